@@ -1,0 +1,2 @@
+require('fake-indexeddb/auto');
+process.env.TZ = 'Asia/Singapore';
