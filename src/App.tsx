@@ -1,5 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { installTestHooks } from '@/testHooks';
+
+installTestHooks();
+
 /** The first screen until the application shell takes over. */
 export default function App() {
   return (

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+
+import { journeys } from '../harness';
+
+const journey = journeys('boot');
+
+journey(
+  'the app opens on its first screen without console errors',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    await page.getByTestId('app.root').waitFor();
+    assert.equal(
+      await page.evaluate(
+        () => (globalThis as { __vekTest?: { booted?: boolean } }).__vekTest?.booted,
+      ),
+      true,
+    );
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey('an unknown app path still answers the app', async ({ page, baseUrl }) => {
+  await page.goto(`${baseUrl}/some/deep/link`);
+  await page.getByTestId('app.root').waitFor();
+});

@@ -1,0 +1,2 @@
+/** The production build installs no test handle. */
+export function installTestHooks(): void {}
