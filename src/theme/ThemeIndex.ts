@@ -1,0 +1,10 @@
+export { AppTheme } from './AppTheme';
+export { ButtonStyles } from './ButtonStyles';
+export { CheckboxStyles } from './CheckboxStyles';
+export { InputStyles } from './InputStyles';
+export { ModalStyles } from './ModalStyles';
+export { Spacing } from './Spacing';
+export { TopBarConstants } from './TopBarConstants';
+export { TopBarStyle } from './TopBarStyle';
+export { Typography } from './Typography';
+export { VekColor } from './VekColor';
