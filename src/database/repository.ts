@@ -1,0 +1,56 @@
+import { type LocalDatabase, type LocalDatabaseFacility, localDatabase } from '@/platform/database';
+
+import { type RepositoryRows, repositorySchema } from './schema';
+
+export type Repository = LocalDatabase<RepositoryRows>;
+
+let repository: Repository | null = null;
+let opening: Promise<Repository> | null = null;
+
+export interface OpenDatabaseOptions {
+  facility?: LocalDatabaseFacility;
+  name?: string;
+}
+
+/**
+ * Loads the chat cache and the guest shortlist; start-up awaits it before any screen reads them.
+ * Calling it again gives the same database. If storage cannot be used the app still runs, with a
+ * database that lasts only for this run (the layer logs it).
+ */
+export function openDatabase(options: OpenDatabaseOptions = {}): Promise<Repository> {
+  if (!opening) {
+    const facility = options.facility ?? localDatabase;
+    opening = facility
+      .open(repositorySchema, options.name ? { name: options.name } : undefined)
+      .then(
+        (db) => {
+          repository = db;
+          return db;
+        },
+        (error: unknown) => {
+          opening = null;
+          throw error;
+        },
+      );
+  }
+  return opening;
+}
+
+/** Lets go of the database (tests reopen it to read back what was stored). */
+export async function closeDatabase(): Promise<void> {
+  const db = opening ? await opening : null;
+  repository = null;
+  opening = null;
+  await db?.close();
+}
+
+/** The open database, or null (logged) when something uses it before start-up opened it. */
+export function currentRepository(): Repository | null {
+  if (!repository) console.error('Local database used before openDatabase() finished');
+  return repository;
+}
+
+/** Empties the chat cache and the guest shortlist together, in one transaction. */
+export function deleteAllLocalData(): void {
+  currentRepository()?.write((tx) => tx.deleteAll());
+}
