@@ -4,7 +4,10 @@ import type { ChatMessageRow } from './schema';
 export type { ChatMessageRow } from './schema';
 
 /** A chat message as the server sent it; only `messageId` is read here. */
-export type ServerChatMessage = { readonly messageId?: unknown };
+export type ServerChatMessage = {
+  readonly messageId?: unknown;
+  readonly [member: string]: unknown;
+};
 
 const SAVE_ERROR = 'Chat Database save error: ';
 
