@@ -1,0 +1,36 @@
+/** Small helpers the service objects share to build their fields. */
+import type { FieldValue, RequestParams } from './requestTypes';
+
+/** A loosely typed argument record: screens pass search options and form records as they hold them. */
+export type Args = Record<string, unknown>;
+
+/** The caller's value when it has one (not absent, null or the empty text), else the default. */
+export function valueOr(value: unknown, fallback: FieldValue): FieldValue {
+  return value === undefined || value === null || value === '' ? fallback : asField(value);
+}
+
+/** The caller's value unless it is absent or null; a caller's 0 or empty text is kept. */
+export function givenOr(value: unknown, fallback: FieldValue): FieldValue {
+  return value === undefined || value === null ? fallback : asField(value);
+}
+
+/** Narrows an argument to a field value; lists and records go as JSON text. */
+export function asField(value: unknown): FieldValue {
+  if (
+    value === undefined ||
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  ) {
+    return value;
+  }
+  return JSON.stringify(value);
+}
+
+/** Copies the named members of a record, in the order of the names. */
+export function pick(source: Args | undefined | null, names: readonly string[]): RequestParams {
+  const out: RequestParams = {};
+  for (const name of names) out[name] = asField(source?.[name]);
+  return out;
+}
