@@ -1,0 +1,30 @@
+// The one entry point for vocabularies and application constants. Nothing in src/constants
+// imports this file.
+export { AlertMessage } from './AlertMessage';
+export { AppConstant, ConstantList } from './AppConstant';
+export { CommunitiesConstant } from './CommunitiesConstant';
+export { CommunitiesNewPostAction } from './CommunitiesNewPostAction';
+export { District } from './District';
+export { FilterOptions } from './FilterOptions';
+export { Floors } from './Floors';
+export { Furnish } from './Furnish';
+export { HDBEstates } from './HDBEstates';
+export { LandTypes } from './LandTypes';
+export { LeadSources, LeadTypes, ListingDetailsViewingItems } from './Leads';
+export { LeaseTerm } from './LeaseTerm';
+export { ListedDate } from './ListedDate';
+export { LoadingState, SubmissionState } from './LoadingState';
+export { Models } from './Models';
+export { MRTConstants } from './MRTConstants';
+export { MRTs } from './MRTs';
+export type { OptionRow } from './OptionRow';
+export { PHONE_OPTIONS, PhoneOptions } from './PhoneOptions';
+export { IS_IOS, IS_IPHONE_X } from './PlatformFlags';
+export { PropertyType } from './PropertyType';
+export { pt_Occupancy, pt_Occupancy_Array, pt_Purpose, pt_Purpose_Array } from './PropertyTracker';
+export { RailLines } from './RailLines';
+export { SortByOptions } from './SortByOptions';
+export { SortPostConstant } from './SortPostConstant';
+export { Tenures } from './Tenures';
+export { UserType } from './UserType';
+export { VekColor } from '@/theme/VekColor';

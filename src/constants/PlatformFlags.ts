@@ -1,0 +1,43 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { appPlatform, type AppPlatform } from '@/platform/os';
+
+export interface PlatformFacts {
+  platform: AppPlatform;
+  isTablet: boolean;
+  isTV: boolean;
+  /** Window size in points, as read at start. */
+  width: number;
+  height: number;
+}
+
+// Phones with the taller status bar and the home indicator.
+const NOTCHED_SIDES: readonly number[] = [812, 896];
+
+export function makePlatformFlags({ platform, isTablet, isTV, width, height }: PlatformFacts) {
+  const IS_IOS = platform === 'ios';
+  // Either side may match, so the orientation at start does not matter.
+  const IS_IPHONE_X =
+    IS_IOS &&
+    !isTablet &&
+    !isTV &&
+    (NOTCHED_SIDES.includes(height) || NOTCHED_SIDES.includes(width));
+  return Object.freeze({ IS_IOS, IS_IPHONE_X });
+}
+
+function readPlatformFacts(): PlatformFacts {
+  const window = Dimensions.get('window');
+  return {
+    platform: appPlatform,
+    isTablet: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    isTV: Boolean(Platform.isTV),
+    width: window.width,
+    height: window.height,
+  };
+}
+
+// Read once at start; a later rotation does not change them.
+const flags = makePlatformFlags(readPlatformFacts());
+
+export const IS_IOS: boolean = flags.IS_IOS;
+export const IS_IPHONE_X: boolean = flags.IS_IPHONE_X;
