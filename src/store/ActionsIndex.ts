@@ -1,0 +1,2 @@
+/** The store's action types and action creators for screens. */
+export * from './actionTypes';
