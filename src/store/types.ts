@@ -1,3 +1,4 @@
+import type { LoadingStateValue } from '@/constants/LoadingState';
 import type { BusinessPO } from '@/models/BusinessPO';
 import type { BusinessWithCommunitiesPO } from '@/models/BusinessWithCommunitiesPO';
 import type { CommunityPO } from '@/models/CommunityPO';
@@ -6,15 +7,7 @@ import type { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import type { UserPO } from '@/models/UserPO';
 
-/** The load state of a slice: nothing asked yet, asked, answered, refused. */
-export type LoadState = 'normal' | 'loading' | 'loaded' | 'failed';
-
-export const LoadStates = {
-  Normal: 'normal',
-  Loading: 'loading',
-  Loaded: 'loaded',
-  Failed: 'failed',
-} as const satisfies Record<string, LoadState>;
+export type LoadState = LoadingStateValue;
 
 /** What the slice reads of a shortlisted item (a `ShortlistPO`). */
 export interface ShortlistItem {

@@ -1,3 +1,4 @@
+import { LoadingState } from '@/constants/LoadingState';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import {
@@ -9,12 +10,11 @@ import {
 import {
   type BusinessWithCommunitiesPO,
   type CommunitiesBusinessState,
-  LoadStates,
   type StoreAction,
 } from '../types';
 
 export function makeInitialCommunitiesBusinessState(): CommunitiesBusinessState {
-  return { loadingState: LoadStates.Normal, business: null, communities: [] };
+  return { loadingState: LoadingState.Normal, business: null, communities: [] };
 }
 
 export const initialCommunitiesBusinessState: CommunitiesBusinessState =
@@ -26,21 +26,21 @@ export function communitiesBusinessReducer(
 ): CommunitiesBusinessState {
   switch (action.type) {
     case LOAD_COMMUNITIES_BUSINESS:
-      return { ...state, loadingState: LoadStates.Loading };
+      return { ...state, loadingState: LoadingState.Loading };
     case LOAD_COMMUNITIES_BUSINESS_SUCCESS: {
       if (ObjectUtil.isEmpty(action.payload)) {
-        return { ...state, loadingState: LoadStates.Loaded, business: null, communities: [] };
+        return { ...state, loadingState: LoadingState.Loaded, business: null, communities: [] };
       }
       const found = action.payload as BusinessWithCommunitiesPO;
       return {
         ...state,
-        loadingState: LoadStates.Loaded,
+        loadingState: LoadingState.Loaded,
         business: found.business ?? null,
         communities: found.communities ?? [],
       };
     }
     case LOAD_COMMUNITIES_BUSINESS_FAILED:
-      return { ...state, loadingState: LoadStates.Failed, business: null, communities: [] };
+      return { ...state, loadingState: LoadingState.Failed, business: null, communities: [] };
     case CLEAR_COMMUNITIES_BUSINESS:
       return makeInitialCommunitiesBusinessState();
     default:

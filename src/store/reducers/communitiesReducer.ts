@@ -1,3 +1,4 @@
+import { LoadingState } from '@/constants/LoadingState';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 
@@ -12,15 +13,15 @@ import {
   SELECT_COMMUNITY,
   SELECT_SORTBY,
 } from '../actionTypes';
-import { type CommunitiesState, LoadStates, type StoreAction } from '../types';
+import { type CommunitiesState, type StoreAction } from '../types';
 
 /** The country-wide community (level 144) and the newest posts first. */
 export function makeInitialCommunitiesState(): CommunitiesState {
   return {
     list: [],
-    loadingState: LoadStates.Normal,
+    loadingState: LoadingState.Normal,
     previewList: [],
-    previewLoadingState: LoadStates.Normal,
+    previewLoadingState: LoadingState.Normal,
     selectedCommunity: { id: 1, cdCommunityLevel: 144, name: 'My Communities' },
     selectedSortBy: { title: 'Most recent', value: 'MOST_RECENT' },
   };
@@ -34,25 +35,25 @@ export function communitiesReducer(
 ): CommunitiesState {
   switch (action.type) {
     case LOAD_COMMUNITIES:
-      return { ...state, loadingState: LoadStates.Loading };
+      return { ...state, loadingState: LoadingState.Loading };
     case LOAD_COMMUNITIES_SUCCESS:
       return {
         ...state,
         list: action.payload as CommunityTopDownPO[],
-        loadingState: LoadStates.Loaded,
+        loadingState: LoadingState.Loaded,
       };
     case LOAD_COMMUNITIES_FAILED:
-      return { ...state, loadingState: LoadStates.Failed };
+      return { ...state, loadingState: LoadingState.Failed };
     case LOAD_COMMUNITIES_PREVIEW:
-      return { ...state, previewLoadingState: LoadStates.Loading };
+      return { ...state, previewLoadingState: LoadingState.Loading };
     case LOAD_COMMUNITIES_PREVIEW_SUCCESS:
       return {
         ...state,
         previewList: action.payload as CommunityPostPO[],
-        previewLoadingState: LoadStates.Loaded,
+        previewLoadingState: LoadingState.Loaded,
       };
     case LOAD_COMMUNITIES_PREVIEW_FAILED:
-      return { ...state, previewLoadingState: LoadStates.Failed };
+      return { ...state, previewLoadingState: LoadingState.Failed };
     case CLEAR_COMMUNITIES:
       return makeInitialCommunitiesState();
     case SELECT_COMMUNITY:

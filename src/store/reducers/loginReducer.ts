@@ -1,10 +1,11 @@
+import { LoadingState } from '@/constants/LoadingState';
 import { LOGIN_HAS_ERROR, NOT_LOGIN, SAVE_LOGIN_USER_PO } from '../actionTypes';
-import { LoadStates, type LoginState, type StoreAction } from '../types';
+import { type LoginState, type StoreAction } from '../types';
 
 export const initialLoginState: LoginState = {
   errorMessage: {},
   userPO: null,
-  loadingState: LoadStates.Normal,
+  loadingState: LoadingState.Normal,
 };
 
 export function loginReducer(
@@ -16,13 +17,13 @@ export function loginReducer(
       return {
         ...state,
         errorMessage: { errorResponse: action.errorMessage },
-        loadingState: LoadStates.Failed,
+        loadingState: LoadingState.Failed,
       };
     case SAVE_LOGIN_USER_PO:
       // null signs the user out.
-      return { ...state, userPO: action.userPO ?? null, loadingState: LoadStates.Loaded };
+      return { ...state, userPO: action.userPO ?? null, loadingState: LoadingState.Loaded };
     case NOT_LOGIN:
-      return { ...state, loadingState: LoadStates.Failed };
+      return { ...state, loadingState: LoadingState.Failed };
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import { LoadingState } from '@/constants/LoadingState';
 import {
   LOAD_MY_PROPERTIES,
   LOAD_MY_PROPERTIES_FAILED,
@@ -5,16 +6,11 @@ import {
   REMOVE_MY_PROPERTY,
   UPDATE_MY_PROPERTY,
 } from '../actionTypes';
-import {
-  LoadStates,
-  type MyPropertiesState,
-  type RozAvevozorUserPO,
-  type StoreAction,
-} from '../types';
+import { type MyPropertiesState, type RozAvevozorUserPO, type StoreAction } from '../types';
 
 export const initialMyPropertiesState: MyPropertiesState = {
   list: [],
-  loadingState: LoadStates.Normal,
+  loadingState: LoadingState.Normal,
 };
 
 type Tracker = Pick<RozAvevozorUserPO, 'ptUserId'>;
@@ -30,20 +26,20 @@ export function myPropertiesReducer(
     case LOAD_MY_PROPERTIES:
       // With a payload the homes show without their valuations while those load.
       return action.payload === undefined || action.payload === null
-        ? { ...state, loadingState: LoadStates.Loading }
+        ? { ...state, loadingState: LoadingState.Loading }
         : {
             ...state,
             list: action.payload as RozAvevozorUserPO[],
-            loadingState: LoadStates.Loading,
+            loadingState: LoadingState.Loading,
           };
     case LOAD_MY_PROPERTIES_SUCCESS:
       return {
         ...state,
         list: action.payload as RozAvevozorUserPO[],
-        loadingState: LoadStates.Loaded,
+        loadingState: LoadingState.Loaded,
       };
     case LOAD_MY_PROPERTIES_FAILED:
-      return { ...state, loadingState: LoadStates.Failed };
+      return { ...state, loadingState: LoadingState.Failed };
     case REMOVE_MY_PROPERTY: {
       const removed = ptUserIdOf(action.payload);
       const current: unknown[] = Array.isArray(state.list) ? state.list : [];

@@ -1,10 +1,10 @@
-import { Settings } from '@/config/settings';
+import { AppConstant } from '@/constants/AppConstant';
 
 import { UPDATE_SERVER_DOMAIN } from '../actionTypes';
 import type { ServerDomainState, StoreAction } from '../types';
 
 /** The main web site until a staff member picks another server. */
-export const initialServerDomainState: ServerDomainState = { domainURL: Settings.mainServerUrl };
+export const initialServerDomainState: ServerDomainState = { domainURL: AppConstant.DomainUrl };
 
 export function serverDomainReducer(
   state: ServerDomainState = initialServerDomainState,

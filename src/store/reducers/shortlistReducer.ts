@@ -1,10 +1,11 @@
+import { LoadingState } from '@/constants/LoadingState';
 import { UPDATE_SHORTLIST_ITEM, UPDATE_SHORTLIST_STATE } from '../actionTypes';
-import { LoadStates, type ShortlistItem, type ShortlistState, type StoreAction } from '../types';
+import { type ShortlistItem, type ShortlistState, type StoreAction } from '../types';
 
 export const initialShortlistState: ShortlistState = {
   shortlistedItems: [],
   shortlistedListingIds: [],
-  loadingState: LoadStates.Normal,
+  loadingState: LoadingState.Normal,
 };
 
 export function shortlistReducer(
@@ -19,7 +20,7 @@ export function shortlistReducer(
         ...state,
         shortlistedItems: items,
         shortlistedListingIds: items.map((item) => item?.refId),
-        loadingState: LoadStates.Loaded,
+        loadingState: LoadingState.Loaded,
       };
     }
     case UPDATE_SHORTLIST_STATE:
