@@ -12,6 +12,7 @@ import { requestLog } from './requestLog';
 import {
   type ApiRequestDescription,
   type FailedReply,
+  type FormEntries,
   type FormFields,
   isFileRecord,
   type ReplyBody,
@@ -187,12 +188,17 @@ function parseJsonBody(body: unknown): unknown {
  * become file parts). Resolves with the JSON body whatever the status, so the caller judges the
  * reply by its members; rejects with the message when no JSON came back. Never signs anyone out.
  */
-export async function multiPartRequest(path: string, fields: FormFields): Promise<ReplyBody> {
+export async function multiPartRequest(
+  path: string,
+  fields: FormFields | FormEntries,
+): Promise<ReplyBody> {
   const defaults = await defaultFields();
   const form = new FormData();
   try {
     for (const [key, value] of Object.entries(defaults)) form.append(key, value);
-    for (const [key, value] of Object.entries(fields ?? {})) {
+    // A list of entries keeps its order even for keys that look like numbers.
+    const entries = Array.isArray(fields) ? fields : Object.entries(fields ?? {});
+    for (const [key, value] of entries) {
       if (isSent(value)) await appendField(form, key, value);
     }
     const base = storeDomainUrl() || defaultDomainUrl();

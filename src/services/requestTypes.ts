@@ -26,6 +26,8 @@ export type FormFieldValue = FieldValue | FileRecord;
 
 export type FormFields = Record<string, FormFieldValue>;
 
+export type FormEntries = readonly (readonly [string, FormFieldValue])[];
+
 /** The failed reply a request rejects with when the server answered outside 200 to 299. */
 export type FailedReply = {
   status: number;
