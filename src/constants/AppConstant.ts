@@ -4,10 +4,7 @@ import { appPlatform, type AppPlatform } from '@/platform/os';
 /** The page that sends a visitor of the main web site on to the right store. */
 export const DOWNLOAD_REDIRECT_PATH = '/vek/apps/rozavevozor/redirect.jsp';
 
-type ServerSettings = Pick<
-  AppSettings,
-  'mainServerUrl' | 'appStoreUrl' | 'playStoreUrl' | 'serverList'
->;
+type ServerSettings = Pick<AppSettings, 'mainServerUrl' | 'appStoreUrl' | 'playStoreUrl'>;
 
 export function makeAppConstant(platform: AppPlatform, settings: ServerSettings) {
   return Object.freeze({

@@ -12,7 +12,6 @@ const settings = {
   mainServerUrl: 'https://www.vek.test',
   appStoreUrl: 'https://apps.test/app/vek?mt=8',
   playStoreUrl: 'https://play.test/details?id=sg.vek',
-  serverList: ['https://www.vek.test', 'https://training.vek.test'],
 };
 
 describe('AlertMessage', () => {
