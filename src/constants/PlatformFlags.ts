@@ -25,6 +25,8 @@ export function makePlatformFlags({ platform, isTablet, isTV, width, height }: P
   return Object.freeze({ IS_IOS, IS_IPHONE_X });
 }
 
+// The tablet flag comes from react-native itself: the device-information layer pulls in the
+// key-value store, which every module reading these constants would then have to load.
 function readPlatformFacts(): PlatformFacts {
   const window = Dimensions.get('window');
   return {
