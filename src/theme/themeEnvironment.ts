@@ -1,8 +1,9 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { IS_IPHONE_X } from '@/constants/PlatformFlags';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 
-/** What the platform-dependent tokens depend on, read once when the theme first loads. */
+/** What the platform-dependent tokens depend on; factories take it so tests can fix it. */
 export interface ThemeEnvironment {
   platform: AppPlatform;
   /** The operating system's version text, such as "12.4.1". */
@@ -11,36 +12,9 @@ export interface ThemeEnvironment {
   isIphoneX: boolean;
 }
 
-export interface WindowFacts {
-  platform: AppPlatform;
-  isPad: boolean;
-  isTV: boolean;
-  width: number;
-  height: number;
-}
-
-const NOTCHED_PHONE_SIDES = [812, 896];
-
-/** The notched-iPhone test; either side may match, so the orientation at start does not matter. */
-export function isNotchedIPhone({ platform, isPad, isTV, width, height }: WindowFacts): boolean {
-  if (platform !== 'ios' || isPad || isTV) return false;
-  return NOTCHED_PHONE_SIDES.includes(height) || NOTCHED_PHONE_SIDES.includes(width);
-}
-
-function readEnvironment(): ThemeEnvironment {
-  const window = Dimensions.get('window');
-  const ios = Platform.OS === 'ios' ? Platform : null;
-  return {
-    platform: appPlatform,
-    systemVersion: String(Platform.Version ?? ''),
-    isIphoneX: isNotchedIPhone({
-      platform: appPlatform,
-      isPad: ios?.isPad ?? false,
-      isTV: Platform.isTV ?? false,
-      width: window.width,
-      height: window.height,
-    }),
-  };
-}
-
-export const themeEnvironment: ThemeEnvironment = readEnvironment();
+// Read once when the theme first loads; the tokens never follow later changes.
+export const themeEnvironment: ThemeEnvironment = Object.freeze({
+  platform: appPlatform,
+  systemVersion: String(Platform.Version ?? ''),
+  isIphoneX: IS_IPHONE_X,
+});
