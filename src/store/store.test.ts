@@ -1,7 +1,7 @@
 import { Settings } from '@/config/settings';
 import { getStoreState } from '@/utils/storeAccess';
 
-import * as ActionsIndex from './ActionsIndex';
+import * as ActionsIndex from './actionTypes';
 import { createAppStore, store } from './store';
 
 describe('store', () => {

@@ -1,0 +1,115 @@
+import { closeDatabase, openDatabase } from '@/database/repository';
+import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
+import type { MemorySecureStore } from '@/platform/secureStore/memory';
+import { LoginService } from '@/services/LoginService';
+
+import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
+import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
+
+import * as Types from '../actionTypes';
+import { createAppStore } from '../store';
+import { logoutUser } from './logoutUser';
+import { registerSignOutServices, resetSignOutServices } from './signOutServices';
+
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('@/platform/keyValueStore/memory').createMemoryKeyValueStore(),
+}));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/memory').createMemorySecureStore(),
+}));
+const mockKv = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
+  '@/platform/keyValueStore',
+).keyValueStore;
+const mockSecure = jest.requireMock<{ secureStore: MemorySecureStore }>(
+  '@/platform/secureStore',
+).secureStore;
+
+let run = 0;
+let calls: string[];
+let store: ReturnType<typeof createAppStore>;
+const user = { id: 1, encryptedUserId: 'E1', email: 'someone@example.com' } as never;
+
+beforeEach(async () => {
+  run += 1;
+  await openDatabase({ facility: webDatabase, name: `logout-${run}` });
+  calls = [];
+  store = createAppStore();
+  store.dispatch({ type: Types.SAVE_LOGIN_USER_PO, userPO: user });
+  store.dispatch({
+    type: Types.LOAD_COMMUNITIES_BUSINESS_SUCCESS,
+    payload: { business: { id: 3 }, communities: [] },
+  });
+  jest.spyOn(LoginService, 'unregisterAPNSToken').mockImplementation(() => {
+    calls.push(`unregister:${store.getState().loginData.userPO ? 'user' : 'none'}`);
+    return Promise.reject(new Error('offline'));
+  });
+  registerSignOutServices({
+    facebookLogOut: () => void calls.push('facebook'),
+    googleSignOut: () => {
+      calls.push('google');
+      return Promise.reject(new Error('kit gone'));
+    },
+    clearCookies: () => {
+      calls.push('cookies');
+      return Promise.resolve(true);
+    },
+  });
+  await Promise.all([
+    mockKv.multiSet([
+      ['@email', 'someone@example.com'],
+      ['@facebookId', 'fb'],
+      ['@recentPricora', '[]'],
+      ['@userPO', '{}'],
+      ['@viewListingIdLists', '[1]'],
+    ]),
+    mockSecure.setItem('@password', 'secret'),
+  ]);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  resetSignOutServices();
+  jest.restoreAllMocks();
+  await closeDatabase();
+});
+
+describe('logoutUser', () => {
+  it('runs its steps in order, with the user still held for the device token, then clears the user', async () => {
+    ChatDatabaseUtil.save('7', { messageId: 1 });
+    ShortlistDatabaseUtil.save(123456, { id: 123456 });
+    await store.dispatch(logoutUser());
+
+    expect(calls).toEqual(['facebook', 'unregister:user', 'google', 'cookies']);
+    expect(ChatDatabaseUtil.findAll('7')).toBeUndefined();
+    expect(ShortlistDatabaseUtil.retrieveAll()).toEqual([]);
+    const state = store.getState();
+    expect(state.loginData).toMatchObject({ userPO: null, loadingState: 'loaded' });
+    expect(state.communitiesBusinessData).toEqual({
+      loadingState: 'normal',
+      business: null,
+      communities: [],
+    });
+    expect(mockKv.dump()).toEqual({ '@viewListingIdLists': '[1]' });
+    expect(await mockSecure.getItem('@password')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('error in google logged out', expect.any(Error));
+  });
+
+  it('keeps the cookies for a server switch', async () => {
+    await store.dispatch(logoutUser(true));
+    expect(calls).not.toContain('cookies');
+    expect(store.getState().loginData.userPO).toBeNull();
+  });
+
+  it('still clears the user when the stored records cannot be removed', async () => {
+    mockKv.setFailure(new Error('disk'), 'writes');
+    await store.dispatch(logoutUser());
+    mockKv.setFailure(null);
+    expect(store.getState().loginData.userPO).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      'Stored login records could not be removed',
+      expect.any(Error),
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
+import { LoginService } from '@/services/LoginService';
+
+import { SAVE_LOGIN_USER_PO } from '../actionTypes';
+import { clearBusiness } from './businessActions';
+import { signOutServices } from './signOutServices';
+
+/**
+ * Signs the user out. Everything that still needs the user's identity (the device-token request)
+ * starts before the user is cleared. The server switch keeps the cookies, so the new server's
+ * sign-in cookie survives. Resolves once the user is cleared.
+ */
+export const logoutUser =
+  (keepCookies?: boolean) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    const services = signOutServices();
+    try {
+      services.facebookLogOut();
+    } catch (error) {
+      console.error('error in facebook logged out', error);
+    }
+    // The reply is not read; a failure must not stop the sign-out.
+    LoginService.unregisterAPNSToken()?.catch(() => undefined);
+    services
+      .googleSignOut()
+      .catch((error: unknown) => console.error('error in google logged out', error));
+    ChatDatabaseUtil.deleteAll();
+    if (keepCookies !== true) {
+      services
+        .clearCookies()
+        .then((result: unknown) => console.log('Cookies cleared', result))
+        .catch((error: unknown) => console.error('Cookies could not be cleared', error));
+    }
+    dispatch(clearBusiness());
+    try {
+      await services.clearStoredLogin();
+    } catch (error) {
+      // The user asked to leave: clear the user even when the phone's records could not all go.
+      console.error('Stored login records could not be removed', error);
+    }
+    dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+  };
