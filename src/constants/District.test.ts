@@ -62,6 +62,9 @@ describe('District', () => {
     ];
     expect(all).toHaveLength(30);
     expect(new Set(values(all)).size).toBe(28);
+    expect(values(District.DISTRICT_LIST)).toEqual(
+      Array.from({ length: 28 }, (_, i) => String(i + 1)),
+    );
     expect(District.DISTRICT_REST_CENTRAL_REGION_ARRAY[0]).toEqual({
       key: 'D2 - Chinatown / Tanjong Pagar',
       value: '2',

@@ -116,6 +116,11 @@ const DISTRICT_OUTSIDE_CENTRAL_REGION_ARRAY = districtRows([
   'D28',
 ]);
 
+/** Every postal district once, in number order. */
+const DISTRICT_LIST = districtRows(
+  (Object.keys(Districts) as DistrictMember[]).filter((m) => m.startsWith('D')),
+);
+
 /** The text of a district or region code (text, or a number for a district); "" when unknown. */
 function getDistrictDescription(code?: string | number | null): string {
   const member = memberOfCode(Districts, code);
@@ -128,5 +133,6 @@ export const District = Object.freeze({
   DISTRICT_CORE_CENTRAL_REGION_ARRAY,
   DISTRICT_REST_CENTRAL_REGION_ARRAY,
   DISTRICT_OUTSIDE_CENTRAL_REGION_ARRAY,
+  DISTRICT_LIST,
   getDistrictDescription,
 });
