@@ -8,7 +8,7 @@ import { getStoreState } from '@/utils/storeAccess';
 
 import { deviceFields } from './deviceFields';
 
-export type SignedInUser = { encryptedUserId?: string; email?: string };
+export type SignedInUser = { encryptedUserId?: string; email?: string; name?: string };
 
 type Fields = Record<string, string>;
 
@@ -45,6 +45,7 @@ export function signedInUser(): SignedInUser | null {
   const user: SignedInUser = {
     encryptedUserId: textOf(userPO.encryptedUserId),
     email: textOf(userPO.email),
+    name: textOf(userPO.name),
   };
   const hasOwnData = Object.keys(userPO).length > 0;
   return hasOwnData || user.encryptedUserId !== undefined || user.email !== undefined ? user : null;
