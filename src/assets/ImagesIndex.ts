@@ -4,7 +4,17 @@ import type { ImageSourcePropType } from 'react-native';
 const picture = (asset: unknown) => asset as ImageSourcePropType;
 
 /** A Lottie animation's data, handed to the animation player as its source. */
-export type AnimationSource = Record<string, unknown>;
+export interface AnimationSource {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  assets: unknown[];
+  layers: unknown[];
+}
 
 /** Every picture the app draws from its own files, by name; screens never name files. */
 export const ImagesIndex = Object.freeze({
