@@ -1,2 +1,7 @@
 require('fake-indexeddb/auto');
 process.env.TZ = 'Asia/Singapore';
+
+// The phone's key-value store has no native module under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
