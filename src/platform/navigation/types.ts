@@ -1,0 +1,126 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { Options } from './options';
+
+/** Screen properties travel by reference: functions and class instances arrive as given. */
+export type Props = Record<string, unknown>;
+
+export interface LayoutComponent {
+  id?: string;
+  name: string;
+  /** Any record; kept by reference. */
+  passProps?: object;
+  options?: Options;
+}
+
+export interface LayoutStack {
+  id?: string;
+  children: Layout[];
+  options?: Options;
+}
+
+export interface LayoutBottomTabs {
+  id?: string;
+  children: Layout[];
+  options?: Options;
+}
+
+export type Layout =
+  { component: LayoutComponent } | { stack: LayoutStack } | { bottomTabs: LayoutBottomTabs };
+
+/** A screen component may carry its own options, as a record or computed from its properties. */
+// Each screen declares its own properties.
+export type ScreenComponent = ComponentType<any> & {
+  options?: Options | ((passProps: any) => Options);
+};
+
+/** What a registration hands over: the component, or a loader that keeps it out of the first bundle. */
+export type ComponentProvider = () =>
+  ScreenComponent | Promise<ScreenComponent | { default: ScreenComponent }>;
+
+export interface RegisterConfig {
+  /** Draw every instance inside the wrapper the app set with `setStoreWrapper`. */
+  withStore?: boolean;
+}
+
+export type StoreWrapper = ComponentType<{ children?: ReactNode }>;
+
+/** The methods a class screen may have; the layer calls them for its component id. */
+export interface BoundScreen {
+  componentDidAppear?(): void;
+  componentDidDisappear?(): void;
+  navigationButtonPressed?(event: NavigationButtonPressedEvent): void;
+  /** true: the screen has handled the back press and the default (pop, dismiss) is skipped. */
+  onBackPressed?(): boolean | void;
+}
+
+export interface ComponentEvent {
+  componentId: string;
+  componentName: string;
+  passProps: Props;
+}
+
+export interface NavigationButtonPressedEvent {
+  componentId: string;
+  buttonId: string;
+}
+
+export interface ModalDismissedEvent {
+  componentId: string;
+  componentName: string;
+  modalsDismissed: number;
+}
+
+export interface BottomTabSelectedEvent {
+  selectedTabIndex: number;
+  unselectedTabIndex: number;
+}
+
+export type BackPressedEvent = ComponentEvent;
+
+export interface EventSubscription {
+  remove(): void;
+}
+
+export interface NavigationEvents {
+  /** Fires on every launch of the app's window; a relaunch fires it again. */
+  registerAppLaunchedListener(listener: () => void): EventSubscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription;
+  registerComponentDidDisappearListener(
+    listener: (event: ComponentEvent) => void,
+  ): EventSubscription;
+  registerNavigationButtonPressedListener(
+    listener: (event: NavigationButtonPressedEvent) => void,
+  ): EventSubscription;
+  registerModalDismissedListener(listener: (event: ModalDismissedEvent) => void): EventSubscription;
+  registerBottomTabSelectedListener(
+    listener: (event: BottomTabSelectedEvent) => void,
+  ): EventSubscription;
+  /** Latest listener first; returning true handles the press and stops the default. */
+  registerBackPressedListener(
+    listener: (event: BackPressedEvent) => boolean | void,
+  ): EventSubscription;
+  /** Calls the screen's lifecycle methods for this component id (the view binds class screens itself). */
+  bindComponent(screen: BoundScreen, componentId: string): EventSubscription;
+}
+
+export interface NavigationApi {
+  registerComponent(name: string, provider: ComponentProvider, config?: RegisterConfig): void;
+  setStoreWrapper(wrapper: StoreWrapper | null): void;
+  setDefaultOptions(options: Options): void;
+  setRoot(layout: { root: Layout } | Layout): Promise<string>;
+  push(componentId: string, layout: Layout): Promise<string>;
+  pop(componentId: string): Promise<string>;
+  popTo(componentId: string): Promise<string>;
+  popToRoot(componentId: string): Promise<string>;
+  showModal(layout: Layout): Promise<string>;
+  /** Settles once the modal has gone: after its exit animation and its dismissed event. */
+  dismissModal(componentId: string): Promise<string>;
+  dismissAllModals(): Promise<void>;
+  mergeOptions(componentId: string, options: Options): void;
+  /** Merges into a screen's or a title component's properties (one level). */
+  updateProps(componentId: string, props: Props): void;
+  events(): NavigationEvents;
+  /** What the hardware or browser back button does; true when the app handled it. */
+  handleBackPress(): boolean;
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+
+import type { ModalEntry } from '../model';
+import { modalAnimationOf, type Interpolation, type ResolvedModalAnimation } from '../options';
+import { useViewContext } from './context';
+import { StackView } from './StackView';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function easingOf(interpolation: Interpolation): (t: number) => number {
+  switch (interpolation) {
+    case 'accelerate':
+      return Easing.in(Easing.quad);
+    case 'decelerate':
+    case 'deaccelerate':
+      return Easing.out(Easing.quad);
+    default:
+      return Easing.linear;
+  }
+}
+
+function run(
+  animation: ResolvedModalAnimation,
+  opacity: Animated.Value,
+  offset: Animated.Value,
+  entering: boolean,
+  done: () => void,
+): Animated.CompositeAnimation | null {
+  if (animation.kind === 'none') {
+    opacity.setValue(1);
+    offset.setValue(0);
+    done();
+    return null;
+  }
+  const height = Dimensions.get('window').height;
+  const composite =
+    animation.kind === 'fade'
+      ? Animated.timing(opacity, {
+          toValue: animation.to,
+          duration: animation.duration,
+          delay: animation.startDelay,
+          easing: easingOf(animation.interpolation),
+          useNativeDriver,
+        })
+      : Animated.timing(offset, {
+          toValue: entering ? 0 : height,
+          duration: animation.duration,
+          easing: entering ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+          useNativeDriver,
+        });
+  if (animation.kind === 'fade') opacity.setValue(animation.from);
+  else offset.setValue(entering ? height : 0);
+  composite.start(() => done());
+  return composite;
+}
+
+/** One modal over everything below it, entering and leaving as its options say. */
+export function ModalLayer({ entry }: { entry: ModalEntry }) {
+  const { model } = useViewContext();
+  const first = entry.stack.children[0];
+  const options = first ? model.resolveOptions(first) : model.getDefaultOptions();
+  const transparent = options.layout?.backgroundColor === 'transparent';
+  // Start where the entrance starts, so the first frame does not flash the finished modal.
+  const [{ opacity, offset }] = useState(() => {
+    const show = modalAnimationOf(options, 'showModal');
+    return {
+      opacity: new Animated.Value(show.kind === 'fade' ? show.from : 1),
+      offset: new Animated.Value(show.kind === 'slide' ? Dimensions.get('window').height : 0),
+    };
+  });
+  const optionsNow = () => (first ? model.resolveOptions(first) : model.getDefaultOptions());
+
+  useEffect(() => {
+    const animation = run(
+      modalAnimationOf(optionsNow(), 'showModal'),
+      opacity,
+      offset,
+      true,
+      () => undefined,
+    );
+    return () => animation?.stop();
+    // The entrance plays once, when the modal mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { dismissing } = entry;
+  useEffect(() => {
+    if (!dismissing) return;
+    const animation = run(
+      modalAnimationOf(optionsNow(), 'dismissModal'),
+      opacity,
+      offset,
+      false,
+      () => model.modalExitFinished(entry),
+    );
+    return () => animation?.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dismissing]);
+
+  return (
+    <Animated.View
+      testID={`nav.modal.${entry.stack.id}`}
+      pointerEvents={dismissing ? 'none' : 'box-none'}
+      style={[
+        StyleSheet.absoluteFill,
+        { opacity, transform: [{ translateY: offset }] },
+        {
+          backgroundColor: transparent
+            ? 'transparent'
+            : (options.layout?.backgroundColor ?? '#FFFFFF'),
+        },
+      ]}
+    >
+      <StackView stack={entry.stack} transparent={transparent} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,83 @@
+import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { installBackButton } from '../backButton';
+import { Navigation, type NavigationObject } from '../Navigation';
+import { BottomTabsView } from './BottomTabsView';
+import { NavigationViewContext, type ViewContext } from './context';
+import type { IconRenderer } from './icons';
+import { ModalLayer } from './ModalLayer';
+import { StackView } from './StackView';
+
+export interface NavigationRootProps {
+  /** The app's one navigation unless a test hands in its own. */
+  navigation?: NavigationObject;
+  /** Draws glyph icons of buttons and tabs (the app's icon fonts). */
+  renderIcon?: IconRenderer;
+  /** Listen to the Android or browser back button (on by default). */
+  handleBackButton?: boolean;
+}
+
+/**
+ * Draws the navigation state: the root (tabs or a stack) and the modals over it. Mounting it is
+ * the app's launch: the launched listeners run and set the root.
+ */
+export function NavigationRoot({
+  navigation = Navigation,
+  renderIcon,
+  handleBackButton = true,
+}: NavigationRootProps) {
+  const { model } = navigation;
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => {
+    const detach = model.attachView();
+    const removeBack = handleBackButton ? installBackButton(model) : () => undefined;
+    model.emitAppLaunched();
+    return () => {
+      removeBack();
+      detach();
+    };
+  }, [model, handleBackButton]);
+
+  const context = useMemo<ViewContext>(
+    () => ({
+      model,
+      renderIcon,
+      topInset: insets?.top ?? 0,
+      bottomInset: insets?.bottom ?? 0,
+    }),
+    [model, renderIcon, insets?.top, insets?.bottom],
+  );
+
+  const root = model.getRoot();
+  const visible = model.getVisibleComponent();
+  const statusBar = (visible ? model.resolveOptions(visible) : model.getDefaultOptions()).statusBar;
+  return (
+    <NavigationViewContext.Provider value={context}>
+      <View style={styles.fill} testID="nav.root">
+        <StatusBar
+          hidden={statusBar?.visible === false}
+          barStyle={
+            statusBar?.style === 'light'
+              ? 'light-content'
+              : statusBar?.style === 'dark'
+                ? 'dark-content'
+                : 'default'
+          }
+        />
+        {root?.kind === 'bottomTabs' && <BottomTabsView key={root.uid} tabs={root} />}
+        {root?.kind === 'stack' && <StackView key={root.uid} stack={root} />}
+        {model.getModals().map((entry) => (
+          <ModalLayer key={entry.key} entry={entry} />
+        ))}
+      </View>
+    </NavigationViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

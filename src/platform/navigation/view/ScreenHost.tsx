@@ -1,0 +1,90 @@
+import { Component, memo, useCallback, useEffect, useReducer, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { NavigationModel } from '../model';
+import type { BoundScreen, Props } from '../types';
+
+interface ScreenHostProps {
+  model: NavigationModel;
+  name: string;
+  componentId: string;
+  passProps: Props;
+  /** Screens get their lifecycle calls; title components do not. */
+  bind: boolean;
+}
+
+function isClass(component: unknown): boolean {
+  return (
+    typeof component === 'function' &&
+    Boolean(
+      (component as { prototype?: { isReactComponent?: unknown } }).prototype?.isReactComponent,
+    )
+  );
+}
+
+/** Draws the component registered under an id, once it is loaded, inside the store if asked. */
+export const ScreenHost = memo(function ScreenHost({
+  model,
+  name,
+  componentId,
+  passProps,
+  bind,
+}: ScreenHostProps) {
+  const { registry } = model;
+  const resolved = registry.resolve(name);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    if (resolved?.status !== 'loading') return;
+    let live = true;
+    resolved.promise.then(
+      () => live && rerender(),
+      () => live && rerender(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [resolved]);
+
+  const bindRef = useCallback(
+    (instance: unknown) => {
+      if (!bind || !(instance instanceof Component)) return;
+      const subscription = model.bindScreen(instance as BoundScreen, componentId);
+      return () => subscription.remove();
+    },
+    [bind, model, componentId],
+  );
+
+  if (!resolved) {
+    console.error(`Navigation: no component is registered under "${name}"`);
+    return null;
+  }
+  if (resolved.status === 'loading') {
+    return bind ? (
+      <View style={styles.centre} testID={`nav.screen.${componentId}.loading`}>
+        <ActivityIndicator />
+      </View>
+    ) : null;
+  }
+  if (resolved.status === 'failed') {
+    return bind ? (
+      <View style={styles.centre}>
+        <Text>This page could not be opened.</Text>
+      </View>
+    ) : null;
+  }
+  const Screen = resolved.Component as ComponentType<Props>;
+  const element = (
+    <Screen
+      {...passProps}
+      componentId={componentId}
+      {...(isClass(Screen) ? { ref: bindRef } : {})}
+    />
+  );
+  const Wrapper = registry.withStore(name) ? registry.getStoreWrapper() : null;
+  return Wrapper ? <Wrapper>{element}</Wrapper> : element;
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
