@@ -1,0 +1,124 @@
+/** Listing search: the result pages, the live count and the featured listings of the home page. */
+import { findListings, sortListings } from '../listingSearch';
+import { agentJson, distanceMetres, distanceText, listingJson } from '../records';
+import type { ActionRouter } from '../router';
+import { streamSeed } from '../seed/random';
+import type { Catalog, Listing } from '../seed/types';
+
+const MAX_PAGE = 50;
+/** A search around a point (current location) keeps listings within this distance. */
+const NEARBY_METRES = 3000;
+
+function page(params: Record<string, string>, fallbackSize: number) {
+  const start = Math.max(0, Number.parseInt(params.startResultIndex ?? '0', 10) || 0);
+  const size = Math.min(
+    MAX_PAGE,
+    Math.max(1, Number.parseInt(params.maxResults ?? '', 10) || fallbackSize),
+  );
+  return { start, size };
+}
+
+function point(params: Record<string, string>): { lat: number; lng: number } | null {
+  const lat = Number(params.latitude);
+  const lng = Number(params.longitude);
+  return params.latitude && params.longitude && Number.isFinite(lat) && Number.isFinite(lng)
+    ? { lat, lng }
+    : null;
+}
+
+function featuredAgents(catalog: Catalog, matches: Listing[]) {
+  const districts = new Set(matches.slice(0, 200).map((l) => l.postalDistrictId));
+  const experts = catalog.agents.filter((a) => a.subscription !== 'Standard');
+  const near = experts.filter((a) => a.districtIds.some((d) => districts.has(d)));
+  return (near.length >= 3 ? near : experts).slice(0, 3).map((a) => agentJson(catalog, a));
+}
+
+export function register(router: ActionRouter) {
+  router.route(
+    'POST',
+    '/vek/project/findQuilletResearchStreets/redefinedSearch.vek',
+    ({ params, state }) => {
+      const { catalog } = state;
+      const from = point(params);
+      const distanceOf = from
+        ? (l: Listing) => distanceMetres(from.lat, from.lng, l.latitude, l.longitude)
+        : undefined;
+      // The first page picks the order; later pages send it back as `seed`.
+      const orderSeed = params.seed
+        ? Number.parseInt(params.seed, 10) >>> 0
+        : streamSeed(catalog.seed, 'order');
+      const keyword = (params.wantedListingGroups ?? '').includes('mclpAllMatchSearchTerm');
+      let matches = findListings(catalog, params);
+      if (distanceOf) matches = matches.filter((l) => distanceOf(l) <= NEARBY_METRES);
+      const sorted = sortListings(matches, params.orderCriteria, orderSeed, distanceOf);
+      const { start, size } = page(params, 20);
+      const totalOnly = params.isTotalOnly === 'true';
+      const rows = (listings: Listing[]) =>
+        totalOnly
+          ? []
+          : listings
+              .slice(start, start + size)
+              .map((l) =>
+                listingJson(
+                  catalog,
+                  l,
+                  distanceOf ? { distanceDesc2: distanceText(distanceOf(l)) } : {},
+                ),
+              );
+      const group = (type: string, listings: Listing[]) => ({
+        total: listings.length,
+        type,
+        listingPOs: rows(listings),
+      });
+      const empty = (type: string) => ({ total: 0, type, listingPOs: [] });
+      const listingResult: Record<string, unknown> = keyword
+        ? {
+            vekStpListings: empty('vekstp'),
+            mclpAllMatchSearchTerm: group('mclpAllMatchSearchTerm', sorted),
+            mclpAllNearby: empty('mclpAllNearby'),
+          }
+        : {
+            vekStpListings: group('vekstp', sorted),
+            mclpAllMatchSearchTerm: empty('mclpAllMatchSearchTerm'),
+            mclpAllNearby: empty('mclpAllNearby'),
+          };
+      if (params.searchType === 'latLngBounds') {
+        listingResult.listingLocations = sorted
+          .slice(0, 1000)
+          .map((l) => ({ id: l.id, latitude: l.latitude, longitude: l.longitude }));
+      }
+      return {
+        listingResult,
+        featuredAgents: {
+          agentPOs: params.featuredAgents === 'true' ? featuredAgents(catalog, sorted) : [],
+        },
+        seed: String(orderSeed),
+      };
+    },
+  );
+
+  router.route('POST', '/vek/loadListingsCount/listing.vek', ({ params, state }) => ({
+    result: findListings(state.catalog, params).length,
+  }));
+
+  router.action(
+    '/vek/loadFeaturedListings/listing.vek',
+    'loadFeaturedListings',
+    ({ params, state }) => {
+      const { catalog } = state;
+      const codes = new Set(
+        (params.cdResearchSubtype ?? '').split(',').filter(Boolean).map(Number),
+      );
+      const featured = catalog.listings
+        .filter(
+          (l) =>
+            l.status === 'A' &&
+            l.type === 'S' &&
+            (codes.size === 0 || codes.has(l.cdResearchSubType)),
+        )
+        .sort((a, b) => b.quality - a.quality || b.postedAt - a.postedAt || a.id - b.id)
+        .slice(0, 10);
+      return { result: featured.map((l) => listingJson(catalog, l)) };
+    },
+  );
+}
