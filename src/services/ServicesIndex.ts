@@ -1,0 +1,27 @@
+/** Every service object of the app, for screens and store actions. */
+export { AddressDetailService } from './AddressDetailService';
+export { AgentCvService } from './AgentCvService';
+export { AgentSearchService } from './AgentSearchService';
+export { apiRequest, multiPartRequest } from './apiRequest';
+export { CertifiedListingService } from './CertifiedListingService';
+export { ChatService } from './ChatService';
+export { CommunitiesBusinessService } from './CommunitiesBusinessService';
+export { CommunitiesPostBusinessService } from './CommunitiesPostBusinessService';
+export { CommunitiesService } from './CommunitiesService';
+export { EnquiryService } from './EnquiryService';
+export { GeneralService } from './GeneralService';
+export { GoogleDirectionService } from './GoogleDirectionService';
+export { LocationSearchService } from './LocationSearchService';
+export { LoginService } from './LoginService';
+export { MainScreenService } from './MainScreenService';
+export { NewLaunchesService } from './NewLaunchesService';
+export { NewsPropertyService } from './NewsPropertyService';
+export { PricoraService } from './PricoraService';
+export { PropertyTrackerService } from './PropertyTrackerService';
+export { QualifyingQuestionService } from './QualifyingQuestionService';
+export { SearchPropertyService } from './SearchPropertyService';
+export { ShortlistService } from './ShortlistService';
+export { registerSignOutHandler } from './signOutHandler';
+export { TrackingService } from './TrackingService';
+export type { ApiRequestDescription, FailedReply, FileRecord, ReplyBody } from './requestTypes';
+export { isFailedReply } from './requestTypes';
