@@ -27,7 +27,7 @@ export { MarketWatchPO } from './MarketWatchPO';
 export { OnlineCommunicationPO } from './OnlineCommunicationPO';
 export { ProjectDetailPO, type ProjectImageLink } from './ProjectDetailPO';
 export { RozAvevozorUserPO } from './RozAvevozorUserPO';
-export { ShortlistPO, type GuestShortlistArgs } from './ShortlistPO';
+export { ShortlistPO } from './ShortlistPO';
 export { TestimonialPO } from './TestimonialPO';
 export { TransactionSummaryPO } from './TransactionSummaryPO';
 export { UserPO } from './UserPO';

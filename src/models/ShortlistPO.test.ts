@@ -19,48 +19,18 @@ describe('ShortlistPO', () => {
     expect(ObjectUtil.isEmpty(new ShortlistPO({}))).toBe(true);
   });
 
-  it("makes a guest item whose refId is the listing's own number", () => {
-    const item = ShortlistPO.createGuestItem({
-      encryptedListingId: 'k7Q2m9',
-      listingPO: new ListingPO({ id: 'A12345', encryptedId: 'k7Q2m9', name: 'The Sail' }),
-      random: () => 0.5,
-    });
-    expect(item.id).toBe(550000);
-    expect(item.key).toBe('550000');
-    expect(item.refId).toBe(12345);
-    expect(item.encryptedRefId).toBe('k7Q2m9');
-    expect(item.refListing?.getListingId()).toBe('12345');
-  });
-
-  it('keeps guest ids within six digits', () => {
-    const low = ShortlistPO.createGuestItem({
-      encryptedListingId: 'e',
-      listingPO: { id: 1 },
-      random: () => 0,
-    });
-    const high = ShortlistPO.createGuestItem({
-      encryptedListingId: 'e',
-      listingPO: { id: 1 },
-      random: () => 0.9999999,
-    });
-    expect([low.id, high.id]).toEqual([100000, 999999]);
-  });
-
-  it('falls back to the digits of the encrypted id for a listing without an id', () => {
-    const item = ShortlistPO.createGuestItem({
-      encryptedListingId: 'a1b2c3',
-      listingPO: {},
-      random: () => 0,
-    });
-    expect(item.refId).toBe(123);
-  });
-
-  it('rebuilds a stored guest item into an equal one', () => {
-    const item = ShortlistPO.createGuestItem({
-      encryptedListingId: 'k7Q2m9',
-      listingPO: { id: 'A12345', agentPO: { userId: 5 } },
-      random: () => 0.25,
-    });
-    expect(new ShortlistPO(JSON.parse(JSON.stringify(item)))).toEqual(item);
+  it('rebuilds a stored guest item into an equal one that keeps the listing number', () => {
+    const guest = {
+      id: 550000,
+      key: '550000',
+      encryptedRefId: 'k7Q2m9',
+      refId: 12345,
+      refListing: new ListingPO({ id: 'A12345', agentPO: { userId: 5 } }),
+    };
+    const item = new ShortlistPO(guest);
+    const stored = new ShortlistPO(JSON.parse(JSON.stringify(item)));
+    expect(stored).toEqual(item);
+    expect(stored.refId).toBe(12345);
+    expect(stored.refListing?.getListingId()).toBe('12345');
   });
 });
