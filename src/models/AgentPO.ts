@@ -2,11 +2,11 @@ import { AgentCvPO } from './AgentCvPO';
 import { handleImageUrl, isEmpty } from './internal/deps';
 import {
   asRecord,
+  assignMembers,
   copyMembers,
   isBlank,
   looseNumber,
   nonEmptyText,
-  setIfDefined,
   textOf,
 } from './internal/read';
 import { ListingSummaryPO } from './ListingSummaryPO';
@@ -47,18 +47,18 @@ export interface AgentPO {
 export class AgentPO {
   constructor(source?: unknown) {
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['agency', 'agencyName', 'agencyLogo']);
+    assignMembers(this, s, ['agency', 'agencyName', 'agencyLogo']);
     this.agentCvPO = isEmpty(s.agentCvPO) ? null : new AgentCvPO(s.agentCvPO);
-    copyMembers(this, s, ['agentCvUrl', 'ceaRegNo']);
-    setIfDefined(this, 'mobile', isBlank(s.mobile) ? s.contactNumber : s.mobile);
-    setIfDefined(this, 'email', isBlank(s.email) ? s.emailAddress : s.email);
-    copyMembers(this, s, ['encryptedUserId', 'eyecatcherMsg']);
-    setIfDefined(this, 'id', isBlank(s.id) || s.id === 0 ? s.userId : s.id);
+    assignMembers(this, s, ['agentCvUrl', 'ceaRegNo']);
+    this.mobile = (isBlank(s.mobile) ? s.contactNumber : s.mobile) as AgentPO['mobile'];
+    this.email = (isBlank(s.email) ? s.emailAddress : s.email) as AgentPO['email'];
+    assignMembers(this, s, ['encryptedUserId', 'eyecatcherMsg']);
+    this.id = (isBlank(s.id) || s.id === 0 ? s.userId : s.id) as AgentPO['id'];
     this.listingSummary = new ListingSummaryPO(s.listingSummary);
-    copyMembers(this, s, ['licenseNumber', 'name', 'numOfListings', 'photo', 'subscription']);
-    copyMembers(this, s, ['trackingId']);
+    assignMembers(this, s, ['licenseNumber', 'name', 'numOfListings', 'photo', 'subscription']);
+    assignMembers(this, s, ['trackingId']);
     this.transactionSummary = new TransactionSummaryPO(s.transactionSummary);
-    copyMembers(this, s, ['userId']);
+    assignMembers(this, s, ['userId']);
     // a stored or copied agent keeps the conversation the chat home found for it
     copyMembers(this, s, ['conversationId']);
   }

@@ -1,5 +1,5 @@
 import { AmenityPO } from './AmenityPO';
-import { asRecord, copyMembers, recordsOf } from './internal/read';
+import { asRecord, assignMembers, recordsOf } from './internal/read';
 
 /** The fields of `AmenitiesCategoryPO`, as built. */
 export interface AmenitiesCategoryPO {
@@ -14,6 +14,6 @@ export class AmenitiesCategoryPO {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
     this.amenities = recordsOf(s.amenities, (a) => new AmenityPO(a));
-    copyMembers(this, s, ['id', 'name']);
+    assignMembers(this, s, ['id', 'name']);
   }
 }

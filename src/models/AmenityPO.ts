@@ -1,4 +1,4 @@
-import { asRecord, copyMembers } from './internal/read';
+import { asRecord, assignMembers } from './internal/read';
 
 /** A travel route as the directions service gives it; kept as received. */
 export type AmenityRoute = Record<string, unknown>;
@@ -25,7 +25,7 @@ export class AmenityPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['cdAmenityId', 'distance', 'id', 'latitude', 'longitude', 'name']);
+    assignMembers(this, s, ['cdAmenityId', 'distance', 'id', 'latitude', 'longitude', 'name']);
     this.isUserLocation = false;
     this.drivingRoute = null;
     this.transitRoute = null;

@@ -1,4 +1,4 @@
-import { asRecord, copyMembers } from './internal/read';
+import { asRecord, assignMembers } from './internal/read';
 
 /** The fields of `BusinessPO`, as built. */
 export interface BusinessPO {
@@ -16,7 +16,7 @@ export class BusinessPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, [
+    assignMembers(this, s, [
       'id',
       'name',
       'contactCountryCode',

@@ -14,8 +14,9 @@ export class BusinessWithCommunitiesPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    if (!isEmpty(s.business)) this.business = new BusinessPO(s.business);
+    // both slots are held (possibly without value), as for every record built by the presence test
+    this.business = isEmpty(s.business) ? undefined : new BusinessPO(s.business);
     const communities = recordsOf(s.communities, (c) => new CommunityPO(c));
-    if (communities.length > 0) this.communities = communities;
+    this.communities = communities.length > 0 ? communities : undefined;
   }
 }

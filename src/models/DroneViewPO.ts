@@ -1,5 +1,5 @@
 import { handleImageUrl, OverlayIcons, type Picture } from './internal/deps';
-import { asRecord, copyMembers, looseNumber } from './internal/read';
+import { asRecord, assignMembers, looseNumber } from './internal/read';
 
 /** The fields of `DroneViewPO`, as built. */
 export interface DroneViewPO {
@@ -15,9 +15,9 @@ export class DroneViewPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['id']);
+    assignMembers(this, s, ['id']);
     this.thumbnailUrl = handleImageUrl(s.thumbnailUrl);
-    copyMembers(this, s, ['type']);
+    assignMembers(this, s, ['type']);
     this.url = handleImageUrl(s.url);
     this.isWebContent = true;
   }

@@ -1,5 +1,5 @@
 import { handleImageUrl } from './internal/deps';
-import { asRecord, copyMembers } from './internal/read';
+import { asRecord, assignMembers } from './internal/read';
 
 /** The fields of `ListingPhotoPO`, as built. */
 export interface ListingPhotoPO {
@@ -14,7 +14,7 @@ export class ListingPhotoPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['caption', 'id']);
+    assignMembers(this, s, ['caption', 'id']);
     this.thumbnailUrl = handleImageUrl(s.thumbnailUrl);
     this.url = handleImageUrl(s.url);
   }

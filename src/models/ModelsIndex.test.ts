@@ -1,3 +1,5 @@
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
 import * as Models from './ModelsIndex';
 import { randomSource, seededRandom } from './internal/randomJson';
 import { useTestServer } from './internal/testServer';
@@ -98,5 +100,65 @@ describe('records from random JSON', () => {
     const community: Record<string, unknown> = { id: 5, name: 'Loop' };
     community.parentCommunity = community;
     expect(new Models.CommunityPO(community).name).toBe('Loop');
+  });
+});
+
+const EMPTINESS_TEST = [
+  'AgentAwardPO',
+  'AgentCvPO',
+  'CommunityItem',
+  'CommunityPO',
+  'CommunityPostBusinessSponsoredPO',
+  'CommunityPostMediaPO',
+  'CommunityPostReactionPO',
+  'CommunityPostSponsoredPO',
+  'CommunityTopDownPO',
+  'FeaturedListingPO',
+  'ListingRemoteOptionPO',
+  'ListingResultPO',
+  'ListingSummaryPO',
+  'RozAvevozorUserPO',
+  'ShortlistPO',
+  'TestimonialPO',
+  'TransactionSummaryPO',
+  'UserPO',
+];
+const PRESENCE_TEST = [
+  'AmenitiesCategoryPO',
+  'AmenityPO',
+  'BusinessPO',
+  'BusinessWithCommunitiesPO',
+  'ChatMessagePO',
+  'DroneViewPO',
+  'ListingPhotoPO',
+  'VirtualTourPO',
+  'YoutubePO',
+];
+const NEVER_EMPTY = [
+  'AgentPO',
+  'CommunityPostPO',
+  'ListingDetailPO',
+  'ListingPO',
+  'MarketWatchPO',
+  'OnlineCommunicationPO',
+  'ProjectDetailPO',
+];
+
+describe('emptiness of records built from nothing', () => {
+  const byName = new Map(recordClasses);
+  const cases: [string, boolean, boolean][] = [
+    ...EMPTINESS_TEST.map((n): [string, boolean, boolean] => [n, true, true]),
+    ...PRESENCE_TEST.map((n): [string, boolean, boolean] => [n, false, true]),
+    ...NEVER_EMPTY.map((n): [string, boolean, boolean] => [n, false, false]),
+  ];
+
+  it('classifies every record class', () => {
+    expect(cases.map(([n]) => n).sort()).toEqual(recordClasses.map(([n]) => n).sort());
+  });
+
+  it.each(cases)('%s: empty from {} %p, from nothing %p', (name, fromEmpty, fromNothing) => {
+    const Record = byName.get(name) as RecordClass;
+    expect(ObjectUtil.isEmpty(new Record({}))).toBe(fromEmpty);
+    expect(ObjectUtil.isEmpty(new Record(undefined))).toBe(fromNothing);
   });
 });

@@ -1,5 +1,5 @@
 import { handleImageUrl, OverlayIcons, type Picture } from './internal/deps';
-import { asRecord, copyMembers } from './internal/read';
+import { asRecord, assignMembers } from './internal/read';
 
 /** The fields of `VirtualTourPO`, as built. */
 export interface VirtualTourPO {
@@ -14,7 +14,7 @@ export class VirtualTourPO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['id']);
+    assignMembers(this, s, ['id']);
     this.thumbnailUrl = handleImageUrl(s.thumbnailUrl);
     this.url = handleImageUrl(s.url);
     this.isWebContent = true;

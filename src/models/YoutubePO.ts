@@ -1,7 +1,7 @@
 import { Settings } from '@/config/settings';
 
 import { OverlayIcons, type Picture, youtubeVideoId } from './internal/deps';
-import { asRecord, copyMembers } from './internal/read';
+import { asRecord, assignMembers } from './internal/read';
 
 // An id is only ever put into an embed or thumbnail address when it has exactly the form of a
 // YouTube video id, so a crafted link cannot add a path or query of its own.
@@ -20,7 +20,7 @@ export class YoutubePO {
   constructor(source?: unknown) {
     if (source === undefined || source === null) return;
     const s = asRecord(source) ?? {};
-    copyMembers(this, s, ['id']);
+    assignMembers(this, s, ['id']);
     const videoId = youtubeVideoId(s.url);
     if (videoId !== undefined && VIDEO_ID.test(videoId)) {
       this.url = `${Settings.youtubeWebHost}/embed/${videoId}`;

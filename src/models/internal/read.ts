@@ -98,3 +98,12 @@ export function recordsOf<T>(value: unknown, build: (element: Source) => T): T[]
   }
   return out;
 }
+
+/**
+ * Sets every named field from the source, absent members included: a record built by the
+ * presence test holds its fields even when the source has none, so it never reads as empty.
+ */
+export function assignMembers(target: object, source: Source, names: readonly string[]): void {
+  const out = target as Source;
+  for (const name of names) out[name] = member(source, name);
+}
