@@ -13,7 +13,7 @@ if (process.env.VEK_TEST_BUILD === '1') {
 if (process.env.VEK_BENCH_BARE === '1') {
   const bare = path.join(__dirname, 'bench', 'BareApp.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@/App'
+    moduleName === '@/app/AppRoot'
       ? { type: 'sourceFile', filePath: bare }
       : context.resolveRequest(context, moduleName, platform);
 }

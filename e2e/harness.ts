@@ -62,6 +62,10 @@ export function journeys(suite: string) {
         if (m.type() === 'error') errors.push(m.text());
       });
       page.on('pageerror', (e) => errors.push(String(e)));
+      // The console line of a failed load carries no address; name it here.
+      page.on('response', (r) => {
+        if (r.status() >= 400) errors.push(`${r.status()} ${new URL(r.url()).pathname}`);
+      });
       const reset = async (b: Record<string, unknown> = {}) => {
         const res = await fetch(`${baseUrl}/__test/reset`, {
           method: 'POST',

@@ -20,6 +20,7 @@ export { MRTs } from './MRTs';
 export type { OptionRow } from './OptionRow';
 export { PHONE_OPTIONS, PhoneOptions } from './PhoneOptions';
 export { IS_IOS, IS_IPHONE_X } from './PlatformFlags';
+export { SignInRegisterSource } from './SignInRegisterSource';
 export { PropertyType } from './PropertyType';
 export { pt_Occupancy, pt_Occupancy_Array, pt_Purpose, pt_Purpose_Array } from './PropertyTracker';
 export { RailLines } from './RailLines';

@@ -1,0 +1,31 @@
+import { Navigation, type ComponentProvider } from '@/platform/navigation';
+
+import { makePlaceholderScreen } from './screens/PlaceholderScreen';
+import { SCREEN_IDS } from './screenIds';
+
+const webScreen: ComponentProvider = () => import('./web/WebScreen').then((m) => m.WebScreen);
+
+/**
+ * Screens built so far, each loaded on first use so it stays out of the first bundle. An id
+ * without an entry shows a labelled placeholder until its feature lands.
+ */
+const SCREENS: Partial<Record<string, ComponentProvider>> = {
+  'LoginStack.generalWebScreen': webScreen,
+  'PropertySearchStack.generalWebScreen': webScreen,
+  'Communities.generalWebScreen': webScreen,
+};
+
+export function providerFor(id: string): ComponentProvider {
+  const provider = SCREENS[id];
+  if (provider) return provider;
+  const placeholder = makePlaceholderScreen(id);
+  return () => placeholder;
+}
+
+export const ComponentRegisterHandler = {
+  registerComponents(): void {
+    for (const { id, withStore } of SCREEN_IDS) {
+      Navigation.registerComponent(id, providerFor(id), { withStore });
+    }
+  },
+};

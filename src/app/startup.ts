@@ -1,0 +1,21 @@
+import { Navigation } from '@/platform/navigation';
+
+import { ComponentRegisterHandler } from './ComponentRegisterHandler';
+import { makeDefaultOptions } from './defaultOptions';
+import { MainScreenTab } from './MainScreenTab';
+
+let started = false;
+
+/**
+ * Registers every screen and answers each launch with fresh defaults and fresh tabs, so a second
+ * launch in the same process starts every stack at its root on the first tab.
+ */
+export function startNavigation(): void {
+  if (started) return;
+  started = true;
+  ComponentRegisterHandler.registerComponents();
+  Navigation.events().registerAppLaunchedListener(() => {
+    Navigation.setDefaultOptions(makeDefaultOptions());
+    void Navigation.setRoot(MainScreenTab());
+  });
+}
