@@ -1,4 +1,9 @@
-/** Browser-test build only: a handle the journeys use to see that the app booted. */
+import { Navigation } from '@/platform/navigation';
+
+/** Browser-test build only: handles the journeys use to reach screens not yet linked from the UI. */
 export function installTestHooks(): void {
-  (globalThis as { __vekTest?: Record<string, unknown> }).__vekTest = { booted: true };
+  (globalThis as { __vekTest?: Record<string, unknown> }).__vekTest = {
+    booted: true,
+    navigation: Navigation,
+  };
 }
