@@ -31,10 +31,16 @@ describe('OnlineCommunicationPO', () => {
     expect(news.getImageSmallUrl()).toBe('');
   });
 
-  it('never counts as empty', () => {
-    expect(ObjectUtil.isEmpty(new OnlineCommunicationPO({}))).toBe(false);
-    expect(ObjectUtil.isEmpty(new MarketWatchPO({}))).toBe(false);
-    expect(ObjectUtil.isEmpty(new ProjectDetailPO({}))).toBe(false);
+  it.each([
+    [OnlineCommunicationPO, { title: 'News', encryptedId: 'a1' }],
+    [MarketWatchPO, { subType: 'HDB', increase: 1 }],
+    [ProjectDetailPO, { name: 'The Sail', droneViews: [], projectImageLinks: [{ url: '/u.jpg' }] }],
+  ])('%p never counts as empty, compares equal and stores only its data', (Record, source) => {
+    expect(ObjectUtil.isEmpty(new Record({}))).toBe(false);
+    expect(new Record(source)).toEqual(new Record(source));
+    const stored = JSON.parse(JSON.stringify(new Record(source)));
+    expect(stored).toEqual(source);
+    expect(new Record(stored)).toEqual(new Record(source));
   });
 });
 

@@ -1,5 +1,12 @@
 import { isEmpty } from './internal/deps';
-import { asRecord, copyMembers, isBlank, looseNumber, nonEmptyText } from './internal/read';
+import {
+  asRecord,
+  copyMembers,
+  holdOwnGetters,
+  isBlank,
+  looseNumber,
+  nonEmptyText,
+} from './internal/read';
 
 /** A value, or nothing when it is missing, empty or zero (the panel then hides its box). */
 function nonZero(value: unknown): unknown {
@@ -18,12 +25,21 @@ export interface MarketWatchPO {
   subType?: string;
 }
 
+const GETTERS = [
+  'getSubType',
+  'getMarketWatchPrice',
+  'getMarketWatchVolume',
+  'getMarketWatchDate',
+  'getLastUpdatedDate',
+] as const;
+
 /**
- * One market-watch index. Its getters are the record's own members (as arrow functions), which
- * is also why an index never counts as empty.
+ * One market-watch index. Its getters are also the record's own members,
+ * which is why an index never counts as empty.
  */
 export class MarketWatchPO {
   constructor(source?: unknown) {
+    holdOwnGetters(this, GETTERS);
     const s = asRecord(source);
     if (!s || isEmpty(s)) return;
     copyMembers(this, s, [
@@ -37,13 +53,23 @@ export class MarketWatchPO {
     ]);
   }
 
-  getSubType = (): string => nonEmptyText(this.subType) ?? '';
+  getSubType(): string {
+    return nonEmptyText(this.subType) ?? '';
+  }
 
-  getMarketWatchPrice = (): unknown => nonZero(this.increase);
+  getMarketWatchPrice(): unknown {
+    return nonZero(this.increase);
+  }
 
-  getMarketWatchVolume = (): unknown => nonZero(this.monthlyVolChange);
+  getMarketWatchVolume(): unknown {
+    return nonZero(this.monthlyVolChange);
+  }
 
-  getMarketWatchDate = (): unknown => (isBlank(this.date) ? undefined : this.date);
+  getMarketWatchDate(): unknown {
+    return isBlank(this.date) ? undefined : this.date;
+  }
 
-  getLastUpdatedDate = (): unknown => (isBlank(this.dateUpd) ? undefined : this.dateUpd);
+  getLastUpdatedDate(): unknown {
+    return isBlank(this.dateUpd) ? undefined : this.dateUpd;
+  }
 }

@@ -1,5 +1,5 @@
 import { handleImageUrl, isEmpty, serverBaseUrl } from './internal/deps';
-import { asRecord, copyMembers, nonEmptyText, textOf } from './internal/read';
+import { asRecord, copyMembers, holdOwnGetters, nonEmptyText, textOf } from './internal/read';
 
 /** The fields of `OnlineCommunicationPO`, as built. */
 export interface OnlineCommunicationPO {
@@ -14,12 +14,15 @@ export interface OnlineCommunicationPO {
   title?: string;
 }
 
+const GETTERS = ['getImageUrl', 'getImageSmallUrl', 'getNewsId', 'getNewsURL'] as const;
+
 /**
- * A property news article. Its getters are the record's own members (as arrow functions), which
- * is also why an article never counts as empty.
+ * A property news article. Its getters are also the record's own members,
+ * which is why an article never counts as empty.
  */
 export class OnlineCommunicationPO {
   constructor(source?: unknown) {
+    holdOwnGetters(this, GETTERS);
     const s = asRecord(source);
     if (!s || isEmpty(s)) return;
     copyMembers(this, s, [
@@ -35,26 +38,26 @@ export class OnlineCommunicationPO {
     ]);
   }
 
-  getImageUrl = (): string => {
+  getImageUrl(): string {
     const url = nonEmptyText(this.imageUrl);
     return url === undefined ? '' : handleImageUrl(url);
-  };
+  }
 
-  getImageSmallUrl = (): string => {
+  getImageSmallUrl(): string {
     const url = nonEmptyText(this.imageUrlSmall);
     return url === undefined ? '' : handleImageUrl(url);
-  };
+  }
 
   /** The digits of the encrypted id, the article's number on the web site. */
-  getNewsId = (): string | undefined => {
+  getNewsId(): string | undefined {
     const id = textOf(this.encryptedId);
     if (id === undefined || id === '') return undefined;
     return id.replace(/\D/g, '');
-  };
+  }
 
-  getNewsURL = (): string | undefined => {
+  getNewsURL(): string | undefined {
     const id = this.getNewsId();
     if (id === undefined || id === '') return undefined;
     return `${serverBaseUrl()}/singapore-property-news/${id}/${textOf(this.slug) ?? ''}`;
-  };
+  }
 }

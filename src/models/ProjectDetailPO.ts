@@ -4,6 +4,7 @@ import {
   asList,
   asRecord,
   copyMembers,
+  holdOwnGetters,
   member,
   nonEmptyText,
   recordsOf,
@@ -36,12 +37,22 @@ export interface ProjectDetailPO {
   projectImageLinks?: ProjectImageLink[];
 }
 
+const GETTERS = [
+  'getProjectAddress',
+  'getProjectName',
+  'getProjectTypeDescription',
+  'getProjectUrl',
+  'getProjectPriceRange',
+  'getProjectImageUrl',
+] as const;
+
 /**
- * A new-launch project. Its getters are the record's own members (as arrow functions), which is
- * also why a project never counts as empty.
+ * A new-launch project. Its getters are also the record's own members,
+ * which is why a project never counts as empty.
  */
 export class ProjectDetailPO {
   constructor(source?: unknown) {
+    holdOwnGetters(this, GETTERS);
     const s = asRecord(source);
     if (!s || isEmpty(s)) return;
     copyMembers(this, s, [
@@ -62,24 +73,32 @@ export class ProjectDetailPO {
     );
   }
 
-  getProjectAddress = (): string | undefined => this.address;
+  getProjectAddress(): string | undefined {
+    return this.address;
+  }
 
-  getProjectName = (): string | undefined => this.name;
+  getProjectName(): string | undefined {
+    return this.name;
+  }
 
-  getProjectTypeDescription = (): string | undefined => this.propertySubtypeDescription;
+  getProjectTypeDescription(): string | undefined {
+    return this.propertySubtypeDescription;
+  }
 
-  getProjectUrl = (): string | undefined => this.url;
+  getProjectUrl(): string | undefined {
+    return this.url;
+  }
 
-  getProjectPriceRange = (): string => {
+  getProjectPriceRange(): string {
     const min = this.marketingCircleListingMinPriceSale;
     const max = this.marketingCircleListingMaxPriceSale;
     if (!readsAsPrice(min) || !readsAsPrice(max)) return '';
     return `${textOf(min) ?? ''} - ${textOf(max) ?? ''}`;
-  };
+  }
 
-  getProjectImageUrl = (): string => {
+  getProjectImageUrl(): string {
     const first: unknown = asList(this.projectImageLinks)[0];
     const link = nonEmptyText(member(first, 'thumbnailUrl')) ?? nonEmptyText(member(first, 'url'));
     return link === undefined ? '' : handleImageUrl(link);
-  };
+  }
 }

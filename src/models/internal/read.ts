@@ -107,3 +107,13 @@ export function assignMembers(target: object, source: Source, names: readonly st
   const out = target as Source;
   for (const name of names) out[name] = member(source, name);
 }
+
+/**
+ * Makes the named methods own members of the record as well (the same functions, so two records
+ * still compare equal): such a record holds members even when built from nothing and so never
+ * reads as empty. JSON leaves functions out, so stored copies are unchanged.
+ */
+export function holdOwnGetters(record: object, names: readonly string[]): void {
+  const proto = Object.getPrototypeOf(record) as Source;
+  for (const name of names) (record as Source)[name] = proto[name];
+}
