@@ -151,6 +151,21 @@ describe('apiRequest: what is sent', () => {
     ]);
   });
 
+  it('keeps the server and user of the moment a request is issued', async () => {
+    const state: Record<string, unknown> = { ...SIGNED_IN_STATE };
+    useStoreState(state);
+    const first = apiRequest({ url: '/a' });
+    state.serverDomain = { domainURL: 'https://next.test' };
+    state.loginData = { userPO: null };
+    const second = apiRequest({ url: '/b' });
+    await Promise.all([first, second]);
+    const [a, b] = recorder.requests;
+    expect(a!.address).toBe('https://api.vek.test/a');
+    expect(a!.query).toEqual([...DEVICE_FIELDS, ...USER_FIELDS]);
+    expect(b!.address).toBe('https://next.test/b');
+    expect(b!.query).toEqual(DEVICE_FIELDS);
+  });
+
   it('leaves Accept-Encoding to the browser on the web', () => {
     expect(defaultHeaders(true)).toEqual({ 'vek-app-name': 'Consumer' });
     expect(defaultHeaders(false)).toEqual({
@@ -262,7 +277,6 @@ describe('request logs', () => {
     }
     expect(logSpy).toHaveBeenCalledWith(
       'Request Successful!',
-      'POST',
       '/mobile/iphone/consumer2.mobile3',
       'Status:',
       200,

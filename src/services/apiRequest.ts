@@ -133,7 +133,7 @@ export async function apiRequest(request: ApiRequestDescription): Promise<ReplyB
       timeout: REQUEST_TIMEOUT_MS,
       ...(request.data !== undefined ? { data: request.data } : {}),
     });
-    requestLog('Request Successful!', method, request.url, 'Status:', response.status);
+    requestLog('Request Successful!', request.url, 'Status:', response.status);
     return response.data;
   } catch (error) {
     const response = isAxiosError(error) ? error.response : undefined;
@@ -192,6 +192,7 @@ export async function multiPartRequest(
   path: string,
   fields: FormFields | FormEntries,
 ): Promise<ReplyBody> {
+  const base = storeDomainUrl() || defaultDomainUrl();
   const defaults = await defaultFields();
   const form = new FormData();
   try {
@@ -201,7 +202,6 @@ export async function multiPartRequest(
     for (const [key, value] of entries) {
       if (isSent(value)) await appendField(form, key, value);
     }
-    const base = storeDomainUrl() || defaultDomainUrl();
     const response = await apiClient.request({
       url: joinUrl(base, path),
       method: 'POST',
@@ -214,7 +214,7 @@ export async function multiPartRequest(
       validateStatus: () => true,
     });
     const body = parseJsonBody(response.data);
-    requestLog('Request Successful!', 'POST', path, 'Status:', response.status);
+    requestLog('Request Successful!', path, 'Status:', response.status);
     return body;
   } catch (error) {
     const message = errorMessageOf(error);

@@ -53,8 +53,9 @@ export function signedInUser(): SignedInUser | null {
 
 /** The eight default fields; the two user fields only while someone is signed in. */
 export async function defaultFields(): Promise<Fields> {
-  const fields = await deviceFields();
+  // The user as the request is issued: a sign-out while the device id loads must not leak in.
   const user = signedInUser();
+  const fields = await deviceFields();
   if (user?.encryptedUserId !== undefined) fields.encryptedUserId = user.encryptedUserId;
   if (user?.email !== undefined) fields.username = user.email;
   return fields;
