@@ -176,7 +176,7 @@ describe('CommonUtil outgoing links', () => {
     util.openEmail({ email: 'help@vek.example?cc=x', subject: 'Unit #5', body: 'A & B' });
     await flush();
     expect(linking.opened).toEqual([
-      'mailto:help@vek.examplecc=x?subject=Unit%20%235&body=A%20%26%20B',
+      'mailto:help@vek.example?subject=Unit%20%235&body=A%20%26%20B',
     ]);
   });
 

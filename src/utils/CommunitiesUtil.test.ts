@@ -71,7 +71,7 @@ describe('CommunitiesUtil.convertCommunityTopDownPOArray', () => {
       childs: unknown[] = [];
       constructor(readonly source: unknown) {}
     }
-    registerCommunityItemFactory((community) => new Item(community) as never);
+    registerCommunityItemFactory((community) => new Item(community));
     const tree = CommunitiesUtil.convertCommunityTopDownPOArray([
       node({ id: 9 }, [node({ id: 10 })]),
     ]);

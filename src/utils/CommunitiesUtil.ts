@@ -13,7 +13,8 @@ export interface CommunityTreeItem {
   ptUserId?: unknown;
 }
 
-export type CommunityItemFactory = (community: unknown) => CommunityTreeItem;
+/** Any record maker; the tree fills in `ptUserId` and `childs` on what it returns. */
+export type CommunityItemFactory = (community: unknown) => object;
 
 const record = (value: unknown): Record<string, unknown> | null =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
@@ -61,7 +62,7 @@ interface TopDownNode {
 
 function convertNode(node: unknown): CommunityTreeItem {
   const source = (record(node) ?? {}) as TopDownNode;
-  const item = makeItem(source.community);
+  const item = makeItem(source.community) as CommunityTreeItem;
   item.ptUserId = source.ptUserId;
   const children = source.children;
   item.childs = Array.isArray(children) && children.length > 0 ? children.map(convertNode) : [];

@@ -31,7 +31,7 @@ export const YoutubeUtil = {
   embedUrl: (videoId: string) => `${Settings.youtubeWebHost}/embed/${videoId}`,
   thumbnailUrl: (videoId: string) => `${Settings.youtubeImageHost}/vi/${videoId}/default.jpg`,
   /** The video record of a YouTube link, or null when it holds no valid video id. */
-  getValidatedYoutubeLink(link: unknown): unknown {
+  getValidatedYoutubeLink<T = YoutubeVideo>(link: unknown): T | null {
     const videoId = getVideoId(link);
     if (videoId === null || typeof link !== 'string') return null;
     return makeRecord(
@@ -42,6 +42,6 @@ export const YoutubeUtil = {
         isWebContent: true,
       },
       link,
-    );
+    ) as T;
   },
 };

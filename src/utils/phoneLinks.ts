@@ -40,7 +40,8 @@ export function whatsAppLink(host: string, phoneNumber: unknown, message: unknow
 
 export function mailtoLink(email: unknown, subject?: unknown, body?: unknown): string {
   // The address itself must not smuggle in fields of its own.
-  const address = typeof email === 'string' ? email.trim().replace(/[?&#\s]/g, '') : '';
+  const address =
+    typeof email === 'string' ? (email.split(/[?&#]/)[0] ?? '').replace(/\s/g, '') : '';
   const fields: string[] = [];
   if (subject != null && subject !== '') fields.push(`subject=${encodeMessage(subject)}`);
   if (body != null && body !== '') fields.push(`body=${encodeMessage(body)}`);
