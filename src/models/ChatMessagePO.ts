@@ -6,7 +6,7 @@ export const PHOTO_MESSAGE_TEXT = 'Uploaded an image!';
 
 export interface ChatMessageUser {
   _id: unknown;
-  name: unknown;
+  name: string | undefined;
 }
 
 /** A usable server id: a number or a non-empty text. */
@@ -50,9 +50,10 @@ export class ChatMessagePO {
     if (image !== '') this.image = image;
     // the server writes the flag as text; a boolean false means the same
     const own = s.isFromOtherUser === 'false' || s.isFromOtherUser === false;
+    // the list draws the name as text
     this.user = own
-      ? { _id: s.sourceUserEncryptedId, name: s.sourceUserName }
-      : { _id: s.otherUser, name: s.otherUserName };
+      ? { _id: s.sourceUserEncryptedId, name: textOf(s.sourceUserName) }
+      : { _id: s.otherUser, name: textOf(s.otherUserName) };
     const listingId = serverId(s.listingId);
     if (listingId !== undefined && listingId !== 0) this.listingId = listingId;
     if (!isEmpty(s.listing)) this.listing = s.listing as Record<string, unknown>;
