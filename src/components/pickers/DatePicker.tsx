@@ -1,0 +1,194 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { InputStyles } from '@/theme/InputStyles';
+import { VekColor } from '@/theme/VekColor';
+
+import { FeatherGlyph } from '../internal/Glyph';
+import { useInsets } from '../internal/insets';
+
+import { CalendarMonth } from './CalendarMonth';
+import { dayKey, formatDate, parseDate } from './dateText';
+
+export interface DatePickerCustomStyles {
+  dateTouchBody?: StyleProp<ViewStyle>;
+  dateInput?: StyleProp<ViewStyle>;
+  dateText?: StyleProp<TextStyle>;
+  placeholderText?: StyleProp<TextStyle>;
+  btnTextConfirm?: StyleProp<TextStyle>;
+  btnTextCancel?: StyleProp<TextStyle>;
+}
+
+export interface DatePickerProps {
+  /** The date shown: a date, or a text in `format`. */
+  date?: Date | string | null;
+  /** Only calendar dates are offered. */
+  mode?: 'date';
+  format?: string;
+  placeholder?: string;
+  minDate?: Date | string;
+  maxDate?: Date | string;
+  /** The chosen date as text in `format`, and as a date. */
+  onDateChange?: (dateText: string, date: Date) => void;
+  onOpenModal?: () => void;
+  onCloseModal?: () => void;
+  confirmBtnText?: string;
+  cancelBtnText?: string;
+  customStyles?: DatePickerCustomStyles;
+  showIcon?: boolean;
+  iconComponent?: ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_FORMAT = 'YYYY-MM-DD';
+
+function readDate(value: Date | string | null | undefined, format: string): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value === 'string' && value !== '') return parseDate(value, format);
+  return undefined;
+}
+
+function clamp(day: Date, min?: Date, max?: Date): Date {
+  if (max && dayKey(day) > dayKey(max)) return max;
+  if (min && dayKey(day) < dayKey(min)) return min;
+  return day;
+}
+
+const defaultIcon = <FeatherGlyph name="chevron-down" size={20} color={VekColor.Black} />;
+
+/** The date field of the forms: a text-field look, and a calendar sheet with Cancel and Done. */
+export function DatePicker(props: DatePickerProps) {
+  const {
+    date,
+    format = DEFAULT_FORMAT,
+    placeholder,
+    onDateChange,
+    onOpenModal,
+    onCloseModal,
+    confirmBtnText = 'Done',
+    cancelBtnText = 'Cancel',
+    customStyles = {},
+    showIcon = true,
+    iconComponent = defaultIcon,
+    disabled,
+    style,
+    testID = 'datePicker',
+  } = props;
+  const minDate = readDate(props.minDate, format);
+  const maxDate = readDate(props.maxDate, format);
+  const current = readDate(date, format);
+  const [sheet, setSheet] = useState<{ held: Date; month: Date } | null>(null);
+  const insets = useInsets();
+
+  const open = () => {
+    const held = clamp(current ?? new Date(), minDate, maxDate);
+    setSheet({ held, month: held });
+    onOpenModal?.();
+  };
+  const close = () => {
+    setSheet(null);
+    onCloseModal?.();
+  };
+  const confirm = () => {
+    if (!sheet) return;
+    const chosen = new Date(sheet.held.getFullYear(), sheet.held.getMonth(), sheet.held.getDate());
+    close();
+    onDateChange?.(formatDate(chosen, format), chosen);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={open}
+        testID={testID}
+        style={[
+          InputStyles.container,
+          InputStyles.containerBorder,
+          InputStyles.containerPadding,
+          InputStyles.containerAlign,
+          InputStyles.singleLineTextHeight,
+          styles.field,
+          style,
+          customStyles.dateTouchBody,
+          customStyles.dateInput,
+        ]}
+      >
+        {current ? (
+          <Text style={[styles.text, customStyles.dateText]} testID={`${testID}.text`}>
+            {formatDate(current, format)}
+          </Text>
+        ) : (
+          <Text
+            style={[styles.text, styles.placeholder, customStyles.placeholderText]}
+            testID={`${testID}.placeholder`}
+          >
+            {placeholder ?? ''}
+          </Text>
+        )}
+        {showIcon ? iconComponent : null}
+      </Pressable>
+      <Modal transparent animationType="fade" visible={sheet !== null} onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <Pressable accessible={false} style={styles.fill} onPress={close} />
+          {sheet ? (
+            <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+              <View style={styles.toolbar}>
+                <Pressable onPress={close} testID={`${testID}.cancel`} hitSlop={8}>
+                  <Text style={[styles.cancel, customStyles.btnTextCancel]}>{cancelBtnText}</Text>
+                </Pressable>
+                <Pressable onPress={confirm} testID={`${testID}.done`} hitSlop={8}>
+                  <Text style={[styles.confirm, customStyles.btnTextConfirm]}>
+                    {confirmBtnText}
+                  </Text>
+                </Pressable>
+              </View>
+              <CalendarMonth
+                month={sheet.month}
+                selected={sheet.held}
+                minDate={minDate}
+                maxDate={maxDate}
+                onMonthChange={(month) => setSheet({ ...sheet, month })}
+                onSelect={(held) => setSheet({ ...sheet, held })}
+                testID={`${testID}.calendar`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  field: { flex: 1 },
+  text: { flex: 1, fontSize: 16, color: VekColor.Black, textAlign: 'left' },
+  placeholder: { color: '#8DABC4' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: VekColor.White },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VekColor.LightGray,
+  },
+  cancel: { fontSize: 16, color: VekColor.Gray },
+  confirm: { fontSize: 16, fontWeight: '600', color: VekColor.Teal },
+});

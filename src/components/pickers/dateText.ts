@@ -1,0 +1,67 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// Longest tokens first, so "MMM" is not read as "MM" and "M".
+const TOKENS = /YYYY|MMM|MM|M|DD|D/g;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A date in the phone's time zone as text: "DD-MMM-YYYY" gives 05-Mar-2019. */
+export function formatDate(date: Date, format: string): string {
+  return format.replace(TOKENS, (token) => {
+    switch (token) {
+      case 'YYYY':
+        return String(date.getFullYear());
+      case 'MMM':
+        return MONTHS[date.getMonth()] ?? '';
+      case 'MM':
+        return pad(date.getMonth() + 1);
+      case 'M':
+        return String(date.getMonth() + 1);
+      case 'DD':
+        return pad(date.getDate());
+      default:
+        return String(date.getDate());
+    }
+  });
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Reads a text written in `format`; anything else (or an impossible day) gives undefined. */
+export function parseDate(text: string, format: string): Date | undefined {
+  const order: string[] = [];
+  let pattern = '';
+  let last = 0;
+  for (const match of format.matchAll(TOKENS)) {
+    pattern += escape(format.slice(last, match.index));
+    order.push(match[0]);
+    pattern +=
+      match[0] === 'YYYY' ? '(\\d{4})' : match[0] === 'MMM' ? '([A-Za-z]{3})' : '(\\d{1,2})';
+    last = (match.index ?? 0) + match[0].length;
+  }
+  pattern += escape(format.slice(last));
+  const found = new RegExp(`^${pattern}$`).exec(text.trim());
+  if (!found) return undefined;
+  let year = NaN;
+  let month = NaN;
+  let day = NaN;
+  order.forEach((token, i) => {
+    const part = found[i + 1] ?? '';
+    if (token === 'YYYY') year = Number(part);
+    else if (token === 'MMM')
+      month = MONTHS.findIndex((name) => name.toLowerCase() === part.toLowerCase());
+    else if (token === 'MM' || token === 'M') month = Number(part) - 1;
+    else day = Number(part);
+  });
+  const date = new Date(year, month, day);
+  if (Number.isNaN(date.getTime()) || date.getMonth() !== month || date.getDate() !== day) {
+    return undefined;
+  }
+  return date;
+}
+
+/** A calendar day as one comparable number (time of day left out). */
+export const dayKey = (date: Date): number =>
+  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+export const monthName = (month: number): string => MONTHS[month] ?? '';
