@@ -6,7 +6,8 @@ import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { EventParams } from './eventParams';
 import { pricoraPropertyType, propertyFamiliesOf } from './propertyFamilies';
 
-type Options = Record<string, unknown>;
+// Callers pass their own option interfaces and records; members are narrowed when read.
+type Options = Record<string, any>;
 
 const LEAD_EVENTS: Record<string, string> = {
   Listings: 'Leads_Listings',

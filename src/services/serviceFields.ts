@@ -1,8 +1,12 @@
 /** Small helpers the service objects share to build their fields. */
 import type { FieldValue, RequestParams } from './requestTypes';
 
-/** A loosely typed argument record: screens pass search options and form records as they hold them. */
-export type Args = Record<string, unknown>;
+/**
+ * The argument record of an operation. Callers pass their own interfaces and class records
+ * (search options, tracked homes), which a `Record<string, unknown>` would refuse; every value
+ * is narrowed by `asField` before it is sent.
+ */
+export type Args = Record<string, any>;
 
 /** The caller's value when it has one (not absent, null or the empty text), else the default. */
 export function valueOr(value: unknown, fallback: FieldValue): FieldValue {
