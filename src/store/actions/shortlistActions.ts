@@ -1,0 +1,215 @@
+import { LoadingState } from '@/constants/LoadingState';
+import { buildGuestShortlistItem } from '@/database/guestShortlistItem';
+import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
+import { ListingPO } from '@/models/ListingPO';
+import { ShortlistPO } from '@/models/ShortlistPO';
+import { ShortlistService } from '@/services/ShortlistService';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { UPDATE_SHORTLIST_ITEM, UPDATE_SHORTLIST_STATE } from '../actionTypes';
+import type { ShortlistItem } from '../types';
+import { createLatestOnly } from './latestOnly';
+import { isEmptyReply, memberOf, nonEmptyList } from './replies';
+import { trackShortlistedItem } from './shortlistTracking';
+import type { AppThunkDispatch, GetState } from './thunkTypes';
+
+const UPLOAD_FAILED = 'ShortlistService.shortListItem - failed - ShortlistAction';
+const LOAD_FAILED = 'ShortlistService.getAllShortListedItemsByUser - failed - ShortlistAction';
+const REMOVE_FAILED = 'ShortlistService.removeShortlist - failed - ShortlistAction';
+
+type Mode = 'signedIn' | 'guest' | 'undecided';
+
+function modeOf(getState: GetState): Mode {
+  const { userPO, loadingState } = getState().loginData;
+  if (!ObjectUtil.isEmpty(userPO))
+    return loadingState === LoadingState.Loaded ? 'signedIn' : 'undecided';
+  return loadingState === LoadingState.Failed ? 'guest' : 'undecided';
+}
+
+const isSignedIn = (getState: GetState) => !ObjectUtil.isEmpty(getState().loginData.userPO);
+
+const updateItems = (items: unknown[]) => ({ type: UPDATE_SHORTLIST_ITEM, payload: items });
+
+/** The guest items kept on the phone, in stored order, each with the row it came from. */
+function guestRows(): { shortlistId: number; item: ShortlistPO }[] {
+  const rows = [];
+  for (const row of ShortlistDatabaseUtil.retrieveAll()) {
+    try {
+      rows.push({
+        shortlistId: row.shortlistId,
+        item: new ShortlistPO(JSON.parse(row.shortlistitem)),
+      });
+    } catch (error) {
+      console.log('A stored shortlist item could not be read', error);
+    }
+  }
+  return rows;
+}
+
+function addedItems(reply: unknown): ShortlistPO[] | null {
+  const result = memberOf(reply, 'result');
+  if (!Array.isArray(result)) return null;
+  const items = result.map((entry) => new ShortlistPO(entry));
+  items.forEach(trackShortlistedItem);
+  return items;
+}
+
+const sameId = (item: ShortlistItem, shortlistId: unknown) =>
+  item?.id !== undefined && String(item.id) === String(shortlistId);
+
+const latestLoad = createLatestOnly();
+
+/** The upload in flight, so that overlapping loads send the guest items once. */
+let pendingUpload: Promise<boolean> | null = null;
+
+/**
+ * Hands the guest items to the server. They leave the phone only once the server has taken
+ * them, so a failed upload is tried again by the next load; items a guest added meanwhile stay.
+ */
+function uploadGuestItems(rows: { shortlistId: number; item: ShortlistPO }[]): Promise<boolean> {
+  if (pendingUpload) return pendingUpload;
+  const items = rows.map(({ item }) => ({
+    encryptedRefId: item.encryptedRefId,
+    refType: item.refListing?.listingType,
+  }));
+  const upload = (async () => {
+    try {
+      const reply = await ShortlistService.shortListItems({ items });
+      if (!addedItems(reply)) throw new Error('The upload reply has no result list');
+      for (const { shortlistId } of rows) ShortlistDatabaseUtil.deleteShortlistById(shortlistId);
+      return true;
+    } catch (error) {
+      console.log(UPLOAD_FAILED, error);
+      return false;
+    }
+  })();
+  pendingUpload = upload;
+  void upload.finally(() => {
+    if (pendingUpload === upload) pendingUpload = null;
+  });
+  return upload;
+}
+
+async function loadFromServer(
+  dispatch: AppThunkDispatch,
+  getState: GetState,
+  sortBy: unknown,
+  isNewest: () => boolean,
+): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await ShortlistService.getAllShortListedItemsByUser({ sortBy });
+  } catch (error) {
+    console.log(LOAD_FAILED, error);
+    return;
+  }
+  // A later load (another sort order, another user) has taken over, or the user has left.
+  if (!isNewest() || !isSignedIn(getState) || isEmptyReply(reply)) return;
+  const entries = nonEmptyList(memberOf(reply, 'result'));
+  if (entries) dispatch(updateItems(entries.map((entry) => new ShortlistPO(entry))));
+  else dispatch({ type: UPDATE_SHORTLIST_STATE, shortlistState: LoadingState.Loaded });
+}
+
+/**
+ * Fills the shortlist: from the server for a signed-in user (after uploading what they kept as a
+ * guest), from the phone for a guest, and not at all while the sign-in state is undecided.
+ */
+export const loadShortlistedItems =
+  ({ sortBy }: { sortBy?: unknown } = {}) =>
+  async (dispatch: AppThunkDispatch, getState: GetState): Promise<void> => {
+    const mode = modeOf(getState);
+    if (mode === 'undecided') return;
+    const isNewest = latestLoad.begin();
+    const rows = guestRows();
+    if (mode === 'guest') {
+      dispatch(updateItems(rows.map(({ item }) => item)));
+      return;
+    }
+    if (rows.length > 0 && !(await uploadGuestItems(rows))) return;
+    await loadFromServer(dispatch, getState, sortBy, isNewest);
+  };
+
+/**
+ * Adds a listing to the shortlist: on the server for a signed-in user, on the phone for a guest.
+ * Resolves with the server's reply (nothing for a guest); a failed request rejects.
+ */
+export const shortlistListing =
+  ({
+    encryptedListingId,
+    listingType,
+    listingPO,
+  }: {
+    encryptedListingId: string;
+    listingType?: unknown;
+    listingPO?: unknown;
+  }) =>
+  async (dispatch: AppThunkDispatch, getState: GetState): Promise<unknown> => {
+    if (isSignedIn(getState)) {
+      let reply: unknown;
+      let added: ShortlistPO[] | null;
+      try {
+        reply = await ShortlistService.shortListItem({
+          encryptedRefId: encryptedListingId,
+          refType: listingType,
+        });
+        added = addedItems(reply);
+        if (!added) throw new Error('The reply has no result list');
+      } catch (error) {
+        console.log(UPLOAD_FAILED, error);
+        throw error;
+      }
+      // Read now, not at the tap, so two hearts tapped in a row both stay.
+      dispatch(updateItems([...added, ...getState().shortlistData.shortlistedItems]));
+      return reply;
+    }
+
+    const current = getState().shortlistData.shortlistedItems;
+    const taken = current
+      .map((item) => item.id)
+      .filter((id): id is number => typeof id === 'number');
+    const item = new ShortlistPO(
+      buildGuestShortlistItem({
+        encryptedListingId,
+        listingPO: new ListingPO(listingPO),
+        taken,
+      }),
+    );
+    trackShortlistedItem(item);
+    const next: ShortlistItem[] = [item as ShortlistItem, ...current];
+    dispatch(updateItems(next));
+    for (const entry of next) {
+      const id = entry.id;
+      if (typeof id === 'number' && ShortlistDatabaseUtil.findAll(id).length === 0) {
+        ShortlistDatabaseUtil.save(id, entry);
+      }
+    }
+    return undefined;
+  };
+
+/**
+ * Takes an item off the shortlist. For a signed-in user any reply removes it, a refusal too: the
+ * server has already dropped an item it refuses to remove.
+ */
+export const removeShortlist =
+  ({ shortlistId }: { shortlistId: number | string }) =>
+  async (dispatch: AppThunkDispatch, getState: GetState): Promise<unknown> => {
+    const without = () =>
+      getState().shortlistData.shortlistedItems.filter((item) => !sameId(item, shortlistId));
+    if (isSignedIn(getState)) {
+      let reply: unknown;
+      try {
+        reply = await ShortlistService.removeShortlist({ shortlistId });
+      } catch (error) {
+        console.log(REMOVE_FAILED, error);
+        throw error;
+      }
+      dispatch(updateItems(without()));
+      return reply;
+    }
+    ShortlistDatabaseUtil.deleteShortlistById(shortlistId);
+    dispatch(updateItems(without()));
+    return undefined;
+  };
+
+/** Empties the shortlist in the store ("loaded"), as at sign-out. */
+export const clearAllShortlist = () => updateItems([]);
