@@ -18,12 +18,7 @@ export const CertifiedListingService = {
     return apiRequest({
       url: trackerPath('certifyListings'),
       method: 'POST',
-      params: {
-        listingIds: Array.isArray(args.listingIds)
-          ? args.listingIds.join(',')
-          : pick(args, ['listingIds']).listingIds,
-        ...pick(args, ['ptUserId']),
-      },
+      params: pick(args, ['listingIds', 'ptUserId']),
     });
   },
 

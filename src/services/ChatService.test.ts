@@ -65,7 +65,7 @@ const table: ServiceCase[] = [
   ],
   [
     'findConversationIds',
-    () => S.findConversationIds({ otherUserIds: '["7","8"]' }),
+    () => S.findConversationIds({ otherUserIds: ['7', '8'] }),
     post(ZUP, [
       ['action', 'findConversationIds'],
       ['otherUserIds', '["7","8"]'],

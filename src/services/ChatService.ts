@@ -1,7 +1,7 @@
 /** Zup messaging between a consumer and agents. */
 import { apiRequest, multiPartRequest } from './apiRequest';
 import type { FileRecord, ReplyBody } from './requestTypes';
-import { type Args, asField, pick } from './serviceFields';
+import { type Args, asField, jsonField, pick } from './serviceFields';
 
 const ZUP = '/mobile/cobroke/zup2.cobroke';
 
@@ -43,12 +43,12 @@ export const ChatService = {
   },
 
   findConversationIds({ otherUserIds }: Args = {}): Promise<ReplyBody> {
-    return zup('findConversationIds', { otherUserIds });
+    return zup('findConversationIds', { otherUserIds: jsonField(otherUserIds) });
   },
 
   /** The signed-in user travels in the default fields; only the other party is named here. */
   createZupConversation({ userIds, isBlast }: Args = {}): Promise<ReplyBody> {
-    return zup('createZupConversation', { userIds, isBlast });
+    return zup('createZupConversation', { userIds: jsonField(userIds), isBlast });
   },
 
   /** Multipart: false, 0 and empty values stay out, so isBlast false is not sent. */

@@ -1,8 +1,8 @@
 /** The sponsored posts of a business. */
 import { apiRequest, multiPartRequest } from './apiRequest';
-import { jsonText, keyedPhotoFields } from './communityForms';
+import { keyedPhotoFields } from './communityForms';
 import type { ReplyBody } from './requestTypes';
-import { type Args, asField, givenOr, pick } from './serviceFields';
+import { type Args, asField, givenOr, jsonField, pick } from './serviceFields';
 
 const PATH = '/api/v1/community/post/business';
 
@@ -29,7 +29,7 @@ export const CommunitiesPostBusinessService = {
   addBusinessSponsoredPost({ postBusinessSponsored, photos }: Args = {}): Promise<ReplyBody> {
     return multiPartRequest(PATH, [
       ['action', 'addBusinessSponsoredPost'],
-      ['postBusinessSponsored', jsonText(postBusinessSponsored)],
+      ['postBusinessSponsored', jsonField(postBusinessSponsored)],
       ...keyedPhotoFields(photos),
     ]);
   },

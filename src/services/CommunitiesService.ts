@@ -4,9 +4,9 @@
  * whose body carries `error`.
  */
 import { apiRequest, multiPartRequest } from './apiRequest';
-import { jsonText, keyedPhotoFields, recordPhotoFields } from './communityForms';
+import { keyedPhotoFields, recordPhotoFields } from './communityForms';
 import type { ReplyBody } from './requestTypes';
-import { type Args, asField, givenOr, pick } from './serviceFields';
+import { type Args, asField, givenOr, jsonField, pick } from './serviceFields';
 
 const POST_PATH = '/api/v1/community/post';
 const ONBOARDING_PATH = '/api/v1/community/onboarding';
@@ -45,8 +45,8 @@ export const CommunitiesService = {
   addUpdatePost({ post: postRecord, community, photos }: Args = {}): Promise<ReplyBody> {
     return multiPartRequest(POST_PATH, [
       ['action', 'addUpdatePost'],
-      ['post', jsonText(postRecord)],
-      ['community', jsonText(community)],
+      ['post', jsonField(postRecord)],
+      ['community', jsonField(community)],
       ...recordPhotoFields(photos),
     ]);
   },

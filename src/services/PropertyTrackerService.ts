@@ -2,7 +2,7 @@
 import { apiRequest } from './apiRequest';
 import { signedInUser } from './requestContext';
 import type { ReplyBody, RequestMethod, RequestParams } from './requestTypes';
-import { type Args, pick } from './serviceFields';
+import { type Args, jsonField, pick } from './serviceFields';
 
 export function trackerPath(operation: string): string {
   return `/vek/tracker/${operation}/propertyTracker.vek`;
@@ -19,11 +19,6 @@ function tracker(
     method,
     params: action === null ? params : { action, ...params },
   });
-}
-
-function jsonText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 const SIGN_UP_FIELDS = [
@@ -109,11 +104,11 @@ export const PropertyTrackerService = {
 
   /** `data`: the caller's JSON text of the tracked home. */
   updatePropertyUser({ data }: Args = {}): Promise<ReplyBody> {
-    return tracker('POST', 'updatePropertyUser', 'updatePropertyUser', { data: jsonText(data) });
+    return tracker('POST', 'updatePropertyUser', 'updatePropertyUser', { data: jsonField(data) });
   },
 
   updatePropertyUserV2({ rozAvevozorUserPO }: Args = {}): Promise<ReplyBody> {
-    return tracker('POST', 'updatePropertyUserV2', null, { data: jsonText(rozAvevozorUserPO) });
+    return tracker('POST', 'updatePropertyUserV2', null, { data: jsonField(rozAvevozorUserPO) });
   },
 
   /** The password goes as a query field, as this endpoint reads it; it is never logged. */

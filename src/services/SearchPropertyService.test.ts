@@ -43,7 +43,7 @@ const table: [string, () => Promise<unknown>, Sent][] = [
         isTotalOnly: false,
         type: 'R',
         minLandSize: 100,
-        cdResearchSubTypes: '6,7',
+        cdResearchSubTypes: [6, 7],
         startResultIndex: 0,
         searchType: 'keyword',
         wantedListingGroups: 'mclpAllMatchSearchTerm,mclpAllNearby',

@@ -2,15 +2,9 @@
 import { apiRequest } from './apiRequest';
 import { signedInUser } from './requestContext';
 import type { ReplyBody } from './requestTypes';
-import { type Args, asField } from './serviceFields';
+import { type Args, asField, jsonField } from './serviceFields';
 
 const CONSUMER3 = '/mobile/iphone/consumer3.mobile3';
-
-/** A list goes as JSON text; text the caller already made is sent as it is. */
-function jsonList(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
 
 export const ShortlistService = {
   getAllShortListedItemsByUser({ sortBy }: Args = {}): Promise<ReplyBody> {
@@ -30,7 +24,7 @@ export const ShortlistService = {
     return apiRequest({
       url: CONSUMER3,
       method: 'POST',
-      params: { action: 'shortListItem', items: jsonList(items) },
+      params: { action: 'shortListItem', items: jsonField(items) },
     });
   },
 
@@ -42,7 +36,7 @@ export const ShortlistService = {
     return apiRequest({
       url: CONSUMER3,
       method: 'POST',
-      params: { action: 'deleteShortListedItemsById', itemIds: jsonList(shortlistIds) },
+      params: { action: 'deleteShortListedItemsById', itemIds: jsonField(shortlistIds) },
     });
   },
 
@@ -54,7 +48,7 @@ export const ShortlistService = {
   getSharedListingsUrl({ listingIds }: Args = {}): Promise<ReplyBody> {
     return apiRequest({
       url: '/vek/getSharedListingsUrl/listing.vek',
-      params: { action: 'getSharedListingsUrl', listingIds: jsonList(listingIds) },
+      params: { action: 'getSharedListingsUrl', listingIds: jsonField(listingIds) },
     });
   },
 };

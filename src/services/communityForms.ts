@@ -27,9 +27,3 @@ export function recordPhotoFields(photos: unknown): Entry[] {
   }
   return entries;
 }
-
-/** The post and community records go as JSON text; text already made is kept. */
-export function jsonText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}

@@ -18,18 +18,32 @@ export function givenOr(value: unknown, fallback: FieldValue): FieldValue {
   return value === undefined || value === null ? fallback : asField(value);
 }
 
-/** Narrows an argument to a field value; lists and records go as JSON text. */
-export function asField(value: unknown): FieldValue {
-  if (
+function isPlain(value: unknown): value is FieldValue {
+  return (
     value === undefined ||
     value === null ||
     typeof value === 'string' ||
     typeof value === 'number' ||
     typeof value === 'boolean'
-  ) {
-    return value;
+  );
+}
+
+/**
+ * Narrows an argument to a field value. A list of codes goes comma-joined, as the filter fields
+ * are read; any other list or record goes as JSON text.
+ */
+export function asField(value: unknown): FieldValue {
+  if (isPlain(value)) return value;
+  if (Array.isArray(value) && value.every((item) => isPlain(item) && item !== null)) {
+    return value.join(',');
   }
   return JSON.stringify(value);
+}
+
+/** A list sent as JSON text; text the caller already made is sent as it is. */
+export function jsonField(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** Copies the named members of a record, in the order of the names. */
