@@ -1,0 +1,107 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayModalOptions } from '@/app/OverlayModalOptions';
+import { Navigation } from '@/platform/navigation';
+import { ModalStyles } from '@/theme/ModalStyles';
+import { Typography } from '@/theme/Typography';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { FeatherGlyph } from '../internal/Glyph';
+
+export interface OptionRowLike {
+  key: string;
+  value?: unknown;
+}
+
+export interface OptionsSelectionProps {
+  options: readonly (OptionRowLike | null | undefined)[];
+  title?: string;
+  /** Accepted for the callers' sake; no row is marked. */
+  selectedOption?: OptionRowLike;
+  onSelectOption: (option: OptionRowLike) => void;
+}
+
+export const OPTIONS_SELECTION_SCREEN_ID = 'AndroidOptionsDialog.SelectionModal';
+export const OPTIONS_SELECTION_STACK_ID = 'OptionsSelectionModal';
+
+/** Android's stand-in for the iOS action sheet: a card of plain rows over a dimmed screen. */
+export function OptionsSelectionModal({
+  componentId,
+  options,
+  title,
+  onSelectOption,
+}: OptionsSelectionProps & { componentId: string }) {
+  const rows = Array.isArray(options) ? options : [];
+  const close = () => void Navigation.dismissModal(componentId);
+  const choose = (option: OptionRowLike) => {
+    if (!onSelectOption) return;
+    onSelectOption(option);
+    close();
+  };
+
+  return (
+    <View style={ModalStyles.overlay}>
+      <View style={ModalStyles.mainContainer}>
+        <View style={[ModalStyles.subContainer, styles.card]} testID="optionsDialog.card">
+          <ScrollView bounces={false}>
+            <View style={styles.header}>
+              {title ? <Text style={Typography.Heading2}>{title}</Text> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={styles.close}
+                onPress={close}
+                testID="optionsDialog.close"
+              >
+                <FeatherGlyph name="x" size={24} color={VekColor.Gray} />
+              </Pressable>
+            </View>
+            {rows.map((option, index) =>
+              ObjectUtil.isEmpty(option) || !option ? null : (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() => choose(option)}
+                  testID={`optionsDialog.row.${index}`}
+                >
+                  <Text style={Typography.Body}>{option.key}</Text>
+                </Pressable>
+              ),
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+OptionsSelectionModal.options = { layout: { backgroundColor: VekColor.Transparent } };
+
+export const AndroidOptionDialog = {
+  /** Shows the dialog; the choice arrives through `onSelectOption`. */
+  show(props: OptionsSelectionProps): void {
+    void Navigation.showModal({
+      stack: {
+        id: OPTIONS_SELECTION_STACK_ID,
+        children: [
+          {
+            component: {
+              name: OPTIONS_SELECTION_SCREEN_ID,
+              passProps: props,
+              options: OverlayModalOptions,
+            },
+          },
+        ],
+      },
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  card: { maxHeight: '90%' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  close: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 32 },
+  row: { height: 45, justifyContent: 'center' },
+});

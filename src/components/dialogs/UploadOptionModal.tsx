@@ -1,0 +1,79 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { OverlayModalOptions } from '@/app/OverlayModalOptions';
+import { Navigation } from '@/platform/navigation';
+import { VekColor } from '@/theme/VekColor';
+
+import { DialogCard, DialogRow } from '../internal/DialogCard';
+import { Hairline } from '../internal/Hairline';
+
+export interface UploadOptionProps {
+  onCameraSelect?: () => void;
+  onUploadSelected?: () => void;
+}
+
+export const UPLOAD_OPTION_SCREEN_ID = 'UploadOptionModal';
+export const UPLOAD_OPTION_STACK_ID = 'UploadOptionModal';
+
+type RowKey = 'Camera' | 'Upload' | 'Cancel';
+
+const ROWS: readonly { key: RowKey; title: string }[] = [
+  { key: 'Camera', title: 'Take Photo' },
+  { key: 'Upload', title: 'Upload Photo' },
+  { key: 'Cancel', title: 'Cancel' },
+];
+
+/** Asks where photos come from; the opener is on top again before it hears the answer. */
+export function UploadOptionModal({
+  componentId,
+  onCameraSelect,
+  onUploadSelected,
+}: UploadOptionProps & { componentId: string }) {
+  // A second tap while the dialog fades out must not open the camera twice.
+  const answered = useRef(false);
+  const choose = (key: RowKey) => {
+    if (answered.current) return;
+    answered.current = true;
+    const then =
+      key === 'Camera' ? onCameraSelect : key === 'Upload' ? onUploadSelected : undefined;
+    void Navigation.dismissModal(componentId).then(() => then?.());
+  };
+
+  return (
+    <DialogCard heading="Upload Image/Photo" testID="uploadOptions.card">
+      {ROWS.map((row, index) => (
+        <View key={row.key}>
+          {index > 0 ? <Hairline /> : null}
+          <DialogRow
+            title={row.title}
+            onPress={() => choose(row.key)}
+            testID={`uploadOptions.${row.key}`}
+          />
+        </View>
+      ))}
+    </DialogCard>
+  );
+}
+
+UploadOptionModal.options = { layout: { backgroundColor: VekColor.Transparent } };
+
+export const MultiImagePicker = {
+  /** Shows the choice between camera and library; the answer arrives through the callbacks. */
+  showMultiUploadOptions(props: UploadOptionProps): void {
+    void Navigation.showModal({
+      stack: {
+        id: UPLOAD_OPTION_STACK_ID,
+        children: [
+          {
+            component: {
+              name: UPLOAD_OPTION_SCREEN_ID,
+              passProps: props,
+              options: OverlayModalOptions,
+            },
+          },
+        ],
+      },
+    });
+  },
+};

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeOverlayModalOptions } from '@/app/OverlayModalOptions';
+import { appPlatform } from '@/platform/os';
+
+import { AndroidOptionDialog, OptionsSelectionModal } from './OptionsSelectionModal';
+import { MultiImagePicker, UploadOptionModal } from './UploadOptionModal';
+
+const calls: string[] = [];
+let finishDismissal: () => void = () => undefined;
+
+jest.mock('@/platform/navigation', () => ({
+  Navigation: {
+    showModal: jest.fn(() => Promise.resolve('')),
+    dismissModal: jest.fn(
+      (id: string) =>
+        new Promise<string>((resolve) => {
+          calls.push(`dismiss ${id}`);
+          finishDismissal = () => {
+            calls.push(`dismissed ${id}`);
+            resolve(id);
+          };
+        }),
+    ),
+  },
+}));
+jest.mock('../internal/Glyph', () => ({ FeatherGlyph: () => null }));
+
+const { Navigation } = jest.requireMock('@/platform/navigation') as {
+  Navigation: { showModal: jest.Mock; dismissModal: jest.Mock };
+};
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('option dialog', () => {
+  const SMS = { key: 'SMS', value: 1 };
+  const CALL = { key: 'Call', value: 2 };
+
+  it('shows its one screen in the overlay presentation with the caller props', () => {
+    const props = { options: [SMS, CALL], onSelectOption: jest.fn() };
+    AndroidOptionDialog.show(props);
+    expect(Navigation.showModal).toHaveBeenCalledWith({
+      stack: {
+        id: 'OptionsSelectionModal',
+        children: [
+          {
+            component: {
+              name: 'AndroidOptionsDialog.SelectionModal',
+              passProps: props,
+              options: makeOverlayModalOptions(appPlatform),
+            },
+          },
+        ],
+      },
+    });
+    expect(OptionsSelectionModal.options).toEqual({ layout: { backgroundColor: 'transparent' } });
+  });
+
+  it('calls the action with the tapped row before it dismisses', () => {
+    const onSelectOption = jest.fn((option: { key: string }) => calls.push(`select ${option.key}`));
+    render(
+      <OptionsSelectionModal
+        componentId="dlg"
+        options={[SMS, CALL]}
+        onSelectOption={onSelectOption}
+      />,
+    );
+    fireEvent.press(screen.getByText('Call'));
+    expect(onSelectOption).toHaveBeenCalledWith(CALL);
+    expect(calls).toEqual(['select Call', 'dismiss dlg']);
+  });
+
+  it('closes on the x without a choice', () => {
+    const onSelectOption = jest.fn();
+    render(
+      <OptionsSelectionModal componentId="dlg" options={[SMS]} onSelectOption={onSelectOption} />,
+    );
+    fireEvent.press(screen.getByTestId('optionsDialog.close'));
+    expect(onSelectOption).not.toHaveBeenCalled();
+    expect(calls).toEqual(['dismiss dlg']);
+  });
+
+  it('draws a title only when given, and skips empty entries', () => {
+    const { rerender } = render(
+      <OptionsSelectionModal
+        componentId="dlg"
+        options={[SMS, null, {} as never, CALL]}
+        onSelectOption={jest.fn()}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'optionsDialog.close',
+      'optionsDialog.row.0',
+      'optionsDialog.row.3',
+    ]);
+    rerender(
+      <OptionsSelectionModal
+        componentId="dlg"
+        title="Contact"
+        options={[]}
+        onSelectOption={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Contact')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('ignores a row without an action and a list that is not one', () => {
+    render(
+      <OptionsSelectionModal
+        componentId="dlg"
+        options={'x' as never}
+        onSelectOption={undefined as never}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('upload-choice dialog', () => {
+  const renderDialog = () => {
+    const onCameraSelect = jest.fn(() => calls.push('camera'));
+    const onUploadSelected = jest.fn(() => calls.push('upload'));
+    render(
+      <UploadOptionModal
+        componentId="upload"
+        onCameraSelect={onCameraSelect}
+        onUploadSelected={onUploadSelected}
+      />,
+    );
+    return { onCameraSelect, onUploadSelected };
+  };
+
+  it('is shown as its own screen over the current one', () => {
+    const props = { onCameraSelect: jest.fn() };
+    MultiImagePicker.showMultiUploadOptions(props);
+    expect(Navigation.showModal).toHaveBeenCalledWith({
+      stack: {
+        id: 'UploadOptionModal',
+        children: [
+          {
+            component: {
+              name: 'UploadOptionModal',
+              passProps: props,
+              options: makeOverlayModalOptions(appPlatform),
+            },
+          },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['Take Photo', 'camera'],
+    ['Upload Photo', 'upload'],
+  ])('%s answers once, only after the dialog has gone', async (row, answer) => {
+    const { onCameraSelect, onUploadSelected } = renderDialog();
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByText(row));
+    expect(calls).toEqual(['dismiss upload']);
+    await act(async () => finishDismissal());
+    expect(calls).toEqual(['dismiss upload', 'dismissed upload', answer]);
+    expect(onCameraSelect.mock.calls.length + onUploadSelected.mock.calls.length).toBe(1);
+  });
+
+  it('Cancel only dismisses', async () => {
+    renderDialog();
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => finishDismissal());
+    expect(calls).toEqual(['dismiss upload', 'dismissed upload']);
+  });
+
+  it('a tap on the dimmed area leaves it open', () => {
+    renderDialog();
+    fireEvent.press(screen.getByText('Upload Image/Photo'));
+    expect(Navigation.dismissModal).not.toHaveBeenCalled();
+  });
+
+  it('a row without its callback only dismisses', async () => {
+    render(<UploadOptionModal componentId="upload" />);
+    fireEvent.press(screen.getByText('Take Photo'));
+    await act(async () => finishDismissal());
+    expect(calls).toEqual(['dismiss upload', 'dismissed upload']);
+  });
+});
