@@ -21,3 +21,7 @@ export {
 export { Accordion, type AccordionProps } from './accordion/Accordion';
 export { AccordianHeader, type AccordianHeaderProps } from './accordion/AccordianHeader';
 export { Collapsible, type CollapsibleProps } from './accordion/Collapsible';
+
+// Large-title screens and avatars
+export { LargeTitleComponent, type LargeTitleLayout } from './largeTitle/LargeTitleComponent';
+export { Avatar, type AvatarProps } from './avatar/Avatar';
