@@ -24,6 +24,8 @@ const env: Env = {
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   CRASH_REPORTING_KEY: process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY,
   ANALYTICS_KEY: process.env.EXPO_PUBLIC_ANALYTICS_KEY,
+  ANALYTICS_ENDPOINT: process.env.EXPO_PUBLIC_ANALYTICS_ENDPOINT,
+  CRASH_REPORTING_ENDPOINT: process.env.EXPO_PUBLIC_CRASH_REPORTING_ENDPOINT,
   VALUATION_REPLY_KEY: process.env.EXPO_PUBLIC_VALUATION_REPLY_KEY,
   YOUTUBE_WEB_HOST: process.env.EXPO_PUBLIC_YOUTUBE_WEB_HOST,
   YOUTUBE_IMAGE_HOST: process.env.EXPO_PUBLIC_YOUTUBE_IMAGE_HOST,
@@ -79,6 +81,9 @@ export function buildSettings(e: Env = env) {
     crashReportingKey: pick(e.CRASH_REPORTING_KEY, ''),
     /** Empty means analytics is off: nothing is sent or logged. */
     analyticsKey: pick(e.ANALYTICS_KEY, ''),
+    /** Where events and crash reports go; with no endpoint nothing is sent. */
+    analyticsEndpoint: pick(e.ANALYTICS_ENDPOINT, ''),
+    crashReportingEndpoint: pick(e.CRASH_REPORTING_ENDPOINT, ''),
     /** One-byte key shared with the server for the scrambled valuation members. */
     valuationReplyKey: Number.parseInt(pick(e.VALUATION_REPLY_KEY, '90'), 10) & 0xff,
     youtubeWebHost: pick(e.YOUTUBE_WEB_HOST, 'https://www.youtube.com'),

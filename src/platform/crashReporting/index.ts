@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type AppSettings, Settings } from '@/config/settings';
+import { Settings } from '@/config/settings';
 
 import { createCrashReporter } from './reporter';
 import type { CrashReporting } from './types';
@@ -14,12 +14,11 @@ type ErrorUtilsLike = {
 };
 
 // The service's address is optional: until a build names one, reporting stays off.
-const settings = Settings as AppSettings & { crashReportingEndpoint?: string };
 
 /** On the phone every unhandled failure passes React Native's global handler; ours goes first. */
 export const crashReporting: CrashReporting = createCrashReporter({
   key: Settings.crashReportingKey,
-  endpoint: settings.crashReportingEndpoint ?? '',
+  endpoint: Settings.crashReportingEndpoint,
   platform: Platform.OS,
   install(report) {
     const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;

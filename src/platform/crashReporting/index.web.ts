@@ -1,16 +1,14 @@
-import { type AppSettings, Settings } from '@/config/settings';
+import { Settings } from '@/config/settings';
 
 import { createCrashReporter } from './reporter';
 import type { CrashReporting } from './types';
 
 export type { CrashReporting } from './types';
 
-const settings = Settings as AppSettings & { crashReportingEndpoint?: string };
-
 /** In the browser unhandled failures reach the window as error and rejection events. */
 export const crashReporting: CrashReporting = createCrashReporter({
   key: Settings.crashReportingKey,
-  endpoint: settings.crashReportingEndpoint ?? '',
+  endpoint: Settings.crashReportingEndpoint,
   platform: 'web',
   install(report) {
     if (typeof window === 'undefined') return;
