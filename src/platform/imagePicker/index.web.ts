@@ -1,0 +1,13 @@
+import { createImagePicker } from './createImagePicker';
+import { expoPickerPlatform } from './expoPlatform';
+import { fitWithin } from './fitWithin.web';
+import type { ImagePickerFacility } from './types';
+
+export type * from './types';
+export { CAMERA_PERMISSION_ERROR, LIBRARY_PERMISSION_ERROR, PICKER_CANCELLED } from './types';
+
+// The browser's file input has no cropper: `allowsEditing` and `cropping` are left unused there.
+export const imagePicker: ImagePickerFacility = createImagePicker({
+  ...expoPickerPlatform,
+  fitWithin,
+}) satisfies ImagePickerFacility;
