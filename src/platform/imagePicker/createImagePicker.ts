@@ -1,15 +1,13 @@
-import {
-  CAMERA_PERMISSION_ERROR,
-  LIBRARY_PERMISSION_ERROR,
-  PICKER_CANCELLED,
-  type CropPickerImage,
-  type CropPickerOptions,
-  type CropPickerResult,
-  type ImagePickerCallback,
-  type ImagePickerFacility,
-  type ImagePickerOptions,
-  type ImagePickerPlatform,
-  type PickedAsset,
+import { CAMERA_PERMISSION_ERROR, LIBRARY_PERMISSION_ERROR, PICKER_CANCELLED } from './codes';
+import type {
+  CropPickerImage,
+  CropPickerOptions,
+  CropPickerResult,
+  ImagePickerCallback,
+  ImagePickerFacility,
+  ImagePickerOptions,
+  ImagePickerPlatform,
+  PickedAsset,
 } from './types';
 
 class PickerError extends Error {

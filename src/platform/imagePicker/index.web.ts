@@ -4,7 +4,7 @@ import { fitWithin } from './fitWithin.web';
 import type { ImagePickerFacility } from './types';
 
 export type * from './types';
-export { CAMERA_PERMISSION_ERROR, LIBRARY_PERMISSION_ERROR, PICKER_CANCELLED } from './types';
+export * from './codes';
 
 // The browser's file input has no cropper: `allowsEditing` and `cropping` are left unused there.
 export const imagePicker: ImagePickerFacility = createImagePicker({

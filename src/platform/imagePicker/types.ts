@@ -64,11 +64,6 @@ export type CropPickerResult<O extends CropPickerOptions> = O extends { multiple
   ? CropPickerImage[]
   : CropPickerImage;
 
-/** The code a cancelled `openPicker` or `openCamera` rejects with. */
-export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
-export const CAMERA_PERMISSION_ERROR = 'Camera permissions not granted';
-export const LIBRARY_PERMISSION_ERROR = 'Photo library permissions not granted';
-
 export interface ImagePickerFacility {
   /** The sheet (take a photo, choose one, extra buttons); calls back once with the outcome. */
   showImagePicker(options: ImagePickerOptions, callback: ImagePickerCallback): void;
