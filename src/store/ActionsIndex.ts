@@ -36,5 +36,4 @@ export {
   removeShortlist,
   shortlistListing,
 } from './actions/shortlistActions';
-export { registerShortlistTracker } from './actions/shortlistTracking';
 export { retrieveViewedListings, saveViewedListings } from './actions/viewedListingActions';

@@ -1,7 +1,6 @@
-import { runExclusive } from '@/utils/serialQueue';
+import { ListingUtil } from '@/utils/ListingUtil';
 
 import { UPDATE_VIEWED_LISTINGS } from '../actionTypes';
-import { ListingUtil, VIEWED_LISTINGS_KEY } from './ListingUtil';
 import type { AppThunkDispatch } from './thunkTypes';
 
 /** Brings the stored viewed listings into the store; nothing when none are stored. */
@@ -10,7 +9,7 @@ export const retrieveViewedListings =
   async (dispatch: AppThunkDispatch): Promise<void> => {
     try {
       const list = await ListingUtil.retrieveViewedListingIdList();
-      if (list) dispatch({ type: UPDATE_VIEWED_LISTINGS, payload: list });
+      if (Array.isArray(list)) dispatch({ type: UPDATE_VIEWED_LISTINGS, payload: list });
     } catch (error) {
       console.log('The viewed listings could not be read', error);
     }
@@ -22,18 +21,11 @@ export const retrieveViewedListings =
  */
 export const saveViewedListings =
   ({ newListingId }: { newListingId: number | string }) =>
-  (dispatch: AppThunkDispatch): Promise<void> =>
-    runExclusive(VIEWED_LISTINGS_KEY, async () => {
-      try {
-        const stored = await ListingUtil.retrieveViewedListingIdList();
-        const next = !stored
-          ? [newListingId]
-          : stored.includes(newListingId)
-            ? stored
-            : [newListingId, ...stored];
-        await ListingUtil.saveViewedListingId({ viewedListings: next });
-        dispatch({ type: UPDATE_VIEWED_LISTINGS, payload: next });
-      } catch (error) {
-        console.log('The viewed listings could not be stored', error);
-      }
-    });
+  async (dispatch: AppThunkDispatch): Promise<void> => {
+    try {
+      const next = await ListingUtil.addViewedListingId(newListingId);
+      dispatch({ type: UPDATE_VIEWED_LISTINGS, payload: next });
+    } catch (error) {
+      console.log('The viewed listings could not be stored', error);
+    }
+  };
