@@ -1,0 +1,148 @@
+/**
+ * @jest-environment node
+ */
+import { createApp } from '../app';
+import { startTestServer, type TestServer } from '../testing/http';
+
+type Group = { total: number; listingPOs: Record<string, unknown>[] };
+type SearchReply = {
+  listingResult: {
+    vekStpListings: Group;
+    mclpAllMatchSearchTerm: Group;
+    mclpAllNearby: Group;
+    listingLocations?: unknown[];
+  };
+  featuredAgents: { agentPOs: Record<string, unknown>[] };
+  seed: string;
+};
+
+const SEARCH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer(createApp({ webDir: '/nonexistent' }));
+});
+afterAll(() => server.close());
+
+const search = async (query: Record<string, string>) =>
+  (
+    await server.request('POST', SEARCH, {
+      query: { channelsFilter: '7', searchSource: '1', maxResults: '20', ...query },
+    })
+  ).json as SearchReply;
+
+describe('listing search', () => {
+  it('answers a page of 20 sale listings with agents, in the app record form', async () => {
+    const reply = await search({ startResultIndex: '0', featuredAgents: 'true' });
+    const group = reply.listingResult.vekStpListings;
+    expect(group.listingPOs).toHaveLength(20);
+    expect(group.total).toBeGreaterThan(500);
+    for (const l of group.listingPOs) {
+      expect(l).toMatchObject({ type: 'S', status: 'A' });
+      expect(l.agentPO).toMatchObject({
+        userId: expect.any(Number),
+        mobile: expect.stringMatching(/^\d{8}$/),
+      });
+      expect(l).not.toHaveProperty('agentUserId');
+    }
+    expect(reply.featuredAgents.agentPOs.length).toBeGreaterThan(0);
+    expect(reply.seed).toMatch(/^\d+$/);
+  });
+
+  it('pages through one fixed order with the seed it hands out', async () => {
+    const first = await search({ startResultIndex: '0' });
+    const second = await search({ startResultIndex: '20', seed: first.seed });
+    const ids = [
+      ...first.listingResult.vekStpListings.listingPOs,
+      ...second.listingResult.vekStpListings.listingPOs,
+    ].map((l) => l.id);
+    expect(new Set(ids).size).toBe(40);
+    const again = await search({ startResultIndex: '20', seed: first.seed });
+    expect(again.listingResult.vekStpListings.listingPOs.map((l) => l.id)).toEqual(
+      second.listingResult.vekStpListings.listingPOs.map((l) => l.id),
+    );
+  });
+
+  it.each([
+    ['rentals', { type: 'R' }, (l: Record<string, unknown>) => l.type === 'R'],
+    [
+      'districts and HDB towns',
+      { selectedDistrictIds: '9,10', selectedHdbTownIds: '25' },
+      (l: Record<string, unknown>) =>
+        ['9', '10'].includes(l.postalDistrictId as string) || l.postalHdbTownId === '25',
+    ],
+    [
+      'a region code',
+      { selectedDistrictIds: 'CCR' },
+      (l: Record<string, unknown>) =>
+        ['1', '2', '4', '6', '7', '9', '10', '11'].includes(l.postalDistrictId as string),
+    ],
+    [
+      'sub-types',
+      { cdResearchSubTypes: '5,8,10' },
+      (l: Record<string, unknown>) => [5, 8, 10].includes(l.cdResearchSubType as number),
+    ],
+    [
+      'a sale price range',
+      { minSalePrice: '500000', maxSalePrice: '700000' },
+      (l: Record<string, unknown>) =>
+        (l.askingPrice as number) >= 500000 && (l.askingPrice as number) <= 700000,
+    ],
+    [
+      'bedrooms, 5 meaning 5 or more',
+      { bedrooms: '5', cdResearchSubTypes: '5,8,10' },
+      (l: Record<string, unknown>) => Number(l.rooms) >= 5,
+    ],
+    ['tenure', { cdTenure: '1' }, (l: Record<string, unknown>) => l.tenureCode === 1],
+    [
+      'transacted records',
+      { isTransacted: 'true' },
+      (l: Record<string, unknown>) => l.status === 'S',
+    ],
+  ])('filters by %s', async (_name, query, holds) => {
+    const reply = await search({ startResultIndex: '0', ...query });
+    const rows = reply.listingResult.vekStpListings.listingPOs;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(holds)).toBe(true);
+  });
+
+  it('sorts by price and counts without rows when only totals are wanted', async () => {
+    const sorted = await search({ startResultIndex: '0', orderCriteria: 'priceAsc' });
+    const prices = sorted.listingResult.vekStpListings.listingPOs.map(
+      (l) => l.askingPrice as number,
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    const totals = await search({
+      startResultIndex: '0',
+      isTotalOnly: 'true',
+      selectedDistrictIds: '15',
+    });
+    expect(totals.listingResult.vekStpListings.listingPOs).toEqual([]);
+    const count = await server.request('POST', '/vek/loadListingsCount/listing.vek', {
+      query: { selectedDistrictIds: '15', maxResults: '10' },
+    });
+    expect(count.json).toEqual({ result: totals.listingResult.vekStpListings.total });
+  });
+
+  it('puts a keyword search in the match group and can list map locations', async () => {
+    const reply = await search({
+      searchType: 'latLngBounds',
+      keywords: 'Ang Mo Kio',
+      wantedListingGroups: 'mclpAllMatchSearchTerm,mclpAllNearby',
+      channelsFilter: '4',
+    });
+    expect(reply.listingResult.vekStpListings.total).toBe(0);
+    expect(reply.listingResult.mclpAllMatchSearchTerm.total).toBeGreaterThan(0);
+    expect(reply.listingResult.listingLocations).toHaveLength(
+      reply.listingResult.mclpAllMatchSearchTerm.total,
+    );
+  });
+
+  it('answers featured listings by sub-type through its action', async () => {
+    const reply = await server.request('GET', '/vek/loadFeaturedListings/listing.vek', {
+      query: { action: 'loadFeaturedListings', cdResearchSubtype: '6' },
+    });
+    const rows = (reply.json as { result: Record<string, unknown>[] }).result;
+    expect(rows).toHaveLength(10);
+    expect(rows.every((l) => l.cdResearchSubType === 6)).toBe(true);
+  });
+});
