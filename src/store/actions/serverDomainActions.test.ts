@@ -4,6 +4,8 @@ import type { MemoryCookieStore } from '@/platform/cookies/memory';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { Settings } from '@/config/settings';
 import { LoginService } from '@/services/LoginService';
+import { installRecorder } from '@/services/testing/requestRecorder';
+import { registerStoreGetter } from '@/utils/storeAccess';
 
 import * as Types from '../actionTypes';
 import { createAppStore } from '../store';
@@ -16,6 +18,9 @@ jest.mock('@/platform/keyValueStore', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/memory').createMemorySecureStore(),
 }));
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/platform/cookies', () => ({
   cookieStore: jest.requireActual('@/platform/cookies/memory').createMemoryCookieStore(),
 }));
@@ -142,5 +147,23 @@ describe('updateDomainUrl', () => {
     await store.dispatch(updateDomainUrl({ newDomainUrl: NEW }));
     expect(store.getState()).toBe(before);
     expect(unregisteredAt).toEqual([]);
+  });
+
+  it('sends the device-token request to the old server with the user still on it', async () => {
+    jest.mocked(LoginService.unregisterAPNSToken).mockRestore();
+    const recorder = installRecorder();
+    registerStoreGetter(() => store.getState());
+    try {
+      await store.dispatch(updateDomainUrl({ newDomainUrl: NEW }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      registerStoreGetter(null);
+    }
+    const sent = recorder.requests.filter((r) =>
+      r.query.some(([key, value]) => key === 'action' && value === 'unRegisterAPNSToken'),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.address.startsWith(OLD)).toBe(true);
+    expect(sent[0]?.query).toEqual(expect.arrayContaining([['encryptedUserId', 'E1']]));
   });
 });
