@@ -1,0 +1,2 @@
+export { QualityBar } from './QualityBar';
+export type { QualityBarProps } from './QualityBar';
