@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { createNavigation } from '../Navigation';
+import type { Layout } from '../types';
+import { NavigationRoot } from './NavigationRoot';
+
+function Labelled({ label }: { label?: string }) {
+  return <Text>{label ?? 'screen'}</Text>;
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const tabs: Layout = {
+  bottomTabs: {
+    children: ['Home', 'Shortlist'].map((label, index) => ({
+      stack: {
+        id: `Tab${index}`,
+        children: [
+          {
+            component: {
+              id: index === 0 ? 'HomeScreenId' : undefined,
+              name: index === 0 ? 'Counter' : 'Labelled',
+              passProps: { label: `${label} page` },
+              options: { bottomTab: { text: label, badge: index === 1 ? '4' : undefined } },
+            },
+          },
+        ],
+      },
+    })),
+  },
+};
+
+function setup() {
+  const nav = createNavigation({ isDev: () => true });
+  nav.registerComponent('Labelled', () => Labelled);
+  nav.registerComponent('Counter', () => Counter);
+  nav.events().registerAppLaunchedListener(() => void nav.setRoot({ root: tabs }));
+  render(<NavigationRoot navigation={nav} handleBackButton={false} />);
+  return nav;
+}
+
+describe('NavigationRoot', () => {
+  it('shows a pushed screen with its title and a back button that pops it', async () => {
+    const nav = setup();
+    fireEvent.press(screen.getByText('count 0'));
+    const id = await act(() =>
+      nav.push('HomeScreenId', {
+        component: {
+          name: 'Labelled',
+          passProps: { label: 'Details' },
+          options: { topBar: { title: { text: 'Listing' } } },
+        },
+      }),
+    );
+    expect(screen.getByText('Listing')).toBeVisible();
+    expect(screen.getByText('Details')).toBeVisible();
+    expect(screen.queryByTestId('nav.topBar.HomeScreenId.back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`nav.topBar.${id}.back`));
+    expect(screen.queryByText('Details')).toBeNull();
+    // The covered screen kept its state.
+    expect(screen.getByText('count 1')).toBeVisible();
+  });
+
+  it('reports a tapped top-bar button with its id to listeners and to the class screen', async () => {
+    const nav = setup();
+    const pressed = jest.fn();
+    const own = jest.fn();
+    class WithButtons extends Component<{ componentId: string }> {
+      static options = { topBar: { rightButtons: [{ id: 'btn_reset', text: 'Reset' }] } };
+      navigationButtonPressed(event: { buttonId: string }) {
+        own(this.props.componentId, event.buttonId);
+      }
+      render(): ReactNode {
+        return <View />;
+      }
+    }
+    nav.registerComponent('WithButtons', () => WithButtons);
+    nav.events().registerNavigationButtonPressedListener(pressed);
+    const id = await act(() => nav.push('HomeScreenId', { component: { name: 'WithButtons' } }));
+
+    fireEvent.press(screen.getByText('Reset'));
+    expect(pressed).toHaveBeenCalledWith({ componentId: id, buttonId: 'btn_reset' });
+    expect(own).toHaveBeenCalledWith(id, 'btn_reset');
+  });
+
+  it('switches tabs on a press, reports it, and draws the badge', () => {
+    const nav = setup();
+    const selected = jest.fn();
+    nav.events().registerBottomTabSelectedListener(selected);
+    expect(screen.getByTestId('nav.tab.1.badge')).toHaveTextContent('4');
+    expect(screen.getByText('Shortlist page', { includeHiddenElements: true })).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('nav.tab.1'));
+    expect(selected).toHaveBeenCalledWith({ selectedTabIndex: 1, unselectedTabIndex: 0 });
+    expect(screen.getByText('Shortlist page')).toBeVisible();
+    expect(screen.queryByText('count 0')).toBeNull();
+  });
+
+  it('draws a transparent modal over the tabs and removes it when dismissed', async () => {
+    const nav = setup();
+    await act(() =>
+      nav.showModal({
+        stack: {
+          id: 'SortModal',
+          children: [
+            {
+              component: {
+                name: 'Labelled',
+                passProps: { label: 'Sort by' },
+                options: {
+                  modalPresentationStyle: 'overCurrentContext',
+                  layout: { backgroundColor: 'transparent' },
+                  topBar: { visible: false },
+                  animations: { showModal: { enabled: false }, dismissModal: { enabled: false } },
+                },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    expect(screen.getByText('Sort by')).toBeVisible();
+    expect(screen.getByTestId('nav.modal.SortModal')).toHaveStyle({
+      backgroundColor: 'transparent',
+    });
+    // The tabs stay drawn below.
+    expect(screen.getByTestId('nav.tab.0')).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeTruthy();
+
+    await act(() => nav.dismissModal('SortModal'));
+    expect(screen.queryByText('Sort by')).toBeNull();
+  });
+
+  it('settles an animated dismissal once the exit fade has played', async () => {
+    const nav = setup();
+    await act(() =>
+      nav.showModal({
+        component: {
+          name: 'Labelled',
+          passProps: { label: 'Fading' },
+          options: {
+            animations: {
+              showModal: { enabled: false },
+              dismissModal: { alpha: { from: 1, to: 0, duration: 40 } },
+            },
+          },
+        },
+      }),
+    );
+    const settled = jest.fn();
+    act(() => {
+      void nav.dismissModal(nav.model.getModals()[0]!.stack.id).then(settled);
+    });
+    expect(settled).not.toHaveBeenCalled();
+    expect(nav.model.getModals()[0]?.dismissing).toBe(true);
+    // Well inside the model's own fallback (duration + 500 ms): the view reported the end.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(settled).toHaveBeenCalled();
+    expect(screen.queryByText('Fading')).toBeNull();
+  });
+});
