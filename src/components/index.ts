@@ -25,3 +25,22 @@ export { Collapsible, type CollapsibleProps } from './accordion/Collapsible';
 // Large-title screens and avatars
 export { LargeTitleComponent, type LargeTitleLayout } from './largeTitle/LargeTitleComponent';
 export { Avatar, type AvatarProps } from './avatar/Avatar';
+
+// Media gallery and the full-screen viewer (the viewer registers its screen id when loaded)
+export { ImagePreview, type ImagePreviewProps } from './media/ImagePreview';
+export {
+  FullScreenImagePreview,
+  FullScreenImagePreviewScreen,
+  registerFullScreenImagePreview,
+  type FullScreenImagePreviewProps,
+} from './media/FullScreenImagePreview';
+export {
+  ImagePreviewSource,
+  type ImagePreviewSourceValue,
+  type MediaItem,
+} from './media/MediaItem';
+export { ImageZoom, type ImageZoomProps } from './media/ImageZoom';
+export { registerListingContactBar, type ListingContactBarProps } from './media/listingContactBar';
+
+// The camera and photo-library picker of the platform
+export { imagePicker as ImagePicker } from '@/platform/imagePicker';
