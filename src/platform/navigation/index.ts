@@ -1,4 +1,5 @@
 export { Navigation, createNavigation, type NavigationObject } from './Navigation';
+export { createMemoryNavigation } from './memory';
 export { NavigationModel, BACK_BUTTON_ID } from './model';
 export { mergeOptions, type Options, type NavigationIcon, type TopBarButton } from './options';
 export { NavigationRoot, type NavigationRootProps } from './view/NavigationRoot';

@@ -169,3 +169,28 @@ describe('NavigationRoot', () => {
     expect(screen.queryByText('Fading')).toBeNull();
   });
 });
+
+describe('registered screens', () => {
+  it('draws a store screen inside the wrapper the app set, and a lazy screen once loaded', async () => {
+    const nav = setup();
+    nav.setStoreWrapper(({ children }) => <View testID="store">{children}</View>);
+    nav.registerComponent('Stored', () => Labelled, { withStore: true });
+    let release: (screen: { default: typeof Labelled }) => void = () => undefined;
+    nav.registerComponent(
+      'Later',
+      () => new Promise<{ default: typeof Labelled }>((done) => (release = done)),
+    );
+
+    await act(() =>
+      nav.push('HomeScreenId', { component: { name: 'Stored', passProps: { label: 'in store' } } }),
+    );
+    expect(screen.getByTestId('store')).toContainElement(screen.getByText('in store'));
+
+    const id = await act(() =>
+      nav.push('HomeScreenId', { component: { name: 'Later', passProps: { label: 'arrived' } } }),
+    );
+    expect(screen.getByTestId(`nav.screen.${id}.loading`)).toBeVisible();
+    await act(async () => release({ default: Labelled }));
+    expect(screen.getByText('arrived')).toBeVisible();
+  });
+});
