@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacing } from '@/theme/Spacing';
-import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 
-import { FeatherGlyph } from '../internal/Glyph';
+import { FeatherIcon } from '../icons/IconFonts';
+import { Heading2 } from '../text/TextComponents';
 
 export interface AccordianHeaderProps {
   /** The title text. */
@@ -25,8 +25,8 @@ export function AccordianHeader({
   return (
     <View style={[styles.row, headerStyle]} testID="accordionHeader">
       {titleIcon}
-      <Text style={[Typography.Heading2, styles.title]}>{children}</Text>
-      <FeatherGlyph
+      <Heading2 style={styles.title}>{children}</Heading2>
+      <FeatherIcon
         name={isActive ? 'chevron-up' : 'chevron-down'}
         size={20}
         color={VekColor.Black}

@@ -1,14 +1,10 @@
+import '../testing/loadedIconFonts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccordianHeader } from './AccordianHeader';
 import { Accordion, toggledSections } from './Accordion';
-
-jest.mock('../internal/Glyph', () => {
-  const { Text: GlyphText } = jest.requireActual('react-native');
-  return { FeatherGlyph: ({ testID }: { testID?: string }) => <GlyphText testID={testID} /> };
-});
 
 describe('AccordianHeader', () => {
   it.each([

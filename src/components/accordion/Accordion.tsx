@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TouchableHighlight } from '../touch/TouchableHighlight';
 
 import { Collapsible } from './Collapsible';
 
@@ -45,7 +47,7 @@ export function Accordion<S>({
   sections,
   activeSections,
   expandMultiple = false,
-  underlayColor = 'black',
+  underlayColor,
   renderHeader,
   renderContent,
   renderFooter,

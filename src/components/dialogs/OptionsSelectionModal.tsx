@@ -1,13 +1,13 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OverlayModalOptions } from '@/app/OverlayModalOptions';
 import { Navigation } from '@/platform/navigation';
 import { ModalStyles } from '@/theme/ModalStyles';
-import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { FeatherGlyph } from '../internal/Glyph';
+import { FeatherIcon } from '../icons/IconFonts';
+import { BodyText, Heading2 } from '../text/TextComponents';
 
 export interface OptionRowLike {
   key: string;
@@ -46,7 +46,7 @@ export function OptionsSelectionModal({
         <View style={[ModalStyles.subContainer, styles.card]} testID="optionsDialog.card">
           <ScrollView bounces={false}>
             <View style={styles.header}>
-              {title ? <Text style={Typography.Heading2}>{title}</Text> : null}
+              {title ? <Heading2>{title}</Heading2> : null}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close"
@@ -54,7 +54,7 @@ export function OptionsSelectionModal({
                 onPress={close}
                 testID="optionsDialog.close"
               >
-                <FeatherGlyph name="x" size={24} color={VekColor.Gray} />
+                <FeatherIcon name="x" size={24} color={VekColor.Gray} />
               </Pressable>
             </View>
             {rows.map((option, index) =>
@@ -66,7 +66,7 @@ export function OptionsSelectionModal({
                   onPress={() => choose(option)}
                   testID={`optionsDialog.row.${index}`}
                 >
-                  <Text style={Typography.Body}>{option.key}</Text>
+                  <BodyText>{option.key}</BodyText>
                 </Pressable>
               ),
             )}

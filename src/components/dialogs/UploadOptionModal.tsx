@@ -6,7 +6,7 @@ import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
-import { Hairline } from '../internal/Hairline';
+import { Separator } from '../layout/Separator';
 
 export interface UploadOptionProps {
   onCameraSelect?: () => void;
@@ -44,7 +44,7 @@ export function UploadOptionModal({
     <DialogCard heading="Upload Image/Photo" testID="uploadOptions.card">
       {ROWS.map((row, index) => (
         <View key={row.key}>
-          {index > 0 ? <Hairline /> : null}
+          {index > 0 ? <Separator /> : null}
           <DialogRow
             title={row.title}
             onPress={() => choose(row.key)}

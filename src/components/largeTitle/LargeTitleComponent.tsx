@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Text,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,7 +9,8 @@ import {
 
 import { Navigation, type Options } from '@/platform/navigation';
 import { Spacing } from '@/theme/Spacing';
-import { Typography } from '@/theme/Typography';
+
+import { LargeTitleText } from '../text/TextComponents';
 
 export interface LargeTitleLayout {
   x: number;
@@ -41,13 +41,13 @@ export class LargeTitleComponent<P = object, S = object> extends Component<
   renderLargeTitle(title?: string, style?: StyleProp<TextStyle>) {
     this.screenTitle = title ?? '';
     return (
-      <Text
-        style={[Typography.LargeTitle, { marginHorizontal: Spacing.M }, style]}
+      <LargeTitleText
+        style={[{ marginHorizontal: Spacing.M }, style]}
         onLayout={this.onLayoutLargeTitle}
         testID="largeTitle"
       >
         {this.screenTitle}
-      </Text>
+      </LargeTitleText>
     );
   }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VekColor } from '@/theme/VekColor';
 
-import { FeatherGlyph } from '../internal/Glyph';
+import { FeatherIcon } from '../icons/IconFonts';
 
 import { dayKey, monthName } from './dateText';
 
@@ -52,7 +52,7 @@ export function CalendarMonth({
           testID={`${testID}.previous`}
           hitSlop={8}
         >
-          <FeatherGlyph
+          <FeatherIcon
             name="chevron-left"
             size={20}
             color={previousOpen ? VekColor.Black : VekColor.LightGray}
@@ -67,7 +67,7 @@ export function CalendarMonth({
           testID={`${testID}.next`}
           hitSlop={8}
         >
-          <FeatherGlyph
+          <FeatherIcon
             name="chevron-right"
             size={20}
             color={nextOpen ? VekColor.Black : VekColor.LightGray}

@@ -1,10 +1,8 @@
+import '../testing/loadedIconFonts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePicker } from './DatePicker';
 import { formatDate, parseDate } from './dateText';
-
-// The icon font loads asynchronously; a plain stand-in keeps the tests synchronous.
-jest.mock('../internal/Glyph', () => ({ FeatherGlyph: () => null }));
 
 describe('date texts', () => {
   it.each([

@@ -13,7 +13,7 @@ import {
 import { InputStyles } from '@/theme/InputStyles';
 import { VekColor } from '@/theme/VekColor';
 
-import { FeatherGlyph } from '../internal/Glyph';
+import { FeatherIcon } from '../icons/IconFonts';
 import { useInsets } from '../internal/insets';
 
 import { CalendarMonth } from './CalendarMonth';
@@ -65,7 +65,7 @@ function clamp(day: Date, min?: Date, max?: Date): Date {
   return day;
 }
 
-const defaultIcon = <FeatherGlyph name="chevron-down" size={20} color={VekColor.Black} />;
+const defaultIcon = <FeatherIcon name="chevron-down" size={20} color={VekColor.Black} />;
 
 /** The date field of the forms: a text-field look, and a calendar sheet with Cancel and Done. */
 export function DatePicker(props: DatePickerProps) {

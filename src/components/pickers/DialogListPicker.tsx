@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
-import { Hairline } from '../internal/Hairline';
+import { Separator } from '../layout/Separator';
 
 import { PickerField } from './PickerField';
 import { fieldTextOf, titleOf, type PickerProps } from './pickerProtocol';
@@ -45,7 +45,7 @@ export function DialogListPicker<T>(props: PickerProps<T>) {
             style={listStyle === undefined ? undefined : { height: listStyle }}
             data={items}
             keyExtractor={(_, index) => String(index)}
-            ItemSeparatorComponent={Hairline}
+            ItemSeparatorComponent={Separator}
             renderItem={({ item, index }) => (
               <DialogRow
                 title={titleOf(props, item, index)}
