@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { DroneViewPO } from '@/models/DroneViewPO';
 
@@ -131,6 +131,26 @@ describe('viewer', () => {
       borderColor: '#58C3C4',
     });
     expect(screen.getByTestId('fullScreenImage.thumbnail.0')).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  it('centres the current thumbnail and jumps the pager without animation', () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    open({ mediaItems: pictures(12), startIndex: 6 });
+    fireEvent(screen.getByTestId('fullScreenImage.thumbnails'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 60 } },
+    });
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 6,
+      viewPosition: 0.5,
+      animated: false,
+    });
+    swipeTo('fullScreenImage.pager', 7);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 7, viewPosition: 0.5, animated: true });
+    fireEvent.press(screen.getByTestId('fullScreenImage.thumbnail.5'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 5, animated: false });
+    scrollToIndex.mockRestore();
   });
 
   it('draws an item overlay mark over its thumbnail', () => {

@@ -56,6 +56,7 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
   private readonly pager = createRef<FlatList<MediaItem>>();
   private readonly strip = createRef<FlatList<MediaItem>>();
   private readonly pageWidth = Dimensions.get('window').width;
+  private stripPlaced = false;
 
   constructor(props: ViewerProps) {
     super(props);
@@ -115,6 +116,17 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
     if (width !== this.state.contentWidth || height !== this.state.contentHeight) {
       this.setState({ contentWidth: width, contentHeight: height });
     }
+  };
+
+  // The strip can centre the first thumbnail only once it knows its own width.
+  private onStripLayout = () => {
+    if (this.stripPlaced || !this.items[this.state.current]) return;
+    this.stripPlaced = true;
+    this.strip.current?.scrollToIndex({
+      index: this.state.current,
+      viewPosition: 0.5,
+      animated: false,
+    });
   };
 
   private jumpTo(item: MediaItem) {
@@ -206,7 +218,7 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
                     offset: (THUMB_SIZE + THUMB_GAP) * index,
                     index,
                   })}
-                  initialScrollIndex={start >= 0 && start < items.length ? start : undefined}
+                  onLayout={this.onStripLayout}
                   renderItem={this.renderThumbnail}
                   testID="fullScreenImage.thumbnails"
                 />
