@@ -13,6 +13,8 @@ const SCREENS: Partial<Record<string, ComponentProvider>> = {
   'LoginStack.generalWebScreen': webScreen,
   'PropertySearchStack.generalWebScreen': webScreen,
   'Communities.generalWebScreen': webScreen,
+  'PropertySearchStack.PropertyFilterOptions': () =>
+    import('@/screens/search/filter/PropertyFilterOptions').then((m) => m.PropertyFilterOptions),
 };
 
 export function providerFor(id: string): ComponentProvider {

@@ -1,0 +1,61 @@
+import { Text, View } from 'react-native';
+
+import { Input } from '@/components/input/Input';
+
+import { Styles } from './FilterStyles';
+
+export interface RangeInputsProps {
+  /** Values as kept; `format` turns them into the shown text. */
+  min: string;
+  max: string;
+  format?: (value: string) => string;
+  unit?: string;
+  placeholder?: string;
+  onChangeMin: (text: string) => void;
+  onChangeMax: (text: string) => void;
+  onBlurMin: () => void;
+  onBlurMax: () => void;
+  /** The inputs get `<testID>.min` and `<testID>.max` (the text entry: `.entry` after that). */
+  testID: string;
+}
+
+/** Two numeric inputs with "to" between them, each with an optional unit at its right end. */
+export function RangeInputs({
+  min,
+  max,
+  format = (v) => v,
+  unit,
+  placeholder,
+  onChangeMin,
+  onChangeMax,
+  onBlurMin,
+  onBlurMax,
+  testID,
+}: RangeInputsProps) {
+  const unitView = unit ? <Text style={Styles.unitText}>{unit}</Text> : undefined;
+  return (
+    <View style={Styles.rangeRow}>
+      <Input
+        testID={`${testID}.min`}
+        style={Styles.rangeInput}
+        value={format(min)}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        rightView={unitView}
+        onChangeText={onChangeMin}
+        onBlur={onBlurMin}
+      />
+      <Text style={Styles.rangeWord}>to</Text>
+      <Input
+        testID={`${testID}.max`}
+        style={Styles.rangeInput}
+        value={format(max)}
+        placeholder={placeholder}
+        keyboardType="numeric"
+        rightView={unitView}
+        onChangeText={onChangeMax}
+        onBlur={onBlurMax}
+      />
+    </View>
+  );
+}
