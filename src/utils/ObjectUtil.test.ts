@@ -25,6 +25,8 @@ describe('ObjectUtil.isEmpty', () => {
     ['a list holding 0', [0]],
     ['a record with one member', { a: undefined }],
     ['a record whose length is 2', { length: 2 }],
+    ['a record whose length is the text "2"', { length: '2' }],
+    ['a record whose length is negative but has members', { length: -1 }],
   ])('%s is not empty', (_label, value) => {
     expect(ObjectUtil.isEmpty(value)).toBe(false);
   });

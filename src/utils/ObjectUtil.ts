@@ -4,8 +4,10 @@
  */
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null) return true;
-  const length = (value as { length?: unknown }).length;
-  if (typeof length === 'number') return !(length > 0);
+  // Compared the loose way on purpose: a record whose `length` is "2" holds something too.
+  const length = (value as { length?: unknown }).length as number;
+  if (length > 0) return false;
+  if (length === 0) return true;
   if (typeof value !== 'object') return true;
   return Object.keys(value).length === 0;
 }
