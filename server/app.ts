@@ -41,7 +41,7 @@ export type AppOptions = {
   routes?: ((router: ActionRouter) => void)[];
 };
 
-export type VekApp = express.Express & { locals: { stateHolder: StateHolder } };
+export type VekApp = express.Express & { locals: { stateHolder: StateHolder; testMode: boolean } };
 
 /** Every `routes/*.ts` module but tests, in name order. */
 function routeModules(): ((router: ActionRouter) => void)[] {
@@ -72,6 +72,8 @@ export function createApp(options: AppOptions = {}): VekApp {
 
   const app = express() as VekApp;
   app.locals.stateHolder = holder;
+  // Test-only operations check this (see routes/account.ts).
+  app.locals.testMode = options.testMode === true;
   app.disable('x-powered-by');
   app.set('etag', 'strong');
   app.use(compression());

@@ -1,5 +1,6 @@
 /** Seeded records in the form the app reads them (member names of its listing and agent records). */
 import type { Agent, Catalog, Listing } from './seed/types';
+import type { Account } from './state';
 
 type AgentStats = {
   sale: number;
@@ -172,4 +173,23 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
 
 export function distanceText(metres: number): string {
   return metres < 1000 ? `${Math.round(metres / 10) * 10} m` : `${(metres / 1000).toFixed(1)} km`;
+}
+
+/**
+ * The signed-in user's own record as the sign-in and profile replies carry it. Only ever sent to
+ * that user: it holds their e-mail and mobile number.
+ */
+export function userJson(account: Account) {
+  return {
+    id: account.id,
+    encryptedUserId: account.encryptedUserId,
+    email: account.email,
+    name: account.name,
+    mobileCountryCode: account.mobileCountryCode,
+    mobileLocalNum: account.mobileLocalNum,
+    mobileVerified: account.mobileVerified,
+    photo: account.photo,
+    communityAlias: account.communityAlias,
+    agent: account.agent,
+  };
 }

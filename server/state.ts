@@ -112,7 +112,65 @@ export type ChatMessage = {
 
 export type Upload = { id: number; contentType: string; data: Buffer; accountId: number | null };
 
-export type State = {
+/** A one-time code sent to a mobile number; kept only until used, replaced or expired. */
+export type MobileCode = {
+  /** "+6591234567": country code and local number. */
+  mobileKey: string;
+  code: string;
+  /** The account that asked, or null for a guest. */
+  accountId: number | null;
+  expiresAt: number;
+  attempts: number;
+};
+
+export type HelpRequest = {
+  id: number;
+  accountId: number | null;
+  name: string;
+  email: string;
+  mobile: string;
+  callbackInd: boolean;
+  message: string;
+  createdAt: number;
+};
+
+export type ConciergeRequest = {
+  id: number;
+  accountId: number;
+  fields: Record<string, string>;
+  createdAt: number;
+};
+
+export type LeadEvent = {
+  kind: 'lead' | 'listingContact';
+  accountId: number | null;
+  fields: Record<string, string>;
+  at: number;
+};
+
+/** Extra records of the account, agent and content routes. */
+export type AccountState = {
+  /** `${type}:${socialId}` (FACEBOOK, GOOGLE, APPLE) to the account it signs in. */
+  socialLinks: Map<string, number>;
+  /** By mobile key. */
+  mobileCodes: Map<string, MobileCode>;
+  /** Mobile keys a guest proved with a code (no account to mark). */
+  guestVerifiedMobiles: Set<string>;
+  helpRequests: Map<number, HelpRequest>;
+  /** Push tokens by device id (`uid`). */
+  deviceTokens: Map<string, { token: string; accountId: number | null; updatedAt: number }>;
+  /** One-time tokens that let a postal-code account set an e-mail and password. */
+  passwordTokens: Map<string, { accountId: number; ptUserId: number; expiresAt: number }>;
+  conciergeRequests: Map<number, ConciergeRequest>;
+  /** Answers to a lead's follow-up questions, by `${source}:${leadId}`. */
+  qualifyingAnswers: Map<string, { accountId: number | null; data: unknown; savedAt: number }>;
+  /** The commercial-app poll: answer by account id. */
+  surveyVotes: Map<number, number>;
+  /** Lead and listing-contact events, newest last, capped. */
+  leadEvents: LeadEvent[];
+};
+
+export type State = AccountState & {
   catalog: Catalog;
   accounts: Map<number, Account>;
   sessions: Map<string, Session>;
@@ -162,6 +220,16 @@ export function createState(options: SeedOptions = {}): State {
     conversations: new Map(),
     chatMessages: new Map(),
     uploads: new Map(),
+    socialLinks: new Map(),
+    mobileCodes: new Map(),
+    guestVerifiedMobiles: new Set(),
+    helpRequests: new Map(),
+    deviceTokens: new Map(),
+    passwordTokens: new Map(),
+    conciergeRequests: new Map(),
+    qualifyingAnswers: new Map(),
+    surveyVotes: new Map(),
+    leadEvents: [],
     nextId(kind) {
       const next = (counters.get(kind) ?? 0) + 1;
       counters.set(kind, next);
