@@ -44,3 +44,105 @@ export { registerListingContactBar, type ListingContactBarProps } from './media/
 
 // The camera and photo-library picker of the platform
 export { imagePicker as ImagePicker } from '@/platform/imagePicker';
+
+// Animation player
+export { LottieView, type LottieViewProps } from './animation/LottieView';
+
+// Buttons
+export { Button, type ButtonFacadeProps } from './buttons/Button';
+export { ButtonStates, type ButtonState } from './buttons/ButtonStates';
+export { ButtonTypes, type ButtonProps, type ButtonType } from './buttons/buttonTypes';
+export { BaseButton } from './buttons/BaseButton';
+export { BigButton, type BigButtonProps } from './buttons/BigButton';
+export { PrimaryButton } from './buttons/PrimaryButton';
+export { SecondaryButton } from './buttons/SecondaryButton';
+
+// Chat conversation view
+export {
+  ChatMessageList,
+  type ChatListMessage,
+  type ChatMessageListProps,
+  type InputToolbarProps,
+  type MessagePartProps,
+} from './chat/ChatMessageList';
+
+// HTML text and links in text (every HTML passes the one sanitiser)
+export { Html, type HtmlProps } from './html/Html';
+export { LinkifiedText, type LinkifiedTextProps } from './html/LinkifiedText';
+export { detectLinks, type TextSegment } from './html/linkDetection';
+export { sanitizeHtml, type HtmlNode } from './html/sanitizeHtml';
+
+// Icon fonts by glyph name, each with getImageSource(name, size, colour)
+export {
+  EntypoIcon,
+  FeatherIcon,
+  FontAwesome5Icon,
+  FontAwesomeIcon,
+  FoundationIcon,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcon,
+  OcticonsIcon,
+  type IconProps,
+} from './icons/IconFonts';
+export type { GlyphImageSource } from './icons/iconSetTypes';
+
+// Text field and one-time-code boxes
+export { Input as TextInput, type InputHandle, type InputProps } from './input/Input';
+export { CodeInput, type CodeInputProps } from './input/CodeInput';
+
+// Layout: safe area, keyboard, gradient, separator, tabs
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+  type KeyboardAwareScrollViewProps,
+} from './layout/KeyboardAwareScrollView';
+export { LinearGradient, type LinearGradientProps } from './layout/LinearGradient';
+export { SafeAreaView, type SafeAreaViewProps } from './layout/SafeAreaView';
+export { Separator, type EdgeInset, type SeparatorProps } from './layout/Separator';
+export {
+  DefaultTabBar,
+  TabView,
+  type TabBarProps,
+  type TabNavigationState,
+  type TabRoute,
+  type TabViewProps,
+} from './layout/TabView';
+
+// Lists: card rows and grouped sections
+export {
+  GroupedSectionList,
+  type GroupedSectionListHandle,
+  type GroupedSectionListProps,
+} from './lists/GroupedSectionList';
+export { HorizontalCardItemPlaceholder } from './lists/HorizontalCardItemPlaceholder';
+export {
+  HorizontalCardPreview,
+  type HorizontalCardPreviewProps,
+} from './lists/HorizontalCardPreview';
+export {
+  HorizontalFlatList,
+  type HorizontalFlatListHandle,
+  type HorizontalFlatListProps,
+} from './lists/HorizontalFlatList';
+
+// Status: list spinner, empty result, progress
+export { LoadMoreIndicator } from './status/LoadMoreIndicator';
+export { NO_RESULT_TEXT, NoResultPlaceholder } from './status/NoResultPlaceholder';
+export { ProgressBar, type ProgressBarProps } from './status/ProgressBar';
+
+// Text styles
+export {
+  BodyText,
+  ExtraSmallBodyText,
+  Heading1,
+  Heading2,
+  Heading2_Currency,
+  LargeTitleText,
+  SmallBodyText,
+  Subtext,
+  Text,
+} from './text/TextComponents';
+
+// Touch
+export { TouchableHighlight, type TouchableHighlightProps } from './touch/TouchableHighlight';
