@@ -15,6 +15,26 @@ const SCREENS: Partial<Record<string, ComponentProvider>> = {
   'Communities.generalWebScreen': webScreen,
   'PropertySearchStack.PropertyFilterOptions': () =>
     import('@/screens/search/filter/PropertyFilterOptions').then((m) => m.PropertyFilterOptions),
+  'PropertySearchStack.PropertySearchLocation': () =>
+    import('@/screens/search/location/PropertySearchLocation').then(
+      (m) => m.PropertySearchLocation,
+    ),
+  'PropertySearchStack.DistrictsOption': () =>
+    import('@/screens/search/location/options/DistrictsOption').then((m) => m.DistrictsOption),
+  'PropertySearchStack.HDBEstatesOption': () =>
+    import('@/screens/search/location/options/HDBEstatesOption').then((m) => m.HDBEstatesOption),
+  'PropertySearchStack.MRTSearchOption': () =>
+    import('@/screens/search/location/options/MRTSearchOption').then((m) => m.MRTSearchOption),
+  'PropertySearchStack.SchoolOption': () =>
+    import('@/screens/search/location/options/SchoolOption').then((m) => m.SchoolOption),
+  'PropertySearchStack.SchoolGroupList': () =>
+    import('@/screens/search/location/options/SchoolGroupList').then((m) => m.SchoolGroupList),
+  AddressAutoComplete: () =>
+    import('@/screens/search/location/autocomplete/AutoComplete').then((m) => m.AutoComplete),
+  SuggestionAutoComplete: () =>
+    import('@/screens/search/location/autocomplete/SuggestionAutoComplete').then(
+      (m) => m.SuggestionAutoComplete,
+    ),
 };
 
 export function providerFor(id: string): ComponentProvider {

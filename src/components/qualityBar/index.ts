@@ -1,2 +1,0 @@
-export { QualityBar } from './QualityBar';
-export type { QualityBarProps } from './QualityBar';

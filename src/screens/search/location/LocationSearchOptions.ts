@@ -1,0 +1,50 @@
+/**
+ * The entries of the location modal. Each text is also the `locationType` of a place picked
+ * through that entry, which later screens (the result map) branch on.
+ */
+export const LocationSearchOptions = Object.freeze({
+  currentLocation: 'Current Location',
+  mrt: 'MRT',
+  district: 'Districts',
+  hdb_estate: 'Areas',
+  school: 'Schools',
+  recent_search: 'Recent Searches',
+  suggestion: 'Suggestions',
+} as const);
+
+export type LocationSearchOption =
+  (typeof LocationSearchOptions)[keyof typeof LocationSearchOptions];
+
+/** What the modal offers while the field is empty, in order. */
+export const LOCATION_OPTION_ENTRIES: readonly LocationSearchOption[] = Object.freeze([
+  LocationSearchOptions.currentLocation,
+  LocationSearchOptions.mrt,
+  LocationSearchOptions.district,
+  LocationSearchOptions.hdb_estate,
+  LocationSearchOptions.school,
+  LocationSearchOptions.recent_search,
+]);
+
+/** The shortcut chips and the option screen each one pushes. */
+export const LOCATION_OPTION_CHIPS = Object.freeze([
+  {
+    option: LocationSearchOptions.mrt,
+    screen: 'PropertySearchStack.MRTSearchOption',
+    withLocation: true,
+  },
+  {
+    option: LocationSearchOptions.district,
+    screen: 'PropertySearchStack.DistrictsOption',
+    withLocation: false,
+  },
+  {
+    option: LocationSearchOptions.hdb_estate,
+    screen: 'PropertySearchStack.HDBEstatesOption',
+    withLocation: true,
+  },
+  {
+    option: LocationSearchOptions.school,
+    screen: 'PropertySearchStack.SchoolOption',
+    withLocation: true,
+  },
+] as const);

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { Navigation, type Options } from '@/platform/navigation';
+import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import type { LocationLike } from '../locationRecords';
+import type { OnOptionLocationSelected } from './DistrictsOption';
+import { Styles } from './optionStyles';
+import { groupSchoolsByLetter, schoolCategoriesOf, type SchoolCategory } from './schoolGroups';
+import { SearchOptionList } from './SearchOptionList';
+import { optionScreenTopBar } from './topBarOptions';
+
+export const SCHOOL_GROUP_LIST_SCREEN = 'PropertySearchStack.SchoolGroupList';
+
+export interface SchoolOptionProps {
+  componentId: string;
+  onLocationSelected?: OnOptionLocationSelected;
+  location?: LocationLike;
+}
+
+/** The school categories; a category opens its schools. */
+export function SchoolOption({ componentId, onLocationSelected, location }: SchoolOptionProps) {
+  const [categories, setCategories] = useState<SchoolCategory[] | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    SearchPropertyService.getAmenitiesForProjectSearch().then(
+      (reply) => {
+        if (!live) return;
+        const found = schoolCategoriesOf(reply);
+        if (!found) console.log('The school categories reply held none');
+        setCategories(found);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        console.log('School categories could not be loaded', error);
+        if (live) setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onCategorySelected = (category: SchoolCategory) => {
+    const schools = category.amenities;
+    if (ObjectUtil.isEmpty(schools) || !Array.isArray(schools)) return;
+    void Navigation.push(componentId, {
+      component: {
+        name: SCHOOL_GROUP_LIST_SCREEN,
+        passProps: {
+          schoolListByGroup: groupSchoolsByLetter(schools),
+          onLocationSelected,
+          location,
+        },
+      },
+    });
+  };
+
+  if (loading) {
+    return (
+      <View style={Styles.centre} testID="schools.loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  // A failed or empty reply says so rather than leaving a blank page.
+  if (!categories || categories.length === 0) return <NoResultPlaceholder testID="schools.empty" />;
+  return (
+    <View style={Styles.screen}>
+      <SearchOptionList
+        testID="schools.category"
+        dataArray={categories}
+        isSchoolOption
+        onItemSelected={onCategorySelected}
+      />
+    </View>
+  );
+}
+
+SchoolOption.options = (): Options =>
+  optionScreenTopBar({ title: 'Search by Schools', pictureBack: true, testID: 'schools' });

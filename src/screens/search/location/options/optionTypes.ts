@@ -1,0 +1,23 @@
+import type { OptionRow } from '@/constants/OptionRow';
+
+export type OptionValue = string | number;
+
+/** A labelled group of option rows with the set of their codes, for a select-all header. */
+export interface OptionGroup<V extends OptionValue = OptionValue> {
+  key?: string;
+  value: ReadonlySet<V>;
+  data: readonly OptionRow<V>[];
+}
+
+/** Adds a code at the end, or takes it out when it is there; the order of ticking is kept. */
+export function toggleInSet<V>(set: ReadonlySet<V>, value: V): Set<V> {
+  const next = new Set(set);
+  if (next.has(value)) next.delete(value);
+  else next.add(value);
+  return next;
+}
+
+export function toggleInList<V>(list: readonly V[], value: V): V[] {
+  const at = list.indexOf(value);
+  return at >= 0 ? [...list.slice(0, at), ...list.slice(at + 1)] : [...list, value];
+}
