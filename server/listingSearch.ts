@@ -108,7 +108,8 @@ export function listingMatcher(params: Params): (l: Listing) => boolean {
       return false;
     if (!countMatches(l.bathroomCount, bathrooms) || !inRange(l.bathroomCount, minBath, maxBath))
       return false;
-    if (!inRange(l.builtAreaSizeSqft, minSize, maxSize)) return false;
+    // The app sends floor areas in square metres.
+    if (!inRange(l.builtAreaSizeSqm, minSize, maxSize)) return false;
     if (
       (minLand !== null || maxLand !== null) &&
       !inRange(l.landAreaSizeSqft ?? 0, minLand, maxLand)
@@ -125,6 +126,7 @@ export function listingMatcher(params: Params): (l: Listing) => boolean {
     if (models.size && !models.has(l.model.toUpperCase())) return false;
     if (modelsOut.size && modelsOut.has(l.model.toUpperCase())) return false;
     if (yes(params.isRoomRental) && !l.isRoomRental) return false;
+    if (params.isRoomRental === 'false' && l.isRoomRental) return false;
     if (yes(params.droneViewFilter) && l.droneViews.length === 0) return false;
     if (yes(params.vt360Filter) && !l.virtualTour) return false;
     if (yes(params.exclusiveFilter) && l.exclusive !== 'yes') return false;
