@@ -1,0 +1,205 @@
+/**
+ * @jest-environment node
+ */
+import { ListingDetailPO } from '@/models/ListingDetailPO';
+import { ListingPhotoPO } from '@/models/ListingPhotoPO';
+import { ListingPO } from '@/models/ListingPO';
+
+import { createApp, type VekApp } from '../app';
+import { startTestServer, type TestServer } from '../testing/http';
+
+const C2 = '/mobile/iphone/consumer2.mobile3';
+
+let app: VekApp;
+let server: TestServer;
+beforeAll(async () => {
+  app = createApp({ testMode: true, webDir: '/nonexistent' });
+  server = await startTestServer(app);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.request('POST', '/__test/reset', { json: {} });
+  server.cookies.clear();
+});
+
+type Json = Record<string, unknown>;
+const call = async (method: string, path: string, query: Record<string, string> = {}) => {
+  const reply = await server.request(method, path, { query });
+  return { status: reply.status, body: reply.json as Json };
+};
+const catalog = () => app.locals.stateHolder.current.catalog;
+const liveSale = () => catalog().listings.find((l) => l.status === 'A' && l.type === 'S')!;
+
+describe('listing details', () => {
+  it('answers the detail, photos and agent that the listing screen builds', async () => {
+    const listing = liveSale();
+    const { body } = await call('POST', C2, {
+      action: 'loadFullListingDetails',
+      listingId: String(listing.id),
+      refType: listing.listingType,
+    });
+    const reply = body.listing as Json;
+    const detail = new ListingDetailPO(reply.listingDetailPO);
+    expect(detail.listingPO.getListingId()).toBe(String(listing.id));
+    expect(detail.listingPO.getListingName()).toContain(listing.name);
+    expect(detail.listingPO.getAgentPO()?.name).toBeTruthy();
+    expect(detail.amenitiesCategories.length).toBeGreaterThan(0);
+    for (const group of detail.amenitiesCategories) {
+      expect([1, 2, 3, 4]).toContain(group.id);
+      expect(group.amenities[0]?.getDistanceDesc()).toMatch(/^\d+(\.\d)? k?m$/);
+    }
+    const photos = ((reply.listingPhotoPO as Json).listingImageLinks as unknown[]).map(
+      (p) => new ListingPhotoPO(p),
+    );
+    expect(photos.length).toBe(listing.photos.length);
+    expect(photos[0]!.url).toContain('/images/listing/');
+    expect(reply.agentPO).toMatchObject({ userId: listing.agentUserId });
+  });
+
+  it.each([
+    ['A-prefixed', (id: number) => `A${id}`],
+    ['encrypted', () => liveSale().encryptedId],
+  ])('finds a listing by its %s id', async (_name, idOf) => {
+    const { body } = await call('POST', C2, {
+      action: 'loadFullListingDetails',
+      listingId: idOf(liveSale().id),
+    });
+    expect((body.listing as Json).agentPO).toBeTruthy();
+  });
+
+  it('answers a missing listing in the "Error" member that the screen looks for', async () => {
+    const { status, body } = await call('POST', C2, {
+      action: 'loadFullListingDetails',
+      listingId: '1',
+    });
+    expect(status).toBe(200);
+    expect(body).toEqual({ Error: 'The listing does not exist.' });
+  });
+
+  it('recommends live listings of the same kind, without the listing itself', async () => {
+    const listing = liveSale();
+    const { body } = await call('GET', C2, {
+      action: 'loadRecommendedListings',
+      listingId: String(listing.id),
+    });
+    const rows = (body.result as unknown[]).map((r) => new ListingPO(r));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(r.id).not.toBe(listing.id);
+      expect(r).toMatchObject({
+        type: 'S',
+        status: 'A',
+        cdResearchSubType: listing.cdResearchSubType,
+      });
+    }
+  });
+
+  it('answers one listing for chat under /api/v1, refusing a missing one with a failed status', async () => {
+    const listing = liveSale();
+    const ok = await call('GET', '/api/v1/listings/search', {
+      action: 'getListing',
+      listingId: String(listing.id),
+      listingType: 'A',
+    });
+    const detail = (ok.body.fullListing as Json).listingDetailPO as Json;
+    expect(new ListingPO(detail.listingPO).getListingHeader()).toBe(listing.listingHeader);
+    const missing = await call('GET', '/api/v1/listings/search', {
+      action: 'getListing',
+      listingId: '42',
+    });
+    expect(missing.status).toBe(404);
+    expect(missing.body).toMatchObject({ result: 'failed', error: 'The listing does not exist.' });
+  });
+
+  it('answers project facts by project id or postal code', async () => {
+    const withProject = catalog().listings.find((l) => l.projectId !== null)!;
+    const byId = await call('POST', C2, {
+      action: 'loadFullProjectDetails',
+      projectId: String(withProject.projectId),
+    });
+    expect(byId.body.project).toMatchObject({
+      name: withProject.name,
+      yearComplete: expect.any(Number),
+      tenureShortString: expect.any(String),
+    });
+    const byPostal = await call('POST', C2, {
+      action: 'loadFullProjectDetails',
+      postalCode: withProject.postalCode,
+    });
+    expect((byPostal.body.project as Json).postalCode).toBe(withProject.postalCode);
+    const none = await call('POST', C2, { action: 'loadFullProjectDetails', projectId: '-5' });
+    expect(none.body.error).toBeTruthy();
+  });
+});
+
+describe('map view', () => {
+  const mapView = (query: Record<string, string>) =>
+    call('POST', '/listings/search/findMapView/search.vek', { distance: '0.5', ...query });
+
+  it('gives one marker per address at street level, and maps every listing id to its marker', async () => {
+    const { body } = await mapView({
+      zoomLevel: '6',
+      displayMinLat: '1.34',
+      displayMaxLat: '1.38',
+      displayMinLng: '103.82',
+      displayMaxLng: '103.87',
+      ignoreDisplayBounds: 'false',
+    });
+    const result = body.result as {
+      listingIdHashes: Record<string, string>;
+      mapData: { features: { geometry: Json; properties: Json }[] };
+    };
+    const features = result.mapData.features;
+    expect(features.length).toBeGreaterThan(0);
+    const hashes = new Set(features.map((f) => f.properties.hash));
+    for (const [id, hash] of Object.entries(result.listingIdHashes)) {
+      expect(hashes.has(hash)).toBe(true);
+      const l = catalog().listingsById.get(Number(id))!;
+      expect(l.latitude).toBeGreaterThanOrEqual(1.34);
+      expect(l.latitude).toBeLessThanOrEqual(1.38);
+    }
+    const counted = features.reduce((s, f) => s + (f.properties.numListings as number), 0);
+    expect(counted).toBe(Object.keys(result.listingIdHashes).length);
+  });
+
+  it('clusters by district when zoomed out, and centres on a chosen district', async () => {
+    const zoomedOut = await mapView({ zoomLevel: '4', ignoreDisplayBounds: 'true' });
+    const features = (zoomedOut.body.result as { mapData: { features: { properties: Json }[] } })
+      .mapData.features;
+    expect(features.length).toBeGreaterThan(10);
+    expect(features.length).toBeLessThanOrEqual(28);
+    expect(features.every((f) => typeof f.properties.markerId === 'string')).toBe(true);
+    const total = catalog().listings.filter((l) => l.status === 'A' && l.type === 'S').length;
+    expect(features.reduce((n, f) => n + (f.properties.numListings as number), 0)).toBe(total);
+
+    const district = await mapView({
+      zoomLevel: '6',
+      ignoreDisplayBounds: 'true',
+      districtIds: '15',
+    });
+    const result = district.body.result as { center: Json; listingIdHashes: Json };
+    expect(result.center).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    const ids = Object.keys(result.listingIdHashes).map(Number);
+    expect(ids.every((id) => catalog().listingsById.get(id)!.postalDistrictId === '15')).toBe(true);
+  });
+
+  it.each([
+    ['5', '15', 1],
+    ['6', '1,3', 2],
+    ['6', '', 28],
+    ['0', '', 0],
+  ])('outlines filterType %s ids "%s"', async (filterType, filterId, count) => {
+    const { body } = await call('POST', '/listings/search/findMapRegionView/search.vek', {
+      filterType,
+      ...(filterId ? { filterId } : {}),
+    });
+    const features = (body.result as { features: { geometry: { coordinates: number[][][] } }[] })
+      .features;
+    expect(features.length).toBe(count);
+    for (const f of features) {
+      const ring = f.geometry.coordinates[0]!;
+      expect(ring[0]).toEqual(ring[ring.length - 1]);
+      expect(ring[0]![0]).toBeGreaterThan(103); // longitude first
+    }
+  });
+});

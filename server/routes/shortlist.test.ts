@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import { ShortlistPO } from '@/models/ShortlistPO';
+
+import { createApp, type VekApp } from '../app';
+import { SeedSettings } from '../seed/settings';
+import { startTestServer, type TestServer } from '../testing/http';
+
+const C2 = '/mobile/iphone/consumer2.mobile3';
+const C3 = '/mobile/iphone/consumer3.mobile3';
+
+let app: VekApp;
+let server: TestServer;
+beforeAll(async () => {
+  app = createApp({ testMode: true, webDir: '/nonexistent' });
+  server = await startTestServer(app);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.request('POST', '/__test/reset', { json: {} });
+  server.cookies.clear();
+});
+
+type Json = Record<string, unknown>;
+const call = async (method: string, path: string, query: Record<string, string> = {}) => {
+  const reply = await server.request(method, path, { query });
+  return { status: reply.status, body: reply.json as Json };
+};
+const catalog = () => app.locals.stateHolder.current.catalog;
+const liveSale = () => catalog().listings.find((l) => l.status === 'A' && l.type === 'S')!;
+const signIn = (username = 'demo@vek.example') =>
+  call('POST', C2, { action: 'login', username, password: SeedSettings.demoPassword });
+
+describe('shortlist', () => {
+  const shortlist = (items: unknown) =>
+    call('POST', C3, { action: 'shortListItem', items: JSON.stringify(items) });
+  const load = (sortBy = '') =>
+    call('POST', C3, { action: 'getAllShortListedItemsByUser', sortBy });
+
+  it.each([
+    ['getAllShortListedItemsByUser', {}],
+    ['shortListItem', { items: '[]' }],
+    ['deleteShortListedItemsById', { itemIds: '[1]' }],
+  ])('%s needs a sign-in', async (action, fields) => {
+    const { status, body } = await call('POST', C3, { action, ...fields });
+    expect(status).toBe(401);
+    expect(body.errorCode).toBe('NoLoggedInUser');
+  });
+
+  it('adds listings once, lists them as shortlist records and removes them', async () => {
+    await signIn();
+    const [a, b] = catalog().listings.filter((l) => l.status === 'A');
+    const added = await shortlist([
+      { refType: a!.listingType, encryptedRefId: a!.encryptedId },
+      { refType: b!.listingType, encryptedRefId: b!.encryptedId },
+    ]);
+    const items = (added.body.result as unknown[]).map((i) => new ShortlistPO(i));
+    expect(items.map((i) => i.refId)).toEqual([a!.id, b!.id]);
+    expect(items[0]!.key).toBe(String(items[0]!.id));
+    expect(items[0]!.refListing?.getListingName()).toContain(a!.name);
+
+    const again = await shortlist([{ refType: a!.listingType, encryptedRefId: a!.encryptedId }]);
+    expect((again.body.result as Json[])[0]!.id).toBe(items[0]!.id);
+    expect((await load()).body.result).toHaveLength(2);
+
+    await call('POST', C3, {
+      action: 'deleteShortListedItemsById',
+      itemIds: JSON.stringify([items[0]!.id]),
+    });
+    const left = (await load()).body.result as Json[];
+    expect(left.map((i) => i.refId)).toEqual([b!.id]);
+  });
+
+  it('keeps each user to their own list, whatever getUserId claims', async () => {
+    const l = liveSale();
+    await signIn();
+    const mine = await shortlist([{ refType: 'A', encryptedRefId: l.encryptedId }]);
+    const itemId = (mine.body.result as Json[])[0]!.id as number;
+    const demoId = (await call('GET', C3, { action: 'loadUserProfile' })).body.result as Json;
+
+    server.cookies.clear();
+    await signIn('tan@vek.example');
+    const theirs = await call('POST', C3, {
+      action: 'getAllShortListedItemsByUser',
+      getUserId: demoId.encryptedUserId as string,
+    });
+    expect(theirs.body.result).toEqual([]);
+    await call('POST', C3, { action: 'deleteShortListedItemsById', itemIds: `[${itemId}]` });
+    expect(app.locals.stateHolder.current.shortlists.has(itemId)).toBe(true);
+  });
+
+  it('sorts by the asked order, newest first by default', async () => {
+    await signIn();
+    const rows = catalog()
+      .listings.filter((l) => l.status === 'A')
+      .slice(0, 5);
+    for (const l of rows) await shortlist([{ refType: 'A', encryptedRefId: l.encryptedId }]);
+    const byPrice = ((await load('priceAsc')).body.result as Json[]).map(
+      (i) => (i.refListing as Json).askingPrice as number,
+    );
+    expect(byPrice).toEqual([...byPrice].sort((x, y) => x - y));
+    const newest = ((await load()).body.result as Json[]).map((i) => i.refId);
+    expect(newest).toEqual(rows.map((l) => l.id).reverse());
+  });
+
+  it.each([
+    ['no JSON list', 'not json'],
+    ['unknown listings only', JSON.stringify([{ refType: 'A', encryptedRefId: 'Lnope' }])],
+  ])('refuses %s', async (_name, items) => {
+    await signIn();
+    const { body } = await call('POST', C3, { action: 'shortListItem', items });
+    expect(body.error).toEqual(expect.any(String));
+  });
+
+  it('makes a share link for one or many listings', async () => {
+    const [a, b] = catalog().listings;
+    const one = await call('GET', '/vek/getSharedListingsUrl/listing.vek', {
+      action: 'getSharedListingsUrl',
+      listingIds: JSON.stringify([a!.id]),
+    });
+    expect(one.body.result).toBe(`${server.baseUrl}/l/${a!.id}`);
+    const many = await call('GET', '/vek/getSharedListingsUrl/listing.vek', {
+      action: 'getSharedListingsUrl',
+      listingIds: JSON.stringify([a!.id, b!.id, a!.id]),
+    });
+    expect(many.body.result).toBe(`${server.baseUrl}/shared-listings?ids=${a!.id},${b!.id}`);
+    const none = await call('GET', '/vek/getSharedListingsUrl/listing.vek', {
+      action: 'getSharedListingsUrl',
+      listingIds: '[]',
+    });
+    expect(none.body.error).toMatch(/at least one/);
+  });
+});
