@@ -1,3 +1,5 @@
+import { registerCommunityItemFactory } from '@/utils/CommunitiesUtil';
+
 import { parseGeoJson } from './CommunityPO';
 import { isEmpty } from './internal/deps';
 import { asList, asRecord, copyMembers, member } from './internal/read';
@@ -31,3 +33,6 @@ export class CommunityItem {
     if (!isEmpty(geometry)) this.geometry = geometry;
   }
 }
+
+// The community tree of CommunitiesUtil is made of these records.
+registerCommunityItemFactory((community) => new CommunityItem(community));

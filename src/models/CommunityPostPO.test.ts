@@ -1,3 +1,4 @@
+import { CommunitiesUtil } from '@/utils/CommunitiesUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { BusinessWithCommunitiesPO } from './BusinessWithCommunitiesPO';
@@ -171,5 +172,20 @@ describe('Community records', () => {
       communities: [{ id: 3 }],
     });
     expect(withSome.communities?.[0]).toBeInstanceOf(CommunityPO);
+  });
+});
+
+describe('the community tree of CommunitiesUtil', () => {
+  it('is made of CommunityItem records, to any depth', () => {
+    const tree = CommunitiesUtil.convertCommunityTopDownPOArray([
+      {
+        community: { id: 1, name: 'Singapore' },
+        ptUserId: 4,
+        children: [{ community: { id: 9 } }],
+      },
+    ]);
+    expect(tree?.[0]).toBeInstanceOf(CommunityItem);
+    expect(tree?.[0]).toMatchObject({ id: 1, name: 'My Communities', ptUserId: 4 });
+    expect(tree?.[0]?.childs[0]).toBeInstanceOf(CommunityItem);
   });
 });

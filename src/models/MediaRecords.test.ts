@@ -1,5 +1,6 @@
 import { Settings } from '@/config/settings';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { YoutubeUtil } from '@/utils/YoutubeUtil';
 
 import { DroneViewPO } from './DroneViewPO';
 import { TEST_SERVER, useTestServer } from './internal/testServer';
@@ -35,6 +36,19 @@ describe('YoutubePO', () => {
   ])('%p gives no video links but still a record', (url) => {
     const video = new YoutubePO({ url });
     expect([video.url, video.thumbnailUrl, video.isWebContent]).toEqual(['', '', true]);
+  });
+
+  it('is what the checked YouTube link of YoutubeUtil gives, with its overlay mark', () => {
+    const video = YoutubeUtil.getValidatedYoutubeLink('https://youtu.be/dQw4w9WgXcQ');
+    expect(video).toBeInstanceOf(YoutubePO);
+    expect(video).toEqual(
+      expect.objectContaining({
+        id: 'youtubeVideo',
+        url: `${Settings.youtubeWebHost}/embed/dQw4w9WgXcQ`,
+        isWebContent: true,
+      }),
+    );
+    expect((video as YoutubePO).getOverlayIcon()).toBeDefined();
   });
 });
 

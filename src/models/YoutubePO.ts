@@ -1,4 +1,5 @@
 import { Settings } from '@/config/settings';
+import { registerYoutubeRecordFactory } from '@/utils/YoutubeUtil';
 
 import { OverlayIcons, type Picture, youtubeVideoId } from './internal/deps';
 import { asRecord, assignMembers } from './internal/read';
@@ -36,3 +37,10 @@ export class YoutubePO {
     return OverlayIcons.youtube();
   }
 }
+
+// Links checked by YoutubeUtil come back as this record, so galleries get its overlay mark too.
+registerYoutubeRecordFactory((video, link) => {
+  const record = new YoutubePO({ url: link });
+  record.id = video.id;
+  return record;
+});
