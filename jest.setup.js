@@ -5,3 +5,6 @@ process.env.TZ = 'Asia/Singapore';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The phone's web view has no native side under Jest; tests see the address it would load.
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));

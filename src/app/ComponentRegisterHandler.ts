@@ -1,7 +1,7 @@
 import { Navigation, type ComponentProvider } from '@/platform/navigation';
 
 import { makePlaceholderScreen } from './screens/PlaceholderScreen';
-import { SCREEN_IDS } from './screenIds';
+import { MEDIA_VIEWER_ID, SCREEN_IDS } from './screenIds';
 
 const webScreen: ComponentProvider = () => import('./web/WebScreen').then((m) => m.WebScreen);
 
@@ -13,6 +13,10 @@ const SCREENS: Partial<Record<string, ComponentProvider>> = {
   'LoginStack.generalWebScreen': webScreen,
   'PropertySearchStack.generalWebScreen': webScreen,
   'Communities.generalWebScreen': webScreen,
+  'AndroidOptionsDialog.SelectionModal': () =>
+    import('@/components/dialogs/OptionsSelectionModal').then((m) => m.OptionsSelectionModal),
+  UploadOptionModal: () =>
+    import('@/components/dialogs/UploadOptionModal').then((m) => m.UploadOptionModal),
   'PropertySearchStack.PropertyFilterOptions': () =>
     import('@/screens/search/filter/PropertyFilterOptions').then((m) => m.PropertyFilterOptions),
   'PropertySearchStack.PropertySearchLocation': () =>
@@ -36,6 +40,16 @@ const SCREENS: Partial<Record<string, ComponentProvider>> = {
       (m) => m.SuggestionAutoComplete,
     ),
 };
+
+/**
+ * The full-screen viewer registers its own id when its code loads; until something loads it,
+ * a loader stands under the same id so the viewer stays out of the first bundle.
+ */
+export function registerMediaViewer(): void {
+  Navigation.registerComponent(MEDIA_VIEWER_ID, () =>
+    import('@/components/media/FullScreenImagePreview').then((m) => m.FullScreenImagePreviewScreen),
+  );
+}
 
 export function providerFor(id: string): ComponentProvider {
   const provider = SCREENS[id];

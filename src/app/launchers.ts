@@ -1,7 +1,7 @@
 import { Navigation, type Layout, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 
-import { makeIntroFadeOptions, makeOverlayModalOptions } from './OverlayModalOptions';
+import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 
 type Presentation = 'default' | 'overFullScreen' | 'overlay' | 'introFade';
 type LauncherRow = readonly [

@@ -1,7 +1,7 @@
 import '../testing/loadedIconFonts';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeOverlayModalOptions } from '@/app/OverlayModalOptions';
+import { makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 import { appPlatform } from '@/platform/os';
 
 import { AndroidOptionDialog, OptionsSelectionModal } from './OptionsSelectionModal';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OverlayModalOptions } from '@/app/OverlayModalOptions';
+import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import { Navigation } from '@/platform/navigation';
 import { ModalStyles } from '@/theme/ModalStyles';
 import { VekColor } from '@/theme/VekColor';

@@ -1,7 +1,7 @@
 import '../testing/loadedIconFonts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeOverlayModalOptions } from '@/app/OverlayModalOptions';
+import { makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 import { appPlatform } from '@/platform/os';
 
 import { MultiImagePicker, UploadOptionModal } from './UploadOptionModal';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { OverlayModalOptions } from '@/app/OverlayModalOptions';
+import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
