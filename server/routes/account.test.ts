@@ -4,6 +4,7 @@
 import { UserPO } from '@/models/UserPO';
 
 import { createApp, type VekApp } from '../app';
+import { runOf } from '../seed/runState';
 import { SeedSettings } from '../seed/settings';
 import { startTestServer, type TestServer } from '../testing/http';
 
@@ -430,6 +431,15 @@ describe('postal-code and mobile sign-in of tracked-home owners', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({ errorCode: 'Conflict', error: expect.any(String) });
     expect(server.cookies.size).toBe(0);
+  });
+
+  it('finds the seeded tracked home of a demo account, which signs in by e-mail', async () => {
+    const s = state();
+    runOf(s);
+    const demo = [...s.accounts.values()][0]!;
+    const home = [...s.trackers.values()].find((t) => t.accountId === demo.id)!;
+    const { body } = await find(demo.mobileLocalNum, String(home.record.postalCode));
+    expect(body.errorCode).toBe('Conflict');
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { agentJson, userJson } from '../records';
 import { Refusal, refuse } from '../refusal';
 import type { ActionRouter, RequestContext } from '../router';
 import { endAllSessions, requireUser, startSession } from '../session';
+import { runOf } from '../seed/runState';
 import { DISTRICTS } from '../seed/vocab';
 import { type Account, newEncryptedId, type State } from '../state';
 import type { UploadedFile } from '../transport';
@@ -311,6 +312,8 @@ export function register(router: ActionRouter) {
     const postalCode = text(params, 'postalCode');
     if (!mobile) refuse('Please enter a valid mobile number');
     if (!/^\d{6}$/.test(postalCode)) refuse('Please enter a valid postal code');
+    // The seeded tracked homes are made on first use.
+    runOf(state);
     for (const tracker of state.trackers.values()) {
       const record = tracker.record;
       const account = state.accounts.get(tracker.accountId);
