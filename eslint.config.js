@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-test/*', 'bench/out/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
