@@ -6,7 +6,9 @@ import { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import { ListingPO } from '@/models/ListingPO';
 
 import { createApp, type VekApp } from '../app';
+import { distanceMetres } from '../records';
 import { startTestServer, type TestServer } from '../testing/http';
+import { railTransitInformation } from './searchCriteria';
 
 const C2 = '/mobile/iphone/consumer2.mobile3';
 
@@ -181,6 +183,50 @@ describe('map view', () => {
     expect(result.center).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
     const ids = Object.keys(result.listingIdHashes).map(Number);
     expect(ids.every((id) => catalog().listingsById.get(id)!.postalDistrictId === '15')).toBe(true);
+  });
+
+  it('searches around chosen stations: one marker per station zoomed out, listings within the distance', async () => {
+    const stations = railTransitInformation().flatMap((l) => l.stations);
+    const busy = stations.find(
+      (st) =>
+        catalog().listings.filter(
+          (l) =>
+            l.status === 'A' &&
+            l.type === 'S' &&
+            distanceMetres(st.latitude, st.longitude, l.latitude, l.longitude) <= 500,
+        ).length > 2,
+    )!;
+    const out = await mapView({
+      zoomLevel: '3',
+      ignoreDisplayBounds: 'true',
+      searchMode: 'MRT',
+      selectedAmenitiesIds: String(busy.amenityId),
+    });
+    const result = out.body.result as {
+      mapData: { features: { properties: Json }[] };
+      center: Json;
+    };
+    expect(result.mapData.features).toHaveLength(1);
+    expect(result.mapData.features[0]!.properties).toMatchObject({
+      name: busy.stationName,
+      numListings: expect.any(Number),
+    });
+    expect(result.center).toEqual({ latitude: busy.latitude, longitude: busy.longitude });
+
+    const street = await mapView({
+      zoomLevel: '6',
+      ignoreDisplayBounds: 'false',
+      searchMode: 'MRT',
+      selectedAmenitiesIds: String(busy.amenityId),
+    });
+    const ids = Object.keys((street.body.result as { listingIdHashes: Json }).listingIdHashes);
+    expect(ids.length).toBe(result.mapData.features[0]!.properties.numListings);
+    for (const id of ids) {
+      const l = catalog().listingsById.get(Number(id))!;
+      expect(
+        distanceMetres(busy.latitude, busy.longitude, l.latitude, l.longitude),
+      ).toBeLessThanOrEqual(500);
+    }
   });
 
   it.each([

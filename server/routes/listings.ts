@@ -12,6 +12,7 @@ import { makePlaces, type Place, type PlaceKind } from '../seed/amenities';
 import { DAY_MS } from '../seed/dates';
 import type { Catalog, Listing } from '../seed/types';
 import { DISTRICTS, HDB_TOWNS } from '../seed/vocab';
+import { railTransitInformation } from './searchCriteria';
 
 const C2 = '/mobile/iphone/consumer2.mobile3';
 export const LISTING_GONE = 'The listing does not exist.';
@@ -148,10 +149,73 @@ function centreOf(points: { latitude: number; longitude: number }[]) {
   return { latitude: Math.round(lat * 1e6) / 1e6, longitude: Math.round(lng * 1e6) / 1e6 };
 }
 
+type Station = {
+  stationName: string;
+  amenityId: number | string;
+  latitude: number;
+  longitude: number;
+};
+
+/** The stations among the chosen amenities; other amenities have no position here. */
+function chosenStations(params: Record<string, string>): Station[] {
+  const ids = new Set(
+    (params.selectedAmenitiesIds ?? '')
+      .split(',')
+      .map((x) => x.trim())
+      .filter(Boolean),
+  );
+  if (ids.size === 0) return [];
+  const seen = new Set<string>();
+  const out: Station[] = [];
+  for (const line of railTransitInformation()) {
+    for (const station of line.stations) {
+      const id = String(station.amenityId);
+      if (ids.has(id) && !seen.has(id)) {
+        seen.add(id);
+        out.push(station);
+      }
+    }
+  }
+  return out;
+}
+
+/** One marker per chosen station, counting the listings around it (the zoomed-out amenity map). */
+function stationMarkers(stations: Station[], matches: Listing[], metres: number) {
+  return stations.map((s) => ({
+    type: 'Feature',
+    geometry: { type: 'Point', latitude: s.latitude, longitude: s.longitude },
+    properties: {
+      numListings: matches.filter(
+        (l) => distanceMetres(s.latitude, s.longitude, l.latitude, l.longitude) <= metres,
+      ).length,
+      name: s.stationName,
+      markerId: hashOf(`station:${s.amenityId}`),
+    },
+  }));
+}
+
 /** Markers: one per address at street level, else one cluster per region, district or sector. */
 function mapView(catalog: Catalog, params: Record<string, string>) {
-  const matches = findListings(catalog, params).filter(bounded(params));
+  let matches = findListings(catalog, params).filter(bounded(params));
   const zoom = Number.parseInt(params.zoomLevel ?? '', 10);
+  const stations = chosenStations(params);
+  if (stations.length) {
+    const metres = (Number(params.distance) > 0 ? Number(params.distance) : 0.5) * 1000;
+    matches = matches.filter((l) =>
+      stations.some(
+        (s) => distanceMetres(s.latitude, s.longitude, l.latitude, l.longitude) <= metres,
+      ),
+    );
+    if (zoom < 6) {
+      return {
+        result: {
+          listingIdHashes: {},
+          mapData: { features: stationMarkers(stations, matches, metres) },
+          center: { latitude: stations[0]!.latitude, longitude: stations[0]!.longitude },
+        },
+      };
+    }
+  }
   const detailed = !Number.isFinite(zoom) || zoom >= 6 || matches.length <= 60;
   const groups = new Map<string, Listing[]>();
   const keyOf = (l: Listing): string => {
@@ -195,13 +259,15 @@ function mapView(catalog: Catalog, params: Record<string, string>) {
   const firstId = (text: string | undefined) => (text ?? '').split(',')[0]?.trim() ?? '';
   const district = DISTRICTS.find((d) => d.code === firstId(params.districtIds));
   const town = HDB_TOWNS.find((t) => t.id === firstId(params.selectedHdbTownIds));
-  const center = district
-    ? { latitude: district.lat, longitude: district.lng }
-    : town
-      ? { latitude: town.lat, longitude: town.lng }
-      : params.searchText
-        ? centreOf(matches)
-        : null;
+  const center = stations[0]
+    ? { latitude: stations[0].latitude, longitude: stations[0].longitude }
+    : district
+      ? { latitude: district.lat, longitude: district.lng }
+      : town
+        ? { latitude: town.lat, longitude: town.lng }
+        : params.searchText
+          ? centreOf(matches)
+          : null;
   return { result: { listingIdHashes, mapData: { features }, ...(center ? { center } : {}) } };
 }
 
