@@ -7,6 +7,7 @@ import { Navigation } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 
 import { PropertySearchLocation, type PropertySearchLocationProps } from './PropertySearchLocation';
+import { PropertySearchLocationStack } from './PropertySearchLocationStack';
 
 type Deferred<T> = {
   promise: Promise<T>;
@@ -288,5 +289,24 @@ describe('shortcut chips', () => {
     await act(async () => dismissal.resolve('location'));
     expect(onLocationSelected).toHaveBeenCalledWith(expect.objectContaining(addressData), 'R');
     await waitFor(async () => expect(await storedRecents()).toHaveLength(1));
+  });
+});
+
+describe('PropertySearchLocationStack', () => {
+  it('holds the one screen over the full screen, props unchanged', () => {
+    const props = { onLocationSelected: jest.fn(), searchOptions: { type: 'S' } };
+    expect(PropertySearchLocationStack(props)).toEqual({
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'PropertySearchStack.PropertySearchLocation',
+              passProps: props,
+              options: { modalPresentationStyle: 'overFullScreen' },
+            },
+          },
+        ],
+      },
+    });
   });
 });

@@ -41,6 +41,8 @@ export function SearchOptionList<R extends SearchOptionRow>({
     <FlatList
       testID={testID}
       data={dataArray}
+      // Option lists are short: draw them whole, so every row can be found without scrolling.
+      initialNumToRender={40}
       keyExtractor={(row, index) => `${String(isSchoolOption ? row.name : row.value)}.${index}`}
       ItemSeparatorComponent={RowSeparator}
       renderItem={({ item, index }) => {

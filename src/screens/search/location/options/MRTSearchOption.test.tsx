@@ -1,0 +1,100 @@
+import '@/components/testing/loadedIconFonts';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigation } from '@/platform/navigation';
+import { LocationSearchService } from '@/services/LocationSearchService';
+
+import { MRTSearchOption } from './MRTSearchOption';
+
+const lines = {
+  result: 'success',
+  railTransitInformation: [
+    {
+      lineName: 'East West Line',
+      lineCode: 'EW',
+      hexColor: '#009645',
+      stations: [
+        { stationName: 'Jurong East', amenityId: '4427' },
+        { stationName: 'Clementi', amenityId: '4428' },
+      ],
+    },
+    {
+      lineName: 'North South Line',
+      lineCode: 'NS',
+      hexColor: '#D42E12',
+      stations: [
+        { stationName: 'Jurong East', amenityId: '4427' },
+        { stationName: 'Nowhere', amenityId: '999999' },
+      ],
+    },
+  ],
+};
+
+let rail: jest.SpyInstance;
+beforeEach(() => {
+  rail = jest.spyOn(LocationSearchService, 'railTransitInformation');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const mount = async (onLocationSelected = jest.fn()) => {
+  render(<MRTSearchOption componentId="mrt" onLocationSelected={onLocationSelected} />);
+  await act(async () => {});
+  return onLocationSelected;
+};
+const search = () => act(() => Navigation.model.pressButton('mrt', 'btn_district_search'));
+
+describe('MRTSearchOption', () => {
+  it('opens lines on tap and ticks an interchange on both lines, sending its id once', async () => {
+    rail.mockResolvedValue(lines);
+    const onLocationSelected = await mount();
+    expect(screen.queryByTestId('mrt.stations.EW.row.4427')).toBeNull();
+    fireEvent.press(screen.getByTestId('mrt.line.EW'));
+    fireEvent.press(screen.getByTestId('mrt.line.NS'));
+    fireEvent.press(screen.getByTestId('mrt.stations.EW.row.4427'));
+    expect(screen.getByTestId('mrt.stations.NS.row.4427').props.accessibilityState.checked).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('mrt.stations.NS.row.999999'));
+    search();
+    expect(onLocationSelected).toHaveBeenCalledWith({
+      addressData: expect.objectContaining({
+        displayText: 'Jurong East (EW24 NS1), ',
+        selectedAmenitiesIds: '4427,999999',
+        locationType: 'MRT',
+      }),
+      updateRecentSearches: true,
+    });
+  });
+
+  it('hands back an empty pick while the lines still load', async () => {
+    rail.mockReturnValue(new Promise(() => undefined));
+    const onLocationSelected = await mount();
+    expect(screen.getByTestId('mrt.loading')).toBeTruthy();
+    search();
+    expect(onLocationSelected.mock.calls[0][0].addressData).toMatchObject({
+      displayText: '',
+      selectedAmenitiesIds: '',
+    });
+  });
+
+  it('ends the spinner with an error and a retry when the request fails', async () => {
+    rail.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(lines);
+    await mount();
+    expect(screen.queryByTestId('mrt.loading')).toBeNull();
+    expect(screen.getByText('The MRT lines could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mrt.retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('mrt.line.EW')).toBeTruthy();
+  });
+
+  it.each([{}, { railTransitInformation: [] }, null])(
+    'shows the empty state for the reply %j',
+    async (reply) => {
+      rail.mockResolvedValue(reply);
+      await mount();
+      expect(screen.getByTestId('mrt.empty')).toBeTruthy();
+    },
+  );
+});
