@@ -1,3 +1,5 @@
+// Loads the item maker of the community tree these nodes are turned into.
+import './CommunityItem';
 import { CommunityPO } from './CommunityPO';
 import { isEmpty } from './internal/deps';
 import { asRecord, copyMembers, MAX_NESTING, recordsOf } from './internal/read';
