@@ -1,3 +1,6 @@
+// Crash reporting starts before any screen code is loaded.
+import '@/app/crashReportingStart';
+
 import { registerRootComponent } from 'expo';
 
 import AppRoot from '@/app/AppRoot';

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { openDatabase } from '@/database/repository';
 import { Navigation, NavigationRoot } from '@/platform/navigation';
-import { registerSignOutHandler } from '@/services/signOutHandler';
-import { logoutUser } from '@/store/actions/logoutUser';
 import { store } from '@/store/store';
 import { installTestHooks } from '@/testHooks';
 
 import { DialogHost } from './DialogHost';
+import { renderNavIcon } from './navIcons';
+import { registerHandlers } from './registerHandlers';
 import { startNavigation } from './startup';
 
 function StoreWrapper({ children }: { children?: ReactNode }) {
@@ -18,7 +18,7 @@ function StoreWrapper({ children }: { children?: ReactNode }) {
 }
 
 Navigation.setStoreWrapper(StoreWrapper);
-registerSignOutHandler(() => store.dispatch(logoutUser()));
+registerHandlers();
 startNavigation();
 installTestHooks();
 
@@ -35,7 +35,7 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <View style={styles.fill} testID="app.root">
-        {ready ? <NavigationRoot /> : null}
+        {ready ? <NavigationRoot renderIcon={renderNavIcon} /> : null}
         <DialogHost />
       </View>
     </SafeAreaProvider>
