@@ -220,6 +220,16 @@ describe('CommonUtil.directToiOSSettings', () => {
     expect(linking.opened).toEqual(['app-settings:']);
   });
 
+  it('only logs when the Settings button cannot open the settings', async () => {
+    const { util, alert, linking } = setup('ios');
+    linking.openURL = () => Promise.reject(new Error('no settings page'));
+    util.directToiOSSettings('Permission Denied', 'Please allow');
+    await flush();
+    alert.press('Settings');
+    await flush();
+    expect(errorLog).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+  });
+
   it('opens the settings at once without a title', async () => {
     const { util, alert, linking } = setup('ios');
     util.directToiOSSettings(undefined, 'ignored');

@@ -75,7 +75,13 @@ export function createCommonUtil(deps: CommonUtilDeps) {
             message,
             [
               { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-              { text: 'Settings', onPress: () => void linking.openURL(APP_SETTINGS_URL) },
+              {
+                text: 'Settings',
+                onPress: () =>
+                  void linking
+                    .openURL(APP_SETTINGS_URL)
+                    .catch((error: unknown) => console.error('An error occurred', error)),
+              },
             ],
             { cancelable: false },
           );
