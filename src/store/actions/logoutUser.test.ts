@@ -1,5 +1,6 @@
 import { closeDatabase, openDatabase } from '@/database/repository';
 import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import type { MemoryCookieStore } from '@/platform/cookies/memory';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { LoginService } from '@/services/LoginService';
@@ -18,6 +19,12 @@ jest.mock('@/platform/keyValueStore', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/memory').createMemorySecureStore(),
 }));
+jest.mock('@/platform/cookies', () => ({
+  cookieStore: jest.requireActual('@/platform/cookies/memory').createMemoryCookieStore(),
+}));
+const mockCookies = jest.requireMock<{ cookieStore: MemoryCookieStore }>(
+  '@/platform/cookies',
+).cookieStore;
 const mockKv = jest.requireMock<{ keyValueStore: MemoryKeyValueStore }>(
   '@/platform/keyValueStore',
 ).keyValueStore;
@@ -111,5 +118,17 @@ describe('logoutUser', () => {
       'Stored login records could not be removed',
       expect.any(Error),
     );
+  });
+
+  it.each([
+    ['clears the cookie store itself', undefined, {}],
+    ['leaves the cookie store for a server switch', true, { userSessionToken: 'abc' }],
+  ])('without a registered cookie step, %s', async (_label, keepCookies, expected) => {
+    resetSignOutServices();
+    mockCookies.set('https://app.vek.test', 'userSessionToken', 'abc');
+    await store.dispatch(logoutUser(keepCookies));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(mockCookies.get('https://app.vek.test')).resolves.toEqual(expected);
+    expect(mockKv.dump()).toEqual({ '@viewListingIdLists': '[1]' });
   });
 });

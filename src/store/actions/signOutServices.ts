@@ -1,10 +1,10 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
+import { cookieStore } from '@/platform/cookies';
+import { UserUtil } from '@/utils/UserUtil';
 
 /**
  * What a sign-out asks of the sign-in kits, the cookie store and the stored login records. The
- * kits and the cookie store are handed over at start-up by the layers that own them; until then
- * their steps do nothing.
+ * sign-in kits are handed over at start-up by the layers that own them; until then their steps
+ * do nothing. The cookie store and the stored records are the app's own.
  */
 export interface SignOutServices {
   facebookLogOut(): void;
@@ -14,21 +14,12 @@ export interface SignOutServices {
   clearStoredLogin(): Promise<void>;
 }
 
-const PLAIN_LOGIN_KEYS = ['@email', '@facebookId', '@recentPricora', '@userPO', '@password'];
-
-/** Also the plain "@password" an older version may have left behind. */
-async function clearStoredLoginRecords(): Promise<void> {
-  await Promise.all([
-    keyValueStore.multiRemove(PLAIN_LOGIN_KEYS),
-    secureStore.removeItem('@password'),
-  ]);
-}
-
 const defaults: SignOutServices = {
   facebookLogOut: () => undefined,
   googleSignOut: () => Promise.resolve(),
-  clearCookies: () => Promise.resolve(),
-  clearStoredLogin: clearStoredLoginRecords,
+  clearCookies: () => cookieStore.clearAll(),
+  // Also the plain "@password" an older version may have left behind.
+  clearStoredLogin: () => UserUtil.clearUserDataWhileLogout(),
 };
 
 let services: SignOutServices = defaults;
