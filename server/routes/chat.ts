@@ -358,11 +358,14 @@ export function register(router: ActionRouter) {
 
   router.route('GET', CHAT_PHOTO_PATH, (ctx) => {
     const user = requireUser(ctx);
-    const conversation = ownConversation(ctx, user);
     const id = Number(ctx.params.id);
-    const url = `${CHAT_PHOTO_PATH}?id=${id}&conversationId=${conversation.id}`;
-    const sent = messagesOf(ctx.state, conversation.id).some((m) => m.imageUrl === url);
+    const conversation = ctx.state.conversations.get(Number(ctx.params.conversationId));
+    const url = `${CHAT_PHOTO_PATH}?id=${id}&conversationId=${conversation?.id}`;
+    const sent =
+      conversation?.participantIds.includes(keyOf(user)) &&
+      messagesOf(ctx.state, conversation.id).some((m) => m.imageUrl === url);
     const upload = ctx.state.uploads.get(id);
+    // A picture answers with a status of its own, not with the older endpoints' 200 refusal.
     if (!sent || !upload) throw new Refusal('Not found', { status: 404 });
     ctx.res
       .set({ 'Cache-Control': 'private, max-age=3600', 'X-Content-Type-Options': 'nosniff' })

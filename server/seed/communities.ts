@@ -506,6 +506,12 @@ export function makeCommunitySeed(catalog: Catalog): CommunitySeed {
     posts.push(base);
   }
   posts.sort((a, b) => b.dateCreate - a.dateCreate || b.id - a.id);
+  // The demo accounts always have posts of their own to edit and delete.
+  const own = posts.filter((p) => p.type === PostType.normal).slice(0, 4);
+  own.forEach((p, i) => {
+    const email = accountEmails[i % accountEmails.length];
+    if (email) p.author = { kind: 'account', email };
+  });
 
   const comments: SeedComment[] = [];
   let commentId = 1;

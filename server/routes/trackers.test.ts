@@ -1,0 +1,251 @@
+/**
+ * @jest-environment node
+ */
+import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
+import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+
+import { createApp, type VekApp } from '../app';
+import type { ActionRouter } from '../router';
+import { startSession } from '../session';
+import { startTestServer, type TestServer } from '../testing/http';
+
+type Json = Record<string, any>;
+const path = (op: string) => `/vek/tracker/${op}/propertyTracker.vek`;
+
+const signInProbe = (router: ActionRouter) =>
+  router.route('GET', '/__test/as', (ctx) => {
+    const account = [...ctx.state.accounts.values()].find((a) => a.email === ctx.params.email);
+    if (!account) throw new Error('no such account');
+    startSession(ctx, account);
+    return { ok: true };
+  });
+
+let app: VekApp;
+let server: TestServer;
+beforeAll(async () => {
+  app = createApp({ testMode: true, webDir: '/nonexistent', routes: [signInProbe] });
+  server = await startTestServer(app);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.request('POST', '/__test/reset', { json: {} });
+  server.cookies.clear();
+});
+
+const as = (who: 'demo' | 'tan' | 'fresh') =>
+  server.request('GET', '/__test/as', { query: { email: `${who}@vek.example` } });
+const call = async (method: string, op: string, query: Record<string, string> = {}) => {
+  const r = await server.request(method, path(op), { query });
+  return { status: r.status, body: r.json as Json };
+};
+const trackers = async () =>
+  (
+    (
+      await call('GET', 'loadPropertyTrackers', {
+        action: 'loadPropertyTrackers',
+        populatePricora: 'true',
+      })
+    ).body.result as Json[]
+  ).map((r) => new RozAvevozorUserPO(r));
+const lastCode = async (mobile: string) =>
+  (await server.request('GET', '/__test/lastCode', { query: { mobile } })).json as {
+    code?: string;
+  };
+
+const condo = () => {
+  const l = app.locals.stateHolder.current.catalog.listings.find(
+    (x) => x.status === 'A' && x.type === 'S' && x.cdResearchSubType === 6,
+  )!;
+  return {
+    postalCode: l.postalCode,
+    cdResearchSubtype: '6',
+    size: '1100',
+    unitFloor: '05',
+    unitNo: '12',
+    tenure: '1',
+    occupancy: '1',
+    purpose: '1',
+  };
+};
+
+/** Adds a home through the one-time code, as the app's form and code screen do. */
+const addHome = async (mobile: string, fields: Record<string, string> = condo()) => {
+  const signup = await call('POST', 'signup', { ...fields, mobile });
+  const ptUserId = String(signup.body.result);
+  const { code } = await lastCode(mobile);
+  const confirm = await call('POST', 'confirmSignup', {
+    ptUserId,
+    mobile,
+    verificationCode: code ?? '',
+    hasAgreedToPDPA: 'true',
+  });
+  return { signup, confirm, ptUserId };
+};
+
+describe('tracked homes', () => {
+  it('refuses a guest with NoLoggedInUser', async () => {
+    const { status, body } = await call('GET', 'loadPropertyTrackers', {
+      action: 'loadPropertyTrackers',
+    });
+    expect(status).toBe(401);
+    expect(body.errorCode).toBe('NoLoggedInUser');
+  });
+
+  it("loads the demo user's seeded home as the app's record, with values", async () => {
+    await as('demo');
+    const [home] = await trackers();
+    expect(home!.key).toBe(`RozAvevozorUserPO_${home!.ptUserId}`);
+    expect(home!.getSalePricora()).toBeGreaterThan(0);
+    expect(home!.getFormattedSalePricora()).toMatch(/^\$[\d,]+$/);
+    expect(home!.getSalePricoraLast30Days()).toBeGreaterThan(0);
+    expect(home!.getLastMonthSalePricoraChangesInPercent()).toEqual(expect.any(Number));
+    expect(home!.getSizeDisplay()).toMatch(/ Sqm$/);
+    expect(home!.getFullAddress()).toContain('#08-');
+  });
+
+  it('adds a home with the six-digit code and then counts the number as verified', async () => {
+    await as('fresh');
+    const signup = await call('POST', 'signup', { ...condo(), mobile: '98765432' });
+    expect(signup.body).toEqual({ result: expect.any(Number), isOtpVerified: false });
+    const ptUserId = String(signup.body.result);
+    expect(await trackers()).toHaveLength(0);
+
+    const { code } = await lastCode('98765432');
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    const refused = await call('POST', 'confirmSignup', {
+      ptUserId,
+      mobile: '98765432',
+      verificationCode: wrong,
+      hasAgreedToPDPA: 'true',
+    });
+    expect(refused.body.error).toBe('The verification code is incorrect. Please try again.');
+    const ok = await call('POST', 'confirmSignup', {
+      ptUserId,
+      mobile: '98765432',
+      verificationCode: code!,
+      hasAgreedToPDPA: 'true',
+    });
+    expect(ok.body).toEqual({ result: 'success' });
+
+    const [home] = await trackers();
+    expect(home!.getFullAddress()).toMatch(/#05-12$/);
+    expect(home!.getSizeDisplay()).toBe('1,100 Sqft');
+    const account = [...app.locals.stateHolder.current.accounts.values()].find(
+      (a) => a.email === 'fresh@vek.example',
+    )!;
+    expect(account).toMatchObject({ mobileLocalNum: '98765432', mobileVerified: true });
+  });
+
+  it('keeps to three homes per user', async () => {
+    await as('demo');
+    const second = await addHome('91234567', { ...condo(), unitNo: '01' });
+    const third = await addHome('91234567', { ...condo(), unitNo: '02' });
+    expect([second.confirm.body.result, third.confirm.body.result]).toEqual(['success', 'success']);
+    const fourth = await call('POST', 'signup', { ...condo(), unitNo: '03', mobile: '91234567' });
+    expect(fourth.body.error).toBe('You can track up to 3 homes.');
+    expect(await trackers()).toHaveLength(3);
+  });
+
+  it("never shows or changes another user's home", async () => {
+    await as('demo');
+    const [demoHome] = await trackers();
+    const id = String(demoHome!.ptUserId);
+    await as('tan');
+    const ops: [string, string, Record<string, string>][] = [
+      ['POST', 'removePropertyUser', { action: 'removePropertyUser', ptUserId: id }],
+      ['POST', 'loadPropertyTrackerPricoraTrend', { ptUserId: id, type: 'S' }],
+      [
+        'POST',
+        'addCapitalGain',
+        {
+          action: 'addCapitalGain',
+          ptUserId: id,
+          lastTransactedPrice: '1',
+          lastTransactedDate: '2020-01-01',
+        },
+      ],
+      ['POST', 'updatePropertyUserV2', { data: JSON.stringify({ ...demoHome, occupancy: 2 }) }],
+      ['GET', 'findListedListings', { ptUserId: id, type: 'S' }],
+    ];
+    for (const [method, op, query] of ops) {
+      expect((await call(method, op, query)).body.error).toBe('This property could not be found.');
+    }
+    const byId = await call('GET', 'loadPropertyTrackers', {
+      action: 'loadPropertyTrackers',
+      ptUserId: id,
+    });
+    expect(byId.body.result).toEqual([]);
+    await as('demo');
+    expect(await trackers()).toHaveLength(1);
+    expect((await trackers())[0]!.occupancy).toBe(1);
+  });
+
+  it('verifies ownership, then certifies only listings of the home', async () => {
+    await as('demo');
+    const [home] = await trackers();
+    const id = String(home!.ptUserId);
+    const listed = await call('GET', 'findListedListings', { ptUserId: id, type: 'S' });
+    const atHome = [...listed.body.saleListings, ...listed.body.rentListings];
+    expect(atHome.length).toBeGreaterThan(0);
+    const listingIds = String(atHome[0].id);
+    expect((await call('POST', 'certifyListings', { listingIds, ptUserId: id })).body.error).toBe(
+      'Please verify that you own this home first.',
+    );
+
+    const updated = await call('POST', 'updatePropertyUserV2', {
+      data: JSON.stringify({ ...home, ownerNric: 'S1234567D' }),
+    });
+    expect(updated.body.result.ownerNric).toBe('S****567D');
+    expect(updated.body.result.dateOwnerNricVerified).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+
+    const elsewhere = app.locals.stateHolder.current.catalog.listings.find(
+      (l) => l.postalCode !== home!.postalCode,
+    )!;
+    expect(
+      (await call('POST', 'certifyListings', { listingIds: String(elsewhere.id), ptUserId: id }))
+        .body.error,
+    ).toBeTruthy();
+    expect((await call('POST', 'certifyListings', { listingIds, ptUserId: id })).body.result).toBe(
+      'success',
+    );
+    const certified = await call('POST', 'findCertifiedListings', { ptUserId: id });
+    expect(certified.body.result.map((l: Json) => [l.id, l.ownerCertifiedInd])).toEqual([
+      [atHome[0].id, true],
+    ]);
+  });
+
+  it('records the purchase price, the trend and the neighbourhood', async () => {
+    await as('demo');
+    const [home] = await trackers();
+    const id = String(home!.ptUserId);
+    const gain = await call('POST', 'addCapitalGain', {
+      action: 'addCapitalGain',
+      ptUserId: id,
+      lastTransactedPrice: '300000',
+      lastTransactedDate: '2015-06-30',
+    });
+    expect(gain.body.result).toBe('success');
+    const [after] = await trackers();
+    expect(after!.getTransactedPrice()).toBe(300000);
+    expect(after!.getTransactedDate()).toBe('30 Jun 2015');
+    expect(after!.capitalGainPercent).toEqual(expect.any(Number));
+
+    const trend = await call('POST', 'loadPropertyTrackerPricoraTrend', {
+      ptUserId: id,
+      type: 'S',
+    });
+    expect(trend.body.pricoraTrend.at(-1).value).toBe(after!.getSalePricora());
+
+    const nearby = await call('POST', 'loadPropertyTrackersNearby', { ptUserId: id });
+    const groups = nearby.body.amenities.map((g: Json) => new AmenitiesCategoryPO(g));
+    expect(groups.every((g: AmenitiesCategoryPO) => g.amenities.length > 0 && g.name)).toBe(true);
+    expect(Array.isArray(nearby.body.nearbyUsers)).toBe(true);
+
+    expect(
+      (await call('POST', 'removePropertyUser', { action: 'removePropertyUser', ptUserId: id }))
+        .body.result,
+    ).toBe('success');
+    expect(await trackers()).toHaveLength(0);
+  });
+});
