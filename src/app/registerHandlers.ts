@@ -1,5 +1,3 @@
-import { CommunityItem } from '@/models/CommunityItem';
-import { YoutubePO } from '@/models/YoutubePO';
 import { analytics } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
 import { LoginService } from '@/services/LoginService';
@@ -7,9 +5,7 @@ import { registerSignOutHandler } from '@/services/signOutHandler';
 import { logoutUser } from '@/store/actions/logoutUser';
 import { registerSignOutServices } from '@/store/actions/signOutServices';
 import { store } from '@/store/store';
-import { registerCommunityItemFactory } from '@/utils/CommunitiesUtil';
 import { registerUnregisterAPNSTokenHandler } from '@/utils/UserUtil';
-import { registerYoutubeRecordFactory } from '@/utils/YoutubeUtil';
 
 /**
  * Lower rooms reach higher ones only through what is handed to them here, once, at start-up.
@@ -20,6 +16,4 @@ export function registerHandlers(): void {
   registerSignOutHandler(() => store.dispatch(logoutUser()));
   registerSignOutServices({ clearCookies: () => cookieStore.clearAll() });
   registerUnregisterAPNSTokenHandler(() => LoginService.unregisterAPNSToken());
-  registerCommunityItemFactory((community) => new CommunityItem(community));
-  registerYoutubeRecordFactory((video) => new YoutubePO(video));
 }
