@@ -5,6 +5,7 @@ import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 
 import { createApp, type VekApp } from '../app';
+import { verifyPassword } from '../passwords';
 import type { ActionRouter } from '../router';
 import { startSession } from '../session';
 import { startTestServer, type TestServer } from '../testing/http';
@@ -247,5 +248,32 @@ describe('tracked homes', () => {
         .body.result,
     ).toBe('success');
     expect(await trackers()).toHaveLength(0);
+  });
+
+  it('sets a password only with the token of the mobile sign-in', async () => {
+    await as('demo');
+    const [home] = await trackers();
+    const s = app.locals.stateHolder.current;
+    const demo = [...s.accounts.values()].find((a) => a.email === 'demo@vek.example')!;
+    s.passwordTokens.set('tok-1', {
+      accountId: demo.id,
+      ptUserId: Number(home!.ptUserId),
+      expiresAt: Date.now() + 60_000,
+    });
+    const secure = (token: string) =>
+      call('POST', 'securePropertyUser', {
+        action: 'securePropertyUser',
+        ptUserId: String(home!.ptUserId),
+        userId: '1',
+        password: 'new-secret-1',
+        token,
+      });
+    expect((await secure('guessed')).body.error).toBe(
+      'This request has expired. Please sign in again.',
+    );
+    expect(verifyPassword('new-secret-1', demo.passwordHash)).toBe(false);
+    expect((await secure('tok-1')).body.result).toBe('success');
+    expect(verifyPassword('new-secret-1', demo.passwordHash)).toBe(true);
+    expect((await secure('tok-1')).body.error).toBeTruthy();
   });
 });

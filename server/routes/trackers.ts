@@ -444,12 +444,24 @@ export function register(router: ActionRouter) {
     path('securePropertyUser'),
     (ctx) => {
       const user = requireUser(ctx);
-      ownTracker(ctx, user);
+      const tracker = ownTracker(ctx, user);
+      // The token from the mobile sign-in proves this owner may set the password now.
+      const token = ctx.params.token ?? '';
+      const grant = token ? ctx.state.passwordTokens.get(token) : undefined;
+      if (
+        !grant ||
+        grant.accountId !== user.id ||
+        grant.ptUserId !== tracker.ptUserId ||
+        grant.expiresAt < Date.now()
+      ) {
+        refuse('This request has expired. Please sign in again.');
+      }
       const password = ctx.params.password ?? '';
       if (password.length < AccountRules.minPasswordLength) {
         refuse(`Your password needs at least ${AccountRules.minPasswordLength} characters.`);
       }
       user.passwordHash = hashPassword(password);
+      ctx.state.passwordTokens.delete(token);
       return { result: 'success' };
     },
     post,
