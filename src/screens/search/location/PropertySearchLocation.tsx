@@ -337,6 +337,7 @@ function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.radio}
       onPress={onPress}
     >

@@ -78,6 +78,7 @@ export function GroupedSearchOptionList<V extends OptionValue>({
                 testID={`${testID}.row.${String(row.value)}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selectedArray.has(row.value) }}
+                aria-checked={selectedArray.has(row.value)}
                 underlayColor={VekColor.AccordionBackground}
                 onPress={() => onItemSelected?.(index, row, group)}
               >

@@ -52,6 +52,7 @@ export function SearchOptionList<R extends SearchOptionRow>({
             testID={`${testID}.row.${isSchoolOption ? index : String(item.value)}`}
             accessibilityRole={isSchoolOption ? 'button' : 'checkbox'}
             accessibilityState={isSchoolOption ? undefined : { checked }}
+            aria-checked={isSchoolOption ? undefined : checked}
             underlayColor={VekColor.AccordionBackground}
             onPress={() => onItemSelected?.(item, index)}
           >
