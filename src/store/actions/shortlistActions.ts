@@ -4,11 +4,11 @@ import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 import { ListingPO } from '@/models/ListingPO';
 import { ShortlistPO } from '@/models/ShortlistPO';
 import { ShortlistService } from '@/services/ShortlistService';
+import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { UPDATE_SHORTLIST_ITEM, UPDATE_SHORTLIST_STATE } from '../actionTypes';
 import type { ShortlistItem } from '../types';
-import { createLatestOnly } from './latestOnly';
 import { isEmptyReply, memberOf, nonEmptyList } from './replies';
 import { trackShortlistedItem } from './shortlistTracking';
 import type { AppThunkDispatch, GetState } from './thunkTypes';
@@ -59,6 +59,28 @@ const sameId = (item: ShortlistItem, shortlistId: unknown) =>
 
 const latestLoad = createLatestOnly();
 
+/** Lets the caller of the load that was superseded last go; its reply will never be heard. */
+let releaseSuperseded: (() => void) | null = null;
+
+/** A new load (or a guest load) begins: nothing an older load fetches may land any more. */
+function supersedeOlderLoads(): void {
+  releaseSuperseded?.();
+  releaseSuperseded = null;
+}
+
+/**
+ * Runs one load through the newest-only gate: `apply` sees its reply only while no newer load has
+ * begun. The returned promise always settles, also for a load that was superseded.
+ */
+function newestLoad<T>(work: () => Promise<T>, apply: (reply: T) => void): Promise<void> {
+  supersedeOlderLoads();
+  const superseded = new Promise<void>((resolve) => {
+    releaseSuperseded = resolve;
+  });
+  const heard = latestLoad.run(work).then(apply);
+  return Promise.race([heard, superseded]);
+}
+
 /** The upload in flight, so that overlapping loads send the guest items once. */
 let pendingUpload: Promise<boolean> | null = null;
 
@@ -90,21 +112,19 @@ function uploadGuestItems(rows: { shortlistId: number; item: ShortlistPO }[]): P
   return upload;
 }
 
-async function loadFromServer(
-  dispatch: AppThunkDispatch,
-  getState: GetState,
-  sortBy: unknown,
-  isNewest: () => boolean,
-): Promise<void> {
-  let reply: unknown;
+/** The signed-in user's list from the server, or nothing when the request failed (logged). */
+async function fetchServerList(sortBy: unknown): Promise<unknown> {
   try {
-    reply = await ShortlistService.getAllShortListedItemsByUser({ sortBy });
+    return await ShortlistService.getAllShortListedItemsByUser({ sortBy });
   } catch (error) {
     console.log(LOAD_FAILED, error);
-    return;
+    return undefined;
   }
-  // A later load (another sort order, another user) has taken over, or the user has left.
-  if (!isNewest() || !isSignedIn(getState) || isEmptyReply(reply)) return;
+}
+
+function applyServerList(dispatch: AppThunkDispatch, getState: GetState, reply: unknown): void {
+  // The user has left while the list was on its way.
+  if (!isSignedIn(getState) || isEmptyReply(reply)) return;
   const entries = nonEmptyList(memberOf(reply, 'result'));
   if (entries) dispatch(updateItems(entries.map((entry) => new ShortlistPO(entry))));
   else dispatch({ type: UPDATE_SHORTLIST_STATE, shortlistState: LoadingState.Loaded });
@@ -119,14 +139,21 @@ export const loadShortlistedItems =
   async (dispatch: AppThunkDispatch, getState: GetState): Promise<void> => {
     const mode = modeOf(getState);
     if (mode === 'undecided') return;
-    const isNewest = latestLoad.begin();
     const rows = guestRows();
     if (mode === 'guest') {
+      supersedeOlderLoads();
+      latestLoad.cancel();
       dispatch(updateItems(rows.map(({ item }) => item)));
       return;
     }
-    if (rows.length > 0 && !(await uploadGuestItems(rows))) return;
-    await loadFromServer(dispatch, getState, sortBy, isNewest);
+    // A later load (another sort order, another user) takes over from this one.
+    await newestLoad(
+      async () => {
+        if (rows.length > 0 && !(await uploadGuestItems(rows))) return undefined;
+        return fetchServerList(sortBy);
+      },
+      (reply) => applyServerList(dispatch, getState, reply),
+    );
   };
 
 /**
