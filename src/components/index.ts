@@ -19,26 +19,16 @@ export {
 
 // Folding sections
 export { Accordion, type AccordionProps } from './accordion/Accordion';
-export { AccordianHeader, type AccordianHeaderProps } from './accordion/AccordianHeader';
 export { Collapsible, type CollapsibleProps } from './accordion/Collapsible';
 
 // Large-title screens and avatars
 export { LargeTitleComponent, type LargeTitleLayout } from './largeTitle/LargeTitleComponent';
 export { Avatar, type AvatarProps } from './avatar/Avatar';
 
-// Media gallery and the full-screen viewer (the viewer registers its screen id when loaded)
+// Media gallery; the viewer's launcher and `ImagePreviewSource` come from './media', the header
+// row and the quality meter from './bars'
 export { ImagePreview, type ImagePreviewProps } from './media/ImagePreview';
-export {
-  FullScreenImagePreview,
-  FullScreenImagePreviewScreen,
-  registerFullScreenImagePreview,
-  type FullScreenImagePreviewProps,
-} from './media/FullScreenImagePreview';
-export {
-  ImagePreviewSource,
-  type ImagePreviewSourceValue,
-  type MediaItem,
-} from './media/MediaItem';
+export type { MediaItem } from './media/MediaItem';
 export { ImageZoom, type ImageZoomProps } from './media/ImageZoom';
 export { registerListingContactBar, type ListingContactBarProps } from './media/listingContactBar';
 

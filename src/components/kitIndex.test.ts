@@ -1,7 +1,13 @@
+import * as Bars from './bars';
 import * as Kit from './index';
+import * as Media from './media';
 
 // The web view has no native module under Jest; its in-memory stand-in draws nothing real.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+// The viewer is loaded on first use: no index may pull its screen in.
+jest.mock('./media/FullScreenImagePreview', () => {
+  throw new Error('the full-screen viewer was loaded by an index');
+});
 
 describe('component index', () => {
   it.each([
@@ -44,6 +50,20 @@ describe('component index', () => {
     'ProgressBar',
   ])('offers %s once loaded', (name) => {
     expect((Kit as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it.each(['FullScreenImagePreview', 'ImagePreviewSource', 'AccordianHeader', 'QualityBar'])(
+    'leaves %s to its own small index',
+    (name) => {
+      expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
+    },
+  );
+
+  it('offers the viewer launcher, the sources, the header row and the meter apart', () => {
+    expect(typeof Media.FullScreenImagePreview.show).toBe('function');
+    expect(Media.ImagePreviewSource.ListingDetails).toBe('ListingDetails');
+    expect(Bars.AccordianHeader).toBeDefined();
+    expect(Bars.QualityBar).toBeDefined();
   });
 
   it('offers the button types on the facade', () => {

@@ -18,6 +18,8 @@ export type HorizontalFlatListProps<T extends KeyedItem> = Omit<FlatListProps<T>
 };
 
 export const CARD_SPACING = Spacing.M;
+/** Room under the cards, so their shadows and the next section do not touch them. */
+export const LIST_BOTTOM_SPACING = 12;
 
 function Spacer() {
   return <View testID="horizontalList.spacer" style={{ width: CARD_SPACING }} />;
@@ -29,6 +31,7 @@ const keyOf = (item: KeyedItem) => String(item.key);
 export function HorizontalFlatList<T extends KeyedItem>({
   ref,
   keyExtractor,
+  contentContainerStyle,
   ...rest
 }: HorizontalFlatListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
@@ -44,6 +47,7 @@ export function HorizontalFlatList<T extends KeyedItem>({
       ItemSeparatorComponent={Spacer}
       ListFooterComponent={Spacer}
       {...rest}
+      contentContainerStyle={[{ paddingBottom: LIST_BOTTOM_SPACING }, contentContainerStyle]}
       keyExtractor={keyExtractor ?? keyOf}
       ref={listRef}
       horizontal

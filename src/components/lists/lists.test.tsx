@@ -24,6 +24,24 @@ describe('HorizontalFlatList', () => {
     found.forEach((spacer) => expect(StyleSheet.flatten(spacer.props.style).width).toBe(Spacing.M));
   });
 
+  it('keeps 12 points under the cards unless the caller sets its own', () => {
+    const { rerender } = render(
+      <HorizontalFlatList data={cards(1)} renderItem={drawCard} testID="row" />,
+    );
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('row').props.contentContainerStyle).paddingBottom;
+    expect(bottom()).toBe(12);
+    rerender(
+      <HorizontalFlatList
+        data={cards(1)}
+        renderItem={drawCard}
+        contentContainerStyle={{ paddingBottom: 0 }}
+        testID="row"
+      />,
+    );
+    expect(bottom()).toBe(0);
+  });
+
   it('is horizontal without a scroll bar and hands scrollToOffset to the list', () => {
     const ref = createRef<HorizontalFlatListHandle>();
     const scrollToOffset = jest

@@ -16,28 +16,26 @@ import { Navigation, type NavigationButtonPressedEvent } from '@/platform/naviga
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
 
+import {
+  FULL_SCREEN_IMAGE_PREVIEW_ID,
+  type FullScreenImagePreviewProps,
+} from './fullScreenLauncher';
 import { listingContactBar } from './listingContactBar';
-import { ImagePreviewSource, type ImagePreviewSourceValue, type MediaItem } from './MediaItem';
+import { ImagePreviewSource, type MediaItem } from './MediaItem';
 import { MediaPage } from './MediaPage';
 import { pageInView, pagerSwipeEnabled } from './mediaPaging';
 
-export const FULL_SCREEN_IMAGE_PREVIEW_ID = 'ImagePreview.fullScreen';
-export const FULL_SCREEN_IMAGE_PREVIEW_STACK_ID = 'ImagePreviewStack';
+export {
+  FULL_SCREEN_IMAGE_PREVIEW_ID,
+  FULL_SCREEN_IMAGE_PREVIEW_STACK_ID,
+  FullScreenImagePreview,
+  type FullScreenImagePreviewProps,
+} from './fullScreenLauncher';
 export const CLOSE_BUTTON_ID = 'fullScreenImage_close';
 
 const THUMB_SIZE = 60;
 const THUMB_GAP = 4;
 const BLACK = '#000000';
-
-export interface FullScreenImagePreviewProps {
-  mediaItems?: MediaItem[];
-  startIndex?: number;
-  shouldShowThumbnails?: boolean;
-  /** Told which item was showing when the close button was pressed. */
-  onDismiss?: (result: { index: number }) => void;
-  imagePreviewSource?: ImagePreviewSourceValue;
-  listingPO?: unknown;
-}
 
 interface ViewerProps extends FullScreenImagePreviewProps {
   componentId: string;
@@ -243,31 +241,6 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
 export function registerFullScreenImagePreview(): void {
   Navigation.registerComponent(FULL_SCREEN_IMAGE_PREVIEW_ID, () => FullScreenImagePreviewScreen);
 }
-
-export const FullScreenImagePreview = {
-  /** Opens the viewer over the current screen. */
-  show(props: FullScreenImagePreviewProps, platform: AppPlatform = appPlatform): void {
-    void Navigation.showModal({
-      stack: {
-        id: FULL_SCREEN_IMAGE_PREVIEW_STACK_ID,
-        children: [
-          {
-            component: {
-              name: FULL_SCREEN_IMAGE_PREVIEW_ID,
-              passProps: props,
-              options: {
-                modalPresentationStyle:
-                  platform === 'ios' ? 'overFullScreen' : 'overCurrentContext',
-                topBar: { background: { color: BLACK } },
-                layout: { backgroundColor: BLACK, componentBackgroundColor: BLACK },
-              },
-            },
-          },
-        ],
-      },
-    });
-  },
-};
 
 registerFullScreenImagePreview();
 

@@ -12,7 +12,7 @@ import {
 
 import { WebView } from '@/platform/webView';
 
-import { FullScreenImagePreview } from './FullScreenImagePreview';
+import { FullScreenImagePreview } from './fullScreenLauncher';
 import type { ImagePreviewSourceValue, MediaItem } from './MediaItem';
 import { galleryHeight, pageInView } from './mediaPaging';
 
