@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { WebView } from '@/platform/webView';
 import { isWeb } from '@/platform/os';
 import type { AppPlatform } from '@/platform/os';
+import { YoutubeUtil } from '@/utils/YoutubeUtil';
 
 import { ImageZoom } from './ImageZoom';
 import type { MediaItem } from './MediaItem';
-import { youtubePlayerUrl, youtubeVideoIdOfLink } from './youtubeLink';
 
 interface MediaPageProps {
   item: MediaItem;
@@ -29,8 +29,8 @@ export function MediaPage({
   testID,
 }: MediaPageProps) {
   if (item.isWebContent) {
-    const videoId = youtubeVideoIdOfLink(item.url);
-    const uri = videoId ? (youtubePlayerUrl(videoId) ?? '') : item.url;
+    const videoId = YoutubeUtil.getHostedVideoId(item.url);
+    const uri = videoId ? (YoutubeUtil.playerUrl(videoId) ?? '') : item.url;
     return (
       <View style={{ width, height }}>
         <WebView uri={uri} style={{ width, height }} testID={`${testID}.web`} />
