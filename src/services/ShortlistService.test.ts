@@ -43,6 +43,14 @@ const guestTable: ServiceCase[] = [
     ]),
   ],
   [
+    'shortListItems puts refType first, as the guest upload builds its items the other way',
+    () => S.shortListItems({ items: [{ encryptedRefId: 'e1', refType: 'V', extra: 1 }] }),
+    post(C3, [
+      ['action', 'shortListItem'],
+      ['items', '[{"refType":"V","encryptedRefId":"e1"}]'],
+    ]),
+  ],
+  [
     'shortListItem sends a one-element list',
     () => S.shortListItem({ refType: 'V', encryptedRefId: 'e1' }),
     post(C3, [

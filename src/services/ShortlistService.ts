@@ -6,6 +6,16 @@ import { type Args, asField, jsonField } from './serviceFields';
 
 const CONSUMER3 = '/mobile/iphone/consumer3.mobile3';
 
+/** Each item as the server documents it, `refType` first, whatever order the caller built. */
+function uploadItems(items: unknown): unknown {
+  if (!Array.isArray(items)) return items;
+  return items.map((item: Args | null | undefined) =>
+    item !== null && typeof item === 'object'
+      ? { refType: item.refType, encryptedRefId: item.encryptedRefId }
+      : item,
+  );
+}
+
 export const ShortlistService = {
   getAllShortListedItemsByUser({ sortBy }: Args = {}): Promise<ReplyBody> {
     return apiRequest({
@@ -24,7 +34,7 @@ export const ShortlistService = {
     return apiRequest({
       url: CONSUMER3,
       method: 'POST',
-      params: { action: 'shortListItem', items: jsonField(items) },
+      params: { action: 'shortListItem', items: jsonField(uploadItems(items)) },
     });
   },
 
