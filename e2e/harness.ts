@@ -56,6 +56,8 @@ export function journeys(suite: string) {
   return function journey(name: string, body: (j: Journey) => Promise<void>) {
     test(name, async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // tsx keeps function names with a helper that the page does not have.
+      await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (m) => {

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journeys } from '../harness';
+
+const journey = journeys('search-criteria');
+
+type Win = {
+  __vekTest: { navigation: { showModal(layout: unknown): Promise<string> } };
+  __picked?: { location: Record<string, unknown>; type: string };
+  __filtered?: Record<string, unknown>;
+};
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openLocationModal(page: Page) {
+  await page.evaluate(() => {
+    const w = globalThis as unknown as Win;
+    void w.__vekTest.navigation.showModal({
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'PropertySearchStack.PropertySearchLocation',
+              passProps: {
+                searchOptions: { type: 'S' },
+                onLocationSelected: (location: Record<string, unknown>, type: string) => {
+                  w.__picked = { location, type };
+                },
+              },
+            },
+          },
+        ],
+      },
+    });
+  });
+  await byTestId(page, 'location.input').waitFor();
+}
+
+async function openFilterModal(page: Page, searchOptions: Record<string, unknown>) {
+  await page.evaluate((options) => {
+    const w = globalThis as unknown as Win;
+    void w.__vekTest.navigation.showModal({
+      stack: {
+        id: 'PropertyFilterOptions',
+        children: [
+          {
+            component: {
+              name: 'PropertySearchStack.PropertyFilterOptions',
+              passProps: {
+                searchOptions: options,
+                filterOptions: (result: Record<string, unknown>) => {
+                  w.__filtered = result;
+                },
+              },
+            },
+          },
+        ],
+      },
+    });
+  }, searchOptions);
+  await byTestId(page, 'filter.count').waitFor();
+}
+
+journey(
+  'a typed place and HDB 3-room filters come back as search records',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'nav.tab.0').waitFor();
+
+    await openLocationModal(page);
+    await byTestId(page, 'location.input')
+      .locator('input')
+      .or(byTestId(page, 'location.input'))
+      .first()
+      .fill('Bishan');
+    const first = byTestId(page, 'location.suggestion.0');
+    await first.waitFor();
+    const label = (await first.innerText()).trim();
+    assert.match(label, /bishan/i);
+    await first.click();
+    await page.waitForFunction(() => (globalThis as unknown as Win).__picked !== undefined);
+    const picked = await page.evaluate(() => (globalThis as unknown as Win).__picked!);
+    assert.equal(picked.type, 'S');
+    assert.match(String(picked.location.displayText), /bishan/i);
+    assert.ok('selectedHdbTownIds' in picked.location && 'locationType' in picked.location);
+    await byTestId(page, 'location.screen').waitFor({ state: 'detached' });
+
+    // The newest count request the page sent; asked again below, it gives the server's figure.
+    let lastCountUrl = '';
+    page.on('request', (r) => {
+      if (r.url().includes('/redefinedSearch.vek')) lastCountUrl = r.url();
+    });
+    const searchOptions = { type: 'S', ...picked.location };
+    await openFilterModal(page, searchOptions);
+    const count = byTestId(page, 'filter.count');
+    const before = (await count.innerText()).trim();
+
+    await byTestId(page, 'filter.propertyType.hdb').click();
+    await byTestId(page, 'filter.bedrooms.3').click();
+    // Only the newest reply counts: the caption must show what the last request asks for.
+    await page.waitForLoadState('networkidle');
+    assert.match(lastCountUrl, /bedrooms=3/);
+    const reply = (await (await fetch(lastCountUrl, { method: 'POST' })).json()) as {
+      listingResult: Record<string, { total?: number }>;
+    };
+    const figure = Object.values(reply.listingResult).reduce((n, g) => n + (g?.total ?? 0), 0);
+    assert.ok(figure > 0);
+    const after = (await count.innerText()).trim();
+    assert.notEqual(after, before);
+    assert.match(after.replace(/,/g, ''), new RegExp(`\\b${figure}\\b`));
+
+    await byTestId(page, 'filter.apply').click();
+    await page.waitForFunction(() => (globalThis as unknown as Win).__filtered !== undefined);
+    const filtered = await page.evaluate(() => (globalThis as unknown as Win).__filtered!);
+    assert.equal(filtered.searchSource, 'AdvancedSearch');
+    assert.equal(String(filtered.bedrooms), '3');
+    assert.match(
+      String(filtered.cdResearchSubTypes),
+      /^(1|2|3|4|16|17|18|19)(,(1|2|3|4|16|17|18|19))*$/,
+    );
+    assert.equal(filtered.displayText, picked.location.displayText);
+
+    assert.deepEqual(errors, []);
+  },
+);
