@@ -315,6 +315,20 @@ describe('a signed-in shortlist', () => {
     );
   });
 
+  it('lets the caller of a superseded load go before its reply, and never applies that reply', async () => {
+    const older = deferred();
+    jest
+      .spyOn(ShortlistService, 'getAllShortListedItemsByUser')
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce({ result: [serverItem(2, 22)] });
+    const first = store.dispatch(loadShortlistedItems({ sortBy: 'DATE' }));
+    await store.dispatch(loadShortlistedItems({ sortBy: 'PRICE' }));
+    await first;
+    older.resolve({ result: [serverItem(1, 11)] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids()).toEqual([2]);
+  });
+
   it('drops a reply that arrives after the user signed out', async () => {
     const reply = deferred();
     jest.spyOn(ShortlistService, 'getAllShortListedItemsByUser').mockReturnValue(reply.promise);
