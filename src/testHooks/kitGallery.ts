@@ -1,0 +1,2 @@
+/** The production build has no kit gallery. */
+export function registerKitGallery(): void {}
