@@ -7,7 +7,7 @@ import { refuse } from './refusal';
 import type { ActionRouter } from './router';
 import { SeedSettings } from './seed/settings';
 import { requireUser, SESSION_COOKIE, startSession } from './session';
-import { startTestServer, type TestServer } from './testing/http';
+import { setUpTestApp, withOtherApp } from './testing/fixtures';
 
 const CONSUMER2 = '/mobile/iphone/consumer2.mobile3';
 const CONSUMER3 = '/mobile/iphone/consumer3.mobile3';
@@ -52,17 +52,7 @@ function probes(router: ActionRouter) {
   }));
 }
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(
-    createApp({ testMode: true, webDir: '/nonexistent', routes: [probes] }),
-  );
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.cookies.clear();
-  await server.request('POST', '/__test/reset', { json: {} });
-});
+const { server } = setUpTestApp({ routes: [probes] });
 
 const signIn = (email = 'demo@vek.example') =>
   server.request('POST', CONSUMER2, {
@@ -377,15 +367,12 @@ describe('test reset and faults', () => {
   });
 
   it('offers no test switches outside test mode', async () => {
-    const plain = await startTestServer(createApp({ webDir: '/nonexistent' }));
-    try {
+    await withOtherApp({}, async (plain) => {
       const reply = await plain.request('POST', '/__test/reset', {
         json: { faults: { status: 500 } },
       });
       expect(reply.status).toBe(404);
       expect((await plain.request('GET', '/api/v1/health')).status).toBe(200);
-    } finally {
-      await plain.close();
-    }
+    });
   });
 });

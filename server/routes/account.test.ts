@@ -3,41 +3,16 @@
  */
 import { UserPO } from '@/models/UserPO';
 
-import { createApp, type VekApp } from '../app';
 import { runOf } from '../seed/runState';
 import { SeedSettings } from '../seed/settings';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C, C2, C3, type Json, PNG, setUpTestApp, withOtherApp } from '../testing/fixtures';
 
-const C = '/mobile/iphone/consumer.mobile3';
-const C2 = '/mobile/iphone/consumer2.mobile3';
-const C3 = '/mobile/iphone/consumer3.mobile3';
 const USER_INFO = '/api/v1/user/info';
 const DEMO = { username: 'demo@vek.example', password: SeedSettings.demoPassword };
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
 
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent' });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-type Json = Record<string, unknown>;
-const call = async (method: string, path: string, query: Record<string, string> = {}) => {
-  const reply = await server.request(method, path, { query });
-  return { status: reply.status, body: reply.json as Json };
-};
+const { server, state, call, lastCode } = setUpTestApp();
 const login = (fields: Record<string, string> = DEMO) =>
   call('POST', C2, { action: 'login', ...fields });
-const state = () => app.locals.stateHolder.current;
 
 describe('e-mail sign-in', () => {
   it('signs in, sets the session cookie, and the reply builds the signed-in user', async () => {
@@ -317,8 +292,6 @@ describe('mobile verification by one-time code', () => {
       mobile,
       verificationCode: code,
     });
-  const lastCode = async (mobile: string) =>
-    (await call('GET', '/__test/lastCode', { mobile })).body.code as string;
 
   it('verifies the signed-in user number with the code sent, and never logs the code', async () => {
     const logged: string[] = [];
@@ -372,8 +345,7 @@ describe('mobile verification by one-time code', () => {
   });
 
   it('offers the code probe only in test mode', async () => {
-    const plain = await startTestServer(createApp({ webDir: '/nonexistent' }));
-    try {
+    await withOtherApp({}, async (plain) => {
       await plain.request('POST', C3, {
         query: { action: 'requestMobileVerificationV2', countryCode: '+65', mobile: '88887777' },
       });
@@ -382,9 +354,7 @@ describe('mobile verification by one-time code', () => {
       });
       expect(probe.status).toBe(404);
       expect(probe.text).not.toMatch(/\d{6}/);
-    } finally {
-      await plain.close();
-    }
+    });
   });
 });
 

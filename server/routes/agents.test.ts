@@ -4,38 +4,15 @@
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 
-import { createApp, type VekApp } from '../app';
-import { SeedSettings } from '../seed/settings';
 import { subTypeByCode } from '../seed/vocab';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C3, type Json, setUpTestApp } from '../testing/fixtures';
 
-const C2 = '/mobile/iphone/consumer2.mobile3';
-const C3 = '/mobile/iphone/consumer3.mobile3';
 const CONCIERGE = '/vek/pcn/concierge.pcn';
 const SEARCH = '/vek/agent/searchAgentsV2/redefinedSearch.vek';
 const ENQUIRY = '/vek/agent/submitVekAgentEnquiryV2/searchAgents.vek';
 const ANSWERS = '/vek/user/saveQualifyingQnsAns/enquiry.vek';
 
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent' });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-type Json = Record<string, unknown>;
-const call = async (method: string, path: string, query: Record<string, string> = {}) => {
-  const reply = await server.request(method, path, { query });
-  return { status: reply.status, body: reply.json as Json };
-};
-const state = () => app.locals.stateHolder.current;
-const signIn = (username = 'demo@vek.example') =>
-  call('POST', C2, { action: 'login', username, password: SeedSettings.demoPassword });
+const { server, state, call, signIn } = setUpTestApp();
 const busyAgent = () => {
   const counts = new Map<number, number>();
   for (const l of state().catalog.listings)

@@ -3,58 +3,17 @@
  */
 import { ChatMessagePO } from '@/models/ChatMessagePO';
 
-import { createApp, type VekApp } from '../app';
-import type { ActionRouter } from '../router';
-import { startSession } from '../session';
-import { startTestServer, type TestServer } from '../testing/http';
+import { type Json, PNG, setUpTestApp } from '../testing/fixtures';
 import { AUTO_REPLY_TEXT } from './chat';
 
-type Json = Record<string, any>;
 const ZUP = '/mobile/cobroke/zup2.cobroke';
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
 
-const signInProbe = (router: ActionRouter) =>
-  router.route('GET', '/__test/as', (ctx) => {
-    const account = [...ctx.state.accounts.values()].find((a) => a.email === ctx.params.email);
-    if (!account) throw new Error('no such account');
-    startSession(ctx, account);
-    return { ok: true };
-  });
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent', routes: [signInProbe] });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-const as = (who: 'demo' | 'tan') =>
-  server.request('GET', '/__test/as', { query: { email: `${who}@vek.example` } });
-const zup = async (action: string, query: Record<string, string> = {}) => {
-  const r = await server.request('POST', ZUP, { query: { action, ...query } });
-  return { status: r.status, body: r.json as Json };
-};
-const send = async (fields: Record<string, string>, photo?: Buffer) => {
-  const r = await server.request('POST', ZUP, {
-    multipart: [
-      { name: 'action', value: 'sendZup' },
-      ...Object.entries(fields).map(([name, value]) => ({ name, value })),
-      ...(photo
-        ? [{ name: 'filename', filename: 'a.png', contentType: 'image/png', data: photo }]
-        : []),
-    ],
-  });
-  return { status: r.status, body: r.json as Json };
-};
-const agentId = () => String(app.locals.stateHolder.current.catalog.agents[5]!.userId);
+const { server, catalog, call, upload, as } = setUpTestApp();
+const zup = (action: string, query: Record<string, string> = {}) =>
+  call('POST', ZUP, { action, ...query });
+const send = (fields: Record<string, string>, photo?: Buffer) =>
+  upload(ZUP, { action: 'sendZup', ...fields }, photo ? { filename: photo } : {});
+const agentId = () => String(catalog().agents[5]!.userId);
 
 describe('chat', () => {
   it('refuses a guest with NoLoggedInUser', async () => {
@@ -99,7 +58,7 @@ describe('chat', () => {
       [agentId()]: Number(conversationId),
     });
 
-    const listingId = String(app.locals.stateHolder.current.catalog.listings[0]!.id);
+    const listingId = String(catalog().listings[0]!.id);
     const text = await send({ conversationId, messageType: '1', message: 'Hello' });
     expect(text.body.Success.results[0]).toMatchObject({
       messageId: expect.any(Number),

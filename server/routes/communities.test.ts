@@ -7,68 +7,20 @@ import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import { YoutubePO } from '@/models/YoutubePO';
 
-import { createApp, type VekApp } from '../app';
-import type { ActionRouter } from '../router';
 import { runOf } from '../seed/runState';
-import { startSession } from '../session';
-import { startTestServer, type TestServer } from '../testing/http';
+import { type Json, PNG, setUpTestApp } from '../testing/fixtures';
 import { NOT_VERIFIED_TEXT } from './communities';
 
-type Json = Record<string, any>;
 const P = '/api/v1/community/post';
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082',
-  'hex',
-);
 
-/** Starts a session for a seeded account, as a sign-in would. */
-const signInProbe = (router: ActionRouter) =>
-  router.route('GET', '/__test/as', (ctx) => {
-    const account = [...ctx.state.accounts.values()].find((a) => a.email === ctx.params.email);
-    if (!account) throw new Error('no such account');
-    startSession(ctx, account);
-    return { ok: true };
-  });
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent', routes: [signInProbe] });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-const as = (who: 'demo' | 'tan' | 'fresh') =>
-  server.request('GET', '/__test/as', { query: { email: `${who}@vek.example` } });
-const get = async (path: string, query: Record<string, string>) => {
-  const r = await server.request('GET', path, { query });
-  return { status: r.status, body: r.json as Json };
-};
-const postJson = async (path: string, query: Record<string, string>, json?: unknown) => {
-  const r = await server.request('POST', path, { query, json });
-  return { status: r.status, body: r.json as Json };
-};
-const form = async (path: string, fields: Record<string, string>, files: Buffer[] = []) => {
-  const r = await server.request('POST', path, {
-    multipart: [
-      ...Object.entries(fields).map(([name, value]) => ({ name, value })),
-      ...files.map((data, i) => ({
-        name: `filename${i}`,
-        filename: `p${i}.png`,
-        contentType: 'image/png',
-        data,
-      })),
-    ],
-  });
-  return { status: r.status, body: r.json as Json };
-};
+const { server, state, call, upload, as } = setUpTestApp();
+const get = (path: string, query: Record<string, string>) => call('GET', path, query);
+const postJson = (path: string, query: Record<string, string>, json?: unknown) =>
+  call('POST', path, query, json);
+const form = (path: string, fields: Record<string, string>, files: Buffer[] = []) =>
+  upload(path, fields, Object.fromEntries(files.map((data, i) => [`filename${i}`, data])));
 const findPosts = (query: Record<string, string> = {}) =>
   get(P, { action: 'findPosts', startIndex: '0', maxResults: '10', ...query });
-const state = () => app.locals.stateHolder.current;
 const postOf = (email: string) =>
   [...(runOf(state()), state()).posts.values()].find(
     (p) => !p.deleted && p.type === 1 && state().accounts.get(p.accountId)?.email === email,

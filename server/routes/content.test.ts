@@ -5,34 +5,13 @@ import { MarketWatchPO } from '@/models/MarketWatchPO';
 import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { ProjectDetailPO } from '@/models/ProjectDetailPO';
 
-import { createApp, type VekApp } from '../app';
 import { makeMarketWatch } from '../seed/marketWatch';
 import { SeedSettings } from '../seed/settings';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C2, type Json, setUpTestApp } from '../testing/fixtures';
 
-const C2 = '/mobile/iphone/consumer2.mobile3';
 const SURVEY = '/common/survey';
 
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent' });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-type Json = Record<string, unknown>;
-const call = async (method: string, path: string, query: Record<string, string> = {}) => {
-  const reply = await server.request(method, path, { query });
-  return { status: reply.status, body: reply.json as Json };
-};
-const state = () => app.locals.stateHolder.current;
-const signIn = (username = 'demo@vek.example') =>
-  call('POST', C2, { action: 'login', username, password: SeedSettings.demoPassword });
+const { server, state, call, signIn } = setUpTestApp();
 
 describe('market watch', () => {
   it('answers four indices of the month before the reference day, never a 0 change', async () => {

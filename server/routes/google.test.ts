@@ -3,21 +3,14 @@
  */
 import { AmenityPO } from '@/models/AmenityPO';
 
-import { createApp } from '../app';
 import { distanceMetres } from '../records';
 import { makePlaces } from '../seed/amenities';
-import { startTestServer, type TestServer } from '../testing/http';
+import { type Json, setUpTestApp } from '../testing/fixtures';
 import { durationText, encodePolyline } from './google';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(createApp({ webDir: '/nonexistent' }));
-});
-afterAll(() => server.close());
-
-type Json = Record<string, unknown>;
+const { call } = setUpTestApp({ testMode: false });
 const get = async (path: string, query: Record<string, string>) =>
-  (await server.request('GET', path, { query })).json as Json;
+  (await call('GET', path, query)).body;
 
 const ANG_MO_KIO = { lat: 1.3691, lng: 103.8454 };
 

@@ -5,31 +5,11 @@ import { ListingDetailPO } from '@/models/ListingDetailPO';
 import { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import { ListingPO } from '@/models/ListingPO';
 
-import { createApp, type VekApp } from '../app';
 import { distanceMetres } from '../records';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C2, type Json, setUpTestApp } from '../testing/fixtures';
 import { railTransitInformation } from './searchCriteria';
 
-const C2 = '/mobile/iphone/consumer2.mobile3';
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent' });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-type Json = Record<string, unknown>;
-const call = async (method: string, path: string, query: Record<string, string> = {}) => {
-  const reply = await server.request(method, path, { query });
-  return { status: reply.status, body: reply.json as Json };
-};
-const catalog = () => app.locals.stateHolder.current.catalog;
+const { catalog, call } = setUpTestApp();
 const liveSale = () => catalog().listings.find((l) => l.status === 'A' && l.type === 'S')!;
 
 describe('listing details', () => {

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createApp } from '../app';
-import { startTestServer, type TestServer } from '../testing/http';
+import { setUpTestApp } from '../testing/fixtures';
 
 type Group = { total: number; listingPOs: Record<string, unknown>[] };
 type SearchReply = {
@@ -17,11 +16,7 @@ type SearchReply = {
 };
 
 const SEARCH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(createApp({ webDir: '/nonexistent' }));
-});
-afterAll(() => server.close());
+const { server } = setUpTestApp({ testMode: false });
 
 const search = async (query: Record<string, string>) =>
   (

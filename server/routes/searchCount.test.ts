@@ -1,16 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createApp } from '../app';
-import { startTestServer, type TestServer } from '../testing/http';
+import { setUpTestApp } from '../testing/fixtures';
 
 // The filter modal's live count: a totals-only listing search, honouring every filter.
 const SEARCH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(createApp({ webDir: '/nonexistent' }));
-});
-afterAll(() => server.close());
+const { server } = setUpTestApp({ testMode: false });
 
 type Group = { total: number; listingPOs: unknown[] };
 const count = async (query: Record<string, string>) => {

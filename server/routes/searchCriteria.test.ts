@@ -2,14 +2,9 @@
  * @jest-environment node
  */
 import { MRTs } from '../../src/constants/MRTs';
-import { createApp } from '../app';
-import { startTestServer, type TestServer } from '../testing/http';
+import { setUpTestApp } from '../testing/fixtures';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer(createApp({ webDir: '/nonexistent' }));
-});
-afterAll(() => server.close());
+const { server } = setUpTestApp({ testMode: false });
 
 type Entry = { id: number; type: string; displayText: string; latitude: number; longitude: number };
 

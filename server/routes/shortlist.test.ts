@@ -3,34 +3,10 @@
  */
 import { ShortlistPO } from '@/models/ShortlistPO';
 
-import { createApp, type VekApp } from '../app';
-import { SeedSettings } from '../seed/settings';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C3, type Json, setUpTestApp } from '../testing/fixtures';
 
-const C2 = '/mobile/iphone/consumer2.mobile3';
-const C3 = '/mobile/iphone/consumer3.mobile3';
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent' });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-type Json = Record<string, unknown>;
-const call = async (method: string, path: string, query: Record<string, string> = {}) => {
-  const reply = await server.request(method, path, { query });
-  return { status: reply.status, body: reply.json as Json };
-};
-const catalog = () => app.locals.stateHolder.current.catalog;
+const { server, state, catalog, call, signIn } = setUpTestApp();
 const liveSale = () => catalog().listings.find((l) => l.status === 'A' && l.type === 'S')!;
-const signIn = (username = 'demo@vek.example') =>
-  call('POST', C2, { action: 'login', username, password: SeedSettings.demoPassword });
 
 describe('shortlist', () => {
   const shortlist = (items: unknown) =>
@@ -87,7 +63,7 @@ describe('shortlist', () => {
     });
     expect(theirs.body.result).toEqual([]);
     await call('POST', C3, { action: 'deleteShortListedItemsById', itemIds: `[${itemId}]` });
-    expect(app.locals.stateHolder.current.shortlists.has(itemId)).toBe(true);
+    expect(state().shortlists.has(itemId)).toBe(true);
   });
 
   it('sorts by the asked order, newest first by default', async () => {

@@ -4,41 +4,15 @@
 import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 
-import { createApp, type VekApp } from '../app';
 import { verifyPassword } from '../passwords';
-import type { ActionRouter } from '../router';
-import { startSession } from '../session';
-import { startTestServer, type TestServer } from '../testing/http';
+import { type Json, setUpTestApp } from '../testing/fixtures';
 
-type Json = Record<string, any>;
 const path = (op: string) => `/vek/tracker/${op}/propertyTracker.vek`;
 
-const signInProbe = (router: ActionRouter) =>
-  router.route('GET', '/__test/as', (ctx) => {
-    const account = [...ctx.state.accounts.values()].find((a) => a.email === ctx.params.email);
-    if (!account) throw new Error('no such account');
-    startSession(ctx, account);
-    return { ok: true };
-  });
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent', routes: [signInProbe] });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.request('POST', '/__test/reset', { json: {} });
-  server.cookies.clear();
-});
-
-const as = (who: 'demo' | 'tan' | 'fresh') =>
-  server.request('GET', '/__test/as', { query: { email: `${who}@vek.example` } });
-const call = async (method: string, op: string, query: Record<string, string> = {}) => {
-  const r = await server.request(method, path(op), { query });
-  return { status: r.status, body: r.json as Json };
-};
+const t = setUpTestApp();
+const { as, lastCode, state } = t;
+const call = (method: string, op: string, query: Record<string, string> = {}) =>
+  t.call(method, path(op), query);
 const trackers = async () =>
   (
     (
@@ -48,13 +22,9 @@ const trackers = async () =>
       })
     ).body.result as Json[]
   ).map((r) => new RozAvevozorUserPO(r));
-const lastCode = async (mobile: string) =>
-  (await server.request('GET', '/__test/lastCode', { query: { mobile } })).json as {
-    code?: string;
-  };
 
 const condo = () => {
-  const l = app.locals.stateHolder.current.catalog.listings.find(
+  const l = state().catalog.listings.find(
     (x) => x.status === 'A' && x.type === 'S' && x.cdResearchSubType === 6,
   )!;
   return {
@@ -73,11 +43,11 @@ const condo = () => {
 const addHome = async (mobile: string, fields: Record<string, string> = condo()) => {
   const signup = await call('POST', 'signup', { ...fields, mobile });
   const ptUserId = String(signup.body.result);
-  const { code } = await lastCode(mobile);
+  const code = await lastCode(mobile);
   const confirm = await call('POST', 'confirmSignup', {
     ptUserId,
     mobile,
-    verificationCode: code ?? '',
+    verificationCode: code,
     hasAgreedToPDPA: 'true',
   });
   return { signup, confirm, ptUserId };
@@ -111,7 +81,7 @@ describe('tracked homes', () => {
     const ptUserId = String(signup.body.result);
     expect(await trackers()).toHaveLength(0);
 
-    const { code } = await lastCode('98765432');
+    const code = await lastCode('98765432');
     expect(code).toMatch(/^\d{6}$/);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     const refused = await call('POST', 'confirmSignup', {
@@ -124,7 +94,7 @@ describe('tracked homes', () => {
     const ok = await call('POST', 'confirmSignup', {
       ptUserId,
       mobile: '98765432',
-      verificationCode: code!,
+      verificationCode: code,
       hasAgreedToPDPA: 'true',
     });
     expect(ok.body).toEqual({ result: 'success' });
@@ -132,9 +102,7 @@ describe('tracked homes', () => {
     const [home] = await trackers();
     expect(home!.getFullAddress()).toMatch(/#05-12$/);
     expect(home!.getSizeDisplay()).toBe('1,100 Sqft');
-    const account = [...app.locals.stateHolder.current.accounts.values()].find(
-      (a) => a.email === 'fresh@vek.example',
-    )!;
+    const account = [...state().accounts.values()].find((a) => a.email === 'fresh@vek.example')!;
     expect(account).toMatchObject({ mobileLocalNum: '98765432', mobileVerified: true });
   });
 
@@ -200,9 +168,7 @@ describe('tracked homes', () => {
     expect(updated.body.result.ownerNric).toBe('S****567D');
     expect(updated.body.result.dateOwnerNricVerified).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
 
-    const elsewhere = app.locals.stateHolder.current.catalog.listings.find(
-      (l) => l.postalCode !== home!.postalCode,
-    )!;
+    const elsewhere = state().catalog.listings.find((l) => l.postalCode !== home!.postalCode)!;
     expect(
       (await call('POST', 'certifyListings', { listingIds: String(elsewhere.id), ptUserId: id }))
         .body.error,
@@ -253,7 +219,7 @@ describe('tracked homes', () => {
   it('sets a password only with the token of the mobile sign-in', async () => {
     await as('demo');
     const [home] = await trackers();
-    const s = app.locals.stateHolder.current;
+    const s = state();
     const demo = [...s.accounts.values()].find((a) => a.email === 'demo@vek.example')!;
     s.passwordTokens.set('tok-1', {
       accountId: demo.id,

@@ -5,39 +5,16 @@ import { Settings } from '@/config/settings';
 import { ListingPO } from '@/models/ListingPO';
 import { PricoraUtil } from '@/utils/PricoraUtil';
 
-import { createApp, type VekApp } from '../app';
-import type { ActionRouter } from '../router';
-import { startSession } from '../session';
-import { startTestServer, type TestServer } from '../testing/http';
+import { C, C2, type Json, setUpTestApp } from '../testing/fixtures';
 import { scramble } from './valuation';
 
-type Json = Record<string, any>;
-const C = '/mobile/iphone/consumer.mobile3';
-const C2 = '/mobile/iphone/consumer2.mobile3';
-
-const signInProbe = (router: ActionRouter) =>
-  router.route('GET', '/__test/as', (ctx) => {
-    const account = [...ctx.state.accounts.values()].find((a) => a.email === ctx.params.email);
-    if (!account) throw new Error('no such account');
-    startSession(ctx, account);
-    return { ok: true };
-  });
-
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({ testMode: true, webDir: '/nonexistent', routes: [signInProbe] });
-  server = await startTestServer(app);
-});
-afterAll(() => server.close());
-beforeEach(() => server.cookies.clear());
-
-const call = async (path: string, query: Record<string, string>, json?: unknown) => {
-  const r = await server.request('POST', path, { query, json });
-  return { status: r.status, body: r.json as Json };
-};
+// Valuations change nothing stored, so the tests share one state.
+const t = setUpTestApp({ reset: false });
+const { catalog, as } = t;
+const call = (path: string, query: Record<string, string>, json?: unknown) =>
+  t.call('POST', path, query, json);
 const home = () => {
-  const l = app.locals.stateHolder.current.catalog.listings.find(
+  const l = catalog().listings.find(
     (x) => x.status === 'A' && x.type === 'S' && x.cdResearchSubType === 2,
   )!;
   return {
@@ -127,7 +104,7 @@ describe('latest transactions and project listings', () => {
   });
 
   it("lists a project's live listings in the app's listing form", async () => {
-    const project = app.locals.stateHolder.current.catalog.listings.find(
+    const project = catalog().listings.find(
       (l) => l.status === 'A' && l.type === 'S' && l.projectId !== null,
     )!;
     const { body } = await call('/vek/listing/loadListings2/redefinedSearch.vek', {
@@ -145,7 +122,7 @@ describe('latest transactions and project listings', () => {
   it('sends the value report only for a signed-in user', async () => {
     const body = { postal: home().postalCode, cdResearchSubtype: 2, saleOrRent: 'S' };
     expect((await call('/vek/user/getEmailReport/enquiry.vek', {}, body)).status).toBe(401);
-    await server.request('GET', '/__test/as', { query: { email: 'demo@vek.example' } });
+    await as('demo');
     const reply = await call(
       '/vek/user/getEmailReport/enquiry.vek',
       {},

@@ -5,9 +5,8 @@ import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createApp, type VekApp } from '../app';
 import { SESSION_COOKIE, startSession } from '../session';
-import { startTestServer, type TestServer } from '../testing/http';
+import { setUpTestApp } from '../testing/fixtures';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'vek-web-'));
 writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root">app</div>');
@@ -17,23 +16,17 @@ writeFileSync(
   'console.log(1)',
 );
 
-let app: VekApp;
-let server: TestServer;
-beforeAll(async () => {
-  app = createApp({
-    webDir,
-    routes: [
-      (router) =>
-        router.action('/mobile/iphone/consumer2.mobile3', 'probeSignIn', (ctx) => {
-          startSession(ctx, ctx.state.accounts.get(1001)!);
-          return { result: 'success' };
-        }),
-    ],
-  });
-  server = await startTestServer(app);
+const { app, server } = setUpTestApp({
+  webDir,
+  testMode: false,
+  routes: [
+    (router) =>
+      router.action('/mobile/iphone/consumer2.mobile3', 'probeSignIn', (ctx) => {
+        startSession(ctx, ctx.state.accounts.get(1001)!);
+        return { result: 'success' };
+      }),
+  ],
 });
-afterAll(() => server.close());
-beforeEach(() => server.cookies.clear());
 
 describe('web app', () => {
   it.each(['/', '/l/100001', '/community/posts/5', '/some/deep/link'])(
