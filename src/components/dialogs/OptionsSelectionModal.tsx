@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import { Navigation } from '@/platform/navigation';
 import { ModalStyles } from '@/theme/ModalStyles';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { FeatherIcon } from '../icons/IconFonts';
+import { showOverlayModal } from '../internal/showOverlayModal';
 import { BodyText, Heading2 } from '../text/TextComponents';
 
 export interface OptionRowLike {
@@ -82,20 +82,7 @@ OptionsSelectionModal.options = { layout: { backgroundColor: VekColor.Transparen
 export const AndroidOptionDialog = {
   /** Shows the dialog; the choice arrives through `onSelectOption`. */
   show(props: OptionsSelectionProps): void {
-    void Navigation.showModal({
-      stack: {
-        id: OPTIONS_SELECTION_STACK_ID,
-        children: [
-          {
-            component: {
-              name: OPTIONS_SELECTION_SCREEN_ID,
-              passProps: props,
-              options: OverlayModalOptions,
-            },
-          },
-        ],
-      },
-    });
+    showOverlayModal(OPTIONS_SELECTION_STACK_ID, OPTIONS_SELECTION_SCREEN_ID, props);
   },
 };
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
+import { showOverlayModal } from '../internal/showOverlayModal';
 import { DialogCard, DialogRow } from '../internal/DialogCard';
 import { Separator } from '../layout/Separator';
 
@@ -61,19 +61,6 @@ UploadOptionModal.options = { layout: { backgroundColor: VekColor.Transparent } 
 export const MultiImagePicker = {
   /** Shows the choice between camera and library; the answer arrives through the callbacks. */
   showMultiUploadOptions(props: UploadOptionProps): void {
-    void Navigation.showModal({
-      stack: {
-        id: UPLOAD_OPTION_STACK_ID,
-        children: [
-          {
-            component: {
-              name: UPLOAD_OPTION_SCREEN_ID,
-              passProps: props,
-              options: OverlayModalOptions,
-            },
-          },
-        ],
-      },
-    });
+    showOverlayModal(UPLOAD_OPTION_STACK_ID, UPLOAD_OPTION_SCREEN_ID, props);
   },
 };

@@ -1,14 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-export interface ImageZoomProps {
-  cropWidth: number;
-  cropHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { ImageZoomProps } from './imageZoomTypes';
+
+export type { ImageZoomProps };
 
 const MAX_ZOOM = 3;
 const DOUBLE_TAP_ZOOM = 2;

@@ -1,14 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-export interface ImageZoomProps {
-  cropWidth: number;
-  cropHeight: number;
-  imageWidth: number;
-  imageHeight: number;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { ImageZoomProps } from './imageZoomTypes';
+
+export type { ImageZoomProps };
 
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;

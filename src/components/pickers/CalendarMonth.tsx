@@ -19,6 +19,25 @@ interface CalendarMonthProps {
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
+/** The arrow to the month before or after; grey and deaf past the allowed dates. */
+function MonthStep({
+  glyph,
+  open,
+  onPress,
+  testID,
+}: {
+  glyph: 'chevron-left' | 'chevron-right';
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable disabled={!open} onPress={onPress} testID={testID} hitSlop={8}>
+      <FeatherIcon name={glyph} size={20} color={open ? VekColor.Black : VekColor.LightGray} />
+    </Pressable>
+  );
+}
+
 /** A month of days; days outside the allowed range are drawn faint and take no taps. */
 export function CalendarMonth({
   month,
@@ -46,33 +65,21 @@ export function CalendarMonth({
   return (
     <View style={styles.calendar} testID={testID}>
       <View style={styles.header}>
-        <Pressable
-          disabled={!previousOpen}
+        <MonthStep
+          glyph="chevron-left"
+          open={previousOpen}
           onPress={() => onMonthChange(new Date(year, m - 1, 1))}
           testID={`${testID}.previous`}
-          hitSlop={8}
-        >
-          <FeatherIcon
-            name="chevron-left"
-            size={20}
-            color={previousOpen ? VekColor.Black : VekColor.LightGray}
-          />
-        </Pressable>
+        />
         <Text style={styles.title} testID={`${testID}.title`}>
           {`${monthName(m)} ${year}`}
         </Text>
-        <Pressable
-          disabled={!nextOpen}
+        <MonthStep
+          glyph="chevron-right"
+          open={nextOpen}
           onPress={() => onMonthChange(new Date(year, m + 1, 1))}
           testID={`${testID}.next`}
-          hitSlop={8}
-        >
-          <FeatherIcon
-            name="chevron-right"
-            size={20}
-            color={nextOpen ? VekColor.Black : VekColor.LightGray}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name, i) => (

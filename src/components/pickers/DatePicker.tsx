@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import { InputStyles } from '@/theme/InputStyles';
 import { VekColor } from '@/theme/VekColor';
 
 import { FeatherIcon } from '../icons/IconFonts';
-import { useInsets } from '../internal/insets';
+import { ToolbarSheet } from '../internal/ToolbarSheet';
 
 import { CalendarMonth } from './CalendarMonth';
 import { dayKey, formatDate, parseDate } from './dateText';
@@ -89,7 +88,6 @@ export function DatePicker(props: DatePickerProps) {
   const maxDate = readDate(props.maxDate, format);
   const current = readDate(date, format);
   const [sheet, setSheet] = useState<{ held: Date; month: Date } | null>(null);
-  const insets = useInsets();
 
   const open = () => {
     const held = clamp(current ?? new Date(), minDate, maxDate);
@@ -140,34 +138,29 @@ export function DatePicker(props: DatePickerProps) {
         )}
         {showIcon ? iconComponent : null}
       </Pressable>
-      <Modal transparent animationType="fade" visible={sheet !== null} onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <Pressable accessible={false} style={styles.fill} onPress={close} />
-          {sheet ? (
-            <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-              <View style={styles.toolbar}>
-                <Pressable onPress={close} testID={`${testID}.cancel`} hitSlop={8}>
-                  <Text style={[styles.cancel, customStyles.btnTextCancel]}>{cancelBtnText}</Text>
-                </Pressable>
-                <Pressable onPress={confirm} testID={`${testID}.done`} hitSlop={8}>
-                  <Text style={[styles.confirm, customStyles.btnTextConfirm]}>
-                    {confirmBtnText}
-                  </Text>
-                </Pressable>
-              </View>
-              <CalendarMonth
-                month={sheet.month}
-                selected={sheet.held}
-                minDate={minDate}
-                maxDate={maxDate}
-                onMonthChange={(month) => setSheet({ ...sheet, month })}
-                onSelect={(held) => setSheet({ ...sheet, held })}
-                testID={`${testID}.calendar`}
-              />
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      <ToolbarSheet
+        visible={sheet !== null}
+        onCancel={close}
+        onDone={confirm}
+        cancelText={cancelBtnText}
+        doneText={confirmBtnText}
+        cancelStyle={[styles.cancel, customStyles.btnTextCancel]}
+        doneStyle={customStyles.btnTextConfirm}
+        testID={testID}
+        sheetTestID={`${testID}.sheet`}
+      >
+        {sheet ? (
+          <CalendarMonth
+            month={sheet.month}
+            selected={sheet.held}
+            minDate={minDate}
+            maxDate={maxDate}
+            onMonthChange={(month) => setSheet({ ...sheet, month })}
+            onSelect={(held) => setSheet({ ...sheet, held })}
+            testID={`${testID}.calendar`}
+          />
+        ) : null}
+      </ToolbarSheet>
     </View>
   );
 }
@@ -177,18 +170,5 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   text: { flex: 1, fontSize: 16, color: VekColor.Black, textAlign: 'left' },
   placeholder: { color: '#8DABC4' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  sheet: { backgroundColor: VekColor.White },
-  toolbar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VekColor.LightGray,
-  },
-  cancel: { fontSize: 16, color: VekColor.Gray },
-  confirm: { fontSize: 16, fontWeight: '600', color: VekColor.Teal },
+  cancel: { color: VekColor.Gray },
 });

@@ -1,9 +1,5 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { VekColor } from '@/theme/VekColor';
-
-import { useInsets } from '../internal/insets';
+import { ToolbarSheet } from '../internal/ToolbarSheet';
 
 import { PickerField } from './PickerField';
 import { fieldTextOf, titleOf, valueOf, wheelValue, type PickerProps } from './pickerProtocol';
@@ -13,11 +9,6 @@ interface WheelState {
   open: boolean;
   /** The wheel's own selection: `selectedValue` until the wheel is turned. */
   held: unknown;
-}
-
-function BottomPadding() {
-  const insets = useInsets();
-  return <View style={{ height: insets.bottom }} />;
 }
 
 /** The wheel form of the picker: "Done" hands over the value the wheel holds. */
@@ -58,51 +49,20 @@ export class IOSWheelPicker<T> extends Component<PickerProps<T>, WheelState> {
     return (
       <>
         <PickerField {...props} text={fieldTextOf(props)} onPress={this.open} />
-        <Modal
-          transparent
-          animationType="fade"
+        <ToolbarSheet
           visible={this.state.open}
-          onRequestClose={this.cancel}
+          onCancel={this.cancel}
+          onDone={this.done}
+          testID={sheetId}
         >
-          <View style={styles.backdrop}>
-            <Pressable accessible={false} style={styles.fill} onPress={this.cancel} />
-            <View style={styles.sheet} testID={sheetId}>
-              <View style={styles.toolbar}>
-                <Pressable onPress={this.cancel} testID={`${sheetId}.cancel`} hitSlop={8}>
-                  <Text style={styles.button}>Cancel</Text>
-                </Pressable>
-                <Pressable onPress={this.done} testID={`${sheetId}.done`} hitSlop={8}>
-                  <Text style={[styles.button, styles.done]}>Done</Text>
-                </Pressable>
-              </View>
-              <WheelList
-                items={items}
-                selectedValue={wheelValue(this.state.held)}
-                onValueChange={(held) => this.setState({ held })}
-                testID={`${sheetId}.wheel`}
-              />
-              <BottomPadding />
-            </View>
-          </View>
-        </Modal>
+          <WheelList
+            items={items}
+            selectedValue={wheelValue(this.state.held)}
+            onValueChange={(held) => this.setState({ held })}
+            testID={`${sheetId}.wheel`}
+          />
+        </ToolbarSheet>
       </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  sheet: { backgroundColor: VekColor.White },
-  toolbar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VekColor.LightGray,
-  },
-  button: { fontSize: 16, color: VekColor.Teal },
-  done: { fontWeight: '600' },
-});

@@ -1,25 +1,16 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { InputStyles } from '@/theme/InputStyles';
 
-interface PickerFieldProps {
+import type { PickerProps } from './pickerProtocol';
+
+type PickerFieldProps = Pick<
+  PickerProps,
+  'error' | 'style' | 'inputStyle' | 'renderLeftAccessory' | 'renderRightAccessory' | 'testID'
+> & {
   text: string;
   onPress: () => void;
-  error?: string;
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  renderLeftAccessory?: () => ReactNode;
-  renderRightAccessory?: () => ReactNode;
-  testID?: string;
-}
+};
 
 /** The row a picker draws in the form: accessories around the chosen item's title. */
 export function PickerField({
