@@ -137,7 +137,8 @@ export function listingMatcher(params: Params): (l: Listing) => boolean {
   };
 }
 
-const SORTS: Record<string, (a: Listing, b: Listing) => number> = {
+/** The named orders of listing lists (search results and shortlists alike). */
+export const LISTING_ORDERS: Record<string, (a: Listing, b: Listing) => number> = {
   datePostedDesc: (a, b) => b.postedAt - a.postedAt,
   datePostedAsc: (a, b) => a.postedAt - b.postedAt,
   priceAsc: (a, b) => a.askingPrice - b.askingPrice,
@@ -161,7 +162,7 @@ export function sortListings(
   distanceOf?: (l: Listing) => number,
 ): Listing[] {
   const byId = (a: Listing, b: Listing) => a.id - b.id;
-  let compare = orderCriteria ? SORTS[orderCriteria] : undefined;
+  let compare = orderCriteria ? LISTING_ORDERS[orderCriteria] : undefined;
   if (
     !compare &&
     distanceOf &&

@@ -9,6 +9,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { hashPassword, verifyPassword } from '../passwords';
+import { textParam } from '../params';
 import { agentJson, userJson } from '../records';
 import { Refusal, refuse } from '../refusal';
 import type { ActionRouter, RequestContext } from '../router';
@@ -112,10 +113,6 @@ const signedIn = (ctx: RequestContext, account: Account) => {
   startSession(ctx, account);
   return { user: userJson(account) };
 };
-
-function text(params: Record<string, string>, name: string, max = 200): string {
-  return (params[name] ?? '').trim().slice(0, max);
-}
 
 /**
  * A social sign-in: the account linked to this provider id, else the one with the e-mail, else a
@@ -221,7 +218,7 @@ export function register(router: ActionRouter) {
     C2,
     'login',
     (ctx) => {
-      const email = text(ctx.params, 'username', 254);
+      const email = textParam(ctx.params, 'username', 254);
       const password = ctx.params.password ?? '';
       if (!email || !password) {
         return { user: { errorMsg: 'Please enter your e-mail address and password.' } };
@@ -241,8 +238,8 @@ export function register(router: ActionRouter) {
     'createNewAccount',
     (ctx) => {
       const { params, state } = ctx;
-      const name = text(params, 'name', 100);
-      const email = text(params, 'email', 254).toLowerCase();
+      const name = textParam(params, 'name', 100);
+      const email = textParam(params, 'email', 254).toLowerCase();
       const password = params.password ?? '';
       if (!name) refuse('Please enter your name.');
       if (!isEmail(email)) refuse('Please enter a valid email');
@@ -279,26 +276,26 @@ export function register(router: ActionRouter) {
       socialSignIn(
         ctx,
         'FACEBOOK',
-        text(ctx.params, 'facebookId'),
-        text(ctx.params, 'username', 254),
-        text(ctx.params, 'name', 100),
+        textParam(ctx.params, 'facebookId'),
+        textParam(ctx.params, 'username', 254),
+        textParam(ctx.params, 'name', 100),
       ),
     { method: 'POST' },
   );
 
   const socialLogin = (ctx: RequestContext) => {
-    const type = text(ctx.params, 'type').toUpperCase();
+    const type = textParam(ctx.params, 'type').toUpperCase();
     if (type !== 'GOOGLE' && type !== 'APPLE') refuse('This sign-in method is not supported.');
-    if (!text(ctx.params, 'socialIdToken', 8192)) {
+    if (!textParam(ctx.params, 'socialIdToken', 8192)) {
       refuse('The sign-in could not be completed. Please try again.');
     }
     return socialSignIn(
       ctx,
       type,
-      text(ctx.params, 'socialId'),
-      text(ctx.params, 'username', 254),
-      text(ctx.params, 'name', 100),
-      text(ctx.params, 'photoURL', 2000),
+      textParam(ctx.params, 'socialId'),
+      textParam(ctx.params, 'username', 254),
+      textParam(ctx.params, 'name', 100),
+      textParam(ctx.params, 'photoURL', 2000),
     );
   };
   router.action(C, 'socialLogin', socialLogin, { method: 'POST' });
@@ -309,7 +306,7 @@ export function register(router: ActionRouter) {
   router.route('POST', '/vek/tracker/findByMobile/propertyTracker.vek', (ctx) => {
     const { params, state } = ctx;
     const mobile = mobileKeyOf('+65', params.mobile);
-    const postalCode = text(params, 'postalCode');
+    const postalCode = textParam(params, 'postalCode');
     if (!mobile) refuse('Please enter a valid mobile number');
     if (!/^\d{6}$/.test(postalCode)) refuse('Please enter a valid postal code');
     // The seeded tracked homes are made on first use.
@@ -359,7 +356,7 @@ export function register(router: ActionRouter) {
   });
 
   router.route('POST', '/vek/user/forgotPassword/user.vek', ({ params }) => {
-    const email = text(params, 'email', 254);
+    const email = textParam(params, 'email', 254);
     if (!isEmail(email)) refuse('Please enter a valid email');
     // The same answer whether or not the address has an account.
     return {
@@ -375,9 +372,9 @@ export function register(router: ActionRouter) {
     (ctx) => {
       const { params, state } = ctx;
       const user = requireUser(ctx);
-      const name = params.name !== undefined ? text(params, 'name', 100) : undefined;
+      const name = params.name !== undefined ? textParam(params, 'name', 100) : undefined;
       if (name !== undefined && !name) refuse('Please enter your name.');
-      const alias = text(params, 'communityAlias', 40);
+      const alias = textParam(params, 'communityAlias', 40);
       if (alias) vetAlias(state, user, alias);
       let newHash: string | undefined;
       if (yes(params.isUpdatingPwd)) {
@@ -410,7 +407,7 @@ export function register(router: ActionRouter) {
     USER_INFO,
     'vetCommunityAlias',
     (ctx) => {
-      vetAlias(ctx.state, requireUser(ctx), text(ctx.params, 'communityAlias', 40));
+      vetAlias(ctx.state, requireUser(ctx), textParam(ctx.params, 'communityAlias', 40));
       return { result: 'success' };
     },
     { auth: 'user', method: 'GET' },
@@ -563,7 +560,7 @@ export function register(router: ActionRouter) {
     'sendProfessionalHelp',
     (ctx) => {
       const user = requireUser(ctx);
-      const message = text(ctx.params, 'message', 4000);
+      const message = textParam(ctx.params, 'message', 4000);
       if (!message) refuse('Please tell us how we can help.');
       const id = ctx.state.nextId('help');
       ctx.state.helpRequests.set(id, {
@@ -586,9 +583,9 @@ export function register(router: ActionRouter) {
     'sendProfessionalHelpNologin',
     (ctx) => {
       const { params, state } = ctx;
-      const name = text(params, 'name', 100);
-      const email = text(params, 'email', 254);
-      const message = text(params, 'message', 4000);
+      const name = textParam(params, 'name', 100);
+      const email = textParam(params, 'email', 254);
+      const message = textParam(params, 'message', 4000);
       if (!name) refuse('Please enter your name.');
       if (!isEmail(email)) refuse('Please enter a valid email');
       if (!message) refuse('Please tell us how we can help.');
@@ -654,8 +651,8 @@ export function register(router: ActionRouter) {
     C2,
     'registerAPNSToken',
     ({ params, state, user }) => {
-      const token = text(params, 'token', 4096);
-      const device = text(params, 'uid', 200);
+      const token = textParam(params, 'token', 4096);
+      const device = textParam(params, 'uid', 200);
       if (!token || !device) refuse('The device could not be registered.');
       state.deviceTokens.set(device, { token, accountId: user?.id ?? null, updatedAt: Date.now() });
       return { result: 'success' };
@@ -667,7 +664,7 @@ export function register(router: ActionRouter) {
     C2,
     'unRegisterAPNSToken',
     ({ params, state }) => {
-      state.deviceTokens.delete(text(params, 'uid', 200));
+      state.deviceTokens.delete(textParam(params, 'uid', 200));
       return { result: 'success' };
     },
     { method: 'POST' },

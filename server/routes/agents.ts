@@ -3,6 +3,7 @@
  * consumer with agents, enquiries to an agent and the answers to a lead's follow-up questions.
  * Agents' mobile numbers are public (they are in the agent records); users' are never sent here.
  */
+import { countParam, pageOf, textParam } from '../params';
 import { agentJson, listingJson } from '../records';
 import { refuse } from '../refusal';
 import type { ActionRouter } from '../router';
@@ -101,9 +102,6 @@ function conversationIdsFor(state: State, userEncryptedId: string, agents: Agent
   return out;
 }
 
-const text = (params: Record<string, string>, name: string, max = 200) =>
-  (params[name] ?? '').trim().slice(0, max);
-
 export function register(router: ActionRouter) {
   router.action(
     '/vek/agent/loadUserAgentWithCv/redefinedSearch.vek',
@@ -139,7 +137,7 @@ export function register(router: ActionRouter) {
   router.route('POST', '/vek/agent/searchAgentsV2/redefinedSearch.vek', (ctx) => {
     const { params, state, user } = ctx;
     const { catalog } = state;
-    const words = text(params, 'searchText', 100).toLowerCase();
+    const words = textParam(params, 'searchText', 100).toLowerCase();
     const districts = codes(params.selectedDistrictIds).map((d) =>
       String(Number(d.replace(/^D/i, ''))),
     );
@@ -156,9 +154,7 @@ export function register(router: ActionRouter) {
         (a) => wantedKinds.length === 0 || wantedKinds.some((k) => kinds.get(a.userId)?.has(k)),
       )
       .sort(byStanding(catalog));
-    const size = Math.min(50, Math.max(1, Number.parseInt(params.maxResults ?? '', 10) || 10));
-    const pageNo = Math.max(1, Number.parseInt(params.page ?? '', 10) || 1);
-    const rows = matches.slice((pageNo - 1) * size, pageNo * size);
+    const rows = pageOf(matches, params.page, countParam(params.maxResults, 10, 50));
     const featured = matches.filter((a) => a.subscription !== 'Standard').slice(0, 3);
     return {
       agents: { total: matches.length, agentPOs: rows.map((a) => agentJson(catalog, a)) },
@@ -183,7 +179,7 @@ export function register(router: ActionRouter) {
 
   router.action(CONCIERGE, 'loadConciergeAgents', ({ params, state }) => {
     const { catalog } = state;
-    const limit = Math.min(20, Math.max(1, Number.parseInt(params.limit ?? '', 10) || 6));
+    const limit = countParam(params.limit, 6, 20);
     const districts = codes(params.districtId).map((d) => String(Number(d.replace(/^D/i, ''))));
     const towns = codes(params.townId).map((t) => String(Number(t)));
     const near = catalog.agents
@@ -219,14 +215,14 @@ export function register(router: ActionRouter) {
     (ctx) => {
       const user = requireUser(ctx);
       const { params, state } = ctx;
-      if (!text(params, 'name')) refuse('Please enter your name.');
-      if (!isEmail(text(params, 'email', 254))) refuse('Please enter a valid email');
+      if (!textParam(params, 'name')) refuse('Please enter your name.');
+      if (!isEmail(textParam(params, 'email', 254))) refuse('Please enter a valid email');
       const mobile = mobileKeyOf('+65', params.mobileNum);
       if (!mobile) refuse('Please enter a valid mobile number');
       if (!accountHasVerifiedMobile(user, mobile.local)) {
         refuse('Please verify your mobile number before sending the request.');
       }
-      if (!text(params, 'keywords')) refuse('Please choose a location.');
+      if (!textParam(params, 'keywords')) refuse('Please choose a location.');
       const fields: Record<string, string> = {};
       for (const name of [
         'name',
@@ -242,7 +238,7 @@ export function register(router: ActionRouter) {
         'unitFloor',
         'unitNumber',
       ]) {
-        fields[name] = text(params, name, 500);
+        fields[name] = textParam(params, name, 500);
       }
       const id = state.nextId('concierge');
       state.conciergeRequests.set(id, { id, accountId: user.id, fields, createdAt: Date.now() });
@@ -266,9 +262,9 @@ export function register(router: ActionRouter) {
       agent = findAgent(catalog, params.agentUserId);
       if (!agent) refuse('The agent could not be found.');
     }
-    const fullName = text(params, 'fullName', 100);
-    const email = text(params, 'email', 254);
-    const mobile = text(params, 'mobileLocalNumber', 20).replace(/\s/g, '');
+    const fullName = textParam(params, 'fullName', 100);
+    const email = textParam(params, 'email', 254);
+    const mobile = textParam(params, 'mobileLocalNumber', 20).replace(/\s/g, '');
     if (!fullName) refuse('Please enter your name.');
     if (email && !isEmail(email)) refuse('Please enter a valid email');
     if (mobile && !/^\d{6,14}$/.test(mobile)) refuse('Please enter a valid mobile number');
@@ -280,11 +276,11 @@ export function register(router: ActionRouter) {
       listingId: listing?.id ?? null,
       agentUserId: agent?.userId ?? null,
       fullName,
-      countryCode: text(params, 'countryCode', 5) || '65',
+      countryCode: textParam(params, 'countryCode', 5) || '65',
       mobileLocalNumber: mobile,
       email,
-      message: text(params, 'message', 4000),
-      enquirySource: text(params, 'enquirySource', 10) || 'M',
+      message: textParam(params, 'message', 4000),
+      enquirySource: textParam(params, 'enquirySource', 10) || 'M',
       createdAt: Date.now(),
     });
     return { result: 'success' };

@@ -18,10 +18,15 @@ import { runOf } from '../seed/runState';
 import { requireUser } from '../session';
 import type { Account, Post, State } from '../state';
 import {
+  addedPostMeta,
+  asRecord,
   communityJson,
   CommunityLimits,
+  escapeHtml,
   intParam,
   jsonRecord,
+  newPost,
+  plainText,
   postJson,
   requireVerifiedUser,
   sortPosts,
@@ -97,17 +102,9 @@ function addBusinessSponsoredPost(ctx: RequestContext) {
   if (!business)
     throw new Refusal('Only a registered business can publish sponsored posts.', { status: 403 });
   const input = jsonRecord(ctx.params.postBusinessSponsored);
-  const postIn = (input.post && typeof input.post === 'object' ? input.post : {}) as Record<
-    string,
-    unknown
-  >;
-  const strip = (v: unknown, max: number) => {
-    const t = (typeof v === 'string' ? v : '').replace(/<[^>]*>/g, '').trim();
-    if (t.length > max) throw new Refusal('The post is too long.', { status: 400 });
-    return t;
-  };
-  const title = strip(postIn.title, CommunityLimits.titleChars);
-  const content = strip(postIn.content, CommunityLimits.contentChars);
+  const postIn = asRecord(input.post);
+  const title = plainText(postIn.title, CommunityLimits.titleChars, 'post');
+  const content = plainText(postIn.content, CommunityLimits.contentChars, 'post');
   if (!title && !content) throw new Refusal('Please write something to post.', { status: 400 });
   const allowed = new Set(audienceOf(business).map((c) => c.id));
   const wanted = (Array.isArray(postIn.communities) ? postIn.communities : [])
@@ -122,29 +119,22 @@ function addBusinessSponsoredPost(ctx: RequestContext) {
     : numberList(typeof input.cdResearchSubtypes === 'string' ? input.cdResearchSubtypes : '');
   const photos = storeImages(state, ctx.files, user.id, CommunityLimits.photosPerPost);
   const now = Math.floor(Date.now() / 1000);
-  const post: Post = {
-    id: 100_000 + state.nextId('post'),
-    accountId: user.id,
-    communityId: business.communityId,
+  const post = newPost(state, user, business.communityId, {
     type: PostType.sponsored,
     title,
-    content: content ? `<p>${content.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)}</p>` : '',
-    externalUrl: '',
-    listingId: null,
+    content: content ? `<p>${escapeHtml(content)}</p>` : '',
     media: photos.map((p) => ({ ...p, mediaType: 1 })),
     dateCreate: now,
-    deleted: false,
-  };
-  state.posts.set(post.id, post);
-  run.postMeta.set(post.id, {
-    parentPostId: null,
-    transactedListingIds: [],
-    newsId: null,
-    baseReactions: {},
-    sponsored: { sponsoredType: 2, dateStart: now, dateEnd: now + 30 * 86400 },
-    businessId: business.id,
-    audience: { communityIds, cdResearchSubtypes: subTypes.join(',') },
   });
+  state.posts.set(post.id, post);
+  run.postMeta.set(
+    post.id,
+    addedPostMeta({
+      sponsored: { sponsoredType: 2, dateStart: now, dateEnd: now + 30 * 86400 },
+      businessId: business.id,
+      audience: { communityIds, cdResearchSubtypes: subTypes.join(',') },
+    }),
+  );
   return { result: 'success', post: postJson(state, post, user) };
 }
 

@@ -4,6 +4,7 @@
  * conversations they take part in; a seeded agent answers a conversation once, so a journey sees
  * a reply.
  */
+import { countParam, startParam } from '../params';
 import { listingJson } from '../records';
 import { Refusal } from '../refusal';
 import type { ActionRouter, RequestContext } from '../router';
@@ -292,11 +293,8 @@ export function register(router: ActionRouter) {
     );
 
   zup('loadZupConversations', (ctx, user) => {
-    const start = Math.max(0, Number.parseInt(ctx.params.startIndex ?? '0', 10) || 0);
-    const count = Math.min(
-      ChatLimits.pageMax,
-      Math.max(1, Number.parseInt(ctx.params.numOfResults ?? '20', 10) || 20),
-    );
+    const start = startParam(ctx.params.startIndex);
+    const count = countParam(ctx.params.numOfResults, 20, ChatLimits.pageMax);
     const all = conversationsOf(ctx.state, user)
       .filter((c) => messagesOf(ctx.state, c.id).length > 0)
       .sort((a, b) => lastActivity(ctx.state, b) - lastActivity(ctx.state, a) || b.id - a.id);

@@ -77,13 +77,17 @@ function idParam(value: unknown): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
+/** An object's members, or none for anything else. */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
 export function jsonRecord(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
   try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return asRecord(JSON.parse(text));
   } catch {
     throw new Refusal('The request could not be read.', { status: 400 });
   }
@@ -102,7 +106,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Residents write plain text; markup they type is kept as text, never as the app's HTML. */
-function plainText(value: unknown, max: number, what: string): string {
+export function plainText(value: unknown, max: number, what: string): string {
   const t = text(value)
     .replace(/<[^>]*>/g, '')
     .trim();
@@ -110,7 +114,7 @@ function plainText(value: unknown, max: number, what: string): string {
   return t;
 }
 
-function escapeHtml(t: string): string {
+export function escapeHtml(t: string): string {
   return t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
@@ -529,6 +533,43 @@ function nowSeconds() {
   return Math.floor(Date.now() / 1000);
 }
 
+/** A new post of `user` in a community, empty unless `fields` say otherwise. */
+export function newPost(
+  state: State,
+  user: Account,
+  communityId: number,
+  fields: Partial<Post> = {},
+): Post {
+  return {
+    id: 100_000 + state.nextId('post'),
+    accountId: user.id,
+    communityId,
+    type: PostType.normal,
+    title: '',
+    content: '',
+    externalUrl: '',
+    listingId: null,
+    media: [],
+    dateCreate: nowSeconds(),
+    deleted: false,
+    ...fields,
+  };
+}
+
+/** What the feed keeps beside a post added here: not a share, not sponsored, no seeded reactions. */
+export function addedPostMeta(fields: Partial<PostMeta> = {}): PostMeta {
+  return {
+    parentPostId: null,
+    transactedListingIds: [],
+    newsId: null,
+    baseReactions: {},
+    sponsored: null,
+    businessId: null,
+    audience: null,
+    ...fields,
+  };
+}
+
 function addUpdatePost(ctx: RequestContext) {
   const user = requireVerifiedUser(ctx);
   const { state, params } = ctx;
@@ -548,19 +589,7 @@ function addUpdatePost(ctx: RequestContext) {
     if (!mayPostIn(state, user, communityId)) {
       throw new Refusal('You can only post in your own communities.', { status: 403 });
     }
-    post = {
-      id: 100_000 + state.nextId('post'),
-      accountId: user.id,
-      communityId,
-      type: PostType.normal,
-      title: '',
-      content: '',
-      externalUrl: '',
-      listingId: null,
-      media: [],
-      dateCreate: nowSeconds(),
-      deleted: false,
-    };
+    post = newPost(state, user, communityId);
   }
   const photos = storeImages(
     state,
@@ -582,17 +611,7 @@ function addUpdatePost(ctx: RequestContext) {
       : {}),
   });
   state.posts.set(post.id, post);
-  if (!run.postMeta.has(post.id)) {
-    run.postMeta.set(post.id, {
-      parentPostId: null,
-      transactedListingIds: [],
-      newsId: null,
-      baseReactions: {},
-      sponsored: null,
-      businessId: null,
-      audience: null,
-    });
-  }
+  if (!run.postMeta.has(post.id)) run.postMeta.set(post.id, addedPostMeta());
   return { result: 'success', post: postJson(state, post, user) };
 }
 
@@ -711,10 +730,7 @@ function sharePost(ctx: RequestContext) {
   const user = requireVerifiedUser(ctx);
   const { state } = ctx;
   const run = runOf(state);
-  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = asRecord(ctx.body);
   let original = livePost(state, idParam(body.postId));
   // Sharing a share shares the post that was shared first.
   const firstId = run.postMeta.get(original.id)?.parentPostId;
@@ -724,29 +740,9 @@ function sharePost(ctx: RequestContext) {
     throw new Refusal('You can only share to your own communities.', { status: 403 });
   }
   const comment = plainText(body.comment, CommunityLimits.contentChars, 'comment');
-  const post: Post = {
-    id: 100_000 + state.nextId('post'),
-    accountId: user.id,
-    communityId,
-    type: PostType.normal,
-    title: '',
-    content: asParagraphs(comment),
-    externalUrl: '',
-    listingId: null,
-    media: [],
-    dateCreate: nowSeconds(),
-    deleted: false,
-  };
+  const post = newPost(state, user, communityId, { content: asParagraphs(comment) });
   state.posts.set(post.id, post);
-  run.postMeta.set(post.id, {
-    parentPostId: original.id,
-    transactedListingIds: [],
-    newsId: null,
-    baseReactions: {},
-    sponsored: null,
-    businessId: null,
-    audience: null,
-  });
+  run.postMeta.set(post.id, addedPostMeta({ parentPostId: original.id }));
   return { result: 'success', post: postJson(state, post, user) };
 }
 
@@ -754,10 +750,7 @@ function reportAbuse(ctx: RequestContext) {
   const user = requireUser(ctx);
   const { state } = ctx;
   const run = runOf(state);
-  const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = asRecord(ctx.body);
   const id = idParam(body.postId ?? ctx.params.postId);
   const known =
     id !== null &&

@@ -4,6 +4,7 @@
  */
 import type { Request } from 'express';
 
+import { countParam, pageOf } from '../params';
 import { refuse } from '../refusal';
 import type { ActionRouter } from '../router';
 import { requireUser } from '../session';
@@ -73,13 +74,11 @@ function findArticles(catalog: Catalog, params: Record<string, string>) {
   const id = (params.id ?? '').trim();
   const title = (params.title ?? '').trim().toLowerCase();
   const channel = (params.channel ?? '').trim();
-  const limit = Math.min(50, Math.max(1, Number.parseInt(params.limit ?? '', 10) || 10));
-  const page = Math.max(1, Number.parseInt(params.page ?? '', 10) || 1);
-  return catalog.news
+  const matches = catalog.news
     .filter((a) => !id || a.encryptedId === id || String(a.id) === id)
     .filter((a) => !title || a.title.toLowerCase().includes(title))
-    .filter((a) => !channel || a.channel === channel)
-    .slice((page - 1) * limit, page * limit);
+    .filter((a) => !channel || a.channel === channel);
+  return pageOf(matches, params.page, countParam(params.limit, 10, 50));
 }
 
 function recordLead(state: State, event: LeadEvent) {

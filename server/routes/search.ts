@@ -1,5 +1,6 @@
 /** Listing search: the result pages, the live count and the featured listings of the home page. */
 import { findListings, sortListings } from '../listingSearch';
+import { countParam, startParam } from '../params';
 import { agentJson, distanceMetres, distanceText, listingJson } from '../records';
 import type { ActionRouter } from '../router';
 import { streamSeed } from '../seed/random';
@@ -10,12 +11,10 @@ const MAX_PAGE = 50;
 const NEARBY_METRES = 3000;
 
 function page(params: Record<string, string>, fallbackSize: number) {
-  const start = Math.max(0, Number.parseInt(params.startResultIndex ?? '0', 10) || 0);
-  const size = Math.min(
-    MAX_PAGE,
-    Math.max(1, Number.parseInt(params.maxResults ?? '', 10) || fallbackSize),
-  );
-  return { start, size };
+  return {
+    start: startParam(params.startResultIndex),
+    size: countParam(params.maxResults, fallbackSize, MAX_PAGE),
+  };
 }
 
 function point(params: Record<string, string>): { lat: number; lng: number } | null {

@@ -76,6 +76,10 @@ describe('shortlist', () => {
       (i) => (i.refListing as Json).askingPrice as number,
     );
     expect(byPrice).toEqual([...byPrice].sort((x, y) => x - y));
+    const byBedrooms = ((await load('numBedroomsDesc')).body.result as Json[]).map(
+      (i) => (i.refListing as Json).bedroomCount as number,
+    );
+    expect(byBedrooms).toEqual([...byBedrooms].sort((x, y) => y - x));
     const newest = ((await load()).body.result as Json[]).map((i) => i.refId);
     expect(newest).toEqual(rows.map((l) => l.id).reverse());
   });

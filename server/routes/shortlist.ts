@@ -1,9 +1,9 @@
 /** The signed-in user's shortlist, and links that share a choice of listings. */
+import { LISTING_ORDERS } from '../listingSearch';
 import { listingJson } from '../records';
 import { refuse } from '../refusal';
 import type { ActionRouter } from '../router';
 import { requireUser } from '../session';
-import type { Listing } from '../seed/types';
 import type { ShortlistItem, State } from '../state';
 
 const C3 = '/mobile/iphone/consumer3.mobile3';
@@ -39,17 +39,6 @@ function itemJson(state: State, item: ShortlistItem) {
   };
 }
 
-const ORDERS: Record<string, (a: Listing, b: Listing) => number> = {
-  datePostedDesc: (a, b) => b.postedAt - a.postedAt,
-  datePostedAsc: (a, b) => a.postedAt - b.postedAt,
-  priceAsc: (a, b) => a.askingPrice - b.askingPrice,
-  priceDesc: (a, b) => b.askingPrice - a.askingPrice,
-  sizeAsc: (a, b) => a.builtAreaSizeSqft - b.builtAreaSizeSqft,
-  sizeDesc: (a, b) => b.builtAreaSizeSqft - a.builtAreaSizeSqft,
-  psfAsc: (a, b) => a.builtAreaPricePsf - b.builtAreaPricePsf,
-  psfDesc: (a, b) => b.builtAreaPricePsf - a.builtAreaPricePsf,
-};
-
 export function userItems(state: State, accountId: number): ShortlistItem[] {
   return [...state.shortlists.values()].filter((i) => i.accountId === accountId);
 }
@@ -63,7 +52,7 @@ export function register(router: ActionRouter) {
       const user = requireUser(ctx);
       const { state } = ctx;
       const items = userItems(state, user.id);
-      const order = ORDERS[ctx.params.sortBy ?? ''];
+      const order = LISTING_ORDERS[ctx.params.sortBy ?? ''];
       const newest = (a: ShortlistItem, b: ShortlistItem) =>
         b.dateCreated - a.dateCreated || b.id - a.id;
       items.sort((a, b) => {
