@@ -6,7 +6,11 @@ export interface CountSource {
   typed?: string;
 }
 
-/** What the field shows: a held value, else what was typed, else the starting value. */
+/**
+ * What the field shows: a held value, else what was typed, else the starting value. Counting
+ * only what was typed would offer a full allowance on an edited post or a restored draft that
+ * already holds text, so the count follows the text the user actually sees.
+ */
 export function shownText({ value, defaultValue, typed }: CountSource): string {
   if (typeof value === 'string') return value;
   if (typeof typed === 'string') return typed;

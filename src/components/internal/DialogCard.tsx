@@ -78,11 +78,8 @@ const styles = StyleSheet.create({
     backgroundColor: VekColor.White,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    // One shadow rule for every platform; the browser build warns on the older shadow props.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
   headingBand: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', color: VekColor.Black },

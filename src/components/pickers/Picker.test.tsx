@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Picker } from './Picker';
 import { choosePickerForm, valuesMatch, wheelValue } from './pickerProtocol';
@@ -73,6 +73,26 @@ describe('picker field', () => {
     expect(screen.getByText('Sort by')).toBeTruthy();
     expect(screen.getByText('v')).toBeTruthy();
   });
+
+  it.each(['ios', 'android'] as const)(
+    'draws the error border with a non-empty error on %s, the caller style otherwise',
+    (platform) => {
+      const border = () => StyleSheet.flatten(screen.getByTestId('tenure').props.style);
+      const { rerender } = render(
+        <Picker {...rowProps} platform={platform} style={{ borderColor: 'blue' }} error="" />,
+      );
+      expect(border().borderColor).toBe('blue');
+      rerender(
+        <Picker
+          {...rowProps}
+          platform={platform}
+          style={{ borderColor: 'blue' }}
+          error="Pick one"
+        />,
+      );
+      expect(border().borderColor).toBe('#FF151F');
+    },
+  );
 
   it('asks titleForSelectedResult even with nothing selected', () => {
     const titleFor = jest.fn((selected: unknown[]) => `${selected.length} chosen`);

@@ -55,7 +55,7 @@ export function WheelList({ items, selectedValue, onValueChange, testID }: Wheel
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View pointerEvents="none" style={styles.mark} />
+      <View style={[styles.mark, styles.passThrough]} />
       <ScrollView
         ref={scroller}
         contentOffset={{ x: 0, y: startIndex * WHEEL_ROW_HEIGHT }}
@@ -92,6 +92,7 @@ export function WheelList({ items, selectedValue, onValueChange, testID }: Wheel
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   frame: { height: WHEEL_ROW_HEIGHT * VISIBLE_ROWS, alignSelf: 'stretch' },
   content: { paddingVertical: PAD },
   mark: {

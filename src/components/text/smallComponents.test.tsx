@@ -96,6 +96,13 @@ describe('icon fonts', () => {
     );
   });
 
+  it('has every Feather glyph the listing and agent screens name', () => {
+    const names = ['heart', 'clock', 'check', 'share', 'share-2', 'filter', 'list', 'grid'];
+    names.push('map-pin', 'mail', 'phone', 'chevron-down', 'chevron-up', 'chevron-left');
+    names.push('chevron-right', 'x');
+    expect(names.filter((name) => !(name in Feather.glyphMap))).toEqual([]);
+  });
+
   it('asks the font library for a glyph picture on the phone', async () => {
     const spy = jest
       .spyOn(Feather, 'getImageSource')
