@@ -1,6 +1,9 @@
 /** Listing filters and sort orders, shared by the search, count and map operations. */
+import { RailLines } from '../src/constants/RailLines';
+import { distanceMetres } from './records';
 import { parseSearchDate } from './seed/dates';
 import { streamSeed } from './seed/random';
+import { SCHOOL_CATEGORIES } from './seed/schools';
 import type { Catalog, Listing } from './seed/types';
 import { DISTRICTS } from './seed/vocab';
 
@@ -41,6 +44,29 @@ function countMatches(value: number, chosen: string[]): boolean {
   const numbers = chosen.map(Number).filter(Number.isFinite);
   const top = Math.max(...numbers);
   return numbers.includes(value) || (top >= 5 && value >= top);
+}
+
+/** How near a chosen station or school a listing lies, unless the request names a `distance` (km). */
+export const AMENITY_RADIUS_METRES = 1000;
+
+type Position = { latitude: number; longitude: number };
+
+/** The amenities a search can be narrowed to, by id: stations (one id on every line) and schools. */
+const AMENITY_POSITIONS: ReadonlyMap<string, Position> = new Map<string, Position>([
+  ...RailLines.RAIL_LINES.flatMap((line) =>
+    line.stations.map((s) => [String(Number(s.amenityId)), s] as const),
+  ),
+  ...SCHOOL_CATEGORIES.flatMap((c) => c.schools.map((s) => [String(s.id), s] as const)),
+]);
+
+/**
+ * The places of the chosen amenity ids ("4941,7003" means near any of them), or null when none is
+ * chosen. An id we cannot place adds no place, so a choice of only such ids finds nothing.
+ */
+function chosenAmenities(text: string | undefined): Position[] | null {
+  const ids = list(text).filter((id) => Number.isInteger(Number(id)) && Number(id) > 0);
+  if (ids.length === 0) return null;
+  return ids.flatMap((id) => AMENITY_POSITIONS.get(String(Number(id))) ?? []);
 }
 
 const LEASE_TERM_CODES: Record<string, (months: number) => boolean> = {
@@ -85,6 +111,9 @@ export function listingMatcher(params: Params): (l: Listing) => boolean {
   const models = new Set(list(params.models).map((m) => m.toUpperCase()));
   const modelsOut = new Set(list(params.modelsNotRequired).map((m) => m.toUpperCase()));
   const ids = new Set(list(params.listingIds).map((x) => Number(x.replace(/^A/, ''))));
+  const amenities = chosenAmenities(params.selectedAmenitiesIds);
+  const radius =
+    (num(params.distance) ?? 0) > 0 ? num(params.distance)! * 1000 : AMENITY_RADIUS_METRES;
 
   return (l) => {
     if (l.type !== type) return false;
@@ -94,6 +123,13 @@ export function listingMatcher(params: Params): (l: Listing) => boolean {
     if (
       (districts.size || towns.size) &&
       !(districts.has(l.postalDistrictId) || towns.has(l.postalHdbTownId))
+    )
+      return false;
+    if (
+      amenities &&
+      !amenities.some(
+        (p) => distanceMetres(p.latitude, p.longitude, l.latitude, l.longitude) <= radius,
+      )
     )
       return false;
     if (

@@ -196,16 +196,15 @@ function stationMarkers(stations: Station[], matches: Listing[], metres: number)
 
 /** Markers: one per address at street level, else one cluster per region, district or sector. */
 function mapView(catalog: Catalog, params: Record<string, string>) {
-  let matches = findListings(catalog, params).filter(bounded(params));
+  // Around chosen stations and schools the map keeps its own radius, half a kilometre by default.
+  const km = Number(params.distance) > 0 ? Number(params.distance) : 0.5;
+  const matches = findListings(catalog, { ...params, distance: String(km) }).filter(
+    bounded(params),
+  );
   const zoom = Number.parseInt(params.zoomLevel ?? '', 10);
   const stations = chosenStations(params);
   if (stations.length) {
-    const metres = (Number(params.distance) > 0 ? Number(params.distance) : 0.5) * 1000;
-    matches = matches.filter((l) =>
-      stations.some(
-        (s) => distanceMetres(s.latitude, s.longitude, l.latitude, l.longitude) <= metres,
-      ),
-    );
+    const metres = km * 1000;
     if (zoom < 6) {
       return {
         result: {

@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { RailLines } from '../../src/constants/RailLines';
+import { AMENITY_RADIUS_METRES } from '../listingSearch';
+import { distanceMetres } from '../records';
+import { SCHOOL_CATEGORIES } from '../seed/schools';
 import { setUpTestApp } from '../testing/fixtures';
 
 type Group = { total: number; listingPOs: Record<string, unknown>[] };
@@ -16,7 +20,7 @@ type SearchReply = {
 };
 
 const SEARCH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
-const { server } = setUpTestApp({ testMode: false });
+const { server, catalog } = setUpTestApp({ testMode: false });
 
 const search = async (query: Record<string, string>) =>
   (
@@ -139,5 +143,85 @@ describe('listing search', () => {
     const rows = (reply.json as { result: Record<string, unknown>[] }).result;
     expect(rows).toHaveLength(10);
     expect(rows.every((l) => l.cdResearchSubType === 6)).toBe(true);
+  });
+});
+
+describe('search around stations and schools', () => {
+  type Spot = { id: string; latitude: number; longitude: number };
+  const station = (name: string): Spot => {
+    const s = RailLines.RAIL_LINES.flatMap((l) => l.stations).find((x) => x.name === name)!;
+    return { id: s.amenityId, latitude: s.latitude, longitude: s.longitude };
+  };
+  const school = (name: string): Spot => {
+    const s = SCHOOL_CATEGORIES.flatMap((c) => c.schools).find((x) => x.name === name)!;
+    return { id: String(s.id), latitude: s.latitude, longitude: s.longitude };
+  };
+  const near = (spots: Spot[]) => (l: { latitude: number; longitude: number }) =>
+    spots.some(
+      (p) =>
+        distanceMetres(p.latitude, p.longitude, l.latitude, l.longitude) <= AMENITY_RADIUS_METRES,
+    );
+  /** Every live sale listing of the search, page by page in its fixed order. */
+  const everyPage = async (query: Record<string, string>) => {
+    const first = await search({ ...query, startResultIndex: '0', maxResults: '50' });
+    const rows = [...first.listingResult.vekStpListings.listingPOs];
+    while (rows.length < first.listingResult.vekStpListings.total) {
+      const next = await search({
+        ...query,
+        startResultIndex: String(rows.length),
+        maxResults: '50',
+        seed: first.seed,
+      });
+      rows.push(...next.listingResult.vekStpListings.listingPOs);
+    }
+    return { total: first.listingResult.vekStpListings.total, rows };
+  };
+  const liveSales = () => catalog().listings.filter((l) => l.status === 'A' && l.type === 'S');
+
+  it.each([
+    ['an MRT station', () => station('Jurong East')],
+    ['a school', () => school('Tampines Park Primary School')],
+  ])('near %s answers only the listings within the radius, all of them', async (_kind, spot) => {
+    const place = spot();
+    const { total, rows } = await everyPage({ selectedAmenitiesIds: place.id });
+    const expected = liveSales().filter(near([place]));
+    expect(total).toBeGreaterThan(0);
+    expect(total).toBeLessThan(liveSales().length / 4);
+    expect(rows.every((l) => near([place])(l as { latitude: number; longitude: number }))).toBe(
+      true,
+    );
+    expect(rows.map((l) => l.id).sort()).toEqual(expected.map((l) => l.id).sort());
+
+    // The filter's live count and the count operation agree with the search.
+    const totals = await search({ selectedAmenitiesIds: place.id, isTotalOnly: 'true' });
+    expect(totals.listingResult.vekStpListings.total).toBe(total);
+    const count = await server.request('POST', '/vek/loadListingsCount/listing.vek', {
+      query: { selectedAmenitiesIds: place.id },
+    });
+    expect(count.json).toEqual({ result: total });
+  });
+
+  it('reads ids joined by "," as near any of them', async () => {
+    const places = [
+      station('Jurong East'),
+      station('Tampines'),
+      school('Yew Tee Secondary School'),
+    ];
+    const one = (await search({ selectedAmenitiesIds: places[0]!.id })).listingResult.vekStpListings
+      .total;
+    const any = (await search({ selectedAmenitiesIds: places.map((p) => p.id).join(',') }))
+      .listingResult.vekStpListings.total;
+    expect(any).toBe(liveSales().filter(near(places)).length);
+    expect(any).toBeGreaterThan(one);
+  });
+
+  it('finds nothing around an amenity it cannot place, and ignores an empty choice', async () => {
+    const all = (await search({})).listingResult.vekStpListings.total;
+    expect(
+      (await search({ selectedAmenitiesIds: '999999' })).listingResult.vekStpListings.total,
+    ).toBe(0);
+    expect((await search({ selectedAmenitiesIds: '' })).listingResult.vekStpListings.total).toBe(
+      all,
+    );
   });
 });

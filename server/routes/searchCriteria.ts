@@ -6,6 +6,7 @@
 import { RailLines } from '../../src/constants/RailLines';
 import { distanceMetres } from '../records';
 import type { ActionRouter } from '../router';
+import { SCHOOL_CATEGORIES } from '../seed/schools';
 import { DISTRICTS, HDB_TOWNS, subTypeByCode } from '../seed/vocab';
 import type { Catalog } from '../seed/types';
 
@@ -163,77 +164,13 @@ export function nearestAddress(catalog: Catalog, latitude: number, longitude: nu
   return best && best.distance <= MAX_ADDRESS_DISTANCE_METRES ? best : null;
 }
 
-const SCHOOL_CATEGORIES: readonly { name: string; firstId: number; schools: string[] }[] = [
-  {
-    name: 'Primary Schools',
-    firstId: 7001,
-    schools: [
-      'Anchor Green Primary School',
-      'Bayview Primary School',
-      'Bukit Hill Primary School',
-      'Cedar Grove Primary School',
-      'Eastwood Primary School',
-      'Fernvale Park Primary School',
-      'Greenridge Primary School',
-      'Harbourside Primary School',
-      'Jurong Lake Primary School',
-      'Kingsway Primary School',
-      'Maplewood Primary School',
-      'Northshore Primary School',
-      'Pinecrest Primary School',
-      'Riverside Primary School',
-      'St. Clement Primary School',
-      'Tampines Park Primary School',
-      'Westgrove Primary School',
-    ],
-  },
-  {
-    name: 'Secondary Schools',
-    firstId: 7101,
-    schools: [
-      'Ashford Secondary School',
-      'Bedok Ridge Secondary School',
-      'Clearwater Secondary School',
-      'Dunearn Heights Secondary School',
-      'Elmwood Secondary School',
-      'Holland Vale Secondary School',
-      'Marine Crest Secondary School',
-      'Orchid Park Secondary School',
-      'Serangoon Gardens Secondary School',
-      'Woodlands View Secondary School',
-      'Yew Tee Secondary School',
-    ],
-  },
-  {
-    name: 'Junior Colleges',
-    firstId: 7201,
-    schools: [
-      'Central Junior College',
-      'Eastern Junior College',
-      'Meridian Junior College',
-      'Northbrook Junior College',
-      'Westbury Junior College',
-    ],
-  },
-  {
-    name: 'International Schools',
-    firstId: 7301,
-    schools: [
-      'Anglo Pacific International School',
-      'Canterbury International School',
-      'Lakeside International School',
-      'Tanglin Grove International School',
-    ],
-  },
-];
-
 export function schoolGroups() {
   return [
     {
       name: 'Schools',
       elements: SCHOOL_CATEGORIES.map((category) => ({
         name: category.name,
-        amenities: category.schools.map((name, i) => ({ id: category.firstId + i, name })),
+        amenities: category.schools.map(({ id, name }) => ({ id, name })),
       })),
     },
   ];
