@@ -479,3 +479,64 @@ describe('help, status, greeting, featured agents and push tokens', () => {
     expect(state().deviceTokens.has('device-1')).toBe(false);
   });
 });
+
+describe('logging', () => {
+  it('writes nothing users send or are sent: passwords, e-mails, numbers, codes, tokens', async () => {
+    const logged: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      jest
+        .spyOn(console, m)
+        .mockImplementation((...args: unknown[]) => void logged.push(args.join(' '))),
+    );
+    try {
+      await login({ username: DEMO.username, password: 'wrong-Pa55word' });
+      await login();
+      const token = server.cookies.get('userSessionToken')!;
+      await call('POST', C2, {
+        action: 'createNewAccount',
+        name: 'Log Probe',
+        email: 'log.probe@example.com',
+        password: 'probe-Pa55word',
+        mobile: '83334444',
+        hasAgreedToPDPA: 'true',
+      });
+      await call('POST', C3, {
+        action: 'requestMobileVerificationV2',
+        countryCode: '+65',
+        mobile: '85556666',
+      });
+      const code = await lastCode('85556666');
+      await call('POST', C3, {
+        action: 'verifyMobile',
+        countryCode: '+65',
+        mobile: '85556666',
+        verificationCode: code,
+      });
+      await call('POST', '/vek/user/forgotPassword/user.vek', { email: 'log.probe@example.com' });
+      await call('POST', C3, {
+        action: 'sendProfessionalHelpNologin',
+        name: 'G',
+        email: 'guest.help@example.com',
+        mobile: '87778888',
+        message: 'Call me',
+      });
+      const text = logged.join('\n');
+      for (const secret of [
+        'wrong-Pa55word',
+        DEMO.password,
+        'probe-Pa55word',
+        DEMO.username,
+        'log.probe@example.com',
+        'guest.help@example.com',
+        '83334444',
+        '85556666',
+        '87778888',
+        code,
+        token,
+      ])
+        expect(text).not.toContain(secret);
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+    }
+  });
+});

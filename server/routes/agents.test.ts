@@ -126,16 +126,14 @@ describe('agent directory', () => {
     await signIn();
     const first = ((await search({ page: '1' })).body.agents as Json).agentPOs as Json[];
     const agent = first[0]!;
-    const me = [...state().accounts.values()][0]!;
-    state().conversations.set(5, {
-      id: 5,
-      participantIds: [me.encryptedUserId, agent.encryptedUserId as string],
-      isBlast: false,
-      createdAt: 0,
-      unread: {},
+    // Chats key their members by user id, as the chat operations make them.
+    const chat = await call('POST', '/mobile/cobroke/zup2.cobroke', {
+      action: 'createZupConversation',
+      userIds: String(agent.userId),
     });
     const { body } = await search({ page: '1' });
-    expect(body.conversationIds).toEqual({ [String(agent.userId)]: 5 });
+    expect(body.conversationIds).toEqual({ [String(agent.userId)]: chat.body.Success });
+    expect(chat.body.Success).toEqual(expect.any(Number));
   });
 
   it('answers featured agents', async () => {

@@ -10,8 +10,8 @@ import type { ActionRouter } from '../router';
 import { requireUser } from '../session';
 import type { Agent, Catalog, Listing } from '../seed/types';
 import { subTypeByCode } from '../seed/vocab';
-import type { State } from '../state';
 import { accountHasVerifiedMobile, isEmail, issueMobileCode, mobileKeyOf } from './account';
+import { conversationIdsWith } from './chat';
 
 const CONCIERGE = '/vek/pcn/concierge.pcn';
 const LISTINGS_PER_GROUP = 50;
@@ -84,24 +84,6 @@ function listingGroups(catalog: Catalog, listings: Listing[]) {
   return [group('S'), group('R')];
 }
 
-/** Conversation ids by the agent's user id, of the signed-in user's chats with these agents. */
-function conversationIdsFor(state: State, userEncryptedId: string, agents: Agent[]) {
-  const out: Record<string, number> = {};
-  for (const agent of agents) {
-    for (const c of state.conversations.values()) {
-      if (
-        !c.isBlast &&
-        c.participantIds.includes(userEncryptedId) &&
-        c.participantIds.includes(agent.encryptedUserId)
-      ) {
-        out[String(agent.userId)] = c.id;
-        break;
-      }
-    }
-  }
-  return out;
-}
-
 export function register(router: ActionRouter) {
   router.action(
     '/vek/agent/loadUserAgentWithCv/redefinedSearch.vek',
@@ -161,7 +143,11 @@ export function register(router: ActionRouter) {
       featuredAgents2: { agentPOs: featured.map((a) => agentJson(catalog, a)) },
       conversationIds:
         user && params.addConversationIds === 'true'
-          ? conversationIdsFor(state, user.encryptedUserId, rows)
+          ? conversationIdsWith(
+              state,
+              user,
+              rows.map((a) => String(a.userId)),
+            )
           : {},
     };
   });

@@ -8,7 +8,7 @@ import { AUTO_REPLY_TEXT } from './chat';
 
 const ZUP = '/mobile/cobroke/zup2.cobroke';
 
-const { server, catalog, call, upload, as } = setUpTestApp();
+const { server, state, catalog, call, upload, as } = setUpTestApp();
 const zup = (action: string, query: Record<string, string> = {}) =>
   call('POST', ZUP, { action, ...query });
 const send = (fields: Record<string, string>, photo?: Buffer) =>
@@ -83,6 +83,18 @@ describe('chat', () => {
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
     const newer = await zup('loadZupMessages', { conversationId, messageId: String(ids[1]) });
     expect(newer.body.messages.results.map((m: Json) => m.messageId)).toEqual(ids.slice(0, 2));
+  });
+
+  it("never sends a member's phone number to the member they chat with", async () => {
+    const tan = [...state().accounts.values()].find((a) => a.email === 'tan@vek.example')!;
+    expect(tan.mobileLocalNum).toMatch(/^\d{8}$/);
+    await as('demo');
+    const created = await zup('createZupConversation', { userIds: JSON.stringify([tan.id]) });
+    await send({ conversationId: String(created.body.Success), message: 'Hello neighbour' });
+    const { body } = await zup('loadZupConversations', { startIndex: '0', numOfResults: '20' });
+    const withTan = body.Success.find((c: Json) => c.conversationId === created.body.Success);
+    expect(withTan).toMatchObject({ otherUserNumber: '', otherUserAgentInd: false });
+    expect(JSON.stringify(body)).not.toContain(tan.mobileLocalNum);
   });
 
   it('keeps other users out of a conversation and its photos', async () => {

@@ -149,6 +149,22 @@ function conversationsOf(state: State, account: Account): Conversation[] {
   return [...state.conversations.values()].filter((c) => c.participantIds.includes(key));
 }
 
+/** The ids of `account`'s one-to-one chats with each of the others (by user id) it has one with. */
+export function conversationIdsWith(
+  state: State,
+  account: Account,
+  otherIds: readonly string[],
+): Record<string, number> {
+  ensureChat(state);
+  const wanted = new Set(otherIds);
+  const out: Record<string, number> = {};
+  for (const c of conversationsOf(state, account)) {
+    const other = otherOf(c, account);
+    if (wanted.has(other) && !c.isBlast) out[other] = c.id;
+  }
+  return out;
+}
+
 function messagesOf(state: State, conversationId: number): ChatMessage[] {
   return [...state.chatMessages.values()]
     .filter((m) => m.conversationId === conversationId)
@@ -330,15 +346,10 @@ export function register(router: ActionRouter) {
     return { result: 'success' };
   });
 
-  zup('findConversationIds', (ctx, user) => {
-    const wanted = new Set(idTexts(ctx.params.otherUserIds));
-    const conversationIds: Record<string, number> = {};
-    for (const c of conversationsOf(ctx.state, user)) {
-      const other = otherOf(c, user);
-      if (wanted.has(other) && !c.isBlast) conversationIds[other] = c.id;
-    }
-    return { result: 'success', conversationIds };
-  });
+  zup('findConversationIds', (ctx, user) => ({
+    result: 'success',
+    conversationIds: conversationIdsWith(ctx.state, user, idTexts(ctx.params.otherUserIds)),
+  }));
 
   zup('createZupConversation', (ctx, user) => {
     const others = idTexts(ctx.params.userIds).filter((k) => k !== keyOf(user));
