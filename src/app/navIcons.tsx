@@ -1,47 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
-
+import {
+  EntypoIcon,
+  FeatherIcon,
+  FontAwesome5Icon,
+  FontAwesomeIcon,
+  FoundationIcon,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcon,
+  OcticonsIcon,
+  type IconProps,
+} from '@/components/icons/IconFonts';
 import type { IconRenderer } from '@/platform/navigation';
 import type { IconGlyph } from '@/platform/navigation/options';
 
-type FontsModule = typeof import('@/components/icons/IconFonts');
-type FontName = Exclude<keyof FontsModule, 'IconProps' | 'IconFontComponent'>;
+type GlyphFont = (props: Omit<IconProps, 'name'> & { name: string }) => React.JSX.Element;
 
 /** Font names as screens write them, to the kit's icon components. */
-const FAMILIES: Record<string, FontName> = {
-  Entypo: 'EntypoIcon',
-  Feather: 'FeatherIcon',
-  FontAwesome: 'FontAwesomeIcon',
-  FontAwesome5: 'FontAwesome5Icon',
-  Foundation: 'FoundationIcon',
-  Ionicons: 'Ionicons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  MaterialIcons: 'MaterialIcon',
-  Octicons: 'OcticonsIcon',
-};
+const FAMILIES = {
+  Entypo: EntypoIcon,
+  Feather: FeatherIcon,
+  FontAwesome: FontAwesomeIcon,
+  FontAwesome5: FontAwesome5Icon,
+  Foundation: FoundationIcon,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons: MaterialIcon,
+  Octicons: OcticonsIcon,
+} as unknown as Partial<Record<string, GlyphFont>>;
 
-// The fonts are large; they load on the first glyph a top bar or tab asks for, not at start-up.
-let fonts: FontsModule | null = null;
-let loading: Promise<FontsModule> | null = null;
-const loadFonts = () =>
-  (loading ??= import('@/components/icons/IconFonts').then((m) => (fonts = m)));
-
+// Each family's glyph map still loads only when a top bar or tab first draws one of its glyphs:
+// the icon components fetch it themselves and hold the glyph's place meanwhile.
 function Glyph({ icon, color, size }: { icon: IconGlyph; color?: string; size: number }) {
-  const [module, setModule] = useState<FontsModule | null>(fonts);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    loadFonts()
-      .then((m) => live && setModule(m))
-      .catch((error: unknown) => console.log('Icon fonts could not be loaded', String(error)));
-    return () => {
-      live = false;
-    };
-  }, [module]);
-  const name = FAMILIES[icon.family ?? 'Feather'] ?? 'FeatherIcon';
-  const Font = module?.[name] as
-    ((p: { name: string; size?: number; color?: string }) => React.JSX.Element) | undefined;
-  if (!Font) return <Text style={{ width: size, height: size }} />;
+  const Font = FAMILIES[icon.family ?? 'Feather'] ?? FeatherIcon;
   return <Font name={icon.glyph} size={icon.size ?? size} color={icon.color ?? color} />;
 }
 

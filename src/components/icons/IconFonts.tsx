@@ -1,16 +1,16 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import IoniconsFont from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIconsFont from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import type { ComponentType } from 'react';
-import type { ColorValue, OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  Text,
+  type ColorValue,
+  type OpaqueColorValue,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { glyphImageSource } from './glyphImage';
+import type { FontLoader, FontSets } from './fontLoader';
+import { fontLoaders } from './fontLoaders';
 import type { GlyphImageSource, SingleIconSet } from './iconSetTypes';
 
 export interface IconProps<G extends string = string> extends TextProps {
@@ -34,40 +34,71 @@ export interface IconFontComponent<G extends string> {
 
 type GlyphsOf<F> = F extends { glyphMap: Record<infer G, unknown> } ? G & string : string;
 
-function iconFont<G extends string>(
-  Font: ComponentType<IconProps<G>>,
-  setFor: (name: string) => SingleIconSet,
+// The font library's own default glyph size.
+const DEFAULT_SIZE = 12;
+
+/** The set once its loader has it; redraws when a set that had to be fetched arrives. */
+function useFontSet<F>(loader: FontLoader<F>): F | undefined {
+  const [set, setSet] = useState<F | undefined>(() => loader.current());
+  useEffect(() => {
+    if (set) return;
+    let live = true;
+    loader
+      .load()
+      // The set is a component, which setState would otherwise call as an updater.
+      .then((loaded) => live && setSet(() => loaded))
+      .catch((error: unknown) => console.log('Icon font could not be loaded', String(error)));
+    return () => {
+      live = false;
+    };
+  }, [set, loader]);
+  return set;
+}
+
+function iconFont<G extends string, F>(
+  loader: FontLoader<F>,
+  setFor: (font: F, name: string) => SingleIconSet,
   displayName: string,
 ): IconFontComponent<G> {
-  const Icon = ((props: IconProps<G>) => <Font {...props} />) as IconFontComponent<G>;
+  const Icon = ((props: IconProps<G>) => {
+    const font = useFontSet(loader);
+    if (font) {
+      const Font = font as unknown as ComponentType<IconProps<G>>;
+      return <Font {...props} />;
+    }
+    // Holds the glyph's place, and stays pressable, until its font's glyph map has loaded.
+    const { name, size = DEFAULT_SIZE, color, style, children, ...rest } = props;
+    return <Text {...rest} style={[{ width: size, height: size }, style]} />;
+  }) as IconFontComponent<G>;
   Icon.displayName = displayName;
-  Icon.getImageSource = (name, size, color) => glyphImageSource(setFor(name), name, size, color);
+  Icon.getImageSource = async (name, size, color) =>
+    glyphImageSource(setFor(await loader.load(), name), name, size, color);
   return Icon;
 }
 
-function single<F>(Font: F, displayName: string) {
-  return iconFont<GlyphsOf<F>>(
-    Font as unknown as ComponentType<IconProps<GlyphsOf<F>>>,
-    () => Font as unknown as SingleIconSet,
+function single<K extends keyof FontSets>(family: K, displayName: string) {
+  return iconFont<GlyphsOf<FontSets[K]>, FontSets[K]>(
+    fontLoaders[family] as FontLoader<FontSets[K]>,
+    (font) => font as unknown as SingleIconSet,
     displayName,
   );
 }
 
-export const EntypoIcon = single(Entypo, 'EntypoIcon');
-export const FeatherIcon = single(Feather, 'FeatherIcon');
-export const FontAwesomeIcon = single(FontAwesome, 'FontAwesomeIcon');
-export const FoundationIcon = single(Foundation, 'FoundationIcon');
-export const Ionicons = single(IoniconsFont, 'Ionicons');
-export const MaterialCommunityIcons = single(MaterialCommunityIconsFont, 'MaterialCommunityIcons');
-export const MaterialIcon = single(MaterialIcons, 'MaterialIcon');
-export const OcticonsIcon = single(Octicons, 'OcticonsIcon');
+export const EntypoIcon = single('Entypo', 'EntypoIcon');
+export const FeatherIcon = single('Feather', 'FeatherIcon');
+export const FontAwesomeIcon = single('FontAwesome', 'FontAwesomeIcon');
+export const FoundationIcon = single('Foundation', 'FoundationIcon');
+export const Ionicons = single('Ionicons', 'Ionicons');
+export const MaterialCommunityIcons = single('MaterialCommunityIcons', 'MaterialCommunityIcons');
+export const MaterialIcon = single('MaterialIcons', 'MaterialIcon');
+export const OcticonsIcon = single('Octicons', 'OcticonsIcon');
 
 // The version 5 font comes in several styles; a glyph's picture is drawn in the style that has it.
 interface MultiStyleFont {
   StyledIconSet(style: string, name?: string): SingleIconSet;
 }
-export const FontAwesome5Icon = iconFont<string>(
-  FontAwesome5 as ComponentType<IconProps<string>>,
-  (name) => (FontAwesome5 as MultiStyleFont).StyledIconSet('regular', name),
+export const FontAwesome5Icon = iconFont<string, FontSets['FontAwesome5']>(
+  fontLoaders.FontAwesome5,
+  (font, name) => (font as unknown as MultiStyleFont).StyledIconSet('regular', name),
   'FontAwesome5Icon',
 );
