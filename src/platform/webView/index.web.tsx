@@ -15,8 +15,9 @@ const sameOrigin = (url: string): boolean => {
 
 /**
  * A sandboxed iframe. It can only see navigations of pages from the app's own origin (link taps
- * and form submissions, caught before they leave the page); another origin's page navigates on
- * its own. The first address is the caller's to check.
+ * and form submissions, caught before they leave the page, and the pages a server redirect
+ * lands on, seen once they have loaded); another origin's page navigates on its own. The first
+ * address is the caller's to check.
  */
 export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -30,9 +31,12 @@ export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: We
   useEffect(() => {
     const el = frame.current;
     if (!el || !own) return;
+    // The address last let through; a load that ends elsewhere came by a redirect.
+    let expected = new URL(uri).href;
     const guard = (target: string, event: Event) => {
       const url = new URL(target, el.contentWindow?.location.href ?? uri).href;
       if (!isHttpUrl(url) || decide.current?.({ url }) === false) event.preventDefault();
+      else expected = url;
     };
     const onClick = (event: MouseEvent) => {
       const anchor = (event.target as Element | null)?.closest?.(
@@ -50,6 +54,16 @@ export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: We
       guard(url.href, event);
     };
     const attach = () => {
+      let arrived: string | undefined;
+      try {
+        arrived = el.contentWindow?.location.href;
+      } catch {
+        arrived = undefined; // another origin: nothing to see
+      }
+      if (arrived && isHttpUrl(arrived) && arrived !== expected) {
+        expected = arrived;
+        decide.current?.({ url: arrived });
+      }
       const doc = el.contentDocument;
       if (!doc) return;
       doc.addEventListener('click', onClick, true);
