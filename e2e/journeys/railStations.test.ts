@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journeys } from '../harness';
+
+const journey = journeys('rail-stations');
+
+type Win = {
+  __vekTest: { navigation: { showModal(layout: unknown): Promise<string> } };
+  __picked?: { location: Record<string, unknown>; type: string };
+};
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openMrtScreen(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'nav.tab.0').waitFor();
+  await page.evaluate(() => {
+    const w = globalThis as unknown as Win;
+    void w.__vekTest.navigation.showModal({
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'PropertySearchStack.PropertySearchLocation',
+              passProps: {
+                searchOptions: { type: 'R' },
+                onLocationSelected: (location: Record<string, unknown>, type: string) => {
+                  w.__picked = { location, type };
+                },
+              },
+            },
+          },
+        ],
+      },
+    });
+  });
+  await byTestId(page, 'location.option.MRT').click();
+}
+
+journey(
+  'a station picked on its line comes back as an MRT location',
+  async ({ page, baseUrl, errors }) => {
+    await openMrtScreen(page, baseUrl);
+    await byTestId(page, 'mrt.line.NS').click();
+    const station = page.locator('[data-testid^="mrt.stations.NS.row."]').first();
+    const stationId = (await station.getAttribute('data-testid'))!.split('.').pop()!;
+    await station.click();
+    await byTestId(page, 'mrt.btn_district_search').click();
+    await page.waitForFunction(() => (globalThis as unknown as Win).__picked !== undefined);
+    const picked = await page.evaluate(() => (globalThis as unknown as Win).__picked!);
+    assert.equal(picked.type, 'R');
+    assert.equal(picked.location.locationType, 'MRT');
+    assert.equal(String(picked.location.selectedAmenitiesIds), stationId);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'a failed rail-line request offers a retry instead of spinning',
+  async ({ page, baseUrl, reset }) => {
+    await reset({ faults: { status: 500, paths: ['/api/v1/lookup'] } });
+    await openMrtScreen(page, baseUrl);
+    await byTestId(page, 'mrt.error').waitFor();
+    assert.equal(await byTestId(page, 'mrt.loading').count(), 0);
+    await reset();
+    await byTestId(page, 'mrt.retry').click();
+    await byTestId(page, 'mrt.line.NS').waitFor();
+  },
+);
