@@ -24,8 +24,10 @@ export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
         {tabs.children.map((stack, index) => (
           <View
             key={stack.uid}
-            style={[StyleSheet.absoluteFill, index !== tabs.selectedIndex && styles.hidden]}
-            pointerEvents={index === tabs.selectedIndex ? 'box-none' : 'none'}
+            style={[
+              StyleSheet.absoluteFill,
+              index === tabs.selectedIndex ? styles.passThrough : styles.hidden,
+            ]}
           >
             <StackView stack={stack} />
           </View>
@@ -101,7 +103,9 @@ export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden layers take no touches; the shown one passes touches between its children through.
+  hidden: { display: 'none', pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

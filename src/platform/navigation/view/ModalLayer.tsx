@@ -101,9 +101,9 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
   return (
     <Animated.View
       testID={`nav.modal.${entry.stack.id}`}
-      pointerEvents={dismissing ? 'none' : 'box-none'}
       style={[
         StyleSheet.absoluteFill,
+        { pointerEvents: dismissing ? 'none' : 'box-none' },
         { opacity, transform: [{ translateY: offset }] },
         {
           backgroundColor: transparent

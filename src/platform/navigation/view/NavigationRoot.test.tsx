@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createNavigation } from '../Navigation';
 import type { Layout } from '../types';
+import { NavIcon } from './icons';
 import { NavigationRoot } from './NavigationRoot';
 
 function Labelled({ label }: { label?: string }) {
@@ -106,6 +107,28 @@ describe('NavigationRoot', () => {
     expect(screen.queryByText('count 0')).toBeNull();
   });
 
+  it('passes touches through the shown layers and lets none reach a hidden one', async () => {
+    const nav = setup();
+    type Node = { type: unknown; props: { testID?: string; style?: StyleProp<ViewStyle> } };
+    const touchesOf = (node: Node) => StyleSheet.flatten(node.props.style)?.pointerEvents;
+    // The tab layers are the unnamed views that say how touches pass.
+    const tabLayers = () =>
+      screen.UNSAFE_root.findAll(
+        (node: Node) => typeof node.type === 'string' && !node.props.testID && !!touchesOf(node),
+      );
+    expect(tabLayers().map(touchesOf)).toEqual(['box-none', 'none']);
+    fireEvent.press(screen.getByTestId('nav.tab.1'));
+    expect(tabLayers().map(touchesOf)).toEqual(['none', 'box-none']);
+    fireEvent.press(screen.getByTestId('nav.tab.0'));
+
+    const id = await act(() =>
+      nav.push('HomeScreenId', { component: { name: 'Labelled', passProps: { label: 'Next' } } }),
+    );
+    expect(touchesOf(screen.getByTestId(`nav.screen.${id}`))).toBe('box-none');
+    const covered = screen.getByTestId('nav.screen.HomeScreenId', { includeHiddenElements: true });
+    expect(touchesOf(covered)).toBe('none');
+  });
+
   it('draws a transparent modal over the tabs and removes it when dismissed', async () => {
     const nav = setup();
     await act(() =>
@@ -163,6 +186,9 @@ describe('NavigationRoot', () => {
     });
     expect(settled).not.toHaveBeenCalled();
     expect(nav.model.getModals()[0]?.dismissing).toBe(true);
+    // A leaving modal takes no more touches.
+    const leaving = screen.getByTestId(`nav.modal.${nav.model.getModals()[0]!.stack.id}`);
+    expect(StyleSheet.flatten(leaving.props.style).pointerEvents).toBe('none');
     // Well inside the model's own fallback (duration + 500 ms): the view reported the end.
     await act(() => new Promise((done) => setTimeout(done, 200)));
     expect(settled).toHaveBeenCalled();
@@ -192,5 +218,16 @@ describe('registered screens', () => {
     expect(screen.getByTestId(`nav.screen.${id}.loading`)).toBeVisible();
     await act(async () => release({ default: Labelled }));
     expect(screen.getByText('arrived')).toBeVisible();
+  });
+});
+
+describe('NavIcon', () => {
+  it('tints a picture icon with the colour handed in', () => {
+    render(
+      <NavIcon icon={{ uri: 'https://x.test/back.png' }} color="#FF151F" size={24} testID="i" />,
+    );
+    const image = screen.getByTestId('i');
+    expect(image.props.tintColor).toBe('#FF151F');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 });

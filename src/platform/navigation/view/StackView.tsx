@@ -54,8 +54,11 @@ function ScreenFrame({
   return (
     <View
       testID={`nav.screen.${node.id}`}
-      style={[StyleSheet.absoluteFill, { backgroundColor: background }, !shown && styles.hidden]}
-      pointerEvents={shown ? 'box-none' : 'none'}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: background },
+        shown ? styles.passThrough : styles.hidden,
+      ]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
@@ -77,5 +80,7 @@ function ScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden layers take no touches; the shown one passes touches between its children through.
+  hidden: { display: 'none', pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -40,7 +40,8 @@ export function NavIcon({ icon, color, size, renderIcon, testID }: NavIconProps)
       testID={testID}
       source={icon as ImageSourcePropType}
       resizeMode="contain"
-      style={{ width: size, height: size, tintColor: color }}
+      tintColor={color}
+      style={{ width: size, height: size }}
     />
   );
 }
