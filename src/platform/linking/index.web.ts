@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { LinkOpener, ShareContent } from './types';
 
 export type { LinkOpener, ShareContent, ShareOutcome } from './types';
@@ -17,13 +15,17 @@ interface BrowserNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 }
 
+// Only the share fallback copies, so the clipboard library loads on that first copy.
+const copyToClipboard = (text: string) =>
+  import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text));
+
 const shareText = ({ message, url }: ShareContent) =>
   [message, url && !message?.includes(url) ? url : undefined].filter(Boolean).join('\n');
 
 export function createWebLinking(
   win: BrowserWindow | undefined = globalThis.window as BrowserWindow | undefined,
   nav: BrowserNavigator | undefined = globalThis.navigator as BrowserNavigator | undefined,
-  copy: (text: string) => Promise<unknown> = Clipboard.setStringAsync,
+  copy: (text: string) => Promise<unknown> = copyToClipboard,
 ): LinkOpener {
   return {
     canOpenURL: async (url) => OPENABLE.test(url),

@@ -7,7 +7,7 @@ import { Navigation, type NavigationObject } from '../Navigation';
 import { BottomTabsView } from './BottomTabsView';
 import { NavigationViewContext, type ViewContext } from './context';
 import type { IconRenderer } from './icons';
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, preloadModalLayer } from './ModalLayerLoader';
 import { StackView } from './StackView';
 
 export interface NavigationRootProps {
@@ -36,6 +36,7 @@ export function NavigationRoot({
     const detach = model.attachView();
     const removeBack = handleBackButton ? installBackButton(model) : () => undefined;
     model.emitAppLaunched();
+    preloadModalLayer();
     return () => {
       removeBack();
       detach();
