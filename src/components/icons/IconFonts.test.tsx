@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { lazyFont } from './fontLoader';
+import { FONT_NAMES } from './fontLoaders.web';
 import { FeatherIcon, FontAwesome5Icon, OcticonsIcon } from './IconFonts';
 
 // As in the browser: each family's set is fetched on first use and arrives a tick later.
@@ -98,5 +99,12 @@ describe('icon fonts loaded on first draw', () => {
     render(<FontAwesome5Icon name="user" testID="fa5" />);
     expect(flat(screen.getByTestId('fa5'))).toMatchObject({ width: 12, height: 12 });
     await waitFor(() => expect(flat(screen.getByTestId('fa5'))).toMatchObject({ fontSize: 12 }));
+  });
+});
+
+describe('the browser-built icon sets', () => {
+  it.each(Object.entries(FONT_NAMES))('names %s as the font library does', (family, fontName) => {
+    const set = jest.requireActual(`@expo/vector-icons/${family}`).default;
+    expect(set.getFontFamily()).toBe(fontName);
   });
 });
