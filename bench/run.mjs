@@ -58,21 +58,22 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function firstScreenTimes(browser, dir) {
+/** The app's first screen is drawn once its tab bar is; the bare page has only its text. */
+async function firstScreenTimes(browser, dir, selector) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.addInitScript(() => {
+    await page.addInitScript((wanted) => {
       new MutationObserver((_, obs) => {
-        if (document.querySelector('[data-testid="app.root"]')) {
+        if (document.querySelector(wanted)) {
           window.__firstScreenAt = performance.now();
           obs.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
-    });
+    }, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
       timeout: 30000,
@@ -96,8 +97,14 @@ const browser = await chromium.launch({
   executablePath: exe,
   args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
 });
-const app = { ...initialJs(appDir), ms: await firstScreenTimes(browser, appDir) };
-const bare = { ...initialJs(bareDir), ms: await firstScreenTimes(browser, bareDir) };
+const app = {
+  ...initialJs(appDir),
+  ms: await firstScreenTimes(browser, appDir, '[data-testid="nav.tab.0"]'),
+};
+const bare = {
+  ...initialJs(bareDir),
+  ms: await firstScreenTimes(browser, bareDir, '[data-testid="app.root"]'),
+};
 await browser.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
