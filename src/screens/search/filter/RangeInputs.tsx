@@ -33,29 +33,28 @@ export function RangeInputs({
   testID,
 }: RangeInputsProps) {
   const unitView = unit ? <Text style={Styles.unitText}>{unit}</Text> : undefined;
+  const input = (
+    side: 'min' | 'max',
+    value: string,
+    onChange: (t: string) => void,
+    onBlur: () => void,
+  ) => (
+    <Input
+      testID={`${testID}.${side}`}
+      style={Styles.rangeInput}
+      value={format(value)}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      rightView={unitView}
+      onChangeText={onChange}
+      onBlur={onBlur}
+    />
+  );
   return (
     <View style={Styles.rangeRow}>
-      <Input
-        testID={`${testID}.min`}
-        style={Styles.rangeInput}
-        value={format(min)}
-        placeholder={placeholder}
-        keyboardType="numeric"
-        rightView={unitView}
-        onChangeText={onChangeMin}
-        onBlur={onBlurMin}
-      />
+      {input('min', min, onChangeMin, onBlurMin)}
       <Text style={Styles.rangeWord}>to</Text>
-      <Input
-        testID={`${testID}.max`}
-        style={Styles.rangeInput}
-        value={format(max)}
-        placeholder={placeholder}
-        keyboardType="numeric"
-        rightView={unitView}
-        onChangeText={onChangeMax}
-        onBlur={onBlurMax}
-      />
+      {input('max', max, onChangeMax, onBlurMax)}
     </View>
   );
 }
