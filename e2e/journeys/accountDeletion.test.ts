@@ -3,15 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { byTestId, type TestWindow as Win } from '../screens';
 
 const journey = journeys('account-deletion');
 
-type Win = {
-  __vekTest: { navigation: { push(id: string, layout: unknown): Promise<string> } };
-  __signedOut?: number;
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const HOME = 'placeholder.PropertySearchStack.homeScreen';
 
 async function openAccountDeletion(page: Page) {

@@ -3,39 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { byTestId, openLocationModal, pickedLocation } from '../screens';
 
 const journey = journeys('rail-stations');
-
-type Win = {
-  __vekTest: { navigation: { showModal(layout: unknown): Promise<string> } };
-  __picked?: { location: Record<string, unknown>; type: string };
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function openMrtScreen(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await byTestId(page, 'nav.tab.0').waitFor();
-  await page.evaluate(() => {
-    const w = globalThis as unknown as Win;
-    void w.__vekTest.navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: 'PropertySearchStack.PropertySearchLocation',
-              passProps: {
-                searchOptions: { type: 'R' },
-                onLocationSelected: (location: Record<string, unknown>, type: string) => {
-                  w.__picked = { location, type };
-                },
-              },
-            },
-          },
-        ],
-      },
-    });
-  });
+  await openLocationModal(page, 'R');
   await byTestId(page, 'location.option.MRT').click();
 }
 
@@ -48,8 +23,7 @@ journey(
     const stationId = (await station.getAttribute('data-testid'))!.split('.').pop()!;
     await station.click();
     await byTestId(page, 'mrt.btn_district_search').click();
-    await page.waitForFunction(() => (globalThis as unknown as Win).__picked !== undefined);
-    const picked = await page.evaluate(() => (globalThis as unknown as Win).__picked!);
+    const picked = await pickedLocation(page);
     assert.equal(picked.type, 'R');
     assert.equal(picked.location.locationType, 'MRT');
     assert.equal(String(picked.location.selectedAmenitiesIds), stationId);

@@ -3,40 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { byTestId, openLocationModal, pickedLocation, type TestWindow as Win } from '../screens';
 
 const journey = journeys('search-criteria');
-
-type Win = {
-  __vekTest: { navigation: { showModal(layout: unknown): Promise<string> } };
-  __picked?: { location: Record<string, unknown>; type: string };
-  __filtered?: Record<string, unknown>;
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function openLocationModal(page: Page) {
-  await page.evaluate(() => {
-    const w = globalThis as unknown as Win;
-    void w.__vekTest.navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              name: 'PropertySearchStack.PropertySearchLocation',
-              passProps: {
-                searchOptions: { type: 'S' },
-                onLocationSelected: (location: Record<string, unknown>, type: string) => {
-                  w.__picked = { location, type };
-                },
-              },
-            },
-          },
-        ],
-      },
-    });
-  });
-  await byTestId(page, 'location.input').waitFor();
-}
 
 async function openFilterModal(page: Page, searchOptions: Record<string, unknown>) {
   await page.evaluate((options) => {
@@ -80,8 +49,7 @@ journey(
     const label = (await first.innerText()).trim();
     assert.match(label, /bishan/i);
     await first.click();
-    await page.waitForFunction(() => (globalThis as unknown as Win).__picked !== undefined);
-    const picked = await page.evaluate(() => (globalThis as unknown as Win).__picked!);
+    const picked = await pickedLocation(page);
     assert.equal(picked.type, 'S');
     assert.match(String(picked.location.displayText), /bishan/i);
     assert.ok('selectedHdbTownIds' in picked.location && 'locationType' in picked.location);
