@@ -242,10 +242,10 @@ export async function openDatabaseOver<Rows>(
       const tx: WriteTransaction<Rows> = {
         create(table, row) {
           const name = table as string;
-          const spec = tableSchema(name);
-          const checked = checkRow(name, spec, row);
+          const schema = tableSchema(name);
+          const checked = checkRow(name, schema, row);
           const rows = rowsOf(name);
-          const key = spec.primaryKey;
+          const key = schema.primaryKey;
           if (key && rows.some((stored) => stored.row[key] === checked[key])) {
             throw new DuplicateKeyError(name, key, checked[key]);
           }

@@ -228,18 +228,18 @@ export class NavigationModel {
     this.modals = [];
     this.titleProps.clear();
     if ('bottomTabs' in layout) {
-      const spec = layout.bottomTabs;
+      const tabsLayout = layout.bottomTabs;
       const tabs: TabsNode = {
         kind: 'bottomTabs',
-        id: spec.id ?? this.nextId('bottomTabs'),
+        id: tabsLayout.id ?? this.nextId('bottomTabs'),
         uid: ++this.uids,
         children: [],
-        layoutOptions: mergeOptions({}, spec.options),
+        layoutOptions: mergeOptions({}, tabsLayout.options),
         mergedOptions: {},
         selectedIndex: 0,
       };
-      for (const child of spec.children) tabs.children.push(this.buildStack(child, tabs));
-      const wanted = spec.options?.bottomTabs;
+      for (const child of tabsLayout.children) tabs.children.push(this.buildStack(child, tabs));
+      const wanted = tabsLayout.options?.bottomTabs;
       this.root = tabs;
       if (wanted?.currentTabId !== undefined || wanted?.currentTabIndex !== undefined) {
         const index = this.tabIndexFor(tabs, wanted);
@@ -516,34 +516,34 @@ export class NavigationModel {
 
   /** A lone screen gets a stack of its own, so every screen can push. */
   private buildStack(layout: Layout, tabs: TabsNode | null): StackNode {
-    const spec: LayoutStack =
+    const given: LayoutStack =
       'stack' in layout ? layout.stack : { children: [layout], options: undefined, id: undefined };
     const stack: StackNode = {
       kind: 'stack',
-      id: spec.id ?? this.nextId('stack'),
+      id: given.id ?? this.nextId('stack'),
       uid: ++this.uids,
       children: [],
-      layoutOptions: mergeOptions({}, spec.options),
+      layoutOptions: mergeOptions({}, given.options),
       mergedOptions: {},
       tabs,
     };
-    for (const child of spec.children) {
+    for (const child of given.children) {
       if ('component' in child) stack.children.push(this.buildComponent(child.component, stack));
     }
     return stack;
   }
 
-  private buildComponent(spec: LayoutComponent, stack: StackNode): ComponentNode {
-    const passProps = (spec.passProps ?? {}) as Props;
+  private buildComponent(given: LayoutComponent, stack: StackNode): ComponentNode {
+    const passProps = (given.passProps ?? {}) as Props;
     return {
       kind: 'component',
-      id: spec.id ?? this.nextId('component'),
+      id: given.id ?? this.nextId('component'),
       uid: ++this.uids,
-      name: spec.name,
+      name: given.name,
       passProps,
-      layoutOptions: mergeOptions({}, spec.options),
+      layoutOptions: mergeOptions({}, given.options),
       mergedOptions: {},
-      staticOptions: this.registry.staticOptions(spec.name, passProps),
+      staticOptions: this.registry.staticOptions(given.name, passProps),
       stack,
     };
   }
