@@ -93,6 +93,9 @@ const STACKS: StackRow[] = [
   },
 ];
 
+/** The root screen of each tab, in tab order. */
+export const TAB_ROOT_SCREENS: readonly string[] = STACKS.map((row) => row.screen);
+
 const defaultEnv: TabEnvironment = {
   platform: appPlatform,
   systemVersion: String(Platform.Version ?? ''),

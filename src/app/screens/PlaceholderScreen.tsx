@@ -2,14 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VekColor } from '@/theme/VekColor';
 
+import { TAB_ROOT_SCREENS, TabIndex } from '../MainScreenTab';
 import { useTabRootBack } from '../useTabRootBack';
 
-const TAB_ROOTS = new Set([
-  'ShortlistStack.shortlistedPage',
-  'pricoraStack.pricoraForm',
-  'ChatStack.homeScreen',
-  'MenuList.Main',
-]);
+// Tabs 1 to 4 send the back button home; the home tab's root leaves the app.
+const TAB_ROOTS = new Set(TAB_ROOT_SCREENS.slice(TabIndex.Home + 1));
 
 /** Stands in for a screen whose feature is not built yet, and says which one it is. */
 export function makePlaceholderScreen(screenId: string) {
