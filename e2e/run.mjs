@@ -13,13 +13,17 @@ if (!chromium) {
   process.exit(1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir: 'dist-test', testBuild: true });
+// E2E_DIST lets several checkouts' runs share a machine without building over each other;
+// E2E_ONLY narrows the run to journey files whose names contain it.
+const outDir = process.env.E2E_DIST || 'dist-test';
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ outDir, testBuild: true });
 
+const only = process.env.E2E_ONLY;
 const files = readdirSync('e2e/journeys')
-  .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => f.endsWith('.test.ts') && (!only || f.includes(only)))
   .map((f) => `e2e/journeys/${f}`);
 const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...files], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: outDir },
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);
