@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createApp } from './app';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createApp, routeModules } from './app';
 import { verifyPassword } from './passwords';
 import { refuse } from './refusal';
 import type { ActionRouter } from './router';
@@ -374,5 +378,33 @@ describe('test reset and faults', () => {
       expect(reply.status).toBe(404);
       expect((await plain.request('GET', '/api/v1/health')).status).toBe(200);
     });
+  });
+});
+
+describe('route loader', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vek-routes-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('loads route files and folders in name order, skips tests, and says when it skips a folder', () => {
+    const registers = (name: string) =>
+      `exports.register = (r) => r.route('GET', '/api/v1/${name}', () => '${name}');`;
+    writeFileSync(path.join(dir, 'beta.js'), registers('beta'));
+    writeFileSync(path.join(dir, 'beta.test.js'), 'throw new Error("tests are not routes")');
+    mkdirSync(path.join(dir, 'alpha'));
+    writeFileSync(path.join(dir, 'alpha', 'index.js'), registers('alpha'));
+    writeFileSync(
+      path.join(dir, 'alpha', 'part.js'),
+      'throw new Error("parts load through index")',
+    );
+    mkdirSync(path.join(dir, 'gamma'));
+    writeFileSync(path.join(dir, 'gamma', 'part.js'), registers('gamma'));
+
+    const logged: string[] = [];
+    const seen: string[] = [];
+    const router = { route: (_m: string, p: string) => seen.push(p) } as unknown as ActionRouter;
+    for (const register of routeModules(dir, (line) => logged.push(line))) register(router);
+
+    expect(seen).toEqual(['/api/v1/alpha', '/api/v1/beta']);
+    expect(logged).toEqual([expect.stringContaining('server/routes/gamma/ has no index.ts')]);
   });
 });

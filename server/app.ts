@@ -2,7 +2,8 @@
  * The stand-in Vek server: the app's API, its site pages and the web build, on one origin.
  *
  * Adding routes: create `server/routes/<group>.ts` exporting `register(router: ActionRouter)`;
- * every such file is loaded at start-up (no list to edit). In `register`:
+ * every such file is loaded at start-up (no list to edit). A family past about 500 lines becomes
+ * a folder, `server/routes/<group>/index.ts` whose `register` calls its parts'. In `register`:
  *   router.action('/mobile/iphone/consumer2.mobile3', 'login', handler)   // named by `action`
  *   router.route('POST', '/vek/loadListingsCount/listing.vek', handler)   // named by its path
  *   router.api('GET', '/api/v1/user/info', handler)                        // same, under /api/v1/
@@ -43,17 +44,37 @@ export type AppOptions = {
 
 export type VekApp = express.Express & { locals: { stateHolder: StateHolder; testMode: boolean } };
 
-/** Every `routes/*.ts` module but tests, in name order. */
-function routeModules(): ((router: ActionRouter) => void)[] {
-  const dir = path.join(__dirname, 'routes');
-  return readdirSync(dir)
-    .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
-    .sort()
-    .map((f) => {
+const ROUTE_FILE = /\.(ts|js)$/;
+const NOT_ROUTES = /\.test\.(ts|js)$|\.d\.ts$/;
+
+/**
+ * Every route family in `routes/`, in name order: a `<group>.ts` file, or a `<group>/` folder whose
+ * `index.ts` registers its parts. A folder without an index is skipped, and said so, since its
+ * operations would otherwise just go missing.
+ */
+export function routeModules(
+  dir = path.join(__dirname, 'routes'),
+  log: (line: string) => void = console.warn,
+): ((router: ActionRouter) => void)[] {
+  const found: { name: string; file: string }[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) {
+      const index = ['index.ts', 'index.js']
+        .map((f) => path.join(dir, entry.name, f))
+        .find((f) => existsSync(f));
+      if (index) found.push({ name: entry.name, file: index });
+      else log(`server/routes/${entry.name}/ has no index.ts; its routes are not loaded`);
+    } else if (ROUTE_FILE.test(entry.name) && !NOT_ROUTES.test(entry.name)) {
+      found.push({ name: entry.name.replace(ROUTE_FILE, ''), file: path.join(dir, entry.name) });
+    }
+  }
+  return found
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
+    .map(({ name, file }) => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- route files are found at start-up
-      const mod = require(path.join(dir, f)) as { register?: (router: ActionRouter) => void };
+      const mod = require(file) as { register?: (router: ActionRouter) => void };
       if (typeof mod.register !== 'function')
-        throw new Error(`server/routes/${f} exports no register()`);
+        throw new Error(`server/routes/${name} exports no register()`);
       return mod.register;
     });
 }
@@ -72,7 +93,7 @@ export function createApp(options: AppOptions = {}): VekApp {
 
   const app = express() as VekApp;
   app.locals.stateHolder = holder;
-  // Test-only operations check this (see routes/account.ts).
+  // Test-only operations check this (see routes/account/mobile.ts).
   app.locals.testMode = options.testMode === true;
   app.disable('x-powered-by');
   app.set('etag', 'strong');

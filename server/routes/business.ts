@@ -17,21 +17,19 @@ import { familyOf } from '../seed/homes';
 import { runOf } from '../seed/runState';
 import { requireUser } from '../session';
 import type { Account, Post, State } from '../state';
+import { sortPosts } from './communities/feeds';
+import { storeImages } from './communities/media';
+import { addedPostMeta, newPost } from './communities/posts';
 import {
-  addedPostMeta,
   asRecord,
-  communityJson,
   CommunityLimits,
   escapeHtml,
   intParam,
   jsonRecord,
-  newPost,
   plainText,
-  postJson,
   requireVerifiedUser,
-  sortPosts,
-  storeImages,
-} from './communities';
+} from './communities/rules';
+import { communityJson, postJson } from './communities/wire';
 
 const BUSINESS_PATH = '/api/v1/business';
 const COMMUNITY_PATH = '/api/v1/community';

@@ -3,9 +3,9 @@
  */
 import { UserPO } from '@/models/UserPO';
 
-import { runOf } from '../seed/runState';
-import { SeedSettings } from '../seed/settings';
-import { C, C2, C3, type Json, PNG, setUpTestApp, withOtherApp } from '../testing/fixtures';
+import { runOf } from '../../seed/runState';
+import { SeedSettings } from '../../seed/settings';
+import { C, C2, C3, type Json, PNG, setUpTestApp, withOtherApp } from '../../testing/fixtures';
 
 const USER_INFO = '/api/v1/user/info';
 const DEMO = { username: 'demo@vek.example', password: SeedSettings.demoPassword };

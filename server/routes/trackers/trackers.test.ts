@@ -4,8 +4,8 @@
 import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 
-import { verifyPassword } from '../passwords';
-import { type Json, setUpTestApp } from '../testing/fixtures';
+import { verifyPassword } from '../../passwords';
+import { type Json, setUpTestApp } from '../../testing/fixtures';
 
 const path = (op: string) => `/vek/tracker/${op}/propertyTracker.vek`;
 

@@ -7,9 +7,9 @@ import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import { YoutubePO } from '@/models/YoutubePO';
 
-import { runOf } from '../seed/runState';
-import { type Json, PNG, setUpTestApp } from '../testing/fixtures';
-import { NOT_VERIFIED_TEXT } from './communities';
+import { runOf } from '../../seed/runState';
+import { type Json, PNG, setUpTestApp } from '../../testing/fixtures';
+import { NOT_VERIFIED_TEXT } from './rules';
 
 const P = '/api/v1/community/post';
 
