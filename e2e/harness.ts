@@ -29,7 +29,10 @@ export function journeys(suite: string) {
   let close: () => Promise<void> = async () => {};
 
   before(async () => {
-    const app = createApp({ testMode: true, webDir: path.join(root, process.env.E2E_DIST || 'dist-test') });
+    const app = createApp({
+      testMode: true,
+      webDir: path.join(root, process.env.E2E_DIST || 'dist-test'),
+    });
     const server = await new Promise<import('node:http').Server>((resolve) => {
       const s = app.listen(0, '127.0.0.1', () => resolve(s));
     });

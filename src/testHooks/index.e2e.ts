@@ -1,12 +1,41 @@
+/**
+ * Browser-test build only: `globalThis.__vekTest`, the handles journeys use for what the UI cannot
+ * reach (types in `./types`).
+ * - `booted`: set once start-up has run.
+ * - `navigation`: the navigation layer, to open a screen by id.
+ * - `restoreSignIn()`: runs the start-up sign-in from what the phone kept.
+ * - `signIn(email, password)`: signs in through the store, keeping the saved sign-in.
+ * - `links()` / `clearLinks()`: what the app asked the link layer to open, check or share (the
+ *   test build's link layer records and opens nothing).
+ * - the kit gallery screen (`./kitGallery`).
+ * New handles go into `VekTestHandle` and the object below.
+ */
+import { recordingLinking } from '@/platform/linking/recording';
 import { Navigation } from '@/platform/navigation';
+import { login, updateEmailAndPassword } from '@/store/actions/loginActions';
+import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
+import { store } from '@/store/store';
 
 import { registerKitGallery } from './kitGallery';
+import type { SignInResult, VekTestHandle } from './types';
 
-/** Browser-test build only: handles the journeys use to reach screens not yet linked from the UI. */
+async function signIn(email: string, password: string): Promise<SignInResult> {
+  await store.dispatch(login({ username: email, password }));
+  const user = store.getState().loginData.userPO;
+  if (!user?.encryptedUserId) return { signedIn: false, email: null };
+  store.dispatch(updateEmailAndPassword(email, password, user));
+  return { signedIn: true, email };
+}
+
 export function installTestHooks(): void {
-  (globalThis as { __vekTest?: Record<string, unknown> }).__vekTest = {
+  const handle: VekTestHandle = {
     booted: true,
     navigation: Navigation,
+    restoreSignIn: () => store.dispatch(restoreSavedSignIn()),
+    signIn,
+    links: () => recordingLinking.recorded(),
+    clearLinks: () => recordingLinking.clear(),
   };
+  (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();
 }

@@ -12,6 +12,7 @@ import { Button } from '../buttons/Button';
 import { AndroidOptionDialog } from '../dialogs/OptionsSelectionModal';
 import { MultiImagePicker } from '../dialogs/UploadOptionModal';
 import { Html } from '../html/Html';
+import { LinkifiedText } from '../html/LinkifiedText';
 import {
   EntypoIcon,
   FeatherIcon,
@@ -350,6 +351,12 @@ export function KitGallery() {
           onLinkPress={(_event, href) => setSaid(`Link ${href}`)}
           testID="kitGallery.html"
         />
+      </Section>
+
+      <Section title="Links" padded>
+        <LinkifiedText testID="kitGallery.links">
+          Call 6123 4567 or write to sales@vek.example
+        </LinkifiedText>
       </Section>
 
       <Section title="Quality">

@@ -1,21 +1,10 @@
-/** Steps several journeys share: finding by testID and opening the search modals. */
+/** The search area's steps: the location and filter modals, with their results read back. */
 import type { Page } from 'playwright-core';
 
-export type Picked = { location: Record<string, unknown>; type: string };
+import type { TestWindow } from '../testHandle';
+import { byTestId } from './common';
 
-export type TestWindow = {
-  __vekTest: {
-    navigation: {
-      showModal(layout: unknown): Promise<string>;
-      push(id: string, layout: unknown): Promise<string>;
-    };
-  };
-  __picked?: Picked;
-  __filtered?: Record<string, unknown>;
-  __signedOut?: number;
-};
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+export type Picked = NonNullable<TestWindow['__picked']>;
 
 /** Opens the location modal for a sale ("S") or rent ("R") search; the pick lands in `__picked`. */
 export async function openLocationModal(page: Page, type: 'S' | 'R' = 'S') {

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+
+import { journeys } from '../harness';
+import { byTestId } from '../screens/common';
+import { clearLinks, recordedLinks, restoreSignIn, signInAs, type TestWindow } from '../testHandle';
+
+const journey = journeys('test-handles');
+
+journey(
+  'a signed-in demo account is restored after a reload; a guest stays a guest',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    assert.equal(await restoreSignIn(page), 'guest');
+    assert.deepEqual(await signInAs(page, 'demo'), { signedIn: true, email: 'demo@vek.example' });
+    await page.reload();
+    assert.equal(await restoreSignIn(page), 'profile');
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey("a wrong password is refused and shows the server's reason", async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  const result = await signInAs(
+    page,
+    { email: 'demo@vek.example', password: 'not-the-password' },
+    { expectRefusal: true },
+  );
+  assert.deepEqual(result, { signedIn: false, email: null });
+  await byTestId(page, 'dialog.alert').waitFor();
+});
+
+journey('tapped phone and mail links are recorded, not opened', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await byTestId(page, 'nav.tab.0').waitFor();
+  await page.evaluate(() => {
+    void (globalThis as unknown as TestWindow).__vekTest.navigation.showModal({
+      stack: { children: [{ component: { name: 'Test.KitGallery' } }] },
+    });
+  });
+  const links = byTestId(page, 'kitGallery.links');
+  await links.getByText('6123 4567').click();
+  await links.getByText('sales@vek.example').click();
+  assert.deepEqual(await recordedLinks(page), [
+    { kind: 'open', url: 'tel:61234567' },
+    { kind: 'open', url: 'mailto:sales@vek.example' },
+  ]);
+  assert.equal(new URL(page.url()).origin, baseUrl);
+  await clearLinks(page);
+  assert.deepEqual(await recordedLinks(page), []);
+});

@@ -1,0 +1,4 @@
+/** Page objects of every area, for journeys that import them all at once. */
+export * from '../testHandle';
+export * from './common';
+export * from './search';

@@ -1,0 +1,25 @@
+import type { RecordedLink } from '@/platform/linking/recording';
+import type { Navigation } from '@/platform/navigation';
+import type { RestoredBy } from '@/store/actions/restoreSavedSignIn';
+
+export type { RecordedLink } from '@/platform/linking/recording';
+export type { RestoredBy } from '@/store/actions/restoreSavedSignIn';
+
+/** What `signIn` ends with: the signed-in user's e-mail, or null when the server refused. */
+export type SignInResult = { signedIn: true; email: string } | { signedIn: false; email: null };
+
+/**
+ * `globalThis.__vekTest` in the browser-test build. The journeys type their page calls with it,
+ * so a handle added here is seen on both sides.
+ */
+export interface VekTestHandle {
+  booted: true;
+  navigation: typeof Navigation;
+  /** The start-up sign-in from what the phone kept; resolves with the way it took. */
+  restoreSignIn(): Promise<RestoredBy>;
+  /** Signs in through the store and keeps e-mail and password as the sign-in screen does. */
+  signIn(email: string, password: string): Promise<SignInResult>;
+  /** Every open, can-open and share the app asked of the link layer, oldest first. */
+  links(): RecordedLink[];
+  clearLinks(): void;
+}
