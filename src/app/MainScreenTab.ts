@@ -6,6 +6,8 @@ import { appPlatform, type AppPlatform } from '@/platform/os';
 import { AppTheme } from '@/theme/AppTheme';
 import { isSystemVersionAtLeast } from '@/theme/systemVersion';
 
+import { Screens, type ScreenId } from './screenRegistry';
+
 export const TabIndex = { Home: 0, Shortlist: 1, Pricora: 2, Chat: 3, Menu: 4 } as const;
 
 export const StackIds = {
@@ -54,7 +56,7 @@ function pricoraTab(env: TabEnvironment): Options['bottomTab'] {
 
 type StackRow = {
   id: string;
-  screen: string;
+  screen: ScreenId;
   componentId?: string;
   title?: string;
   bottomTab: (env: TabEnvironment) => Options['bottomTab'];
@@ -63,38 +65,38 @@ type StackRow = {
 const STACKS: StackRow[] = [
   {
     id: StackIds.PropertySearchTab,
-    screen: 'PropertySearchStack.homeScreen',
+    screen: Screens.HomeScreen.id,
     componentId: ComponentIds.HomeScreenId,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_HomeStack, env),
   },
   {
     id: StackIds.ShortlistTab,
-    screen: 'ShortlistStack.shortlistedPage',
+    screen: Screens.ShortlistedPage.id,
     componentId: ComponentIds.ShortlistedId,
     title: 'Shortlist',
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Shortlist, env),
   },
   {
     id: StackIds.PricoraTab,
-    screen: 'pricoraStack.pricoraForm',
+    screen: Screens.PricoraForm.id,
     componentId: ComponentIds.PricoraFormId,
     title: 'Pricora Calculator',
     bottomTab: pricoraTab,
   },
   {
     id: StackIds.ChatTab,
-    screen: 'ChatStack.homeScreen',
+    screen: Screens.ChatHome.id,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Chat, env),
   },
   {
     id: StackIds.MenuTab,
-    screen: 'MenuList.Main',
+    screen: Screens.MenuList.id,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Menu, env),
   },
 ];
 
 /** The root screen of each tab, in tab order. */
-export const TAB_ROOT_SCREENS: readonly string[] = STACKS.map((row) => row.screen);
+export const TAB_ROOT_SCREENS: readonly ScreenId[] = STACKS.map((row) => row.screen);
 
 const defaultEnv: TabEnvironment = {
   platform: appPlatform,

@@ -3,11 +3,13 @@ import { appPlatform, type AppPlatform } from '@/platform/os';
 
 import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 
+import { Screens, type ScreenId } from './screenRegistry';
+
 type Presentation = 'default' | 'overFullScreen' | 'overlay' | 'introFade';
 type LauncherRow = readonly [
   operation: string,
   stackId: string,
-  screenId: string,
+  screenId: ScreenId,
   presentation: Presentation,
 ];
 
@@ -59,41 +61,41 @@ function launcher<const R extends readonly LauncherRow[]>(rows: R) {
 }
 
 export const LOGIN_STACK_ROWS = [
-  ['showSignInRegisterModal', 'SignInRegisterStack', 'LoginStack.signInRegister', 'overFullScreen'],
-  [
-    'showHavloUpdateDetailsModal',
-    'HavloUpdateDetails',
-    'LoginStack.havloUpdateDetailScreen',
-    'default',
-  ],
+  ['showSignInRegisterModal', 'SignInRegisterStack', Screens.SignInRegister.id, 'overFullScreen'],
+  ['showHavloUpdateDetailsModal', 'HavloUpdateDetails', Screens.HavloUpdateDetails.id, 'default'],
 ] as const satisfies readonly LauncherRow[];
 
 export const COMMUNITIES_STACK_ROWS = [
-  ['showNewPostModal', 'NewCommunitiesPost', 'Communities.NewPost', 'default'],
-  ['showCommunityOptions', 'CommunityOptions', 'Communities.CommunityOptions', 'default'],
-  ['showCommunitiesModal', 'CommunitiesModal', 'Communities.CommunitiesModal', 'overlay'],
-  ['showSortModal', 'CommunitiesSortModal', 'Communities.SortPostModal', 'overlay'],
-  ['showAddPropertyModal', 'AddProperty', 'Communities.AddProperty', 'overFullScreen'],
-  ['showSignInRegisterModal', 'SignInRegister', 'Communities.SignInRegister', 'overFullScreen'],
-  ['showSharePostModal', 'SharePostWithComment', 'Communities.SharePostWithComment', 'default'],
-  ['showMobileVerificationModal', 'VerifyMobileModal', 'Communities.VerifyMobileModal', 'overlay'],
-  ['showOTPVerificationModal', 'VerifyOTPModal', 'Communities.VerifyOTPModal', 'overlay'],
-  ['showPostContact', 'CommunityPostContact', 'Communities.CommunityPostContact', 'overlay'],
-  ['showShareOptionsModal', 'ShareOptionsModal', 'Communities.ShareModal', 'overlay'],
+  ['showNewPostModal', 'NewCommunitiesPost', Screens.NewPost.id, 'default'],
+  ['showCommunityOptions', 'CommunityOptions', Screens.CommunityOptions.id, 'default'],
+  ['showCommunitiesModal', 'CommunitiesModal', Screens.CommunitiesModal.id, 'overlay'],
+  ['showSortModal', 'CommunitiesSortModal', Screens.SortPostModal.id, 'overlay'],
+  ['showAddPropertyModal', 'AddProperty', Screens.AddProperty.id, 'overFullScreen'],
+  [
+    'showSignInRegisterModal',
+    'SignInRegister',
+    Screens.CommunitiesSignInRegister.id,
+    'overFullScreen',
+  ],
+  ['showSharePostModal', 'SharePostWithComment', Screens.SharePostWithComment.id, 'default'],
+  ['showMobileVerificationModal', 'VerifyMobileModal', Screens.VerifyMobileModal.id, 'overlay'],
+  ['showOTPVerificationModal', 'VerifyOTPModal', Screens.VerifyOTPModal.id, 'overlay'],
+  ['showPostContact', 'CommunityPostContact', Screens.CommunityPostContact.id, 'overlay'],
+  ['showShareOptionsModal', 'ShareOptionsModal', Screens.ShareModal.id, 'overlay'],
   [
     'showDetailActionOptionsModal',
     'DetailsOptionsModal',
-    'Communities.DetailActionOptionsModal',
+    Screens.DetailActionOptions.id,
     'overlay',
   ],
-  ['showReportAbuse', 'CommunitiesReportAbuse', 'Communities.ReportAbuse', 'default'],
-  ['showCommunitiesIntro', 'CommunitiesIntro', 'Communities.CommunitiesIntro', 'introFade'],
-  ['showGRCNewPost', 'GRCNewPost', 'GRC.CommunitiesGRCNewPost', 'default'],
-  ['showCommunitySelectionModal', 'CommunitySelection', 'GRC.CommunitySelection', 'default'],
+  ['showReportAbuse', 'CommunitiesReportAbuse', Screens.ReportAbuse.id, 'default'],
+  ['showCommunitiesIntro', 'CommunitiesIntro', Screens.CommunitiesIntro.id, 'introFade'],
+  ['showGRCNewPost', 'GRCNewPost', Screens.GRCNewPost.id, 'default'],
+  ['showCommunitySelectionModal', 'CommunitySelection', Screens.CommunitySelection.id, 'default'],
   [
     'showCommentSortOptionsModal',
     'CommentSortOptionsModal',
-    'Communities.CommunitiesCommentSortModal',
+    Screens.CommentSortModal.id,
     'overlay',
   ],
 ] as const satisfies readonly LauncherRow[];

@@ -1,6 +1,6 @@
 import { Navigation } from '@/platform/navigation';
 
-import { ComponentRegisterHandler, registerMediaViewer } from './ComponentRegisterHandler';
+import { ComponentRegisterHandler } from './ComponentRegisterHandler';
 import { makeDefaultOptions } from './defaultOptions';
 import { MainScreenTab } from './MainScreenTab';
 
@@ -13,7 +13,6 @@ let started = false;
 export function startNavigation(): void {
   if (started) return;
   started = true;
-  registerMediaViewer();
   ComponentRegisterHandler.registerComponents();
   Navigation.events().registerAppLaunchedListener(() => {
     Navigation.setDefaultOptions(makeDefaultOptions());

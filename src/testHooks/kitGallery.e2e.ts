@@ -1,7 +1,9 @@
-import { KIT_GALLERY_SCREEN_ID, KitGallery } from '@/components/gallery/KitGallery';
+import { KitGallery } from '@/components/gallery/KitGallery';
 import { Navigation } from '@/platform/navigation';
+
+import { TestScreens } from '@/app/screenRegistry';
 
 /** Browser-test build only: a screen with one of each kit piece, to look the kit over. */
 export function registerKitGallery(): void {
-  Navigation.registerComponent(KIT_GALLERY_SCREEN_ID, () => KitGallery);
+  Navigation.registerComponent(TestScreens.KitGallery.id, () => KitGallery);
 }

@@ -2,6 +2,7 @@ import { Settings } from '@/config/settings';
 import { linking as linkingFacility } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { Navigation } from '@/platform/navigation/Navigation';
+import type { ScreenName } from '@/platform/navigation/types';
 
 import { isHostOf, parseLink } from './linkTarget';
 
@@ -11,7 +12,7 @@ export const WEB_PAGE_SCREEN = 'Communities.generalWebScreen';
 
 type Push = (
   componentId: string,
-  layout: { component: { name: string; passProps: Record<string, unknown> } },
+  layout: { component: { name: ScreenName; passProps: Record<string, unknown> } },
 ) => unknown;
 
 export interface NavigationUtilDeps {
@@ -25,7 +26,7 @@ export interface NavigationUtilDeps {
 const HANDED_TO_PHONE = new Set(['tel', 'sms', 'mailto']);
 
 export function createNavigationUtil(deps: NavigationUtilDeps) {
-  const push = (fromComponentId: string, name: string, passProps: Record<string, unknown>) =>
+  const push = (fromComponentId: string, name: ScreenName, passProps: Record<string, unknown>) =>
     Promise.resolve(deps.push(fromComponentId, { component: { name, passProps } })).catch(
       (error: unknown) => console.log('Could not open the screen', name, error),
     );

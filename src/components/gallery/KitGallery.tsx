@@ -49,8 +49,6 @@ import {
 } from '../text/TextComponents';
 import { TouchableHighlight } from '../touch/TouchableHighlight';
 
-export const KIT_GALLERY_SCREEN_ID = 'Test.KitGallery';
-
 const TENURES = [
   { key: 'Tenure', value: '' },
   { key: 'Freehold', value: 1 },

@@ -1,9 +1,9 @@
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type ScreenName } from '@/platform/navigation';
 
 import { OverlayModalOptions } from '../OverlayModalOptions';
 
 /** Shows one dialog screen in a stack of its own, drawn over the current screen. */
-export function showOverlayModal(stackId: string, screenId: string, passProps: object): void {
+export function showOverlayModal(stackId: string, screenId: ScreenName, passProps: object): void {
   void Navigation.showModal({
     stack: {
       id: stackId,

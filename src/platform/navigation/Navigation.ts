@@ -1,13 +1,15 @@
 import { NavigationModel, type ModelConfig } from './model';
-import type { NavigationApi, NavigationEvents } from './types';
+import type { NavigationApi, NavigationEvents, ScreenName } from './types';
 
-export type NavigationObject = NavigationApi & {
+export type NavigationObject<N extends string = ScreenName> = NavigationApi<N> & {
   /** The state behind the commands, for the view and for tests. */
   readonly model: NavigationModel;
 };
 
-/** The public navigation object over one model. */
-export function createNavigation(config?: ModelConfig): NavigationObject {
+/** The public navigation object over one model; a test's own navigation takes any screen name. */
+export function createNavigation<N extends string = string>(
+  config?: ModelConfig,
+): NavigationObject<N> {
   const model = new NavigationModel(config);
   const { bus } = model;
   const events: NavigationEvents = {
@@ -41,9 +43,9 @@ export function createNavigation(config?: ModelConfig): NavigationObject {
     updateProps: (componentId, props) => model.updateProps(componentId, props),
     events: () => events,
     handleBackPress: () => model.handleBackPress(),
-  } satisfies NavigationObject;
+  } satisfies NavigationObject<N>;
   return navigation;
 }
 
 /** The app's one navigation. */
-export const Navigation: NavigationObject = createNavigation();
+export const Navigation: NavigationObject = createNavigation<ScreenName>();

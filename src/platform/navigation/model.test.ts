@@ -2,7 +2,10 @@ import { Component } from 'react';
 
 import { createNavigation, type NavigationObject } from './Navigation';
 import type { Options } from './options';
-import type { Layout } from './types';
+import type { Layout as NamedLayout } from './types';
+
+// This layer's own tests name screens freely.
+type Layout = NamedLayout<string>;
 
 const Plain = () => null;
 
@@ -517,7 +520,7 @@ describe('back button', () => {
 });
 
 describe('unknown ids', () => {
-  const cases: [string, (nav: NavigationObject) => unknown][] = [
+  const cases: [string, (nav: NavigationObject<string>) => unknown][] = [
     ['setRoot', (nav) => nav.setRoot({ component: { name: 'Nope' } })],
     ['push', (nav) => nav.push('HomeScreenId', { component: { name: 'Nope' } })],
     ['showModal', (nav) => nav.showModal(modal('X', 'Nope'))],

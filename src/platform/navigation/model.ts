@@ -5,12 +5,17 @@ import type {
   BoundScreen,
   ComponentEvent,
   EventSubscription,
-  Layout,
-  LayoutComponent,
-  LayoutStack,
+  Layout as NamedLayout,
+  LayoutComponent as NamedComponent,
+  LayoutStack as NamedStack,
   NavigationButtonPressedEvent,
   Props,
 } from './types';
+
+// The model takes any name: which ids exist is the app's business, checked where it calls in.
+type Layout = NamedLayout<string>;
+type LayoutComponent = NamedComponent<string>;
+type LayoutStack = NamedStack<string>;
 
 export interface ComponentNode {
   readonly kind: 'component';

@@ -5,28 +5,42 @@ import type { Options } from './options';
 /** Screen properties travel by reference: functions and class instances arrive as given. */
 export type Props = Record<string, unknown>;
 
-export interface LayoutComponent {
+/**
+ * The app declares its screen ids by merging into this interface, as
+ * `declare module '@/platform/navigation/types' { interface ScreenIdRegister { id: ScreenId } }`,
+ * so its commands take only ids it registers. With nothing declared any string passes, which is
+ * what this layer's own tests use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenIdRegister {}
+
+/** A registered screen id: the app's own union once it has declared one. */
+export type ScreenName = ScreenIdRegister extends { id: infer I extends string } ? I : string;
+
+export interface LayoutComponent<N extends string = ScreenName> {
   id?: string;
-  name: string;
+  name: N;
   /** Any record; kept by reference. */
   passProps?: object;
   options?: Options;
 }
 
-export interface LayoutStack {
+export interface LayoutStack<N extends string = ScreenName> {
   id?: string;
-  children: Layout[];
+  children: Layout<N>[];
   options?: Options;
 }
 
-export interface LayoutBottomTabs {
+export interface LayoutBottomTabs<N extends string = ScreenName> {
   id?: string;
-  children: Layout[];
+  children: Layout<N>[];
   options?: Options;
 }
 
-export type Layout =
-  { component: LayoutComponent } | { stack: LayoutStack } | { bottomTabs: LayoutBottomTabs };
+export type Layout<N extends string = ScreenName> =
+  | { component: LayoutComponent<N> }
+  | { stack: LayoutStack<N> }
+  | { bottomTabs: LayoutBottomTabs<N> };
 
 /** A screen component may carry its own options, as a record or computed from its properties. */
 // Each screen declares its own properties.
@@ -104,16 +118,17 @@ export interface NavigationEvents {
   bindComponent(screen: BoundScreen, componentId: string): EventSubscription;
 }
 
-export interface NavigationApi {
-  registerComponent(name: string, provider: ComponentProvider, config?: RegisterConfig): void;
+/** The commands, over the screen ids `N` (the app's declared ids unless a test asks for any). */
+export interface NavigationApi<N extends string = ScreenName> {
+  registerComponent(name: N, provider: ComponentProvider, config?: RegisterConfig): void;
   setStoreWrapper(wrapper: StoreWrapper | null): void;
   setDefaultOptions(options: Options): void;
-  setRoot(layout: { root: Layout } | Layout): Promise<string>;
-  push(componentId: string, layout: Layout): Promise<string>;
+  setRoot(layout: { root: Layout<N> } | Layout<N>): Promise<string>;
+  push(componentId: string, layout: Layout<N>): Promise<string>;
   pop(componentId: string): Promise<string>;
   popTo(componentId: string): Promise<string>;
   popToRoot(componentId: string): Promise<string>;
-  showModal(layout: Layout): Promise<string>;
+  showModal(layout: Layout<N>): Promise<string>;
   /** Settles once the modal has gone: after its exit animation and its dismissed event. */
   dismissModal(componentId: string): Promise<string>;
   dismissAllModals(): Promise<void>;

@@ -20,7 +20,7 @@ function Counter() {
   );
 }
 
-const tabs: Layout = {
+const tabs: Layout<string> = {
   bottomTabs: {
     children: ['Home', 'Shortlist'].map((label, index) => ({
       stack: {

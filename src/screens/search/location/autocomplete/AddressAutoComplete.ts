@@ -1,5 +1,7 @@
 import { Navigation, type Layout } from '@/platform/navigation';
 
+import { Screens, type ScreenId } from '@/app/screenRegistry';
+
 import type { AutoCompleteProps } from './AutoComplete';
 import type { SuggestionAutoCompleteProps } from './SuggestionAutoComplete';
 
@@ -7,10 +9,10 @@ export { AutoComplete } from './AutoComplete';
 export { SuggestionAutoComplete } from './SuggestionAutoComplete';
 export { AutoCompletePurposes, type AutoCompletePurpose } from './AutoCompletePurposes';
 
-export const ADDRESS_AUTOCOMPLETE_SCREEN = 'AddressAutoComplete';
-export const SUGGESTION_AUTOCOMPLETE_SCREEN = 'SuggestionAutoComplete';
+export const ADDRESS_AUTOCOMPLETE_SCREEN = Screens.AddressAutoComplete.id;
+export const SUGGESTION_AUTOCOMPLETE_SCREEN = Screens.SuggestionAutoComplete.id;
 
-export function autoCompleteLayout(name: string, props: object): Layout {
+export function autoCompleteLayout(name: ScreenId, props: object): Layout {
   return {
     stack: {
       children: [
