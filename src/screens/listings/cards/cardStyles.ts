@@ -1,0 +1,66 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { appPlatform, type AppPlatform } from '@/platform/os';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+
+import { LINE_GREY } from './elements';
+
+/** The rows' card: a shadow on iOS, a thin grey border on Android (and the browser). */
+export function cardFrame(platform: AppPlatform = appPlatform): ViewStyle {
+  const base: ViewStyle = { borderRadius: 8, backgroundColor: VekColor.White };
+  return platform === 'ios'
+    ? {
+        ...base,
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: 4,
+        shadowOffset: { width: 0, height: 1 },
+      }
+    : { ...base, borderWidth: 1, borderColor: LINE_GREY };
+}
+
+/** The featured rows' frame, the same on both phones. */
+export const purpleFrame: ViewStyle = {
+  borderRadius: 8,
+  backgroundColor: VekColor.White,
+  borderWidth: 1.3,
+  borderColor: VekColor.Purple,
+  shadowColor: VekColor.Purple,
+  shadowOpacity: 0.35,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    backgroundColor: VekColor.White,
+    paddingTop: Spacing.XS,
+    paddingBottom: Spacing.S,
+    paddingHorizontal: Spacing.M,
+  },
+  card: cardFrame(),
+  head: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: Spacing.XS,
+    paddingVertical: Spacing.XS,
+  },
+  headName: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE_GREY },
+  photoColumn: { width: 150, borderBottomLeftRadius: 6, overflow: 'hidden' },
+  photo: { width: 150, flex: 1, minHeight: 130 },
+  info: { flex: 1, paddingHorizontal: Spacing.XS, paddingVertical: Spacing.XS / 2 },
+  roomLine: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  roomLineEnd: { flex: 1, alignItems: 'flex-end' },
+  agentCard: {
+    ...cardFrame(),
+    marginTop: Spacing.XS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.XS,
+  },
+  dimmed: { opacity: 0.5 },
+  empty: { minHeight: 1 },
+});

@@ -1,0 +1,431 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ImagesIndex } from '@/assets/ImagesIndex';
+import { LottieView } from '@/components/animation/LottieView';
+import { FeatherIcon, FontAwesomeIcon } from '@/components/icons/IconFonts';
+import {
+  ExtraSmallBodyText,
+  Heading2,
+  Heading2_Currency,
+  Text,
+} from '@/components/text/TextComponents';
+import type { ListingPO } from '@/models/ListingPO';
+import { CheckboxStyles } from '@/theme/CheckboxStyles';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+
+import {
+  CERTIFIED_LISTING_TEXT,
+  detailLineOf,
+  mediaChipsOf,
+  NEW_PROJECT_TEXT,
+  PLEXA_TEXT,
+  showsNewProject,
+  showsVideoCall,
+  type MediaChip,
+} from './listingRowRules';
+
+export const LINE_GREY = '#e0e0e0';
+export const TEXT_GREY = '#858585';
+
+/**
+ * A server picture over its placeholder: the placeholder stays in place until the picture has
+ * loaded, and for good when it never does, so the layout never jumps.
+ */
+export const RemoteImage = memo(function RemoteImage({
+  uri,
+  placeholder = ImagesIndex.Placeholder_General,
+  style,
+  testID,
+  children,
+}: {
+  uri: string | undefined;
+  placeholder?: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.imageBox, style]} testID={testID}>
+      {loaded ? null : (
+        <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
+      {uri ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+});
+
+export function ShortlistHeart({
+  shortlisted,
+  onPress,
+  outlineColor = VekColor.White,
+  testID,
+}: {
+  shortlisted: boolean;
+  onPress?: () => void;
+  outlineColor?: string;
+  testID?: string;
+}) {
+  const glyph = (
+    <FontAwesomeIcon
+      name={shortlisted ? 'heart' : 'heart-o'}
+      size={20}
+      color={shortlisted ? VekColor.Teal : outlineColor}
+    />
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.heartArea} testID={testID}>
+        {glyph}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={styles.heartArea}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={shortlisted ? 'Remove from shortlist' : 'Add to shortlist'}
+      accessibilityState={{ selected: shortlisted }}
+    >
+      {glyph}
+    </TouchableOpacity>
+  );
+}
+
+export function PostedAgeChip({ listingPO }: { listingPO: ListingPO }) {
+  const text = listingPO.getFormattedActualDatePosted();
+  if (!text) return null;
+  return (
+    <View style={styles.ageChip}>
+      <FeatherIcon name="clock" size={15} color={TEXT_GREY} />
+      <Text style={styles.ageText}>{text}</Text>
+    </View>
+  );
+}
+
+export function CertifiedStrip({ listingPO }: { listingPO: ListingPO }) {
+  if (!listingPO.ownerCertifiedInd) return null;
+  return (
+    <View style={styles.certifiedStrip}>
+      <Image source={ImagesIndex.Listing_CertifiedIconV2} style={styles.certifiedIcon} />
+      <Text style={styles.certifiedText}>{CERTIFIED_LISTING_TEXT}</Text>
+    </View>
+  );
+}
+
+/** The photo with the heart at its top left, the posted age at its top right, the strip below. */
+export function ListingPhoto({
+  listingPO,
+  style,
+  heart,
+  showAge = true,
+  testID,
+}: {
+  listingPO: ListingPO;
+  style: StyleProp<ViewStyle>;
+  heart?: ReactNode;
+  showAge?: boolean;
+  testID?: string;
+}) {
+  return (
+    <RemoteImage uri={listingPO.getListingImageUrl()} style={style} testID={testID}>
+      <View style={styles.photoTop}>
+        {heart ?? <View />}
+        {showAge ? <PostedAgeChip listingPO={listingPO} /> : null}
+      </View>
+      <CertifiedStrip listingPO={listingPO} />
+    </RemoteImage>
+  );
+}
+
+export function ListingCheckbox({
+  selected,
+  onPress,
+  testID,
+}: {
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.checkboxArea}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+    >
+      <View style={selected ? CheckboxStyles.checkStyle : CheckboxStyles.unCheckStyle}>
+        {selected ? <FeatherIcon name="check" size={15} color={VekColor.White} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function ProjectName({
+  listingPO,
+  lines = 2,
+  trailingBlank = true,
+  style,
+}: {
+  listingPO: ListingPO;
+  lines?: number;
+  trailingBlank?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const name = listingPO.getListingName();
+  return (
+    <Heading2 numberOfLines={lines} style={[styles.name, style]}>
+      {trailingBlank ? `${name} ` : name}
+    </Heading2>
+  );
+}
+
+export function PriceColumn({ listingPO }: { listingPO: ListingPO }) {
+  const price = listingPO.getAskingPrice();
+  return (
+    <View style={styles.priceColumn}>
+      {price ? <Heading2_Currency style={styles.price}>{price}</Heading2_Currency> : null}
+      <PlexaNote listingPO={listingPO} />
+    </View>
+  );
+}
+
+export function PlexaNote({ listingPO }: { listingPO: ListingPO }) {
+  if (!listingPO.hasPlexa()) return null;
+  return <Text style={styles.plexa}>{PLEXA_TEXT}</Text>;
+}
+
+export function DetailLine({
+  listingPO,
+  cut = true,
+  boxed = true,
+  lines,
+}: {
+  listingPO: ListingPO;
+  cut?: boolean;
+  boxed?: boolean;
+  lines?: number;
+}) {
+  const text = detailLineOf(listingPO, { cutAtExecutiveCondo: cut });
+  if (!text) return null;
+  return (
+    <View style={boxed ? styles.detailBox : null}>
+      <ExtraSmallBodyText style={styles.grey} numberOfLines={lines}>
+        {text}
+      </ExtraSmallBodyText>
+    </View>
+  );
+}
+
+export function Chip({ text }: { text: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The New Project chip, or its 16-high gap unless the caller wants nothing in its place. */
+export function NewProjectChip({ listingPO, gap = true }: { listingPO: ListingPO; gap?: boolean }) {
+  if (showsNewProject(listingPO)) return <Chip text={NEW_PROJECT_TEXT} />;
+  return gap ? <View style={styles.newProjectGap} /> : null;
+}
+
+export function SizeLine({
+  listingPO,
+  always = false,
+}: {
+  listingPO: ListingPO;
+  always?: boolean;
+}) {
+  const text = listingPO.getSizeDisplay();
+  if (!text && !always) return null;
+  return <ExtraSmallBodyText style={styles.grey}>{text}</ExtraSmallBodyText>;
+}
+
+function RoomCount({ picture, count }: { picture: ImageSourcePropType; count: string }) {
+  return (
+    <View style={styles.roomCount}>
+      <Image source={picture} style={styles.roomIcon} />
+      <Heading2 style={styles.roomText}>{count}</Heading2>
+    </View>
+  );
+}
+
+export function RoomCounts({ listingPO }: { listingPO: ListingPO }) {
+  const rooms = listingPO.getRoom();
+  const baths = listingPO.getBathroom();
+  return (
+    <>
+      {rooms ? <RoomCount picture={ImagesIndex.Listings_BedIcon} count={rooms} /> : null}
+      {baths ? <RoomCount picture={ImagesIndex.Listings_BathTubIcon} count={baths} /> : null}
+    </>
+  );
+}
+
+export const hasRoomCounts = (listingPO: ListingPO): boolean =>
+  Boolean(listingPO.getRoom()) || Boolean(listingPO.getBathroom());
+
+export function VideoCallMark({ listingPO }: { listingPO: ListingPO }) {
+  if (!showsVideoCall(listingPO)) return null;
+  return (
+    <View style={styles.videoCall} testID="listing.videoCall">
+      <LottieView source={ImagesIndex.Listing_Video_Call} autoPlay loop style={styles.videoCall} />
+    </View>
+  );
+}
+
+/** The chips in their order; with none, the gap the caller asks for (none for `gap` 0). */
+export function MediaChips({
+  listingPO,
+  order = 'row',
+  gap = Spacing.L,
+  style,
+}: {
+  listingPO: ListingPO;
+  order?: 'row' | 'certify';
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const chips: MediaChip[] = mediaChipsOf(listingPO, order);
+  if (chips.length === 0) return gap > 0 ? <View style={{ height: gap }} /> : null;
+  return (
+    <View style={[styles.chipRow, style]}>
+      {chips.map((chip) => (
+        <Chip key={chip} text={chip} />
+      ))}
+    </View>
+  );
+}
+
+/** Without an agent record the block keeps its size and shows the placeholder and no name. */
+export function AgentBlock({
+  listingPO,
+  nameWidth = 100,
+  postedBy = false,
+}: {
+  listingPO: ListingPO;
+  nameWidth?: number;
+  postedBy?: boolean;
+}) {
+  const agent = listingPO.getAgentPO();
+  return (
+    <View style={styles.agentBlock}>
+      <RemoteImage
+        uri={CommonUtil.handleImageUrl(agent?.photo)}
+        placeholder={ImagesIndex.Placeholder_Agent}
+        style={styles.agentPhoto}
+      />
+      <View>
+        {postedBy ? <ExtraSmallBodyText style={styles.grey}>Posted by</ExtraSmallBodyText> : null}
+        <Text numberOfLines={1} style={[styles.agentName, { width: nameWidth }]}>
+          {agent?.name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function ListingAddress({ listingPO }: { listingPO: ListingPO }) {
+  const header = listingPO.getListingHeader();
+  if (!header) return null;
+  return (
+    <ExtraSmallBodyText numberOfLines={2} style={styles.address}>
+      {header}
+    </ExtraSmallBodyText>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { overflow: 'hidden', backgroundColor: VekColor.AccordionBackground },
+  heartArea: { width: 35, height: 30, alignItems: 'center', justifyContent: 'center' },
+  photoTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  ageChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 6,
+    marginTop: 3,
+    marginRight: 3,
+    backgroundColor: VekColor.White,
+    borderWidth: 1,
+    borderColor: LINE_GREY,
+    borderRadius: 4,
+  },
+  ageText: { color: TEXT_GREY, fontSize: 12, marginLeft: 4 },
+  certifiedStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 3,
+    backgroundColor: VekColor.Purple,
+  },
+  certifiedIcon: { width: 18, height: 18, marginRight: 4 },
+  certifiedText: { color: VekColor.White, fontSize: 12 },
+  checkboxArea: { width: 35, height: 30, justifyContent: 'center' },
+  name: { flexShrink: 1 },
+  priceColumn: { alignItems: 'flex-end', marginLeft: Spacing.XS },
+  price: { textAlign: 'right' },
+  plexa: { fontSize: 10, color: VekColor.Currency },
+  detailBox: { height: 30, justifyContent: 'center' },
+  grey: { color: TEXT_GREY },
+  chip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: VekColor.Purple,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginRight: 4,
+    marginTop: 2,
+  },
+  chipText: { color: VekColor.Purple, fontSize: 11 },
+  newProjectGap: { height: 16 },
+  roomCount: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.S },
+  roomIcon: { width: 20, height: 20, marginRight: 4 },
+  roomText: {},
+  videoCall: { width: 30, height: 30 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  agentBlock: { width: 150, flexDirection: 'row', alignItems: 'center' },
+  agentPhoto: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: LINE_GREY,
+    marginRight: Spacing.XS,
+  },
+  agentName: { fontWeight: '600', color: VekColor.Black, fontSize: 14 },
+  address: { flex: 1, marginLeft: Spacing.XS },
+});
