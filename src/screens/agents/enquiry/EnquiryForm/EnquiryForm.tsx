@@ -1,0 +1,228 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { Button } from '@/components/buttons/Button';
+import { ButtonTypes } from '@/components/buttons/buttonTypes';
+import { Input as TextInput } from '@/components/input/Input';
+import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Separator } from '@/components/layout/Separator';
+import { BodyText } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import { LeadTypes } from '@/constants/Leads';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import { alert } from '@/platform/alert';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform } from '@/platform/os';
+import { EnquiryService } from '@/services/EnquiryService';
+import type { RootState } from '@/store/store';
+
+import { EnquiryFormSources } from '../EnquirySheetSource';
+import { enquiryLeadSource } from '../leadTracking';
+import { EnquirySubject } from './components/EnquirySubject';
+import {
+  bottomBarOf,
+  copyAgents,
+  copyListings,
+  defaultMessage,
+  formTitle,
+  hasErrors,
+  MESSAGE_PLACEHOLDER,
+  NO_ERRORS,
+  prefilledRecord,
+  subjectOf,
+  submitEnquiries,
+  validate,
+  type EnquiryField,
+  type EnquiryRecord,
+  type FieldErrors,
+} from './enquiryFormFlow';
+import type { EnquiryFormProps } from './EnquiryFormStack';
+import { styles } from './styles';
+
+type SubmissionState = 'normal' | 'submitting' | 'submitted';
+
+const FIELDS: readonly {
+  field: EnquiryField;
+  title: string;
+  testID: string;
+  keyboardType?: 'phone-pad' | 'email-address';
+  multiline?: boolean;
+}[] = [
+  { field: 'fullName', title: 'Name', testID: 'enquiry.form.name' },
+  {
+    field: 'mobileLocalNumber',
+    title: 'Mobile',
+    testID: 'enquiry.form.mobile',
+    keyboardType: 'phone-pad',
+  },
+  { field: 'email', title: 'Email', testID: 'enquiry.form.email', keyboardType: 'email-address' },
+  { field: 'message', title: 'Message', testID: 'enquiry.form.message', multiline: true },
+];
+
+/**
+ * One written enquiry about listings or to agents: pushed as a screen, or placed inside another
+ * screen (no `componentId`), where the thank-you text stays once it is sent.
+ */
+export function EnquiryForm({
+  componentId,
+  listingPOs,
+  agentPOs,
+  onSuccess,
+  source,
+}: EnquiryFormProps & { componentId?: string }) {
+  const userPO = useSelector((state: RootState) => state.loginData.userPO);
+  const [opened] = useState(() => {
+    const listings = copyListings(listingPOs);
+    const agents = copyAgents(agentPOs);
+    return {
+      record: prefilledRecord(userPO, defaultMessage(source, listings, agents)),
+      listings,
+      agents,
+    };
+  });
+  const [record, setRecord] = useState<EnquiryRecord>(opened.record);
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [items, setItems] = useState<{ listings: ListingPO[]; agents: AgentPO[] }>(opened);
+  const [submission, setSubmission] = useState<SubmissionState>('normal');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const bar = bottomBarOf(source, listingPOs?.length ?? 0, agentPOs?.length ?? 0);
+
+  const change = (field: EnquiryField) => (text: string) => {
+    setRecord((r) => ({ ...r, [field]: text }));
+    setErrors((e) => ({ ...e, [field]: '' }));
+  };
+
+  const onSubmitPressed = async () => {
+    if (submission !== 'normal') return;
+    const found = validate(record);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    if (items.listings.length === 0 && items.agents.length === 0) return;
+    setSubmission('submitting');
+    const leadSource = enquiryLeadSource(source);
+    const done = await submitEnquiries(record, items.listings, items.agents, {
+      submit: (args) => EnquiryService.submitVekAgentEnquiryV2(args),
+      onAccepted: () => {
+        if (leadSource) {
+          GoogleAnalyticUtil.trackLeads({
+            leadType: LeadTypes.EnquirySubmission,
+            source: leadSource,
+          });
+        }
+      },
+    });
+    if (done.submitted) {
+      if (mounted.current) {
+        setItems({ listings: [], agents: [] });
+        setSubmission('submitted');
+      }
+      if (componentId) await Navigation.pop(componentId);
+      onSuccess?.();
+      return;
+    }
+    if (mounted.current) {
+      setItems({ listings: done.listings, agents: done.agents });
+      setSubmission('normal');
+    }
+    if (done.alertMessage) alert.alert(AlertMessage.ErrorMessageTitle, done.alertMessage);
+  };
+
+  if (submission === 'submitted') {
+    return (
+      <View style={componentId ? styles.screen : null}>
+        <View style={styles.thankYou} testID="enquiry.form.thankYou">
+          <BodyText style={styles.thankYouText}>
+            {'Thank you for your message.\nThe agent will be informed of your request.'}
+          </BodyText>
+        </View>
+      </View>
+    );
+  }
+
+  const fields = (
+    <View style={styles.form}>
+      {FIELDS.map(({ field, title, testID, keyboardType, multiline }) => (
+        <TextInput
+          key={field}
+          style={styles.field}
+          title={title}
+          value={record[field]}
+          error={errors[field]}
+          keyboardType={keyboardType}
+          autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+          autoCorrect={keyboardType === undefined}
+          multiline={multiline}
+          placeholder={multiline ? MESSAGE_PLACEHOLDER : undefined}
+          onChangeText={change(field)}
+          testID={testID}
+        />
+      ))}
+    </View>
+  );
+
+  const submitting = submission === 'submitting';
+  const submit = (
+    <Button
+      buttonType={ButtonTypes.primary}
+      buttonStyle={styles.submit}
+      isSelected={submitting}
+      onPress={() => void onSubmitPressed()}
+      testID="enquiry.form.submit"
+    >
+      {submitting ? 'Submitting...' : 'Submit'}
+    </Button>
+  );
+
+  const bottomBar =
+    bar === 'none' ? null : bar === 'buttonOnly' ? (
+      <View style={[styles.barRow, styles.barCentred]}>{submit}</View>
+    ) : (
+      <View>
+        <Separator />
+        <View style={styles.barRow}>
+          <EnquirySubject subject={subjectOf(items.listings, items.agents)} />
+          {submit}
+        </View>
+      </View>
+    );
+
+  if (!componentId) {
+    return (
+      <View testID="enquiry.form">
+        {fields}
+        {bottomBar}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="enquiry.form">
+      <KeyboardAwareScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        {fields}
+      </KeyboardAwareScrollView>
+      {bottomBar ? (
+        <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
+          {bottomBar}
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+EnquiryForm.Sources = EnquiryFormSources;
+
+EnquiryForm.options = ({ source }: Partial<EnquiryFormProps> = {}): Options => ({
+  topBar: { title: { text: formTitle(source) } },
+  // Android draws the screen over the hidden tab bar's place; iOS leaves it out.
+  bottomTabs: { visible: false, drawBehind: appPlatform === 'android' },
+});
