@@ -29,7 +29,7 @@ describe('line chart geometry', () => {
     expect(g.series[0]?.dots[2]).toMatchObject({ x: 250, y: 50 });
   });
 
-  it('places the time ticks on the points' time scale', () => {
+  it('places the time ticks on the time scale of the points', () => {
     const g = lineGeometry({
       series: [{ key: 's', points: points(2) }],
       width: 225,
