@@ -1,0 +1,19 @@
+import * as ExpoLinking from 'expo-linking';
+
+import { Settings } from '@/config/settings';
+
+import { createAppLinks } from './createAppLinks';
+import type { AppLinks, AppLinkSource } from './types';
+
+export type { AppLinkEvent, AppLinks, AppLinkSubscription } from './types';
+export { facebookAppLinkTarget, isAppLink } from './allowList';
+
+const phoneLinks: AppLinkSource = {
+  initialUrl: () => ExpoLinking.getInitialURL(),
+  subscribe: (listener) => ExpoLinking.addEventListener('url', ({ url }) => listener(url)),
+};
+
+export const appLinks = createAppLinks(phoneLinks, {
+  scheme: Settings.appLinkScheme,
+  domains: Settings.appLinkDomains,
+}) satisfies AppLinks;
