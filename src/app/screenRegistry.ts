@@ -102,7 +102,14 @@ export const Screens = {
   },
 
   // Listings, results and details
-  ShortlistedPage: { id: 'ShortlistStack.shortlistedPage', withStore: true, load: null },
+  ShortlistedPage: {
+    id: 'ShortlistStack.shortlistedPage',
+    withStore: true,
+    load: () =>
+      import('@/screens/listings/shortlist/ShortlistedPage/ShortlistedPage').then(
+        (m) => m.ShortlistedPage,
+      ),
+  },
   SearchResult: { id: 'PropertySearchStack.searchResult', withStore: true, load: null },
   ListingDetails: { id: 'PropertySearchStack.ListingDetails', withStore: true, load: null },
   ListingList: { id: 'PropertySearchStack.ListingList', withStore: true, load: null },
