@@ -235,6 +235,7 @@ export const Screens = {
  */
 export const TestScreens = {
   KitGallery: { id: 'Test.KitGallery' },
+  ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

@@ -3,7 +3,12 @@ import { Navigation } from '@/platform/navigation';
 
 import { TestScreens } from '@/app/screenRegistry';
 
-/** Browser-test build only: a screen with one of each kit piece, to look the kit over. */
+/** Browser-test build only: screens with one of each kit piece and listing card, to look them over. */
 export function registerKitGallery(): void {
   Navigation.registerComponent(TestScreens.KitGallery.id, () => KitGallery);
+  Navigation.registerComponent(
+    TestScreens.ListingCardsGallery.id,
+    () => import('./listingCardsGallery').then((m) => m.ListingCardsGallery),
+    { withStore: true },
+  );
 }
