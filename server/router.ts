@@ -49,6 +49,8 @@ export interface ActionRouter {
   route(method: Method, path: string, handler: Handler, options?: RouteOptions): void;
   /** `route` for "/api/v1/" paths. */
   api(method: Method, path: string, handler: Handler, options?: RouteOptions): void;
+  /** Every path under a prefix ending in "/" (generated files such as map tiles); the handler reads `req.path`. */
+  prefix(method: Method, prefix: string, handler: Handler, options?: RouteOptions): void;
 }
 
 type Entry = { handler: Handler; options: RouteOptions };
@@ -56,6 +58,7 @@ type PathEntry = { actions: Map<string, Entry>; plain: Map<'GET' | 'POST', Entry
 
 export class Routes implements ActionRouter {
   private readonly paths = new Map<string, PathEntry>();
+  private readonly prefixes = new Map<string, PathEntry>();
 
   constructor(knownPaths: readonly string[] = []) {
     // Known before any operation is added, so an unknown action there is answered as such.
@@ -91,6 +94,22 @@ export class Routes implements ActionRouter {
     this.route(method, path, handler, options);
   }
 
+  prefix(method: Method, prefix: string, handler: Handler, options: RouteOptions = {}) {
+    if (!prefix.startsWith('/') || !prefix.endsWith('/'))
+      throw new Error(`route prefix must begin and end with "/": ${prefix}`);
+    const entry = this.prefixes.get(prefix) ?? { actions: new Map(), plain: new Map() };
+    this.prefixes.set(prefix, entry);
+    for (const m of method === 'ALL' ? (['GET', 'POST'] as const) : [method]) {
+      if (entry.plain.has(m)) throw new Error(`route registered twice: ${m} ${prefix}`);
+      entry.plain.set(m, { handler, options: { ...options, method } });
+    }
+  }
+
+  private underPrefix(path: string): PathEntry | undefined {
+    for (const [prefix, entry] of this.prefixes) if (path.startsWith(prefix)) return entry;
+    return undefined;
+  }
+
   has(path: string): boolean {
     return this.paths.has(path);
   }
@@ -98,7 +117,7 @@ export class Routes implements ActionRouter {
   /** Express middleware answering every registered path; others fall through. */
   middleware(getState: () => State) {
     return (req: Request, res: Response, next: NextFunction) => {
-      const found = this.paths.get(req.path);
+      const found = this.paths.get(req.path) ?? this.underPrefix(req.path);
       if (!found) return next();
       const method = req.method === 'HEAD' ? 'GET' : req.method;
       if (method !== 'GET' && method !== 'POST') {
