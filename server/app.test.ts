@@ -167,6 +167,39 @@ describe('transport', () => {
     expect([reply.status, reply.json]).toEqual([status, body]);
   });
 
+  describe('bodies a hostile client sends', () => {
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const sendJson = (path: string, raw: string) =>
+      server.request('POST', path, { raw, headers: { 'content-type': 'application/json' } });
+
+    it.each([
+      ['an older path', `${CONSUMER3}?action=echo`, {}],
+      ['an /api/v1 path', '/api/v1/probe', { result: 'failed' }],
+    ])('refuses JSON nested thousands deep on %s with 400, not 500', async (_n, path, form) => {
+      const reply = await sendJson(path, nested(5000));
+      expect(reply.status).toBe(400);
+      expect(reply.json).toMatchObject({ ...form, error: 'The request nests too deeply.' });
+    });
+
+    it('still takes JSON nested as deep as the app sends it', async () => {
+      const reply = await sendJson(`${CONSUMER3}?action=echo`, nested(20));
+      expect(reply.status).toBe(200);
+    });
+
+    it.each([
+      ['JSON', { json: { text: 'x'.repeat(300 * 1024) } }],
+      ['a url-encoded form', { form: { text: 'x'.repeat(300 * 1024) } }],
+      ['a multipart field', { multipart: [{ name: 'text', value: 'x'.repeat(300 * 1024) }] }],
+    ])('refuses %s body past its cap with 413, and takes one below it', async (_n, options) => {
+      const reply = await server.request('POST', `${CONSUMER3}?action=echo`, options);
+      expect(reply.status).toBe(413);
+      const small = await server.request('POST', `${CONSUMER3}?action=echo`, {
+        json: { text: 'x'.repeat(64 * 1024) },
+      });
+      expect(small.status).toBe(200);
+    });
+  });
+
   it('compresses replies for clients that accept gzip', async () => {
     const reply = await server.request(
       'POST',

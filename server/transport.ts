@@ -8,6 +8,7 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 
+import { nestsDeeperThan, tooDeep } from './params';
 import { Refusal } from './refusal';
 
 export type UploadedFile = {
@@ -18,13 +19,17 @@ export type UploadedFile = {
   buffer: Buffer;
 };
 
+/**
+ * The app's largest text body is a post of a few thousand characters; bodies past these caps are
+ * refused with 413 before any operation spends time on them. Photos have their own, larger cap.
+ */
 export const TransportLimits = {
-  jsonBytes: '1mb',
-  formBytes: '1mb',
+  jsonBytes: '256kb',
+  formBytes: '256kb',
   fileBytes: 10 * 1024 * 1024,
   files: 20,
   fields: 200,
-  fieldBytes: 1024 * 1024,
+  fieldBytes: 256 * 1024,
 } as const;
 
 const upload = multer({
@@ -45,6 +50,8 @@ export function parseBodies(req: Request, res: Response, next: NextFunction) {
   const fail = (error: unknown) => next(bodyRefusal(error));
   json(req, res, (e1?: unknown) => {
     if (e1) return fail(e1);
+    // Refused here, before merging fields or any handler walks it and runs out of stack.
+    if (nestsDeeperThan(req.body)) return next(tooDeep());
     urlencoded(req, res, (e2?: unknown) => {
       if (e2) return fail(e2);
       if (!req.is('multipart/form-data')) return next();

@@ -3,7 +3,7 @@
  */
 import { ChatMessagePO } from '@/models/ChatMessagePO';
 
-import { type Json, PNG, setUpTestApp } from '../testing/fixtures';
+import { HTML_PAGE, type Json, PNG, setUpTestApp } from '../testing/fixtures';
 import { AUTO_REPLY_TEXT } from './chat';
 
 const ZUP = '/mobile/cobroke/zup2.cobroke';
@@ -113,5 +113,86 @@ describe('chat', () => {
       (await send({ conversationId, messageType: '1', message: 'hi' })).body.error,
     ).toBeTruthy();
     expect((await server.request('GET', photoUrl)).status).not.toBe(200);
+  });
+
+  describe('against a hostile site or client', () => {
+    const seededConversation = async () =>
+      String(
+        (await zup('loadZupConversations', { startIndex: '0', numOfResults: '20' })).body.Success[0]
+          .conversationId,
+      );
+    const messageCount = () => state().chatMessages.size;
+    const conversationCount = () => state().conversations.size;
+    const unread = async () => (await zup('loadUnreadConversationsCount')).body.result;
+
+    // A link on another site carries the Lax cookie on GET only, so a GET must change nothing.
+    it.each([
+      [
+        'sendZup',
+        (id: string) => ({ conversationId: id, messageType: '1', message: 'Sent by a link' }),
+        messageCount,
+      ],
+      [
+        'createZupConversation',
+        () => ({ userIds: JSON.stringify([agentId()]) }),
+        conversationCount,
+      ],
+      ['resetUnreadCount', (id: string) => ({ conversationId: id }), unread],
+    ])('%s answers POST and refuses GET', async (action, fields, measure) => {
+      await as('demo');
+      const id = await seededConversation();
+      const before = await measure();
+      const byGet = await call('GET', ZUP, { action, ...fields(id) });
+      expect(byGet.status).toBe(405);
+      expect(await measure()).toBe(before);
+      const byPost = await call('POST', ZUP, { action, ...fields(id) });
+      expect(byPost.status).toBe(200);
+      expect(byPost.body.error).toBeUndefined();
+      expect(await measure()).not.toBe(before);
+    });
+
+    it('still answers reads by GET', async () => {
+      await as('demo');
+      expect((await call('GET', ZUP, { action: 'loadUnreadConversationsCount' })).body.result).toBe(
+        1,
+      );
+    });
+
+    it('types a photo by its bytes: a page claiming to be a PNG is refused', async () => {
+      await as('demo');
+      const conversationId = await seededConversation();
+      const before = state().uploads.size;
+      const page = await upload(
+        ZUP,
+        { action: 'sendZup', conversationId, messageType: '3' },
+        { filename: { data: HTML_PAGE, contentType: 'image/png' } },
+      );
+      expect(page.body.error).toBe('Please choose a photo to send.');
+      expect(state().uploads.size).toBe(before);
+
+      const mislabelled = await upload(
+        ZUP,
+        { action: 'sendZup', conversationId, messageType: '3' },
+        { filename: { data: PNG, contentType: 'text/html' } },
+      );
+      const photoUrl = mislabelled.body.Success.results[0].imageUrl;
+      const photo = await server.request('GET', photoUrl);
+      expect(photo.headers['content-type']).toMatch(/^image\/png/);
+    });
+
+    it('refuses an id list nested thousands deep with 400, and reads a plain one', async () => {
+      await as('demo');
+      const deep = '['.repeat(5000) + ']'.repeat(5000);
+      // In a body: a query string that long never reaches the server.
+      const refused = await call(
+        'POST',
+        ZUP,
+        { action: 'findConversationIds' },
+        { otherUserIds: deep },
+      );
+      expect(refused.status).toBe(400);
+      const plain = await zup('findConversationIds', { otherUserIds: `[${agentId()}]` });
+      expect(plain.status).toBe(200);
+    });
   });
 });

@@ -4,7 +4,8 @@
  * conversations they take part in; a seeded agent answers a conversation once, so a journey sees
  * a reply.
  */
-import { countParam, startParam } from '../params';
+import { pictureType } from '../images/pictureType';
+import { countParam, jsonFieldValue, startParam } from '../params';
 import { listingJson } from '../records';
 import { Refusal } from '../refusal';
 import type { ActionRouter, RequestContext } from '../router';
@@ -18,7 +19,6 @@ export const CHAT_PHOTO_PATH = '/mobile/cobroke/zupPhoto.cobroke';
 export const ChatLimits = { messageChars: 2000, pageMax: 50, newerMax: 100 } as const;
 export const PHOTO_MESSAGE_TEXT = 'Uploaded an image!';
 export const AUTO_REPLY_TEXT = "Thanks for your message! I'll get back to you shortly.";
-const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 
 /** A party as chat names it: the id text the app uses (an account's or an agent's user id). */
 const keyOf = (account: Account) => String(account.id);
@@ -234,12 +234,16 @@ function idTexts(textIn: string | undefined): string[] {
   if (!textIn) return [];
   let value: unknown;
   try {
-    value = JSON.parse(textIn);
-  } catch {
+    value = jsonFieldValue(textIn);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     value = textIn.split(',');
   }
   const list = Array.isArray(value) ? value : [value];
-  return list.map((x) => String(x).trim()).filter((x) => /^\d{1,12}$/.test(x));
+  // Only plain ids count; anything nested is dropped rather than turned into text.
+  return list
+    .map((x) => (typeof x === 'string' || typeof x === 'number' ? String(x).trim() : ''))
+    .filter((x) => /^\d{1,12}$/.test(x));
 }
 
 function sendZup(ctx: RequestContext) {
@@ -255,12 +259,13 @@ function sendZup(ctx: RequestContext) {
   let listingId: number | null = null;
   if (type === 3) {
     const file = ctx.files.find((f) => f.fieldname === 'filename') ?? ctx.files[0];
-    if (!file || !IMAGE_TYPES.has(file.mimetype))
-      throw new Refusal('Please choose a photo to send.');
+    // The bytes name the type: a page sent as "image/png" must not be served back as one.
+    const contentType = file ? pictureType(file) : null;
+    if (!file || !contentType) throw new Refusal('Please choose a photo to send.');
     const id = state.nextId('upload');
     state.uploads.set(id, {
       id,
-      contentType: file.mimetype,
+      contentType,
       data: file.buffer,
       accountId: user.id,
     });
@@ -296,8 +301,15 @@ function sendZup(ctx: RequestContext) {
 }
 
 export function register(router: ActionRouter) {
-  const opts = { auth: 'user' } as const;
-  const zup = (action: string, handler: (ctx: RequestContext, user: Account) => unknown) =>
+  /**
+   * Reads answer GET and POST; what changes state takes POST only, so a link or picture on
+   * another site cannot send, open or mark chats as read with the user's session cookie.
+   */
+  const zup = (
+    action: string,
+    handler: (ctx: RequestContext, user: Account) => unknown,
+    changes: 'changes' | 'reads' = 'reads',
+  ) =>
     router.action(
       ZUP,
       action,
@@ -305,7 +317,7 @@ export function register(router: ActionRouter) {
         ensureChat(ctx.state);
         return handler(ctx, requireUser(ctx));
       },
-      opts,
+      changes === 'changes' ? { auth: 'user', method: 'POST' } : { auth: 'user' },
     );
 
   zup('loadZupConversations', (ctx, user) => {
@@ -340,30 +352,38 @@ export function register(router: ActionRouter) {
     result: conversationsOf(ctx.state, user).filter((c) => (c.unread[keyOf(user)] ?? 0) > 0).length,
   }));
 
-  zup('resetUnreadCount', (ctx, user) => {
-    const conversation = ownConversation(ctx, user);
-    conversation.unread[keyOf(user)] = 0;
-    return { result: 'success' };
-  });
+  zup(
+    'resetUnreadCount',
+    (ctx, user) => {
+      const conversation = ownConversation(ctx, user);
+      conversation.unread[keyOf(user)] = 0;
+      return { result: 'success' };
+    },
+    'changes',
+  );
 
   zup('findConversationIds', (ctx, user) => ({
     result: 'success',
     conversationIds: conversationIdsWith(ctx.state, user, idTexts(ctx.params.otherUserIds)),
   }));
 
-  zup('createZupConversation', (ctx, user) => {
-    const others = idTexts(ctx.params.userIds).filter((k) => k !== keyOf(user));
-    const otherKey = others[0];
-    if (!otherKey || !partyOf(ctx.state, otherKey))
-      throw new Refusal('This user could not be found.');
-    const existing = conversationsOf(ctx.state, user).find(
-      (c) => !c.isBlast && c.participantIds.length === 2 && c.participantIds.includes(otherKey),
-    );
-    const conversation = existing ?? newConversation(ctx.state, [keyOf(user), otherKey]);
-    return { Success: conversation.id };
-  });
+  zup(
+    'createZupConversation',
+    (ctx, user) => {
+      const others = idTexts(ctx.params.userIds).filter((k) => k !== keyOf(user));
+      const otherKey = others[0];
+      if (!otherKey || !partyOf(ctx.state, otherKey))
+        throw new Refusal('This user could not be found.');
+      const existing = conversationsOf(ctx.state, user).find(
+        (c) => !c.isBlast && c.participantIds.length === 2 && c.participantIds.includes(otherKey),
+      );
+      const conversation = existing ?? newConversation(ctx.state, [keyOf(user), otherKey]);
+      return { Success: conversation.id };
+    },
+    'changes',
+  );
 
-  zup('sendZup', (ctx) => sendZup(ctx));
+  zup('sendZup', (ctx) => sendZup(ctx), 'changes');
 
   router.route('GET', CHAT_PHOTO_PATH, (ctx) => {
     const user = requireUser(ctx);

@@ -23,7 +23,7 @@ export function findListing(catalog: Catalog, idText: string | undefined): Listi
   if (!raw) return undefined;
   const digits = /^A?(\d{1,12})$/.exec(raw);
   if (digits) return catalog.listingsById.get(Number(digits[1]));
-  return catalog.listings.find((l) => l.encryptedId === raw);
+  return catalog.listingsByEncryptedId.get(raw);
 }
 
 // ---- nearby places of a listing, in the server's four groups

@@ -4,6 +4,7 @@
 import { ShortlistPO } from '@/models/ShortlistPO';
 
 import { C3, type Json, setUpTestApp } from '../testing/fixtures';
+import { ShortlistLimits } from './shortlist';
 
 const { server, state, catalog, call, signIn } = setUpTestApp();
 const liveSale = () => catalog().listings.find((l) => l.status === 'A' && l.type === 'S')!;
@@ -64,6 +65,39 @@ describe('shortlist', () => {
     expect(theirs.body.result).toEqual([]);
     await call('POST', C3, { action: 'deleteShortListedItemsById', itemIds: `[${itemId}]` });
     expect(state().shortlists.has(itemId)).toBe(true);
+  });
+
+  describe('large uploads', () => {
+    const entries = (n: number) =>
+      catalog()
+        .listings.slice(0, n)
+        .map((l) => ({ refType: l.listingType, encryptedRefId: l.encryptedId }));
+    // In a body, as a client would send a list this long.
+    const send = (items: string) => call('POST', C3, { action: 'shortListItem' }, { items });
+
+    it('takes a whole shortlist in one request', async () => {
+      await signIn();
+      const added = await send(JSON.stringify(entries(ShortlistLimits.entries)));
+      expect(added.status).toBe(200);
+      expect(added.body.result).toHaveLength(ShortlistLimits.entries);
+      expect(state().shortlists.size).toBe(ShortlistLimits.entries);
+    });
+
+    it.each([
+      [
+        'a list longer than a shortlist',
+        () => JSON.stringify(entries(ShortlistLimits.entries + 1)),
+      ],
+      ['a text past the cap', () => JSON.stringify([{ encryptedRefId: 'x'.repeat(200 * 1024) }])],
+      ['a 1 MB body', () => JSON.stringify(Array(20_000).fill(entries(1)[0]))],
+    ])('refuses %s with 413 and adds nothing', async (_name, items) => {
+      await signIn();
+      const started = Date.now();
+      const refused = await send(items());
+      expect(refused.status).toBe(413);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(state().shortlists.size).toBe(0);
+    });
   });
 
   it('sorts by the asked order, newest first by default', async () => {

@@ -1,7 +1,8 @@
 /** The signed-in user's shortlist, and links that share a choice of listings. */
 import { LISTING_ORDERS } from '../listingSearch';
+import { jsonFieldValue } from '../params';
 import { listingJson } from '../records';
-import { refuse } from '../refusal';
+import { Refusal, refuse } from '../refusal';
 import type { ActionRouter } from '../router';
 import { requireUser } from '../session';
 import type { ShortlistItem, State } from '../state';
@@ -10,15 +11,27 @@ const C3 = '/mobile/iphone/consumer3.mobile3';
 export const MAX_SHORTLIST = 500;
 const MAX_SHARED = 50;
 
-/** A JSON list sent as text; anything else is refused. */
+/**
+ * What one request may name: a whole shortlist's worth of entries, and the text that takes (an
+ * item is about a hundred characters). More is no list the app sends, and is refused unread.
+ */
+export const ShortlistLimits = { entries: MAX_SHORTLIST, textChars: 128 * 1024 } as const;
+
+const tooLarge = () =>
+  new Refusal(`Up to ${ShortlistLimits.entries} listings can be sent at once.`, { status: 413 });
+
+/** A JSON list sent as text; anything else is refused, and a list past the limits is too large. */
 function jsonList(text: string | undefined, what: string): unknown[] {
+  if ((text ?? '').length > ShortlistLimits.textChars) throw tooLarge();
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text ?? '');
-    if (Array.isArray(value)) return value;
-  } catch {
-    // answered below
+    value = jsonFieldValue(text ?? '');
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
   }
-  return refuse(`The ${what} could not be read.`);
+  if (!Array.isArray(value)) return refuse(`The ${what} could not be read.`);
+  if (value.length > ShortlistLimits.entries) throw tooLarge();
+  return value;
 }
 
 function itemJson(state: State, item: ShortlistItem) {
@@ -72,19 +85,20 @@ export function register(router: ActionRouter) {
       const user = requireUser(ctx);
       const { state } = ctx;
       const wanted = jsonList(ctx.params.items, 'shortlist items');
-      const mine = userItems(state, user.id);
+      // Keyed by listing, so each entry is looked up in constant time.
+      const mine = new Map(userItems(state, user.id).map((i) => [i.refId, i]));
       const added: ShortlistItem[] = [];
       for (const entry of wanted) {
         const { encryptedRefId, refType } = (entry ?? {}) as Record<string, unknown>;
         if (typeof encryptedRefId !== 'string' || !encryptedRefId) continue;
-        const listing = state.catalog.listings.find((l) => l.encryptedId === encryptedRefId);
+        const listing = state.catalog.listingsByEncryptedId.get(encryptedRefId);
         if (!listing) continue;
-        const existing = mine.find((i) => i.refId === listing.id);
+        const existing = mine.get(listing.id);
         if (existing) {
           added.push(existing);
           continue;
         }
-        if (mine.length >= MAX_SHORTLIST) {
+        if (mine.size >= MAX_SHORTLIST) {
           refuse(`A shortlist holds up to ${MAX_SHORTLIST} listings. Please remove some first.`);
         }
         const item: ShortlistItem = {
@@ -96,7 +110,7 @@ export function register(router: ActionRouter) {
           dateCreated: Date.now(),
         };
         state.shortlists.set(item.id, item);
-        mine.push(item);
+        mine.set(item.refId, item);
         added.push(item);
       }
       if (wanted.length > 0 && added.length === 0) refuse('The listing could not be found.');

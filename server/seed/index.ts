@@ -52,6 +52,7 @@ function generate(options: SeedOptions): Catalog {
     referenceDate,
     listings,
     listingsById: new Map(listings.map((l) => [l.id, l])),
+    listingsByEncryptedId: new Map(listings.map((l) => [l.encryptedId, l])),
     agents,
     agentsByUserId: new Map(agents.map((a) => [a.userId, a])),
     news: makeNews(seed, SeedSettings.newsCount, referenceDate),

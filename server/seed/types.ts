@@ -147,6 +147,7 @@ export type Catalog = {
   referenceDate: number;
   listings: Listing[];
   listingsById: Map<number, Listing>;
+  listingsByEncryptedId: Map<string, Listing>;
   agents: Agent[];
   agentsByUserId: Map<number, Agent>;
   news: NewsArticle[];

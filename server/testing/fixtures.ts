@@ -43,6 +43,12 @@ export const answerOf = (reply: Reply): Answer => ({
   body: reply.json as Json,
 });
 
+/** A file to upload: bytes sent as "image/png", or bytes with the type they claim. */
+export type UploadPart = Buffer | { data: Buffer; contentType: string };
+
+/** Bytes that are no picture at all: a page that would run script if served as one. */
+export const HTML_PAGE = Buffer.from('<!doctype html><script>alert(document.cookie)</script>');
+
 export type TestAppOptions = Pick<AppOptions, 'routes' | 'webDir'> & {
   /** Test mode offers the reset and code probes; on unless said otherwise. */
   testMode?: boolean;
@@ -58,8 +64,11 @@ export type TestApp = {
   catalog(): Catalog;
   /** A request with its fields in the query string (as the app sends them) and an optional JSON body. */
   call(method: string, path: string, query?: Fields, json?: unknown): Promise<Answer>;
-  /** A multipart POST: the fields, then each picture under its field name. */
-  upload(path: string, fields: Fields, files?: Record<string, Buffer>): Promise<Answer>;
+  /**
+   * A multipart POST: the fields, then each picture under its field name, sent as a PNG unless
+   * it says what type it claims to be.
+   */
+  upload(path: string, fields: Fields, files?: Record<string, UploadPart>): Promise<Answer>;
   /** The app's e-mail and password sign-in. */
   signIn(username?: string, password?: string): Promise<Answer>;
   /** A session for a seeded account without going through a sign-in. */
@@ -118,11 +127,10 @@ export function setUpTestApp(options: TestAppOptions = {}): TestApp {
         await server.request('POST', path, {
           multipart: [
             ...Object.entries(fields).map(([name, value]) => ({ name, value })),
-            ...Object.entries(files).map(([name, data]) => ({
+            ...Object.entries(files).map(([name, part]) => ({
               name,
               filename: `${name}.png`,
-              contentType: 'image/png',
-              data,
+              ...(Buffer.isBuffer(part) ? { contentType: 'image/png', data: part } : part),
             })),
           ],
         }),

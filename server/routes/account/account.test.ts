@@ -478,6 +478,27 @@ describe('help, status, greeting, featured agents and push tokens', () => {
     await call('POST', C2, { action: 'unRegisterAPNSToken', uid: 'device-1' });
     expect(state().deviceTokens.has('device-1')).toBe(false);
   });
+
+  it.each([
+    ['registerAPNSToken', { token: 'tok-x', uid: 'device-x' }],
+    ['unRegisterAPNSToken', { uid: 'device-1' }],
+  ])('refuses %s without a sign-in and changes no token', async (action, fields) => {
+    await login();
+    await call('POST', C2, { action: 'registerAPNSToken', token: 'tok-1', uid: 'device-1' });
+    server.cookies.clear();
+    const refused = await call('POST', C2, { action, ...fields });
+    expect([refused.status, refused.body.errorCode]).toEqual([401, 'NoLoggedInUser']);
+    expect([...state().deviceTokens.keys()]).toEqual(['device-1']);
+  });
+
+  it("leaves another user's device token alone", async () => {
+    await login();
+    await call('POST', C2, { action: 'registerAPNSToken', token: 'tok-1', uid: 'device-1' });
+    server.cookies.clear();
+    await login({ username: 'tan@vek.example', password: DEMO.password });
+    await call('POST', C2, { action: 'unRegisterAPNSToken', uid: 'device-1' });
+    expect(state().deviceTokens.get('device-1')).toMatchObject({ accountId: 1001 });
+  });
 });
 
 describe('logging', () => {

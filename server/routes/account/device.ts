@@ -4,6 +4,7 @@ import { agentJson } from '../../records';
 import { refuse } from '../../refusal';
 import type { ActionRouter } from '../../router';
 import { DISTRICTS } from '../../seed/vocab';
+import { requireUser } from '../../session';
 import { AccountRules, C2, C3 } from './rules';
 
 /** Compares dotted versions: negative when a is older. */
@@ -62,28 +63,35 @@ export function registerDevice(router: ActionRouter) {
     return { result: { agentPOs: chosen.map((a) => agentJson(catalog, a)) } };
   });
 
-  // ---- push tokens, by device
+  // ---- push tokens, by device, for the signed-in user only: a token tied to nobody (or to
+  // someone a stranger names) would carry that user's messages to a device they do not hold.
 
   router.action(
     C2,
     'registerAPNSToken',
-    ({ params, state, user }) => {
-      const token = textParam(params, 'token', 4096);
-      const device = textParam(params, 'uid', 200);
+    (ctx) => {
+      const user = requireUser(ctx);
+      const token = textParam(ctx.params, 'token', 4096);
+      const device = textParam(ctx.params, 'uid', 200);
       if (!token || !device) refuse('The device could not be registered.');
-      state.deviceTokens.set(device, { token, accountId: user?.id ?? null, updatedAt: Date.now() });
+      ctx.state.deviceTokens.set(device, { token, accountId: user.id, updatedAt: Date.now() });
       return { result: 'success' };
     },
-    { method: 'POST' },
+    { auth: 'user', method: 'POST' },
   );
 
   router.action(
     C2,
     'unRegisterAPNSToken',
-    ({ params, state }) => {
-      state.deviceTokens.delete(textParam(params, 'uid', 200));
+    (ctx) => {
+      const user = requireUser(ctx);
+      const device = textParam(ctx.params, 'uid', 200);
+      // Another user's device is left alone, and answered like one that has no token.
+      if (ctx.state.deviceTokens.get(device)?.accountId === user.id) {
+        ctx.state.deviceTokens.delete(device);
+      }
       return { result: 'success' };
     },
-    { method: 'POST' },
+    { auth: 'user', method: 'POST' },
   );
 }

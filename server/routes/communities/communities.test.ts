@@ -8,7 +8,7 @@ import { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import { YoutubePO } from '@/models/YoutubePO';
 
 import { runOf } from '../../seed/runState';
-import { type Json, PNG, setUpTestApp } from '../../testing/fixtures';
+import { HTML_PAGE, type Json, PNG, setUpTestApp } from '../../testing/fixtures';
 import { NOT_VERIFIED_TEXT } from './rules';
 
 const P = '/api/v1/community/post';
@@ -346,6 +346,41 @@ describe('posting and sharing', () => {
       community: '{"id":1}',
     });
     expect(badLink.status).toBe(400);
+  });
+
+  describe('photos are typed by their bytes, not by the type they claim', () => {
+    const sendPost = (data: Buffer, contentType: string) =>
+      upload(
+        P,
+        {
+          action: 'addUpdatePost',
+          post: JSON.stringify({ title: 'Photo', content: 'See' }),
+          community: JSON.stringify({ id: 1 }),
+        },
+        { filename0: { data, contentType } },
+      );
+    const sendComment = (data: Buffer, contentType: string) =>
+      upload(
+        P,
+        { action: 'addUpdateComment', postId: String(postOf('tan@vek.example').id), comment: '' },
+        { filename0: { data, contentType } },
+      );
+
+    it.each([
+      ['post', sendPost, (b: Json) => b.post.media[0].url],
+      ['comment', sendComment, (b: Json) => b.comment.media[0].url],
+    ])('a %s keeps a real picture as what it is, and refuses a page', async (_n, send, urlOf) => {
+      await as('demo');
+      const kept = await send(PNG, 'image/gif');
+      expect(kept.body.result).toBe('success');
+      const served = await server.request('GET', urlOf(kept.body));
+      expect(served.headers['content-type']).toMatch(/^image\/png/);
+
+      const uploads = state().uploads.size;
+      const page = await send(HTML_PAGE, 'image/png');
+      expect([page.status, page.body.error]).toEqual([415, 'Only photos can be uploaded.']);
+      expect(state().uploads.size).toBe(uploads);
+    });
   });
 
   it('shares the first post of a chain of shares', async () => {

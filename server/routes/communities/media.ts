@@ -1,9 +1,10 @@
 /** Photos of posts and comments, and the reaction icons. */
+import { pictureType } from '../../images/pictureType';
 import { encodePng } from '../../images/png';
 import { Refusal } from '../../refusal';
 import type { State } from '../../state';
 import type { UploadedFile } from '../../transport';
-import { IMAGE_TYPES, MEDIA_PATH } from './rules';
+import { MEDIA_PATH } from './rules';
 
 // ---- uploads -------------------------------------------------------------------------------
 
@@ -16,12 +17,15 @@ export function storeImages(
   const images = files.filter((f) => f.size > 0);
   if (images.length > limit)
     throw new Refusal(`Please choose at most ${limit} photos.`, { status: 400 });
-  return images.map((f) => {
-    if (!IMAGE_TYPES.has(f.mimetype)) {
-      throw new Refusal('Only photos can be uploaded.', { status: 415 });
-    }
+  // Typed by their bytes, all before any is kept: a page claiming "image/png" is no photo.
+  const typed = images.map((f) => {
+    const contentType = pictureType(f);
+    if (!contentType) throw new Refusal('Only photos can be uploaded.', { status: 415 });
+    return { f, contentType };
+  });
+  return typed.map(({ f, contentType }) => {
     const id = state.nextId('upload');
-    state.uploads.set(id, { id, contentType: f.mimetype, data: f.buffer, accountId });
+    state.uploads.set(id, { id, contentType, data: f.buffer, accountId });
     const url = `${MEDIA_PATH}?id=${id}`;
     return { id, url, thumbnailUrl: url };
   });

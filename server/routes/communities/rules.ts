@@ -1,4 +1,5 @@
 /** What the community operations share: paths, limits, the sign-in gate and field readers. */
+import { jsonFieldValue } from '../../params';
 import { Refusal } from '../../refusal';
 import { requireUser } from '../../session';
 import type { Account } from '../../state';
@@ -62,7 +63,7 @@ export function asRecord(value: unknown): Record<string, unknown> {
 export function jsonRecord(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
   try {
-    return asRecord(JSON.parse(text));
+    return asRecord(jsonFieldValue(text));
   } catch {
     throw new Refusal('The request could not be read.', { status: 400 });
   }

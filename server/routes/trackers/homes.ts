@@ -1,4 +1,5 @@
 /** Reading, rebuilding and describing the signed-in user's tracked homes. */
+import { jsonFieldValue } from '../../params';
 import { distanceMetres, distanceText, listingJson } from '../../records';
 import { Refusal } from '../../refusal';
 import type { RequestContext } from '../../router';
@@ -91,7 +92,7 @@ function rebuild(state: State, user: Account, tracker: Tracker, form: TrackerFor
 
 function jsonData(text: string | undefined): Record<string, unknown> {
   try {
-    const value: unknown = JSON.parse(text ?? '');
+    const value = jsonFieldValue(text ?? '');
     if (value && typeof value === 'object' && !Array.isArray(value))
       return value as Record<string, unknown>;
   } catch {
