@@ -77,7 +77,6 @@ function answerBy(answers: Record<string, Answer>) {
 function renderForm(props: Parameters<typeof EnquiryForm>[0], user?: object) {
   const store = createAppStore();
   if (user) store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: new UserPO(user) });
-  useStoreState();
   return render(
     <Provider store={store}>
       <EnquiryForm {...props} />
