@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The phone's web view has no native side under Jest; tests see the address it would load.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+
+// The phone's map has no native side under Jest; tests read and drive plain views instead.
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));

@@ -13,6 +13,14 @@ describe('settings', () => {
     expect(s.valuationReplyKey).toBe(300 & 0xff);
   });
 
+  it("draws map tiles from the main server's stand-in unless a tile URL is given", () => {
+    expect(buildSettings({ MAIN_SERVER_URL: 'http://127.0.0.1:9000/' }).mapTileUrl).toBe(
+      'http://127.0.0.1:9000/maps/tiles/{z}/{x}/{y}.png',
+    );
+    const own = 'https://tiles.example/{z}/{x}/{y}.png';
+    expect(buildSettings({ MAP_TILE_URL: own }).mapTileUrl).toBe(own);
+  });
+
   it('keeps services off when no key is given', () => {
     const s = buildSettings({});
     expect(s.analyticsKey).toBe('');

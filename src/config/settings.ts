@@ -105,8 +105,8 @@ export function buildSettings(e: Env = env) {
     youtubeShortHost: pick(e.YOUTUBE_SHORT_HOST, 'youtu.be'),
     youtubeIframeApiUrl: pick(e.YOUTUBE_IFRAME_API_URL, 'https://www.youtube.com/iframe_api'),
     whatsappHost: pick(e.WHATSAPP_HOST, 'https://api.whatsapp.com'),
-    /** Empty: maps draw a plain background (no tiles offline). */
-    mapTileUrl: pick(e.MAP_TILE_URL, ''),
+    /** The browser map's tiles ({z}/{x}/{y}); by default the stand-in's plain ones, same origin. */
+    mapTileUrl: pick(e.MAP_TILE_URL, `${mainServerUrl}/maps/tiles/{z}/{x}/{y}.png`),
   } as const;
 }
 
