@@ -1,4 +1,8 @@
 /** Unit and component tests; the browser journeys live in e2e/ and run on their own. */
+// Set here so the test workers start in the app's zone; set later, in a test's set-up file, it
+// no longer reaches the clock.
+process.env.TZ = 'Asia/Singapore';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],

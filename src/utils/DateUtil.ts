@@ -1,0 +1,163 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+// Reading texts in a named form is the only plugin the app needs; every other form is core.
+dayjs.extend(customParseFormat);
+
+/** The date forms the app shows, stores and sends, in the date library's tokens. */
+export const DateFormats = Object.freeze({
+  /** A listing's posted date, the date field, a purchase date being edited: 05-Mar-2019. */
+  dayMonthYear: 'DD-MMM-YYYY',
+  /** The purchase date as the server keeps it: 05 Mar 2019. */
+  dayMonthYearSpaced: 'DD MMM YYYY',
+  /** Request dates and trend points: 2019-03-05. */
+  isoDay: 'YYYY-MM-DD',
+  /** A transaction's sold date: 05/03/2019. */
+  daySlashed: 'DD/MM/YYYY',
+  /** The month of a market index: Mar 2019. */
+  monthYear: 'MMM YYYY',
+  /** The listing filter's first-posted dates as the server takes them: 2019-3-5. */
+  serverDay: 'YYYY-M-D',
+  chatTimeToday: 'hh:mmA',
+  chatTimeWeekday: 'dddd',
+  chatTimeOther: 'DD MMM YY',
+} as const);
+
+/** A moment as the app receives one: a Date, epoch milliseconds, or a text the library reads. */
+export type DateInput = Date | number | string;
+
+function toDayjs(input: DateInput | null | undefined): Dayjs | undefined {
+  if (input === null || input === undefined || input === '') return undefined;
+  const d = dayjs(input);
+  return d.isValid() ? d : undefined;
+}
+
+/** The moment as a Date, or nothing when it does not read as one. */
+function toDate(input: DateInput | null | undefined): Date | undefined {
+  return toDayjs(input)?.toDate();
+}
+
+/** The moment in the phone's time zone in `pattern`; the empty text when it is no moment. */
+function format(input: DateInput | null | undefined, pattern: string): string {
+  return toDayjs(input)?.format(pattern) ?? '';
+}
+
+/** A text written exactly in `pattern` as that local moment; nothing for anything else, 31 Feb included. */
+function parse(text: string | null | undefined, pattern: string): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const d = dayjs(text.trim(), pattern, true);
+  return d.isValid() ? d.toDate() : undefined;
+}
+
+/** Rewrites a date text from one form into another; the empty text when it does not read. */
+function reformat(text: string | null | undefined, from: string, to: string): string {
+  const date = parse(text, from);
+  return date ? dayjs(date).format(to) : '';
+}
+
+/** The same time of day `months` calendar months later (earlier when negative), on the month's last day where the day does not exist. */
+function addMonths(date: Date, months: number): Date {
+  return dayjs(date).add(months, 'month').toDate();
+}
+
+function startOfDay(date: Date): Date {
+  return dayjs(date).startOf('day').toDate();
+}
+
+function isSameDay(a: Date, b: Date): boolean {
+  return dayjs(a).isSame(b, 'day');
+}
+
+/** 1 for January to March, up to 4 for October to December. */
+function quarterOf(date: Date): number {
+  return Math.floor(date.getMonth() / 3) + 1;
+}
+
+/**
+ * "Q", the quarter, then `joint` and the four-digit year: the trend chart's ticks join with ","
+ * (Q3,2024), its point label with ", " (Q3, 2024), the value boxes with a blank (Q3 2024).
+ */
+function quarterText(date: Date, joint: ',' | ', ' | ' '): string {
+  return `Q${quarterOf(date)}${joint}${dayjs(date).format('YYYY')}`;
+}
+
+/** Whole calendar days from one local day to another, times of day left out (negative when `to` is earlier). */
+function daysBetween(from: Date, to: Date): number {
+  return dayjs(to).startOf('day').diff(dayjs(from).startOf('day'), 'day');
+}
+
+/**
+ * Whole calendar months from `from` to `to`: a month is reached on the same day and time of a
+ * later month, so 31 January to 29 February is still no month.
+ */
+function monthsBetween(from: Date, to: Date): number {
+  let months = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());
+  const shifted = new Date(from.getTime());
+  shifted.setMonth(from.getMonth() + months);
+  // The library would stop 31 January + 1 month at 29 February; that month is not complete yet.
+  const rolledOver = shifted.getDate() !== from.getDate();
+  if (rolledOver || shifted.getTime() > to.getTime()) months -= 1;
+  return months;
+}
+
+/** How long ago, in the feed's short units: 45s, 5m, 3h, 6d, 2w, 4mon, 1yr. */
+function ageText(from: Date, now: Date): string {
+  // A clock behind the server's reads as just now rather than a negative age.
+  const seconds = Math.max(0, Math.trunc((now.getTime() - from.getTime()) / 1000));
+  if (seconds < 60) return `${seconds}s`;
+  const minutes = Math.trunc(seconds / 60);
+  if (minutes < 60) return `${minutes}m`;
+  const hours = Math.trunc(minutes / 60);
+  if (hours < 24) return `${hours}h`;
+  const days = Math.trunc(hours / 24);
+  if (days < 7) return `${days}d`;
+  const months = monthsBetween(from, now);
+  if (months < 1) return `${Math.trunc(days / 7)}w`;
+  if (months < 12) return `${months}mon`;
+  return `${Math.trunc(months / 12)}yr`;
+}
+
+/**
+ * A listing's posting age: "Today", the days with `suffix` (" days ago") or "d" up to 30 days,
+ * and the empty text after that or for a day ahead of today.
+ */
+function daysAgoText(posted: Date, now: Date, suffix?: string): string {
+  const days = daysBetween(posted, now);
+  if (days === 0) return 'Today';
+  if (days >= 1 && days <= 30) return `${days}${suffix ? suffix : 'd'}`;
+  return '';
+}
+
+/**
+ * When a chat message was sent, by its day against today's: the clock time today, Tomorrow,
+ * the weekday within the coming week, Yesterday, the weekday within the last six days, else
+ * the date. The empty text when it is no moment.
+ */
+function chatTimeText(sent: DateInput | null | undefined, now: Date): string {
+  const d = toDayjs(sent);
+  if (!d) return '';
+  const days = d.diff(dayjs(now).startOf('day'), 'day', true);
+  if (days >= 0 && days < 1) return d.format(DateFormats.chatTimeToday);
+  if (days >= 1 && days < 2) return 'Tomorrow';
+  if (days >= 2 && days < 7) return d.format(DateFormats.chatTimeWeekday);
+  if (days >= -1 && days < 0) return 'Yesterday';
+  if (days >= -6 && days < -1) return d.format(DateFormats.chatTimeWeekday);
+  return d.format(DateFormats.chatTimeOther);
+}
+
+export const DateUtil = Object.freeze({
+  toDate,
+  format,
+  parse,
+  reformat,
+  addMonths,
+  startOfDay,
+  isSameDay,
+  quarterOf,
+  quarterText,
+  daysBetween,
+  monthsBetween,
+  ageText,
+  daysAgoText,
+  chatTimeText,
+});
