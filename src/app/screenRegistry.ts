@@ -122,8 +122,17 @@ export const Screens = {
   },
 
   // Agents, enquiries and concierge
-  ContactSheet: { id: 'Enquiry.contactSheet', withStore: true, load: null },
-  EnquiryForm: { id: 'PropertySearchStack.EnquiryForm', withStore: true, load: null },
+  ContactSheet: {
+    id: 'Enquiry.contactSheet',
+    withStore: true,
+    load: () => import('@/screens/agents/enquiry/Enquiry/Enquiry').then((m) => m.Enquiry),
+  },
+  EnquiryForm: {
+    id: 'PropertySearchStack.EnquiryForm',
+    withStore: true,
+    load: () =>
+      import('@/screens/agents/enquiry/EnquiryForm/EnquiryForm').then((m) => m.EnquiryForm),
+  },
   AgentCV: { id: 'ConciergeStack.AgentCV', withStore: true, load: null },
   AgentListingResult: { id: 'ConciergeStack.AgentListingResult', withStore: true, load: null },
   ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
@@ -236,6 +245,7 @@ export const Screens = {
 export const TestScreens = {
   KitGallery: { id: 'Test.KitGallery' },
   ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
+  EnquiryHost: { id: 'Test.EnquiryHost' },
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

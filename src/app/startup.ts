@@ -1,4 +1,6 @@
+import { registerListingContactBar } from '@/components/media/listingContactBar';
 import { Navigation } from '@/platform/navigation';
+import { LazyCallToActionBar } from '@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar';
 
 import { ComponentRegisterHandler } from './ComponentRegisterHandler';
 import { makeDefaultOptions } from './defaultOptions';
@@ -14,6 +16,8 @@ export function startNavigation(): void {
   if (started) return;
   started = true;
   ComponentRegisterHandler.registerComponents();
+  // The media viewer draws the listing contact bar under listing photos.
+  registerListingContactBar(LazyCallToActionBar);
   Navigation.events().registerAppLaunchedListener(() => {
     Navigation.setDefaultOptions(makeDefaultOptions());
     void Navigation.setRoot(MainScreenTab());
