@@ -5,7 +5,7 @@
 import type { Request } from 'express';
 
 import { countParam, pageOf } from '../params';
-import { refuse } from '../refusal';
+import { Refusal, refuse } from '../refusal';
 import type { ActionRouter } from '../router';
 import { requireUser } from '../session';
 import { makeMarketWatch } from '../seed/marketWatch';
@@ -180,4 +180,10 @@ export function register(router: ActionRouter) {
       return { result: 'success' };
     },
   );
+
+  // Journeys read the leads the app sent; only a test-mode server answers.
+  router.route('GET', '/__test/leads', ({ state, req }) => {
+    if (req.app.locals.testMode !== true) throw new Refusal('Not found', { status: 404 });
+    return { leads: state.leadEvents };
+  });
 }

@@ -26,7 +26,8 @@ describe('shortlist', () => {
   });
 
   it('adds listings once, lists them as shortlist records and removes them', async () => {
-    await signIn();
+    // The demo account starts with a seeded shortlist.
+    await signIn('fresh@vek.example');
     const [a, b] = catalog().listings.filter((l) => l.status === 'A');
     const added = await shortlist([
       { refType: a!.listingType, encryptedRefId: a!.encryptedId },
@@ -101,7 +102,8 @@ describe('shortlist', () => {
   });
 
   it('sorts by the asked order, newest first by default', async () => {
-    await signIn();
+    // The demo account starts with a seeded shortlist.
+    await signIn('fresh@vek.example');
     const rows = catalog()
       .listings.filter((l) => l.status === 'A')
       .slice(0, 5);

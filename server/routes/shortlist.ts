@@ -4,6 +4,7 @@ import { jsonFieldValue } from '../params';
 import { listingJson } from '../records';
 import { Refusal, refuse } from '../refusal';
 import type { ActionRouter } from '../router';
+import { runOf } from '../seed/runState';
 import { requireUser } from '../session';
 import type { ShortlistItem, State } from '../state';
 
@@ -53,6 +54,8 @@ function itemJson(state: State, item: ShortlistItem) {
 }
 
 export function userItems(state: State, accountId: number): ShortlistItem[] {
+  // The seeded shortlists are made on first use.
+  runOf(state);
   return [...state.shortlists.values()].filter((i) => i.accountId === accountId);
 }
 

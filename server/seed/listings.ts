@@ -289,6 +289,19 @@ export function makeListings(
     listing.videoUrls = rng.chance(0.03) ? [`https://www.youtube.com/watch?v=${videoId(rng)}`] : [];
     listings.push(listing);
   }
+  return withCardVariety(listings);
+}
+
+/**
+ * Every kind of listing row shows up in a search: a few featured-plus listings (any category but
+ * 1) and a few listings without an asking price. Picked by id, not by the random generator, so the
+ * rest of the seed stays as it was.
+ */
+function withCardVariety(listings: Listing[]): Listing[] {
+  for (const listing of listings) {
+    if (listing.featuredCategory === null && listing.id % 29 === 0) listing.featuredCategory = 2;
+    else if (listing.status === 'A' && listing.id % 43 === 0) listing.askingPrice = 0;
+  }
   return listings;
 }
 

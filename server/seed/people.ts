@@ -57,8 +57,11 @@ export function makeAgents(seed: number, count: number): Agent[] {
       districtIds: rng.sample(DISTRICTS, rng.int(1, 4)).map((x) => x.code),
       hdbTownIds: rng.sample(HDB_TOWNS, rng.int(0, 3)).map((x) => x.id),
     };
-  });
+  }).map((agent, i) => (i % 17 === 16 ? withoutMobile(agent) : agent));
 }
+
+/** A few agents give no mobile number, as some do: their contact buttons must cope. */
+const withoutMobile = (agent: Agent): Agent => ({ ...agent, mobile: '' });
 
 export function makeNews(seed: number, count: number, referenceDate: number): NewsArticle[] {
   const rng = createRng(seed, 'news');

@@ -15,6 +15,7 @@ import {
 } from './communities';
 import { formatDayMonthYear } from './dates';
 import { familyOf, type TrackerForm, tenureText, trackerValues } from './homes';
+import { seedShortlists } from './shortlists';
 import type { Catalog } from './types';
 
 export type PostMeta = {
@@ -113,6 +114,7 @@ export function runOf(state: State): RunExtras {
   runs.set(state, run);
   seedPosts(state, run);
   seedTrackers(state);
+  seedShortlists(state, (email) => accountByEmail(state, email)?.id);
   seedNotifications(state, run);
   return run;
 }

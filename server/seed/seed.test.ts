@@ -60,7 +60,8 @@ describe('catalogue', () => {
   });
 
   it('keeps prices, sizes and places realistic', () => {
-    for (const l of catalog.listings) {
+    // A few listings ask no price on purpose ("View to Offer").
+    for (const l of catalog.listings.filter((x) => x.askingPrice > 0)) {
       const whole = !l.isRoomRental;
       if (l.type === 'S' && HDB.has(l.cdResearchSubType))
         expect(l.askingPrice).toBeGreaterThanOrEqual(300_000);
@@ -99,11 +100,21 @@ describe('catalogue', () => {
 
   it('makes a few hundred distinct agents with licences and mobiles', () => {
     expect(catalog.agents.length).toBeGreaterThanOrEqual(200);
-    expect(new Set(catalog.agents.map((a) => a.mobile)).size).toBe(catalog.agents.length);
+    // A few give no mobile number on purpose.
+    const reachable = catalog.agents.filter((a) => a.mobile !== '');
+    expect(catalog.agents.length - reachable.length).toBeGreaterThan(5);
+    expect(new Set(reachable.map((a) => a.mobile)).size).toBe(reachable.length);
     for (const a of catalog.agents) {
       expect(a.ceaRegNo).toMatch(/^R\d{6}[A-Z]$/);
-      expect(a.mobile).toMatch(/^[89]\d{7}$/);
+      if (a.mobile !== '') expect(a.mobile).toMatch(/^[89]\d{7}$/);
     }
+  });
+
+  it('has featured-plus listings and listings without an asking price', () => {
+    const live = catalog.listings.filter((l) => l.status === 'A');
+    expect(live.some((l) => l.featuredCategory === 1)).toBe(true);
+    expect(live.some((l) => l.featuredCategory !== null && l.featuredCategory !== 1)).toBe(true);
+    expect(live.some((l) => l.askingPrice === 0)).toBe(true);
   });
 
   it('has news, new launches and the demo account', () => {

@@ -1,5 +1,5 @@
-import { District } from '@/constants/District';
-import type { OptionRow } from '@/constants/OptionRow';
+import { District } from './District';
+import type { OptionRow } from './OptionRow';
 
 /** One market region for the district option screen: its heading and its one option group. */
 export interface DistrictRegion {

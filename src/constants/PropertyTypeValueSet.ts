@@ -1,5 +1,5 @@
-import { Models } from '@/constants/Models';
-import { PropertyType } from '@/constants/PropertyType';
+import { Models } from './Models';
+import { PropertyType } from './PropertyType';
 
 /** A member of a property-type selection: a sub-type code or a model name. */
 export type SelectionValue = number | string;

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import { FilterOptions } from '@/constants/FilterOptions';
-import { LeaseTerm } from '@/constants/LeaseTerm';
-import { PropertyType } from '@/constants/PropertyType';
 
+import { FilterOptions } from './FilterOptions';
+import { LeaseTerm } from './LeaseTerm';
+import { PropertyType } from './PropertyType';
 import { PropertyTypeValueSet } from './PropertyTypeValueSet';
 
 const T = FilterOptions.FilterOptionDescription;

@@ -5,3 +5,4 @@ export { mergeOptions, type Options, type NavigationIcon, type TopBarButton } fr
 export { NavigationRoot, type NavigationRootProps } from './view/NavigationRoot';
 export type { IconRenderer } from './view/icons';
 export type * from './types';
+export { useNavigationButton } from './useNavigationButton';

@@ -1,30 +1,27 @@
-// What other screens use of the location search: its launcher, labels and shared list, the
-// option screens and the address autocomplete.
-export { LocationSearchOptions } from './LocationSearchOptions';
+// The location search as other areas reach it: launchers and the props they take. Screens are
+// reached by id only, so importing this keeps their code out of the caller's bundle.
+export { AddressAutoComplete, type AutoCompleteProps } from './AutoComplete/AutoCompleteStack';
 export {
-  PropertySearchLocation,
+  DistrictsOptionSources,
+  pushDistrictsOption,
+  type DistrictsOptionProps,
+} from './DistrictsOption/DistrictsOptionStack';
+export {
+  HDBEstatesOptionSources,
+  pushHDBEstatesOption,
+  type HDBEstatesOptionProps,
+} from './HDBEstatesOption/HDBEstatesOptionStack';
+export {
+  pushMRTSearchOption,
+  type MRTSearchOptionProps,
+} from './MRTSearchOption/MRTSearchOptionStack';
+export {
+  PropertySearchLocationStack,
+  showPropertySearchLocation,
   type ListingTypeCode,
   type PassBackArgs,
   type PropertySearchLocationProps,
-} from './PropertySearchLocation';
-export { PropertySearchLocationStack } from './PropertySearchLocationStack';
-export { SuggestionList, type SuggestionListProps } from './SuggestionList';
-export {
-  groupSuggestions,
-  type SuggestionEntry,
-  type SuggestionSection,
-} from './suggestionSections';
-export { DistrictsOption } from './options/DistrictsOption';
-export { HDBEstatesOption } from './options/HDBEstatesOption';
-export { MRTSearchOption } from './options/MRTSearchOption';
-export { SchoolOption } from './options/SchoolOption';
-export { SchoolGroupList } from './options/SchoolGroupList';
-export { GroupedSearchOptionList } from './options/GroupedSearchOptionList';
-export { SearchOptionList } from './options/SearchOptionList';
-export { Styles as SearchOptionStyles } from './options/optionStyles';
-export {
-  AddressAutoComplete,
-  AutoComplete,
-  AutoCompletePurposes,
-  SuggestionAutoComplete,
-} from './autocomplete/AddressAutoComplete';
+} from './PropertySearchLocation/PropertySearchLocationStack';
+export { pushSchoolOption, type SchoolOptionProps } from './SchoolOption/SchoolOptionStack';
+export type { OnOptionLocationSelected } from './shared/optionTypes';
+export type { SuggestionAutoCompleteProps } from './SuggestionAutoComplete/SuggestionAutoCompleteStack';

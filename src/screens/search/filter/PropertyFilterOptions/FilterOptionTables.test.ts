@@ -1,15 +1,14 @@
+import { All_Districts } from '@/constants/DistrictRegions';
+import { PropertyTypeValueSet, toCodeList } from '@/constants/PropertyTypeValueSet';
+import { BuildYear_Set, makeSmartFilterOptions } from '@/constants/SmartFilterOptions';
+
 import {
-  All_Districts,
-  BuildYear_Set,
   Floor_Options,
   ListedDate_Array,
-  makeSmartFilterOptions,
   PropertyType_Commerical_Options,
   PropertyType_Residential_Options,
-  PropertyTypeValueSet,
   ROOM_TYPE_ARRAY,
-} from './FilterOptionTablesIndex';
-import { toCodeList } from './PropertyTypeValueSet';
+} from './FilterOptionTables';
 
 describe('PropertyTypeValueSet', () => {
   it('holds every code once, families in search order, no code 9', () => {

@@ -9,14 +9,13 @@ import { ListedDate } from '@/constants/ListedDate';
 import { Models } from '@/constants/Models';
 import type { OptionRow } from '@/constants/OptionRow';
 import { PropertyType } from '@/constants/PropertyType';
-import { Tenures } from '@/constants/Tenures';
-
 import {
   CondoApt_Model_Set,
   Landed_Model_Set,
   PropertyTypeValueSet,
   type SelectionValue,
-} from './PropertyTypeValueSet';
+} from '@/constants/PropertyTypeValueSet';
+import { Tenures } from '@/constants/Tenures';
 
 const T = FilterOptions.FilterOptionDescription;
 const M = Models.Model;

@@ -1,15 +1,14 @@
 import { Models } from '@/constants/Models';
-import { type SearchOptionsStruct, searchTypeOf } from '@/models/SearchOptionsStruct';
-import { ObjectUtil } from '@/utils/ObjectUtil';
-import { numericCode } from '@/utils/PropertyTypeUtil';
-
 import {
   ALL_MODEL_NAMES,
   CondoApt_Model_Set,
   PropertyTypeValueSet,
   type SelectionValue,
   toCodeList,
-} from './PropertyTypeValueSet';
+} from '@/constants/PropertyTypeValueSet';
+import { type SearchOptionsStruct, searchTypeOf } from '@/models/SearchOptionsStruct';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+import { numericCode } from '@/utils/PropertyTypeUtil';
 
 const M = Models.Model;
 const CONDO_CODES = [...PropertyTypeValueSet.condo];

@@ -1,8 +1,10 @@
 import type { OptionRow } from '@/constants/OptionRow';
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { FilterOptionsUtil } from '@/utils/FilterOptionsUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
+import { amountInput, yearInput } from './filterInputs';
 import { FilterOptionsHelper as Helper } from './FilterOptionsHelper';
 import {
   All_Tenure_Options,
@@ -12,9 +14,7 @@ import {
   ListedDate_Array,
   type FilterGroup,
 } from './FilterOptionTables';
-import { amountInput, yearInput } from './filterInputs';
 import type { InputKey } from './filterState';
-import type { SelectionValue } from './PropertyTypeValueSet';
 
 type Selected = (record: SearchOptionsStruct) => ReadonlySet<SelectionValue>;
 

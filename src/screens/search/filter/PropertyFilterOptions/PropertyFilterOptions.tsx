@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import type { OptionRow } from '@/constants/OptionRow';
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import { SearchSources, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
@@ -11,9 +12,13 @@ import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { createLatestOnly } from '@/utils/latestOnly';
 
+import {
+  FilterSectionList,
+  type FilterSectionHandlers,
+  type RoomRow,
+} from './components/FilterSectionList';
 import { FilterOptionsHelper as Helper } from './FilterOptionsHelper';
 import type { FilterGroup, FilterItem } from './FilterOptionTables';
-import { FilterSectionList, type FilterSectionHandlers, type RoomRow } from './FilterSectionList';
 import {
   appliedRecord,
   INITIAL_FILTER_STATE,
@@ -32,17 +37,10 @@ import {
   type ListField,
   type RoomField,
 } from './filterState';
-import { Styles } from './FilterStyles';
 import { countCaption, countRequest, totalOfReply } from './listingCount';
+import type { PropertyFilterOptionsProps } from './PropertyFilterOptionsStack';
 import { headerSelection, propertyTypeChange, subTypeSelection } from './propertyTypeSelection';
-import type { SelectionValue } from './PropertyTypeValueSet';
-
-export interface PropertyFilterOptionsProps {
-  componentId: string;
-  searchOptions: SearchOptionsStruct;
-  filterOptions?: (options: SearchOptionsStruct) => void;
-  getSelectedFilterOptionsCount?: (count: number | '') => void;
-}
+import { Styles } from './styles';
 
 const CLOSE_BUTTON = 'btn_close';
 const RESET_BUTTON = 'btn_reset';

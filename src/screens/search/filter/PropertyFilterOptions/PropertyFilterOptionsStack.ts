@@ -1,7 +1,8 @@
+import { Screens } from '@/app/screenRegistry';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const FILTER_SCREEN_ID = 'PropertySearchStack.PropertyFilterOptions';
+export const FILTER_SCREEN_ID = Screens.PropertyFilterOptions.id;
 export const FILTER_STACK_ID = 'PropertyFilterOptions';
 
 export interface PropertyFilterOptionsLaunch {
@@ -10,6 +11,10 @@ export interface PropertyFilterOptionsLaunch {
   filterOptions?: (options: SearchOptionsStruct) => void;
   /** Receives the number of filter groups in use, or the empty text for none. */
   getSelectedFilterOptionsCount?: (count: number | '') => void;
+}
+
+export interface PropertyFilterOptionsProps extends PropertyFilterOptionsLaunch {
+  componentId: string;
 }
 
 /** The filter modal in a modal stack of its own, over the full screen. */

@@ -1,7 +1,6 @@
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import { searchTypeOf, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 
-import { FilterOptionsHelper as Helper, isSetValue } from './FilterOptionsHelper';
-import { PropertyType_Residential_Options } from './FilterOptionTables';
 import {
   amountInput,
   areaFromRecord,
@@ -11,7 +10,8 @@ import {
   yearToRecord,
   type AreaUnit,
 } from './filterInputs';
-import type { SelectionValue } from './PropertyTypeValueSet';
+import { FilterOptionsHelper as Helper, isSetValue } from './FilterOptionsHelper';
+import { PropertyType_Residential_Options } from './FilterOptionTables';
 import { groupsHoldingSelection } from './selectionLit';
 
 /** What the filter modal holds while it is open: a working copy and the inputs as typed. */

@@ -1,3 +1,5 @@
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
+
 import {
   PropertyType_Commerical_Options,
   PropertyType_Residential_Options,
@@ -5,7 +7,6 @@ import {
 } from './FilterOptionTables';
 import { INITIAL_FILTER_STATE, openingState, type FilterState } from './filterState';
 import { headerSelection, propertyTypeChange, subTypeSelection } from './propertyTypeSelection';
-import type { SelectionValue } from './PropertyTypeValueSet';
 
 const residential = (key: string) => PropertyType_Residential_Options.find((g) => g.key === key)!;
 const HDB = residential('HDB');

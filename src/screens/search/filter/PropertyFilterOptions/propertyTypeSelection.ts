@@ -1,8 +1,9 @@
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
+
+import { areaToRecord, convertArea } from './filterInputs';
 import { FilterOptionsHelper as Helper } from './FilterOptionsHelper';
 import type { FilterGroup, FilterItem } from './FilterOptionTables';
-import { areaToRecord, convertArea } from './filterInputs';
 import { groupsHolding, unitOf, type FilterChange, type FilterState } from './filterState';
-import type { SelectionValue } from './PropertyTypeValueSet';
 
 /** Tapping a group's header selects the whole group ("All": everything, no group open). */
 export function headerSelection(

@@ -1,5 +1,6 @@
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
+
 import type { FilterGroup, FilterItem } from './FilterOptionTables';
-import type { SelectionValue } from './PropertyTypeValueSet';
 
 type Selection = ReadonlySet<SelectionValue>;
 

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigation } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 
-import { AddressAutoComplete, autoCompleteLayout } from './AddressAutoComplete';
+import { SuggestionAutoComplete } from '../SuggestionAutoComplete/SuggestionAutoComplete';
 import { AutoComplete } from './AutoComplete';
-import { SuggestionAutoComplete } from './SuggestionAutoComplete';
+import { AddressAutoComplete, autoCompleteLayout } from './AutoCompleteStack';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (e: unknown) => void };
 let walkups: { args: unknown; reply: Deferred }[];

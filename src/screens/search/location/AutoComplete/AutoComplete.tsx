@@ -8,8 +8,8 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { createLatestOnly } from '@/utils/latestOnly';
 
-import { suggestionHeading, type SuggestionEntry } from '../suggestionSections';
-import type { AutoCompletePurpose } from './AutoCompletePurposes';
+import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
+import { SearchStrip } from '../components/SearchStrip';
 import {
   addressSections,
   isPlacesPurpose,
@@ -17,17 +17,11 @@ import {
   placeSections,
   type AddressEntry,
   type AutoCompleteSections,
-} from './autoCompleteLookups';
-import { autoCompleteStyles as styles } from './autoCompleteStyles';
-import { SearchStrip } from './SearchStrip';
+} from '../shared/autoCompleteLookups';
+import { suggestionHeading, type SuggestionEntry } from '../shared/suggestionSections';
+import type { AutoCompleteProps } from './AutoCompleteStack';
 
 export const ADDRESS_PLACEHOLDER = 'Enter your address or postal code';
-
-export interface AutoCompleteProps {
-  componentId: string;
-  onSuggestionSelected: (entry: AddressEntry | SuggestionEntry) => void;
-  purpose?: AutoCompletePurpose | string;
-}
 
 /** Postal addresses, or buildings and places, looked up as the user types. */
 export function AutoComplete({

@@ -1,16 +1,19 @@
+import { Screens, type ScreenId } from '@/app/screenRegistry';
+import type { AutoCompletePurpose } from '@/constants/AutoCompletePurposes';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-import { Screens, type ScreenId } from '@/app/screenRegistry';
-
-import type { AutoCompleteProps } from './AutoComplete';
-import type { SuggestionAutoCompleteProps } from './SuggestionAutoComplete';
-
-export { AutoComplete } from './AutoComplete';
-export { SuggestionAutoComplete } from './SuggestionAutoComplete';
-export { AutoCompletePurposes, type AutoCompletePurpose } from './AutoCompletePurposes';
+import type { AddressEntry } from '../shared/autoCompleteLookups';
+import type { SuggestionEntry } from '../shared/suggestionSections';
+import type { SuggestionAutoCompleteProps } from '../SuggestionAutoComplete/SuggestionAutoCompleteStack';
 
 export const ADDRESS_AUTOCOMPLETE_SCREEN = Screens.AddressAutoComplete.id;
 export const SUGGESTION_AUTOCOMPLETE_SCREEN = Screens.SuggestionAutoComplete.id;
+
+export interface AutoCompleteProps {
+  componentId: string;
+  onSuggestionSelected: (entry: AddressEntry | SuggestionEntry) => void;
+  purpose?: AutoCompletePurpose | string;
+}
 
 export function autoCompleteLayout(name: ScreenId, props: object): Layout {
   return {

@@ -2,37 +2,20 @@ import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BodyText } from '@/components/text/TextComponents';
-import type { SearchLocation } from '@/models/SearchLocation';
-import { Navigation, type Options } from '@/platform/navigation';
-import { All_Districts } from '@/screens/search/filter/DistrictRegions';
+import { All_Districts } from '@/constants/DistrictRegions';
+import { Navigation, useNavigationButton, type Options } from '@/platform/navigation';
 import { SetUtil } from '@/utils/SetUtil';
 
-import { districtLocation, splitIds } from '../locationRecords';
-import { GroupedSearchOptionList } from './GroupedSearchOptionList';
-import { alternatingBackground, Styles } from './optionStyles';
-import { toggleInSet, type OptionGroup } from './optionTypes';
-import { optionScreenTopBar } from './topBarOptions';
-import { useNavigationButton } from './useNavigationButton';
+import { GroupedSearchOptionList } from '../components/GroupedSearchOptionList';
+import { alternatingBackground, Styles } from '../components/optionStyles';
+import { districtLocation, splitIds } from '../shared/locationRecords';
+import { OptionScreenSources, toggleInSet, type OptionGroup } from '../shared/optionTypes';
+import { optionScreenTopBar } from '../shared/topBarOptions';
+import type { DistrictsOptionProps } from './DistrictsOptionStack';
 
-const Sources = Object.freeze({
-  ListingSearch: 'ListingSearch',
-  AgentSearch: 'AgentSearch',
-} as const);
+const Sources = OptionScreenSources;
 
 export const DISTRICT_SEARCH_BUTTON = 'btn_district_search';
-
-export type OnOptionLocationSelected = (args: {
-  addressData: SearchLocation;
-  updateRecentSearches: boolean;
-}) => void;
-
-export interface DistrictsOptionProps {
-  componentId: string;
-  onLocationSelected?: OnOptionLocationSelected;
-  source?: string;
-  /** Codes joined with ","; ticked on opening. */
-  initialSelectedDistrictIds?: string | null;
-}
 
 /** Districts by market region, ticked in any number. */
 export function DistrictsOption({

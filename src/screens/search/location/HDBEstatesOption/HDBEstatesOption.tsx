@@ -2,35 +2,21 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { HDBEstates } from '@/constants/HDBEstates';
-import { Navigation, type Options } from '@/platform/navigation';
+import { Navigation, useNavigationButton, type Options } from '@/platform/navigation';
 
-import { LocationSearchOptions } from '../LocationSearchOptions';
-import { hdbEstateLocation, splitIds, type LocationLike } from '../locationRecords';
-import type { OnOptionLocationSelected } from './DistrictsOption';
-import { Styles } from './optionStyles';
-import { toggleInList } from './optionTypes';
-import { SearchOptionList } from './SearchOptionList';
-import { optionScreenTopBar } from './topBarOptions';
-import { useNavigationButton } from './useNavigationButton';
+import { Styles } from '../components/optionStyles';
+import { SearchOptionList } from '../components/SearchOptionList';
+import { hdbEstateLocation, splitIds } from '../shared/locationRecords';
+import { LocationSearchOptions } from '../shared/LocationSearchOptions';
+import { OptionScreenSources, toggleInList } from '../shared/optionTypes';
+import { optionScreenTopBar } from '../shared/topBarOptions';
+import type { HDBEstatesOptionProps } from './HDBEstatesOptionStack';
 
-const Sources = Object.freeze({
-  ListingSearch: 'ListingSearch',
-  AgentSearch: 'AgentSearch',
-} as const);
+const Sources = OptionScreenSources;
 
 export const HDB_SEARCH_BUTTON = 'btn_search';
 
 const TOWN_CODES: ReadonlySet<string> = new Set(HDBEstates.HDB_TOWN_ARRAY.map((row) => row.value));
-
-export interface HDBEstatesOptionProps {
-  componentId: string;
-  onLocationSelected?: OnOptionLocationSelected;
-  source?: string;
-  /** Codes joined with ","; read with the agent filter's source only. */
-  initialSelectedHDBTownIds?: string | null;
-  /** The opener's place: its towns are ticked again when it was picked on this screen. */
-  location?: LocationLike;
-}
 
 /** The towns ticked on opening: the agent filter's, or the last area search's. */
 export function initialHdbSelection({

@@ -1,34 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, SectionList, View } from 'react-native';
 
+import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { BodyText } from '@/components/text/TextComponents';
-import { ImagesIndex } from '@/assets/ImagesIndex';
 import type { Options } from '@/platform/navigation';
+import { useNavigationButton } from '@/platform/navigation';
 import { LocationSearchService } from '@/services/LocationSearchService';
 import { VekColor } from '@/theme/VekColor';
 import { SetUtil } from '@/utils/SetUtil';
 
-import { mrtLocation, type LocationLike } from '../locationRecords';
-import type { OnOptionLocationSelected } from './DistrictsOption';
-import { GroupedSearchOptionList } from './GroupedSearchOptionList';
-import { alternatingBackground, Styles } from './optionStyles';
-import { toggleInSet, type OptionGroup } from './optionTypes';
+import { GroupedSearchOptionList } from '../components/GroupedSearchOptionList';
+import { alternatingBackground, Styles } from '../components/optionStyles';
+import { mrtLocation } from '../shared/locationRecords';
+import { toggleInSet, type OptionGroup } from '../shared/optionTypes';
+import { optionScreenTopBar } from '../shared/topBarOptions';
+import type { MRTSearchOptionProps } from './MRTSearchOptionStack';
 import { buildRailSections, type AmenityId, type RailLineSection } from './railSections';
-import { optionScreenTopBar } from './topBarOptions';
-import { useNavigationButton } from './useNavigationButton';
 
 export const MRT_SEARCH_BUTTON = 'btn_district_search';
 export const RAIL_LOAD_FAILED_TEXT = 'The MRT lines could not be loaded.';
-
-export interface MRTSearchOptionProps {
-  componentId: string;
-  onLocationSelected?: OnOptionLocationSelected;
-  /** Passed by the location modal; the station list starts empty whatever it holds. */
-  location?: LocationLike;
-}
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -1,7 +1,7 @@
 import type { OptionRow } from '@/constants/OptionRow';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import type { OptionGroup } from './optionTypes';
+import type { OptionGroup } from '../shared/optionTypes';
 
 /** A station's amenity id, kept in the form the server sent it. */
 export type AmenityId = string | number;

@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Navigation } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 
-import { PropertySearchLocation, type PropertySearchLocationProps } from './PropertySearchLocation';
+import { PropertySearchLocation } from './PropertySearchLocation';
+import type { PropertySearchLocationProps } from './PropertySearchLocationStack';
 import { PropertySearchLocationStack } from './PropertySearchLocationStack';
 
 type Deferred<T> = {

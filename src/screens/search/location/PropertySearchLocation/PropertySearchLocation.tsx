@@ -2,12 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { BodyText } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
-import { ImagesIndex } from '@/assets/ImagesIndex';
 import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation';
-import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { location as locationFacility } from '@/platform/location';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
@@ -18,38 +17,25 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { UserUtil } from '@/utils/UserUtil';
 
+import { SuggestionList } from '../components/SuggestionList';
+import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
+import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
+import {
+  groupSuggestions,
+  type SuggestionEntry,
+  type SuggestionSection,
+} from '../shared/suggestionSections';
 import {
   lookUpCurrentLocation,
   type CurrentLocationDeps,
   type CurrentLocationState,
 } from './currentLocation';
-import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from './LocationSearchOptions';
-import { locationFromSuggestion, locationFromTypedText } from './locationRecords';
-import { locationStyles as styles } from './locationStyles';
-import { SuggestionList } from './SuggestionList';
-import {
-  groupSuggestions,
-  type SuggestionEntry,
-  type SuggestionSection,
-} from './suggestionSections';
-
-export type ListingTypeCode = 'S' | 'R';
-
-export interface PassBackArgs {
-  addressData: Partial<SearchLocation>;
-  updateRecentSearches?: boolean;
-}
-
-export interface PropertySearchLocationProps {
-  componentId: string;
-  searchOptions?: SearchOptionsStruct | null;
-  /** The opener's current place; only handed on to the option screens. */
-  location?: Partial<SearchLocation> | SearchOptionsStruct | null;
-  onLocationSelected?: (location: SearchLocation, type: ListingTypeCode) => void;
-  onUpdateSearchOptions?: (searchOptions: SearchOptionsStruct) => void;
-  /** Tests swap the phone facilities of the current-location row. */
-  currentLocationDeps?: CurrentLocationDeps;
-}
+import type {
+  ListingTypeCode,
+  PassBackArgs,
+  PropertySearchLocationProps,
+} from './PropertySearchLocationStack';
+import { locationStyles as styles } from './styles';
 
 const defaultCurrentLocationDeps: CurrentLocationDeps = {
   platform: appPlatform,

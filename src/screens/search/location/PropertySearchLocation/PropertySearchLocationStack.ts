@@ -1,10 +1,31 @@
-import type { Layout } from '@/platform/navigation';
+import { Screens } from '@/app/screenRegistry';
+import type { SearchLocation } from '@/models/SearchLocation';
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { Navigation, type Layout } from '@/platform/navigation';
 
-import type { PropertySearchLocationProps } from './PropertySearchLocation';
+import type { CurrentLocationDeps } from './currentLocation';
 
-export const PROPERTY_SEARCH_LOCATION_SCREEN = 'PropertySearchStack.PropertySearchLocation';
+export const PROPERTY_SEARCH_LOCATION_SCREEN = Screens.PropertySearchLocation.id;
 
-/** The location modal's layout; the opener shows it with `Navigation.showModal`. */
+export type ListingTypeCode = 'S' | 'R';
+
+export interface PassBackArgs {
+  addressData: Partial<SearchLocation>;
+  updateRecentSearches?: boolean;
+}
+
+export interface PropertySearchLocationProps {
+  componentId: string;
+  searchOptions?: SearchOptionsStruct | null;
+  /** The opener's current place; only handed on to the option screens. */
+  location?: Partial<SearchLocation> | SearchOptionsStruct | null;
+  onLocationSelected?: (location: SearchLocation, type: ListingTypeCode) => void;
+  onUpdateSearchOptions?: (searchOptions: SearchOptionsStruct) => void;
+  /** Tests swap the phone facilities of the current-location row. */
+  currentLocationDeps?: CurrentLocationDeps;
+}
+
+/** The location modal's layout: one screen over the full screen. */
 export function PropertySearchLocationStack(
   props: Omit<PropertySearchLocationProps, 'componentId'> = {},
 ): Layout {
@@ -22,3 +43,7 @@ export function PropertySearchLocationStack(
     },
   };
 }
+
+export const showPropertySearchLocation = (
+  props: Omit<PropertySearchLocationProps, 'componentId'> = {},
+) => Navigation.showModal(PropertySearchLocationStack(props));

@@ -1,12 +1,12 @@
+import type { SearchLocation } from '@/models/SearchLocation';
 import {
   LOCATION_DENIED_MESSAGE,
   type PositionRequest,
   type Position,
 } from '@/platform/location/types';
 import type { AppPlatform } from '@/platform/os';
-import type { SearchLocation } from '@/models/SearchLocation';
 
-import { locationFromCurrentAddress } from './locationRecords';
+import { locationFromCurrentAddress } from '../shared/locationRecords';
 
 export const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_MESSAGE =

@@ -3,23 +3,16 @@ import { SectionList, View } from 'react-native';
 
 import { BodyText } from '@/components/text/TextComponents';
 import type { Options } from '@/platform/navigation';
+import { useNavigationButton } from '@/platform/navigation';
 
-import { schoolLocation, type LocationLike } from '../locationRecords';
-import type { OnOptionLocationSelected } from './DistrictsOption';
-import { GroupedSearchOptionList } from './GroupedSearchOptionList';
-import { alternatingBackground, Styles } from './optionStyles';
-import { schoolListSections, schoolPreselection, type SchoolLetterGroup } from './schoolGroups';
-import { optionScreenTopBar } from './topBarOptions';
-import { useNavigationButton } from './useNavigationButton';
+import { GroupedSearchOptionList } from '../components/GroupedSearchOptionList';
+import { alternatingBackground, Styles } from '../components/optionStyles';
+import { schoolLocation } from '../shared/locationRecords';
+import { schoolListSections, schoolPreselection } from '../shared/schoolGroups';
+import { optionScreenTopBar } from '../shared/topBarOptions';
+import type { SchoolGroupListProps } from './SchoolGroupListStack';
 
 export const SCHOOL_SEARCH_BUTTON = 'btn_search';
-
-export interface SchoolGroupListProps {
-  componentId: string;
-  schoolListByGroup?: readonly SchoolLetterGroup[];
-  onLocationSelected?: OnOptionLocationSelected;
-  location?: LocationLike;
-}
 
 interface Selection {
   ids: ReadonlySet<number>;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Navigation } from '@/platform/navigation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 
-import { SchoolGroupList } from './SchoolGroupList';
+import { SchoolGroupList } from '../SchoolGroupList/SchoolGroupList';
 import { SchoolOption } from './SchoolOption';
 
 const reply = {

@@ -2,24 +2,20 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
-import { Navigation, type Options } from '@/platform/navigation';
+import type { Options } from '@/platform/navigation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import type { LocationLike } from '../locationRecords';
-import type { OnOptionLocationSelected } from './DistrictsOption';
-import { Styles } from './optionStyles';
-import { groupSchoolsByLetter, schoolCategoriesOf, type SchoolCategory } from './schoolGroups';
-import { SearchOptionList } from './SearchOptionList';
-import { optionScreenTopBar } from './topBarOptions';
-
-export const SCHOOL_GROUP_LIST_SCREEN = 'PropertySearchStack.SchoolGroupList';
-
-export interface SchoolOptionProps {
-  componentId: string;
-  onLocationSelected?: OnOptionLocationSelected;
-  location?: LocationLike;
-}
+import { Styles } from '../components/optionStyles';
+import { SearchOptionList } from '../components/SearchOptionList';
+import { pushSchoolGroupList } from '../SchoolGroupList/SchoolGroupListStack';
+import {
+  groupSchoolsByLetter,
+  schoolCategoriesOf,
+  type SchoolCategory,
+} from '../shared/schoolGroups';
+import { optionScreenTopBar } from '../shared/topBarOptions';
+import type { SchoolOptionProps } from './SchoolOptionStack';
 
 /** The school categories; a category opens its schools. */
 export function SchoolOption({ componentId, onLocationSelected, location }: SchoolOptionProps) {
@@ -49,15 +45,10 @@ export function SchoolOption({ componentId, onLocationSelected, location }: Scho
   const onCategorySelected = (category: SchoolCategory) => {
     const schools = category.amenities;
     if (ObjectUtil.isEmpty(schools) || !Array.isArray(schools)) return;
-    void Navigation.push(componentId, {
-      component: {
-        name: SCHOOL_GROUP_LIST_SCREEN,
-        passProps: {
-          schoolListByGroup: groupSchoolsByLetter(schools),
-          onLocationSelected,
-          location,
-        },
-      },
+    void pushSchoolGroupList(componentId, {
+      schoolListByGroup: groupSchoolsByLetter(schools),
+      onLocationSelected,
+      location,
     });
   };
 

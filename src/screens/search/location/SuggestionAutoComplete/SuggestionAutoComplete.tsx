@@ -6,20 +6,12 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { createLatestOnly } from '@/utils/latestOnly';
 
-import { SuggestionList } from '../SuggestionList';
-import {
-  groupSuggestions,
-  type SuggestionEntry,
-  type SuggestionSection,
-} from '../suggestionSections';
-import { MIN_QUERY_LENGTH } from './autoCompleteLookups';
-import { autoCompleteStyles as styles } from './autoCompleteStyles';
-import { SearchStrip } from './SearchStrip';
-
-export interface SuggestionAutoCompleteProps {
-  componentId: string;
-  onSuggestionSelected: (entry: SuggestionEntry) => void;
-}
+import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
+import { SearchStrip } from '../components/SearchStrip';
+import { SuggestionList } from '../components/SuggestionList';
+import { MIN_QUERY_LENGTH } from '../shared/autoCompleteLookups';
+import { groupSuggestions, type SuggestionSection } from '../shared/suggestionSections';
+import type { SuggestionAutoCompleteProps } from './SuggestionAutoCompleteStack';
 
 /** The location modal's typed suggestions, for forms that need a place. */
 export function SuggestionAutoComplete({

@@ -9,9 +9,9 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { SetUtil } from '@/utils/SetUtil';
 
+import type { OptionGroup, OptionValue } from '../shared/optionTypes';
 import { Checkbox } from './Checkbox';
 import { ROW_SEPARATOR_INSET, Styles } from './optionStyles';
-import type { OptionGroup, OptionValue } from './optionTypes';
 
 const Sources = Object.freeze({
   SchoolGroupList: 'SchoolGroupList',

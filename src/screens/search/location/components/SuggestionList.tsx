@@ -11,7 +11,7 @@ import {
   suggestionHeading,
   type SuggestionEntry,
   type SuggestionSection,
-} from './suggestionSections';
+} from '../shared/suggestionSections';
 
 export interface SuggestionListProps {
   dataArray: readonly SuggestionSection[];

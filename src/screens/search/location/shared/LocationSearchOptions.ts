@@ -1,3 +1,5 @@
+import { Screens } from '@/app/screenRegistry';
+
 /**
  * The entries of the location modal. Each text is also the `locationType` of a place picked
  * through that entry, which later screens (the result map) branch on.
@@ -29,22 +31,22 @@ export const LOCATION_OPTION_ENTRIES: readonly LocationSearchOption[] = Object.f
 export const LOCATION_OPTION_CHIPS = Object.freeze([
   {
     option: LocationSearchOptions.mrt,
-    screen: 'PropertySearchStack.MRTSearchOption',
+    screen: Screens.MRTSearchOption.id,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.district,
-    screen: 'PropertySearchStack.DistrictsOption',
+    screen: Screens.DistrictsOption.id,
     withLocation: false,
   },
   {
     option: LocationSearchOptions.hdb_estate,
-    screen: 'PropertySearchStack.HDBEstatesOption',
+    screen: Screens.HDBEstatesOption.id,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.school,
-    screen: 'PropertySearchStack.SchoolOption',
+    screen: Screens.SchoolOption.id,
     withLocation: true,
   },
 ] as const);

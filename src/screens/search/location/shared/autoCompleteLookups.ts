@@ -1,7 +1,7 @@
+import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import { CommonUtil } from '@/utils/CommonUtil';
 
-import { groupSuggestions, type SuggestionSection } from '../suggestionSections';
-import { AutoCompletePurposes } from './AutoCompletePurposes';
+import { groupSuggestions, type SuggestionSection } from './suggestionSections';
 
 /** An address of the walk-up search; the forms read `address` and `postalCode`. */
 export interface AddressEntry {

@@ -1,8 +1,8 @@
 import { District } from '@/constants/District';
 import { HDBEstates } from '@/constants/HDBEstates';
 import { MRTs } from '@/constants/MRTs';
+import { PropertyTypeValueSet } from '@/constants/PropertyTypeValueSet';
 import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation';
-import { PropertyTypeValueSet } from '@/screens/search/filter/PropertyTypeValueSet';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { LocationSearchOptions } from './LocationSearchOptions';

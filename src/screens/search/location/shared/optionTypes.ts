@@ -1,4 +1,17 @@
 import type { OptionRow } from '@/constants/OptionRow';
+import type { SearchLocation } from '@/models/SearchLocation';
+
+/** Who opened a district or town picker: the agent filter takes "Done" and a pop back. */
+export const OptionScreenSources = Object.freeze({
+  ListingSearch: 'ListingSearch',
+  AgentSearch: 'AgentSearch',
+} as const);
+
+/** How an option screen hands its place back to the screen that pushed it. */
+export type OnOptionLocationSelected = (args: {
+  addressData: SearchLocation;
+  updateRecentSearches: boolean;
+}) => void;
 
 export type OptionValue = string | number;
 

@@ -2,8 +2,8 @@ import type { OptionRow } from '@/constants/OptionRow';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { LocationSearchOptions } from '../LocationSearchOptions';
-import { splitIds, type LocationLike } from '../locationRecords';
+import { splitIds, type LocationLike } from './locationRecords';
+import { LocationSearchOptions } from './LocationSearchOptions';
 import type { OptionGroup } from './optionTypes';
 
 export interface School {

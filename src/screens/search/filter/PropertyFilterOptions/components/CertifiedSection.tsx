@@ -3,8 +3,8 @@ import { Image, Switch, Text, View } from 'react-native';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Typography } from '@/theme/Typography';
 
+import { Styles } from '../styles';
 import { FilterSection } from './FilterSection';
-import { Styles } from './FilterStyles';
 
 export interface CertifiedSectionProps {
   value: boolean;

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import type { OptionRow } from '@/constants/OptionRow';
 
+import { Styles } from '../styles';
 import { FilterChip } from './FilterChip';
 import { FilterSection } from './FilterSection';
-import { Styles } from './FilterStyles';
 
 export interface ChipRowSectionProps<R extends OptionRow<unknown>> {
   title: string;

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { IS_IOS } from '@/constants/PlatformFlags';
 
-import { CHIP_HEIGHT, Styles } from './FilterStyles';
+import { CHIP_HEIGHT, Styles } from '../styles';
 
 export interface FilterChipProps {
   title: string;

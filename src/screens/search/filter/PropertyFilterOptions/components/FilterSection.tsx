@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Typography } from '@/theme/Typography';
 
-import { Styles } from './FilterStyles';
+import { Styles } from '../styles';
 
 export interface FilterSectionProps {
   /** Shown above the body; a body that draws its own title leaves it out. */

@@ -1,10 +1,7 @@
 import type { OptionRow } from '@/constants/OptionRow';
 import { searchTypeOf, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 
-import { CertifiedSection } from './CertifiedSection';
-import { ChipGroupSection } from './ChipGroupSection';
-import { ChipRowSection } from './ChipRowSection';
-import { FilterOptionsHelper as Helper, isSetValue } from './FilterOptionsHelper';
+import { FilterOptionsHelper as Helper, isSetValue } from '../FilterOptionsHelper';
 import {
   ListedDate_Array,
   PropertyType_Commerical_Options,
@@ -12,8 +9,7 @@ import {
   ROOM_TYPE_ARRAY,
   type FilterGroup,
   type FilterItem,
-} from './FilterOptionTables';
-import { FilterSection } from './FilterSection';
+} from '../FilterOptionTables';
 import {
   CHIP_GROUP_SECTIONS,
   listedTestID,
@@ -24,8 +20,12 @@ import {
   type ChipGroupTable,
   type RangeSection,
   type RoomTable,
-} from './FilterSectionTables';
-import { FEATURES, unitOf, type FilterState, type FlagField, type InputKey } from './filterState';
+} from '../FilterSectionTables';
+import { FEATURES, unitOf, type FilterState, type FlagField, type InputKey } from '../filterState';
+import { CertifiedSection } from './CertifiedSection';
+import { ChipGroupSection } from './ChipGroupSection';
+import { ChipRowSection } from './ChipRowSection';
+import { FilterSection } from './FilterSection';
 import { GroupedSelectionPropertyTypeList } from './GroupedSelectionPropertyTypeList';
 import { RangeInputSection } from './RangeInputSection';
 import { RoomTypeFilterOption } from './RoomTypeFilterOption';

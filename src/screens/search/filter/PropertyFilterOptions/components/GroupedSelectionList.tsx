@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import { Typography } from '@/theme/Typography';
 
+import type { FilterGroup, FilterItem } from '../FilterOptionTables';
+import { isChipLit } from '../selectionLit';
+import { Styles } from '../styles';
+import { idPart } from '../testIds';
 import { FilterChip } from './FilterChip';
-import type { FilterGroup, FilterItem } from './FilterOptionTables';
-import { Styles } from './FilterStyles';
-import type { SelectionValue } from './PropertyTypeValueSet';
-import { isChipLit } from './selectionLit';
-import { idPart } from './testIds';
 
 export interface GroupedSelectionListProps {
   containerStyle?: StyleProp<ViewStyle>;

@@ -7,16 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import { Spacing } from '@/theme/Spacing';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 
+import type { FilterGroup, FilterItem } from '../FilterOptionTables';
+import { isChipLit } from '../selectionLit';
+import { Styles } from '../styles';
+import { idPart } from '../testIds';
 import { FilterChip } from './FilterChip';
-import type { FilterGroup, FilterItem } from './FilterOptionTables';
-import { Styles } from './FilterStyles';
-import type { SelectionValue } from './PropertyTypeValueSet';
-import { isChipLit } from './selectionLit';
-import { idPart } from './testIds';
 
 export interface GroupedSelectionPropertyTypeListProps {
   dataArray: readonly FilterGroup[];

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Input } from '@/components/input/Input';
 
-import { Styles } from './FilterStyles';
+import { Styles } from '../styles';
 
 export interface RangeInputsProps {
   /** Values as kept; `format` turns them into the shown text. */

@@ -4,7 +4,7 @@ import type { OptionRow } from '@/constants/OptionRow';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 
-import { Styles } from './FilterStyles';
+import { Styles } from '../styles';
 
 type RoomRow = OptionRow<string, string | number>;
 

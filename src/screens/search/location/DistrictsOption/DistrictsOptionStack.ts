@@ -1,0 +1,23 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+import type { OnOptionLocationSelected } from '../shared/optionTypes';
+
+export { OptionScreenSources as DistrictsOptionSources } from '../shared/optionTypes';
+
+export const DISTRICTS_OPTION_SCREEN = Screens.DistrictsOption.id;
+
+export interface DistrictsOptionProps {
+  componentId: string;
+  onLocationSelected?: OnOptionLocationSelected;
+  source?: string;
+  /** Codes joined with ","; ticked on opening. */
+  initialSelectedDistrictIds?: string | null;
+}
+
+/** Pushes the district picker onto the caller's stack. */
+export const pushDistrictsOption = (
+  componentId: string,
+  props: Omit<DistrictsOptionProps, 'componentId'>,
+) =>
+  Navigation.push(componentId, { component: { name: DISTRICTS_OPTION_SCREEN, passProps: props } });

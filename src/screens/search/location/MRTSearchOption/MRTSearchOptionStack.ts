@@ -1,0 +1,21 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+import type { LocationLike } from '../shared/locationRecords';
+import type { OnOptionLocationSelected } from '../shared/optionTypes';
+
+export const MRT_SEARCH_OPTION_SCREEN = Screens.MRTSearchOption.id;
+
+export interface MRTSearchOptionProps {
+  componentId: string;
+  onLocationSelected?: OnOptionLocationSelected;
+  /** Passed by the location modal; the station list starts empty whatever it holds. */
+  location?: LocationLike;
+}
+
+/** Pushes the station picker onto the caller's stack. */
+export const pushMRTSearchOption = (
+  componentId: string,
+  props: Omit<MRTSearchOptionProps, 'componentId'>,
+) =>
+  Navigation.push(componentId, { component: { name: MRT_SEARCH_OPTION_SCREEN, passProps: props } });

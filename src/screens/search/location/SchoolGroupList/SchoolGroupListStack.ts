@@ -1,0 +1,22 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+import type { LocationLike } from '../shared/locationRecords';
+import type { OnOptionLocationSelected } from '../shared/optionTypes';
+import type { SchoolLetterGroup } from '../shared/schoolGroups';
+
+export const SCHOOL_GROUP_LIST_SCREEN = Screens.SchoolGroupList.id;
+
+export interface SchoolGroupListProps {
+  componentId: string;
+  schoolListByGroup?: readonly SchoolLetterGroup[];
+  onLocationSelected?: OnOptionLocationSelected;
+  location?: LocationLike;
+}
+
+/** Pushes one category's schools, by first letter, onto the caller's stack. */
+export const pushSchoolGroupList = (
+  componentId: string,
+  props: Omit<SchoolGroupListProps, 'componentId'>,
+) =>
+  Navigation.push(componentId, { component: { name: SCHOOL_GROUP_LIST_SCREEN, passProps: props } });

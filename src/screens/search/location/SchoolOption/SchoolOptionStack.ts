@@ -1,0 +1,19 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+import type { LocationLike } from '../shared/locationRecords';
+import type { OnOptionLocationSelected } from '../shared/optionTypes';
+
+export const SCHOOL_OPTION_SCREEN = Screens.SchoolOption.id;
+
+export interface SchoolOptionProps {
+  componentId: string;
+  onLocationSelected?: OnOptionLocationSelected;
+  location?: LocationLike;
+}
+
+/** Pushes the school category list onto the caller's stack. */
+export const pushSchoolOption = (
+  componentId: string,
+  props: Omit<SchoolOptionProps, 'componentId'>,
+) => Navigation.push(componentId, { component: { name: SCHOOL_OPTION_SCREEN, passProps: props } });
