@@ -456,6 +456,153 @@ describe('class screens', () => {
   });
 });
 
+describe('events raised inside a listener', () => {
+  type Nav = NavigationObject<string>;
+  /** A navigation whose first listener navigates once; a listener registered after it logs. */
+  function withNavigatingListener(register: (nav: Nav, once: (run: () => void) => void) => void) {
+    const nav = createNavigation({ isDev: () => true });
+    for (const name of ['Home', 'Shortlist', 'Pricora', 'Chat', 'Menu', 'Details', 'Dialog']) {
+      nav.registerComponent(name, () => Plain, {});
+    }
+    let done = false;
+    register(nav, (run) => {
+      if (done) return;
+      done = true;
+      run();
+    });
+    const log: string[] = [];
+    const events = nav.events();
+    events.registerComponentDidAppearListener((e) => log.push(`appear ${e.componentName}`));
+    events.registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentName}`));
+    events.registerModalDismissedListener((e) => log.push(`dismissed ${e.componentName}`));
+    events.registerBottomTabSelectedListener((e) => log.push(`tab ${e.selectedTabIndex}`));
+    events.registerNavigationButtonPressedListener((e) => log.push(`button ${e.buttonId}`));
+    return { nav, log };
+  }
+  const details: Layout = { component: { name: 'Details' } };
+
+  it.each<
+    [string, (nav: Nav, once: (run: () => void) => void) => void, (nav: Nav) => unknown, string[]]
+  >([
+    [
+      'a screen that pushes another as soon as it appears',
+      (nav, once) =>
+        nav.events().registerComponentDidAppearListener((e) => {
+          if (e.componentName === 'Home') once(() => void nav.push(e.componentId, details));
+        }),
+      (nav) => nav.setRoot(fiveTabs()),
+      ['appear Home', 'disappear Home', 'appear Details'],
+    ],
+    [
+      'a screen that opens a dialog as soon as it appears',
+      (nav, once) =>
+        nav.events().registerComponentDidAppearListener((e) => {
+          if (e.componentName === 'Home') once(() => void nav.showModal(modal('M')));
+        }),
+      (nav) => nav.setRoot(fiveTabs()),
+      ['appear Home', 'disappear Home', 'appear Dialog'],
+    ],
+    [
+      'a tab that sends back to the first tab when selected',
+      (nav, once) =>
+        nav.events().registerBottomTabSelectedListener((e) => {
+          if (e.selectedTabIndex === 1) {
+            once(() => nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 0 } }));
+          }
+        }),
+      (nav) =>
+        nav.setRoot(fiveTabs()).then(() => {
+          nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 1 } });
+        }),
+      [
+        'appear Home',
+        'disappear Home',
+        'appear Shortlist',
+        'tab 1',
+        'disappear Shortlist',
+        'appear Home',
+        'tab 0',
+      ],
+    ],
+    [
+      'a button that closes its dialog and pushes on the screen below',
+      (nav, once) =>
+        nav.events().registerNavigationButtonPressedListener((e) =>
+          once(() => {
+            void nav.dismissModal(e.componentId);
+            void nav.push('HomeScreenId', details);
+          }),
+        ),
+      async (nav) => {
+        await nav.setRoot(fiveTabs());
+        await nav.showModal(modal('M'));
+        nav.model.pressButton(nav.model.getVisibleComponent()!.id, 'close');
+      },
+      [
+        'appear Home',
+        'disappear Home',
+        'appear Dialog',
+        'button close',
+        'disappear Dialog',
+        'appear Home',
+        'dismissed Dialog',
+        'disappear Home',
+        'appear Details',
+      ],
+    ],
+  ])(
+    '%s: later listeners hear the events in the order they happened',
+    async (_n, register, run, expected) => {
+      const { nav, log } = withNavigatingListener(register);
+      await run(nav);
+      expect(log).toEqual(expected);
+      // What was heard last is what is shown.
+      expect(log.filter((line) => line.startsWith('appear')).pop()).toBe(
+        `appear ${nav.model.getVisibleComponent()?.name}`,
+      );
+    },
+  );
+
+  it("ends a class screen's lifecycle in the state shown when it is covered as it appears", async () => {
+    const { nav } = withNavigatingListener((n, once) =>
+      n.events().registerComponentDidAppearListener((e) => {
+        if (e.componentName === 'Home') once(() => void n.push(e.componentId, details));
+      }),
+    );
+    const calls: string[] = [];
+    nav.events().bindComponent(
+      {
+        componentDidAppear: () => calls.push('didAppear'),
+        componentDidDisappear: () => calls.push('didDisappear'),
+      },
+      'HomeScreenId',
+    );
+    await nav.setRoot(fiveTabs());
+    expect(visibleId(nav)).not.toBe('HomeScreenId');
+    expect(calls).toEqual(['didAppear', 'didDisappear']);
+
+    await nav.pop(visibleId(nav)!);
+    expect(calls.at(-1)).toBe('didAppear');
+  });
+
+  it('tells a screen bound while others are being told only what is still true then', async () => {
+    const nav = createNavigation({ isDev: () => true });
+    for (const name of ['Home', 'Shortlist', 'Pricora', 'Chat', 'Menu', 'Details']) {
+      nav.registerComponent(name, () => Plain);
+    }
+    const calls: string[] = [];
+    const screen = { componentDidAppear: () => calls.push('didAppear') };
+    nav.events().registerComponentDidAppearListener((e) => {
+      if (e.componentName !== 'Home') return;
+      // Mounted while Home's appearance goes out, then covered at once.
+      nav.events().bindComponent(screen, 'HomeScreenId');
+      void nav.push('HomeScreenId', details);
+    });
+    await nav.setRoot(fiveTabs());
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('back button', () => {
   it('pops the visible stack, then dismisses the top modal, then lets the press go', async () => {
     const { nav } = setup();

@@ -340,16 +340,18 @@ export class NavigationModel {
     const gone = [...this.modals].reverse();
     if (gone.length === 0) return Promise.resolve();
     this.modals = [];
-    this.updateVisibility();
-    for (const entry of gone) {
-      if (entry.fallbackTimer) clearTimeout(entry.fallbackTimer);
-      this.bus.emit('modalDismissed', {
-        componentId: entry.dismissal?.componentId ?? entry.stack.id,
-        componentName: entry.stack.children[0]?.name ?? '',
-        modalsDismissed: 1,
-      });
-      entry.dismissal?.resolve(entry.dismissal.componentId);
-    }
+    this.bus.batch(() => {
+      this.updateVisibility();
+      for (const entry of gone) {
+        if (entry.fallbackTimer) clearTimeout(entry.fallbackTimer);
+        this.bus.emit('modalDismissed', {
+          componentId: entry.dismissal?.componentId ?? entry.stack.id,
+          componentName: entry.stack.children[0]?.name ?? '',
+          modalsDismissed: 1,
+        });
+        entry.dismissal?.resolve(entry.dismissal.componentId);
+      }
+    });
     this.changed();
     return Promise.resolve();
   }
@@ -393,17 +395,21 @@ export class NavigationModel {
     const previous = tabs.selectedIndex;
     if (previous === index && !byUser) return;
     tabs.selectedIndex = index;
-    this.updateVisibility();
-    this.bus.emit('bottomTabSelected', { selectedTabIndex: index, unselectedTabIndex: previous });
+    this.bus.batch(() => {
+      this.updateVisibility();
+      this.bus.emit('bottomTabSelected', { selectedTabIndex: index, unselectedTabIndex: previous });
+    });
     this.changed();
   }
 
   pressButton(componentId: string, buttonId: string): void {
     const event: NavigationButtonPressedEvent = { componentId, buttonId };
-    this.bus.emit('navigationButtonPressed', event);
-    for (const screen of this.screensOf(componentId)) {
-      guard(() => screen.navigationButtonPressed?.(event), 'navigationButtonPressed');
-    }
+    this.bus.batch(() => {
+      this.bus.emit('navigationButtonPressed', event);
+      this.toScreens(componentId, 'navigationButtonPressed', (screen) =>
+        screen.navigationButtonPressed?.(event),
+      );
+    });
   }
 
   /** The back arrow in a top bar. */
@@ -454,10 +460,13 @@ export class NavigationModel {
       this.bound.set(componentId, set);
     }
     set.add(screen);
-    // A screen mounted after it became visible still hears that it appeared.
-    if (this.visible?.id === componentId) {
-      guard(() => screen.componentDidAppear?.(), 'componentDidAppear');
-    }
+    // A screen mounted after it became visible still hears that it appeared, in its turn and
+    // only if it is still the one shown by then.
+    this.bus.deliver(() => {
+      if (this.visible?.id === componentId && this.bound.get(componentId)?.has(screen)) {
+        guard(() => screen.componentDidAppear?.(), 'componentDidAppear');
+      }
+    });
     return {
       remove: () => {
         const current = this.bound.get(componentId);
@@ -621,12 +630,14 @@ export class NavigationModel {
     if (at < 0) return;
     if (entry.fallbackTimer) clearTimeout(entry.fallbackTimer);
     this.modals.splice(at, 1);
-    this.updateVisibility();
     const componentId = entry.dismissal?.componentId ?? entry.stack.id;
-    this.bus.emit('modalDismissed', {
-      componentId,
-      componentName: entry.stack.children[0]?.name ?? '',
-      modalsDismissed: 1,
+    this.bus.batch(() => {
+      this.updateVisibility();
+      this.bus.emit('modalDismissed', {
+        componentId,
+        componentName: entry.stack.children[0]?.name ?? '',
+        modalsDismissed: 1,
+      });
     });
     this.changed();
     entry.dismissal?.resolve(componentId);
@@ -653,22 +664,34 @@ export class NavigationModel {
     const previous = this.visible;
     if (next === previous) return;
     this.visible = next;
-    if (previous) {
-      this.bus.emit('componentDidDisappear', this.eventOf(previous));
-      for (const screen of this.screensOf(previous.id)) {
-        guard(() => screen.componentDidDisappear?.(), 'componentDidDisappear');
+    this.bus.batch(() => {
+      if (previous) {
+        this.bus.emit('componentDidDisappear', this.eventOf(previous));
+        this.toScreens(previous.id, 'componentDidDisappear', (screen) =>
+          screen.componentDidDisappear?.(),
+        );
       }
-    }
-    if (next) {
-      this.bus.emit('componentDidAppear', this.eventOf(next));
-      for (const screen of this.screensOf(next.id)) {
-        guard(() => screen.componentDidAppear?.(), 'componentDidAppear');
+      if (next) {
+        this.bus.emit('componentDidAppear', this.eventOf(next));
+        this.toScreens(next.id, 'componentDidAppear', (screen) => screen.componentDidAppear?.());
       }
-    }
+    });
   }
 
   private screensOf(componentId: string): BoundScreen[] {
     return [...(this.bound.get(componentId) ?? [])];
+  }
+
+  /** A lifecycle call to the class screens of an id, queued behind the events before it. */
+  private toScreens(componentId: string, what: string, call: (screen: BoundScreen) => void): void {
+    // The screens bound when it happened, still bound when it goes out; one bound in between
+    // hears where things stand from its own catch-up call.
+    const screens = this.screensOf(componentId);
+    if (screens.length === 0) return;
+    this.bus.deliver(() => {
+      const still = this.bound.get(componentId);
+      for (const screen of screens) if (still?.has(screen)) guard(() => call(screen), what);
+    });
   }
 
   private eventOf(node: ComponentNode): ComponentEvent {
