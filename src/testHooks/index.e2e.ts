@@ -7,15 +7,19 @@
  * - `signIn(email, password)`: signs in through the store, keeping the saved sign-in.
  * - `links()` / `clearLinks()`: what the app asked the link layer to open, check or share (the
  *   test build's link layer records and opens nothing).
- * - the kit gallery screen (`./kitGallery`).
+ * - `raiseAppLink(url)`: hands the app a link as the phone would while it runs; the allow-list
+ *   still decides (true when it let the link through).
+ * - the kit gallery screen (`./kitGallery`) and the agent-contact host screen (`./enquiryHost`).
  * New handles go into `VekTestHandle` and the object below.
  */
+import { raiseAppLink } from '@/platform/appLinks/testLinks';
 import { recordingLinking } from '@/platform/linking/recording';
 import { Navigation } from '@/platform/navigation';
 import { login, updateEmailAndPassword } from '@/store/actions/loginActions';
 import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
 
+import { registerEnquiryHost } from './enquiryHost';
 import { registerKitGallery } from './kitGallery';
 import type { SignInResult, VekTestHandle } from './types';
 
@@ -35,7 +39,9 @@ export function installTestHooks(): void {
     signIn,
     links: () => recordingLinking.recorded(),
     clearLinks: () => recordingLinking.clear(),
+    raiseAppLink,
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();
+  registerEnquiryHost();
 }

@@ -22,4 +22,6 @@ export interface VekTestHandle {
   /** Every open, can-open and share the app asked of the link layer, oldest first. */
   links(): RecordedLink[];
   clearLinks(): void;
+  /** Hands the app a link as the phone would; true when the app's allow-list let it through. */
+  raiseAppLink(url: string): boolean;
 }
