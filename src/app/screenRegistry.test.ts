@@ -1,8 +1,11 @@
-import { isValidElementType } from 'react-is';
-
 import { Screens, TestScreens } from './screenRegistry';
 
 const entries = Object.entries(Screens);
+
+// A function or class, or what memo and forwardRef wrap one in.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 // Jest runs without dynamic import, so a loader is read for the module and export it names
 // and that module is required here; the form doubles as the check that each screen is lazy.
@@ -22,7 +25,7 @@ describe('the screen registry', () => {
       expect(match).not.toBeNull();
       const [, path, name] = match!;
       const loaded = jest.requireActual<Record<string, unknown>>(path!)[name!];
-      expect(isValidElementType(loaded)).toBe(true);
+      expect(isComponent(loaded)).toBe(true);
     },
   );
 });

@@ -46,7 +46,7 @@ export const Screens = {
     id: 'PropertySearchStack.PropertySearchLocation',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/PropertySearchLocation').then(
+      import('@/screens/search/location/PropertySearchLocation/PropertySearchLocation').then(
         (m) => m.PropertySearchLocation,
       ),
   },
@@ -54,49 +54,59 @@ export const Screens = {
     id: 'PropertySearchStack.PropertyFilterOptions',
     withStore: false,
     load: () =>
-      import('@/screens/search/filter/PropertyFilterOptions').then((m) => m.PropertyFilterOptions),
+      import('@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptions').then(
+        (m) => m.PropertyFilterOptions,
+      ),
   },
   DistrictsOption: {
     id: 'PropertySearchStack.DistrictsOption',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/options/DistrictsOption').then((m) => m.DistrictsOption),
+      import('@/screens/search/location/DistrictsOption/DistrictsOption').then(
+        (m) => m.DistrictsOption,
+      ),
   },
   HDBEstatesOption: {
     id: 'PropertySearchStack.HDBEstatesOption',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/options/HDBEstatesOption').then((m) => m.HDBEstatesOption),
+      import('@/screens/search/location/HDBEstatesOption/HDBEstatesOption').then(
+        (m) => m.HDBEstatesOption,
+      ),
   },
   MRTSearchOption: {
     id: 'PropertySearchStack.MRTSearchOption',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/options/MRTSearchOption').then((m) => m.MRTSearchOption),
+      import('@/screens/search/location/MRTSearchOption/MRTSearchOption').then(
+        (m) => m.MRTSearchOption,
+      ),
   },
   SchoolOption: {
     id: 'PropertySearchStack.SchoolOption',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/options/SchoolOption').then((m) => m.SchoolOption),
+      import('@/screens/search/location/SchoolOption/SchoolOption').then((m) => m.SchoolOption),
   },
   SchoolGroupList: {
     id: 'PropertySearchStack.SchoolGroupList',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/options/SchoolGroupList').then((m) => m.SchoolGroupList),
+      import('@/screens/search/location/SchoolGroupList/SchoolGroupList').then(
+        (m) => m.SchoolGroupList,
+      ),
   },
   AddressAutoComplete: {
     id: 'AddressAutoComplete',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/autocomplete/AutoComplete').then((m) => m.AutoComplete),
+      import('@/screens/search/location/AutoComplete/AutoComplete').then((m) => m.AutoComplete),
   },
   SuggestionAutoComplete: {
     id: 'SuggestionAutoComplete',
     withStore: false,
     load: () =>
-      import('@/screens/search/location/autocomplete/SuggestionAutoComplete').then(
+      import('@/screens/search/location/SuggestionAutoComplete/SuggestionAutoComplete').then(
         (m) => m.SuggestionAutoComplete,
       ),
   },
