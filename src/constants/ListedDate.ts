@@ -1,3 +1,5 @@
+import { DateFormats, DateUtil } from '@/utils/DateUtil';
+
 import { rowsOf } from './OptionRow';
 
 export type ListedDateMember =
@@ -17,8 +19,7 @@ const Description: Readonly<Record<ListedDateMember, string>> = Object.freeze({
   Within_1_month: 'Within 1 month',
 });
 
-/** The server's date form: year-month-day, month from 1, neither padded. */
-const dateText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+const dateText = (d: Date): string => DateUtil.format(d, DateFormats.serverDay);
 
 /**
  * The earliest first-posted dates for a start day `now` (the phone's local date). A day the

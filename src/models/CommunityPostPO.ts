@@ -1,9 +1,10 @@
+import { DateUtil } from '@/utils/DateUtil';
+
 import { BusinessPO } from './BusinessPO';
 import { CommunityPO } from './CommunityPO';
 import { CommunityPostMediaPO } from './CommunityPostMediaPO';
 import { CommunityPostReactionPO } from './CommunityPostReactionPO';
 import { CommunityPostSponsoredPO } from './CommunityPostSponsoredPO';
-import { monthsBetween } from './internal/dates';
 import { isEmpty } from './internal/deps';
 import { asRecord, copyMembers, looseNumber, MAX_NESTING, recordsOf } from './internal/read';
 import { ListingPO } from './ListingPO';
@@ -71,19 +72,6 @@ export class CommunityPostPO {
     if (!Number.isFinite(created) || created === 0) return undefined;
     const createdAt = new Date(created * 1000);
     if (Number.isNaN(createdAt.getTime())) return undefined;
-    const now = new Date();
-    // a clock behind the server's reads as just now rather than a negative age
-    const seconds = Math.max(0, Math.trunc((now.getTime() - createdAt.getTime()) / 1000));
-    if (seconds < 60) return `${seconds}s`;
-    const minutes = Math.trunc(seconds / 60);
-    if (minutes < 60) return `${minutes}m`;
-    const hours = Math.trunc(minutes / 60);
-    if (hours < 24) return `${hours}h`;
-    const days = Math.trunc(hours / 24);
-    if (days < 7) return `${days}d`;
-    const months = monthsBetween(createdAt, now);
-    if (months < 1) return `${Math.trunc(days / 7)}w`;
-    if (months < 12) return `${months}mon`;
-    return `${Math.trunc(months / 12)}yr`;
+    return DateUtil.ageText(createdAt, new Date());
   }
 }

@@ -1,9 +1,10 @@
 import { Settings } from '@/config/settings';
+import { DateUtil } from '@/utils/DateUtil';
 
 import { AgentPO } from './AgentPO';
 import { DroneViewPO } from './DroneViewPO';
 import { FeaturedListingPO } from './FeaturedListingPO';
-import { daysBetween, parseDayMonthYear } from './internal/dates';
+import { parseDayMonthYear } from './internal/dates';
 import {
   equalsIgnoringCase,
   floatValue,
@@ -448,10 +449,7 @@ export class ListingPO {
   getFormattedActualDatePosted(suffix?: string): string {
     const posted = parseDayMonthYear(this.actualDatePosted);
     if (!posted) return '';
-    const days = daysBetween(posted, new Date());
-    if (days === 0) return 'Today';
-    if (days >= 1 && days <= 30) return `${days}${nonEmptyText(suffix) ?? 'd'}`;
-    return '';
+    return DateUtil.daysAgoText(posted, new Date(), suffix);
   }
 
   // ---- message templates

@@ -1,28 +1,15 @@
+import { DateUtil } from '@/utils/DateUtil';
+
+// For reading (the field takes one-digit days and months in any letter case) and the calendar's
+// month headings; writing goes through DateUtil.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // Longest tokens first, so "MMM" is not read as "MM" and "M".
 const TOKENS = /YYYY|MMM|MM|M|DD|D/g;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A date in the phone's time zone as text: "DD-MMM-YYYY" gives 05-Mar-2019. */
 export function formatDate(date: Date, format: string): string {
-  return format.replace(TOKENS, (token) => {
-    switch (token) {
-      case 'YYYY':
-        return String(date.getFullYear());
-      case 'MMM':
-        return MONTHS[date.getMonth()] ?? '';
-      case 'MM':
-        return pad(date.getMonth() + 1);
-      case 'M':
-        return String(date.getMonth() + 1);
-      case 'DD':
-        return pad(date.getDate());
-      default:
-        return String(date.getDate());
-    }
-  });
+  return DateUtil.format(date, format);
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

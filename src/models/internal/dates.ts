@@ -1,7 +1,9 @@
-/** Calendar arithmetic of the records, in the phone's own time zone. */
+/**
+ * Reading the records' posted dates, in the phone's own time zone. Kept apart from DateUtil's
+ * strict reading: served dates may carry a one-digit day or a month in other letter case.
+ */
 
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const DAY_MS = 86_400_000;
 
 /** A "DD-MMM-YYYY" text as local midnight of that day, or nothing when it is no such date. */
 export function parseDayMonthYear(value: unknown): Date | undefined {
@@ -18,25 +20,4 @@ export function parseDayMonthYear(value: unknown): Date | undefined {
     return undefined;
   }
   return date;
-}
-
-/** Whole calendar days from one local day to another (negative when `to` is earlier). */
-export function daysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  return Math.round((b - a) / DAY_MS);
-}
-
-/**
- * Whole calendar months from `from` to `to`: a month is reached on the same day and time of a
- * later month, so 31 January to 28 February is still no month.
- */
-export function monthsBetween(from: Date, to: Date): number {
-  let months = (to.getFullYear() - from.getFullYear()) * 12 + (to.getMonth() - from.getMonth());
-  const shifted = new Date(from.getTime());
-  shifted.setMonth(from.getMonth() + months);
-  // setMonth rolls 31 Jan + 1 month over into March; such a month is not complete yet
-  const rolledOver = shifted.getDate() !== from.getDate();
-  if (rolledOver || shifted.getTime() > to.getTime()) months -= 1;
-  return months;
 }
