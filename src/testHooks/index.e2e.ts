@@ -20,6 +20,7 @@ import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
 
 import { registerEnquiryHost } from './enquiryHost';
+import { registerEnquiryHost } from './enquiryHost';
 import { registerKitGallery } from './kitGallery';
 import type { SignInResult, VekTestHandle } from './types';
 
@@ -43,5 +44,6 @@ export function installTestHooks(): void {
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();
+  registerEnquiryHost();
   registerEnquiryHost();
 }
