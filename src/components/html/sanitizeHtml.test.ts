@@ -92,7 +92,7 @@ describe('sanitizeHtml against hostile HTML', () => {
     ['https://', undefined],
     ['mailto:a@b.example', undefined],
     ['https://www.vek.example/l/123', 'https://www.vek.example/l/123'],
-    ['HTTP://Example.com/a?b=1', 'HTTP://Example.com/a?b=1'],
+    ['HTTP://Example.com/a?b=1', 'http://example.com/a?b=1'],
     ['/terms-of-use', 'https://www.vek.example/terms-of-use'],
   ])('a link to %j keeps href %j', (href, expected) => {
     const attrs = attrsOf(`<a href="${href}">x</a>`, 'a');
@@ -110,6 +110,52 @@ describe('sanitizeHtml against hostile HTML', () => {
     const found = attrsOf(`<img src="${src}" width="300" height="200px">`, 'img');
     expect(found.length).toBe(kept ? 1 : 0);
     if (kept) expect(found[0]).toMatchObject({ width: 300, height: 200 });
+  });
+
+  describe('addresses as they are handed on', () => {
+    // Written as the HTML would carry them: a raw quote inside the other kind, or as &quot;.
+    const hostile: [string, string, string][] = [
+      ['a quote and parenthesis closing the CSS url', `'https://a.example/x.png")'`, 'a.example'],
+      [
+        'an entity quote adding a second background',
+        '"https://a.example/x.png&quot;);background:url(&quot;https://evil.example/t"',
+        'a.example',
+      ],
+      ['a quote in the query', `'https://a.example/p?q=");color:red'`, 'a.example'],
+      ['a quote in the fragment', `'https://a.example/p#")x'`, 'a.example'],
+      ['a quote in the user name', `'https://u"@a.example/p'`, 'a.example'],
+      ['a single quote', `"https://a.example/it's.png"`, 'a.example'],
+      ['a backslash before the quote', `'https://a.example/p?x=\\")'`, 'a.example'],
+      ['a server path', `'/images/p.png")'`, 'www.vek.example'],
+      ['letters beyond ASCII', `'https://a.example/caf\u00e9"x'`, 'a.example'],
+      ['spaces inside', `'https://a.example/a b" c'`, 'a.example'],
+    ];
+
+    it.each(hostile)(
+      '%s: no raw quote, space or backslash reaches src or href',
+      (_n, value, host) => {
+        const html = `<img src=${value}><a href=${value}>x</a>`;
+        const [img] = attrsOf(html, 'img');
+        const [link] = attrsOf(html, 'a');
+        for (const address of [img?.src, link?.href]) {
+          expect(address).toBeDefined();
+          expect(address).not.toMatch(/["'\\\s<>]/);
+          // Still the address it named, never one smuggled in after the quote.
+          expect(new URL(address!).hostname).toBe(host);
+          // What the browser build writes for a picture stays one url() with one string.
+          expect(`url("${address}")`.match(/"/g)).toHaveLength(2);
+        }
+      },
+    );
+
+    it('keeps an address that needs no encoding exactly, and an encoded one encoded once', () => {
+      expect(attrsOf('<img src="https://a.example/p.png?w=300&amp;h=200">', 'img')).toEqual([
+        { src: 'https://a.example/p.png?w=300&h=200' },
+      ]);
+      expect(attrsOf('<a href="https://a.example/a%22b">x</a>', 'a')).toEqual([
+        { href: 'https://a.example/a%22b' },
+      ]);
+    });
   });
 
   it('resolves a server picture path against the current server', () => {

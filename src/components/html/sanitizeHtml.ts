@@ -158,7 +158,38 @@ export function safeWebUrl(
   const authority = match[2] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   if (host === '' || host.startsWith(':')) return undefined;
-  return absolute;
+  return reserialized(absolute);
+}
+
+// Characters an address keeps as they are once it has been parsed; anything else (quotes,
+// spaces, backslashes, angle brackets, letters beyond ASCII) is percent-encoded. The browser
+// build draws a picture as a CSS url("..."), so a raw quote there could end it and add style.
+const KEPT_IN_URL = /[A-Za-z0-9\-._~:/?#[\]@!$&()*+,;=%]/;
+
+function percentEncoded(char: string): string {
+  if (KEPT_IN_URL.test(char)) return char;
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    return '%EF%BF%BD'; // a lone surrogate: the replacement character
+  }
+}
+
+/**
+ * The address as the URL parser writes it back, the only form handed on for drawing or
+ * opening. A platform whose parser leaves odd characters alone still gets them encoded.
+ */
+function reserialized(absolute: string): string | undefined {
+  let href: string;
+  try {
+    href = new URL(absolute).href;
+  } catch {
+    return undefined;
+  }
+  if (!/^https?:\/\/[^/?#\\]/i.test(href)) return undefined;
+  return Array.from(href, percentEncoded).join('');
 }
 
 function dimension(raw: string | undefined): number | undefined {
