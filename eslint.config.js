@@ -1,30 +1,188 @@
-// Expo's flat config, plus the house rules that keep rooms apart.
+// Expo's flat config, plus the house rules that keep rooms apart and imports sorted.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// A later block's options for a rule replace an earlier one's, so each room below is given its
+// whole list of restrictions at once, and the rooms do not overlap.
+const forbid = (names, message) => ({
+  group: names.flatMap((name) => [name, `${name}/**`]),
+  message,
+});
+
+const outsideApp = {
+  group: ['**/server/**', '**/e2e/**'],
+  message: 'The app never bundles the stand-in server or the journeys.',
+};
+
+const FACILITY_LIBS = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-location',
+  'expo-device',
+  'expo-application',
+  'react-native-webview',
+  'expo-image-picker',
+  'dexie',
+  'react-native-maps',
+  'leaflet',
+  'expo-notifications',
+  'expo-linking',
+  'expo-splash-screen',
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'expo-clipboard',
+  '@react-native-cookies/cookies',
+  '@preeternal/react-native-cookie-manager',
+  'react-native-cookies',
+  'js-cookie',
+  'universal-cookie',
+  'tough-cookie',
+];
+const facilityLibs = forbid(
+  FACILITY_LIBS,
+  'Platform facilities are reached through their layer in src/platform/<facility>.',
+);
+const linkingFromReactNative = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Links open through the link layer, @/platform/linking.',
+};
+
+const httpClient = forbid(['axios'], 'Only src/services/ talks HTTP.');
+
+const DRAWING_LIBS = [
+  'react-native-svg',
+  'd3-shape',
+  'd3-scale',
+  'expo-linear-gradient',
+  '@expo/vector-icons',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'lottie-web',
+];
+const drawingLibs = forbid(
+  DRAWING_LIBS,
+  'Drawing libraries are used by the kit in src/components/ only.',
+);
+
+// `@/room` or a relative climb into it; no room has a sub-folder of the same name.
+const intoRoom = (rooms, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${rooms.join('|')})(/|$)`,
+  message,
+});
+const kitReachesUp = intoRoom(
+  ['store', 'services'],
+  'The kit is fed through props: it imports neither the store nor the services.',
+);
+const lowerReachesUp = intoRoom(
+  ['screens', 'app', 'store'],
+  'Utilities, records and services sit below the screens, app/ and the store; register a getter or handler at start-up instead.',
+);
+
+// Each screen area is seen from another only through its face, @/screens/<area> (its index.ts).
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const otherAreasInternals = (area) => ({
+  regex: `^@/screens/(?!${area}/)[^/]+/`,
+  message: 'Another screen area is imported through its face only: @/screens/<area>.',
+});
+
+// Each room with its own restrictions; `allow` lifts one of the three library families.
+const ROOMS = [
+  { name: 'platform', files: ['src/platform/**'], allow: ['facility'] },
+  { name: 'kit', files: ['src/components/**'], allow: ['drawing'], extra: [kitReachesUp] },
+  { name: 'services', files: ['src/services/**'], allow: ['http'], extra: [lowerReachesUp] },
+  { name: 'lower', files: ['src/utils/**', 'src/models/**'], extra: [lowerReachesUp] },
+  ...SCREEN_AREAS.map((area) => ({
+    name: `screens/${area}`,
+    files: [`src/screens/${area}/**`],
+    extra: [otherAreasInternals(area)],
+  })),
+];
+
+function roomBlock({ files, ignores, allow = [], extra = [] }) {
+  const patterns = [
+    outsideApp,
+    ...(allow.includes('facility') ? [] : [facilityLibs]),
+    ...(allow.includes('http') ? [] : [httpClient]),
+    ...(allow.includes('drawing') ? [] : [drawingLibs]),
+    ...extra,
+  ];
+  const paths = allow.includes('facility') ? [] : [linkingFromReactNative];
+  return {
+    files,
+    ...(ignores ? { ignores } : {}),
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+  };
+}
+
+const roomBlocks = [
+  // Every file under src/ outside the rooms above: app/, store/, constants/, theme/, ...
+  roomBlock({ files: ['src/**'], ignores: ROOMS.flatMap((room) => room.files) }),
+  ...ROOMS.map(roomBlock),
+];
+
+// The platform layer alone tells the operating systems apart; everyone else reads its flags.
+const platformBranch = {
+  files: ['src/**/*.{ts,tsx,js}'],
+  ignores: ['src/platform/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
+      },
+      {
+        selector:
+          "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|Version)$/]",
+        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
+      },
+    ],
+  },
+};
+
+// Builtins, packages, @/ aliases, then the relative ones (parents before siblings, in one run),
+// each group alphabetical regardless of case and apart from the next by one blank line.
+const importOrder = {
+  files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+  settings: { 'import/internal-regex': '^@/' },
+  rules: {
+    'import/order': [
+      'error',
+      {
+        groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+        pathGroups: [
+          { pattern: './**', group: 'parent', position: 'after' },
+          { pattern: '.', group: 'parent', position: 'after' },
+        ],
+        distinctGroup: false,
+        'newlines-between': 'always',
+        alphabetize: { order: 'asc', caseInsensitive: true },
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-test/*', 'bench/out/*', 'e2e/artifacts/*'],
+    ignores: ['node_modules/*', 'dist/*', 'dist-*/*', 'bench/out/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/server/**', '**/e2e/**'],
-              message: 'The app never bundles the stand-in server or the journeys.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  importOrder,
+  ...roomBlocks,
+  platformBranch,
 ]);

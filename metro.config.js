@@ -2,6 +2,7 @@
 // test-only handles exist there and never in the build that users get. The benchmark's
 // yardstick build (VEK_BENCH_BARE=1) swaps the whole app for one text.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

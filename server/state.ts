@@ -5,8 +5,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { buildCatalog, type SeedOptions } from './seed';
 import { hashPasswordCached } from './passwords';
+import { buildCatalog, type SeedOptions } from './seed';
 import { SeedSettings } from './seed/settings';
 import type { Catalog } from './seed/types';
 

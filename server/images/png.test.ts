@@ -3,8 +3,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
-import { crc32, encodePng } from './png';
 import { picture } from './pictures';
+import { crc32, encodePng } from './png';
 
 describe('PNG encoder', () => {
   it('computes the standard CRC-32', () => {

@@ -7,9 +7,9 @@ import { countParam, pageOf, textParam } from '../params';
 import { agentJson, listingJson } from '../records';
 import { refuse } from '../refusal';
 import type { ActionRouter } from '../router';
-import { requireUser } from '../session';
 import type { Agent, Catalog, Listing } from '../seed/types';
 import { subTypeByCode } from '../seed/vocab';
+import { requireUser } from '../session';
 import { accountHasVerifiedMobile, isEmail, issueMobileCode, mobileKeyOf } from './account';
 import { conversationIdsWith } from './chat';
 

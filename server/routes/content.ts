@@ -7,9 +7,9 @@ import type { Request } from 'express';
 import { countParam, pageOf } from '../params';
 import { Refusal, refuse } from '../refusal';
 import type { ActionRouter } from '../router';
-import { requireUser } from '../session';
 import { makeMarketWatch } from '../seed/marketWatch';
 import type { Catalog, NewsArticle, Project } from '../seed/types';
+import { requireUser } from '../session';
 import type { LeadEvent, State } from '../state';
 
 const C2 = '/mobile/iphone/consumer2.mobile3';

@@ -7,8 +7,8 @@ import { RailLines } from '../../src/constants/RailLines';
 import { distanceMetres } from '../records';
 import type { ActionRouter } from '../router';
 import { SCHOOL_CATEGORIES } from '../seed/schools';
-import { DISTRICTS, HDB_TOWNS, subTypeByCode } from '../seed/vocab';
 import type { Catalog } from '../seed/types';
+import { DISTRICTS, HDB_TOWNS, subTypeByCode } from '../seed/vocab';
 
 export type SuggestionEntry = {
   id: number;

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { buildCatalog } from '.';
 import {
   communityChainFor,
   findCommunity,
   makeCommunitySeed,
   placeOfPostalCode,
 } from './communities';
+import { buildCatalog } from '.';
 
 describe('community seed', () => {
   it('makes the same feeds from the same seed, and other feeds from another', () => {

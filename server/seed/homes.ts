@@ -3,10 +3,10 @@
  * latest transactions around it, and the tracked-home record the app reads.
  */
 import { formatDayMonthYear, formatIsoDay } from './dates';
+import { SQM_TO_SQFT } from './listings';
 import { streamSeed } from './random';
 import type { Catalog, Listing } from './types';
 import { DISTRICTS, type Family, subTypeByCode, TENURES } from './vocab';
-import { SQM_TO_SQFT } from './listings';
 
 export type ValuationQuery = {
   postalCode: string;

@@ -1,7 +1,7 @@
 import { Navigation, type ComponentProvider } from '@/platform/navigation';
 
-import { makePlaceholderScreen } from './screens/PlaceholderScreen';
 import { Screens, type ScreenId } from './screenRegistry';
+import { makePlaceholderScreen } from './screens/PlaceholderScreen';
 
 /** What an entry draws: its own loader, or the labelled placeholder until its screen lands. */
 export function providerFor(entry: {

@@ -1,7 +1,6 @@
+import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 import { Navigation, type Layout, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-
-import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 
 import { Screens, type ScreenId } from './screenRegistry';
 

@@ -1,8 +1,8 @@
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import * as Models from './ModelsIndex';
 import { randomSource, seededRandom } from './internal/randomJson';
 import { useTestServer } from './internal/testServer';
+import * as Models from './ModelsIndex';
 
 type RecordClass = new (source?: unknown) => object;
 

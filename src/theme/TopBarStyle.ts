@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppTheme } from './AppTheme';
 import { isSystemVersionAtLeast } from './systemVersion';
-import { makeTopBarConstants } from './TopBarConstants';
 import type { ThemeEnvironment } from './themeEnvironment';
 import { themeEnvironment } from './themeEnvironment';
+import { makeTopBarConstants } from './TopBarConstants';
 
 function topBarIconSide({ platform, systemVersion }: ThemeEnvironment): number {
   if (platform !== 'ios') return 37;

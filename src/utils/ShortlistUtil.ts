@@ -1,5 +1,5 @@
-import { getStoreState } from './storeAccess';
 import { ObjectUtil } from './ObjectUtil';
+import { getStoreState } from './storeAccess';
 
 interface ShortlistSlice {
   shortlistedListingIds?: unknown[];

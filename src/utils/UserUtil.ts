@@ -1,7 +1,7 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { permissions } from '@/platform/permissions';
 import type { Permissions } from '@/platform/permissions/types';

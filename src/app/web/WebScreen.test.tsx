@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import type { WebViewProps } from '@/platform/webView';
 import { Navigation } from '@/platform/navigation';
+import type { WebViewProps } from '@/platform/webView';
 import { registerStoreGetter } from '@/utils/storeAccess';
 
 import { LoginStack } from '../launchers';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TouchableHighlight } from '../touch/TouchableHighlight';
-
 import { Collapsible } from './Collapsible';
 
 type SectionRenderer<S> = (

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
-import { showOverlayModal } from '../internal/showOverlayModal';
 import { DialogCard, DialogRow } from '../internal/DialogCard';
+import { showOverlayModal } from '../internal/showOverlayModal';
 import { Separator } from '../layout/Separator';
 
 export interface UploadOptionProps {

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { glyphImageSource } from './glyphImage';
 import type { FontLoader, FontSets } from './fontLoader';
 import { fontLoaders } from './fontLoaders';
+import { glyphImageSource } from './glyphImage';
 import type { GlyphImageSource, SingleIconSet } from './iconSetTypes';
 
 export interface IconProps<G extends string = string> extends TextProps {

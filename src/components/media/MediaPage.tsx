@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/platform/webView';
 import { isWeb } from '@/platform/os';
 import type { AppPlatform } from '@/platform/os';
+import { WebView } from '@/platform/webView';
 import { YoutubeUtil } from '@/utils/YoutubeUtil';
 
 import { ImageZoom } from './ImageZoom';

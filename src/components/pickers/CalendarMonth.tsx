@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VekColor } from '@/theme/VekColor';
 
 import { FeatherIcon } from '../icons/IconFonts';
-
 import { dayKey, monthName } from './dateText';
 
 interface CalendarMonthProps {

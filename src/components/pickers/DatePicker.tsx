@@ -14,7 +14,6 @@ import { VekColor } from '@/theme/VekColor';
 
 import { FeatherIcon } from '../icons/IconFonts';
 import { ToolbarSheet } from '../internal/ToolbarSheet';
-
 import { CalendarMonth } from './CalendarMonth';
 import { dayKey, formatDate, parseDate } from './dateText';
 

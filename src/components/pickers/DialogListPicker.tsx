@@ -3,7 +3,6 @@ import { FlatList, Modal, useWindowDimensions, type DimensionValue } from 'react
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
 import { Separator } from '../layout/Separator';
-
 import { PickerField } from './PickerField';
 import { fieldTextOf, titleOf, type PickerProps } from './pickerProtocol';
 

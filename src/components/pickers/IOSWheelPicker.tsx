@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import { ToolbarSheet } from '../internal/ToolbarSheet';
 
+import { ToolbarSheet } from '../internal/ToolbarSheet';
 import { PickerField } from './PickerField';
 import { fieldTextOf, titleOf, valueOf, wheelValue, type PickerProps } from './pickerProtocol';
 import { WheelList } from './WheelList';

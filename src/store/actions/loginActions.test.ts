@@ -1,8 +1,8 @@
+import { UserPO } from '@/models/UserPO';
 import type { RecordedAlert } from '@/platform/alert/memory';
 import type { RecordingAnalytics } from '@/platform/analytics/memory';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
-import { UserPO } from '@/models/UserPO';
 import { LoginService } from '@/services/LoginService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 

@@ -1,7 +1,7 @@
-import { alert } from '@/platform/alert';
-import { analytics } from '@/platform/analytics';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
 import { LoginService } from '@/services/LoginService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { UserUtil } from '@/utils/UserUtil';

@@ -1,12 +1,11 @@
+import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
 import { closeDatabase, openDatabase } from '@/database/repository';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 import type { MemoryCookieStore } from '@/platform/cookies/memory';
+import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { LoginService } from '@/services/LoginService';
-
-import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
-import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 
 import * as Types from '../actionTypes';
 import { createAppStore } from '../store';

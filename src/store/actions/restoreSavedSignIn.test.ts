@@ -1,7 +1,7 @@
+import { Settings } from '@/config/settings';
 import type { MemoryCookieStore } from '@/platform/cookies/memory';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
-import { Settings } from '@/config/settings';
 import { LoginService } from '@/services/LoginService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 

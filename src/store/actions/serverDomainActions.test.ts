@@ -1,8 +1,8 @@
-import { closeDatabase, openDatabase } from '@/database/repository';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
-import type { MemoryCookieStore } from '@/platform/cookies/memory';
-import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { Settings } from '@/config/settings';
+import { closeDatabase, openDatabase } from '@/database/repository';
+import type { MemoryCookieStore } from '@/platform/cookies/memory';
+import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { LoginService } from '@/services/LoginService';
 import { installRecorder } from '@/services/testing/requestRecorder';
 import { registerStoreGetter } from '@/utils/storeAccess';

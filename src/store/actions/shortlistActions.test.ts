@@ -1,8 +1,8 @@
 import { closeDatabase, openDatabase } from '@/database/repository';
 import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
-import type { RecordingAnalytics } from '@/platform/analytics/memory';
 import { ShortlistPO } from '@/models/ShortlistPO';
+import type { RecordingAnalytics } from '@/platform/analytics/memory';
+import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import { ShortlistService } from '@/services/ShortlistService';
 
 import * as Types from '../actionTypes';

@@ -1,4 +1,5 @@
 import { LoadingState } from '@/constants/LoadingState';
+
 import { LOGIN_HAS_ERROR, NOT_LOGIN, SAVE_LOGIN_USER_PO } from '../actionTypes';
 import { type LoginState, type StoreAction } from '../types';
 

@@ -1,4 +1,5 @@
 import { LoadingState } from '@/constants/LoadingState';
+
 import {
   LOAD_MY_PROPERTIES,
   LOAD_MY_PROPERTIES_FAILED,

@@ -1,4 +1,5 @@
 import { LoadingState } from '@/constants/LoadingState';
+
 import { UPDATE_SHORTLIST_ITEM, UPDATE_SHORTLIST_STATE } from '../actionTypes';
 import { type ShortlistItem, type ShortlistState, type StoreAction } from '../types';
 

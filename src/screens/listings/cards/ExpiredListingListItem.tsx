@@ -22,8 +22,8 @@ import {
   SizeLine,
 } from './elements';
 import { pressExpiredRemove } from './heartFlow';
-import { EXPIRED_TEXT, REMOVE_TEXT } from './listingRowRules';
 import { rowTestId } from './ListingListItem';
+import { EXPIRED_TEXT, REMOVE_TEXT } from './listingRowRules';
 
 /** A shortlisted listing that is no longer live: dimmed, not tappable, with its own "Remove". */
 export const ExpiredListingListItem = memo(function ExpiredListingListItem({

@@ -10,6 +10,7 @@ import type { RootState } from '@/store/store';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { EnquirySheetSource } from '../EnquirySheetSource';
+import type { EnquirySheetProps } from './EnquirySheetStack';
 import { sheetActions, type SheetContext } from './sheetActions';
 import {
   contactedAgent,
@@ -20,7 +21,6 @@ import {
   type SheetRow,
 } from './sheetRows';
 import { ACTION_TITLE_COLOR, SHEET_HEIGHT, styles } from './styles';
-import type { EnquirySheetProps } from './EnquirySheetStack';
 
 export interface EnquiryProps extends EnquirySheetProps {
   componentId: string;

@@ -1,8 +1,8 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 
-import { EnquiryFormSources, EnquirySheetSource } from '../EnquirySheetSource';
 import type { EnquiryFormProps } from '../EnquiryForm/EnquiryFormStack';
+import { EnquiryFormSources, EnquirySheetSource } from '../EnquirySheetSource';
 
 /** What "Vek app enquiry" hands the form, by the first rule that fits. */
 export function enquiryFormPropsFor({

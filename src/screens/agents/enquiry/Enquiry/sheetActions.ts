@@ -5,8 +5,8 @@ import type { AppPlatform } from '@/platform/os';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
-import { chatTemplate, contactMessageBody } from '../contactMessages';
 import { CHAT_ROOM_ID, ChatRoomSources } from '../chatRoom';
+import { chatTemplate, contactMessageBody } from '../contactMessages';
 import { showEnquiryForm } from '../EnquiryForm/EnquiryFormStack';
 import { leadFor, recordLead, type ContactAction } from '../leadTracking';
 import { enquiryFormPropsFor } from './enquiryRoute';

@@ -1,8 +1,8 @@
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 
-import { contactedAgent, sectionChange, sheetRows } from './sheetRows';
 import { enquiryFormPropsFor } from './enquiryRoute';
+import { contactedAgent, sectionChange, sheetRows } from './sheetRows';
 
 const titles = (...args: Parameters<typeof sheetRows>) => sheetRows(...args).map((r) => r.title);
 

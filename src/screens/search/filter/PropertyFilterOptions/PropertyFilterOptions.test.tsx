@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation } from '@/platform/navigation';

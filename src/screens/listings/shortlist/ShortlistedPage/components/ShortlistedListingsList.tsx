@@ -9,8 +9,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ListingPO } from '@/models/ListingPO';
 import type { ShortlistPO } from '@/models/ShortlistPO';
-import { loadShortlistedItems, retrieveViewedListings } from '@/store/ActionsIndex';
 import type { AppThunkDispatch } from '@/store/actions/thunkTypes';
+import { loadShortlistedItems, retrieveViewedListings } from '@/store/ActionsIndex';
 import type { RootState } from '@/store/reducers/rootReducer';
 
 import { ExpiredListingListItem } from '../../../cards/ExpiredListingListItem';
