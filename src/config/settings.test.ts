@@ -27,16 +27,6 @@ describe('settings', () => {
     expect(s.crashReportingKey).toBe('');
   });
 
-  it('takes the app link domains from the site and training domains unless given', () => {
-    expect(buildSettings({ SITE_DOMAIN: 'vek.example' }).appLinkDomains).toEqual([
-      'vek.example',
-      'training.vek.example',
-    ]);
-    const given = buildSettings({ APP_LINK_DOMAINS: ' Vek.example., go.vek.example,,vek.example' });
-    expect(given.appLinkDomains).toEqual(['vek.example', 'go.vek.example']);
-    expect(buildSettings({ APP_LINK_SCHEME: 'VekApp' }).appLinkScheme).toBe('vekapp');
-  });
-
   it.each([
     ['https://Www.Vek.example:8443/a', 'www.vek.example'],
     ['http://127.0.0.1:8080', '127.0.0.1'],

@@ -33,8 +33,6 @@ const env: Env = {
   YOUTUBE_IFRAME_API_URL: process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL,
   WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-  APP_LINK_SCHEME: process.env.EXPO_PUBLIC_APP_LINK_SCHEME,
-  APP_LINK_DOMAINS: process.env.EXPO_PUBLIC_APP_LINK_DOMAINS,
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -53,16 +51,8 @@ export function hostOf(url: string): string {
   return match?.[1]?.toLowerCase() ?? '';
 }
 
-/** A comma-separated list of host names, lower case, without blanks, empties or repeats. */
-function domainList(text: string): string[] {
-  const names = text.split(',').map((name) => name.trim().toLowerCase().replace(/\.$/, ''));
-  return [...new Set(names.filter((name) => name !== ''))];
-}
-
 export function buildSettings(e: Env = env) {
   const mainServerUrl = pick(e.MAIN_SERVER_URL, defaultMainServerUrl()).replace(/\/+$/, '');
-  const siteDomain = pick(e.SITE_DOMAIN, hostOf(mainServerUrl));
-  const trainingDomain = pick(e.TRAINING_DOMAIN, 'training.vek.example');
   return {
     mainServerUrl,
     /** Staff server switch, main web site first. */
@@ -73,12 +63,8 @@ export function buildSettings(e: Env = env) {
       pick(e.DEMO_SERVER_URL_2, 'http://demo2.vek.example'),
     ],
     /** Links on these domains (or their sub-domains) are the app's own site. */
-    siteDomain,
-    trainingDomain,
-    /** The app's own link scheme ("vek://..."), as the phone's app configuration registers it. */
-    appLinkScheme: pick(e.APP_LINK_SCHEME, 'vek').toLowerCase(),
-    /** Web links on these hosts (or their sub-domains) may open the app; comma-separated. */
-    appLinkDomains: domainList(pick(e.APP_LINK_DOMAINS, `${siteDomain},${trainingDomain}`)),
+    siteDomain: pick(e.SITE_DOMAIN, hostOf(mainServerUrl)),
+    trainingDomain: pick(e.TRAINING_DOMAIN, 'training.vek.example'),
     appStoreUrl: pick(e.APP_STORE_URL, 'https://apps.example/app/vek-property?mt=8'),
     playStoreUrl: pick(
       e.PLAY_STORE_URL,
@@ -113,9 +99,3 @@ export function buildSettings(e: Env = env) {
 export type AppSettings = ReturnType<typeof buildSettings>;
 
 export const Settings: AppSettings = buildSettings();
-
-/** The Google sign-in client ids; the Android one is the kit's web client id. */
-export const GoogleSignInIds = {
-  android_client_id: Settings.googleWebClientId,
-  ios_client_id: Settings.googleIosClientId,
-} as const;

@@ -1,6 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 
-import { Settings } from '@/config/settings';
+import { AppLinkSettings } from '@/config/appLinkSettings';
 
 import { createAppLinks } from './createAppLinks';
 import type { AppLinks, AppLinkSource } from './types';
@@ -14,6 +14,6 @@ const phoneLinks: AppLinkSource = {
 };
 
 export const appLinks = createAppLinks(phoneLinks, {
-  scheme: Settings.appLinkScheme,
-  domains: Settings.appLinkDomains,
+  scheme: AppLinkSettings.scheme,
+  domains: AppLinkSettings.domains,
 }) satisfies AppLinks;

@@ -1,4 +1,4 @@
-import { Settings } from '@/config/settings';
+import { AppLinkSettings } from '@/config/appLinkSettings';
 
 import type { AppLinkRules } from './types';
 
@@ -18,8 +18,8 @@ export function webLinkSetup(page: PageLocation | undefined): WebLinkSetup {
   return {
     startAddress: page?.href ?? null,
     rules: {
-      scheme: Settings.appLinkScheme,
-      domains: Settings.appLinkDomains,
+      scheme: AppLinkSettings.scheme,
+      domains: AppLinkSettings.domains,
       ownOrigin: page?.origin && page.origin !== 'null' ? page.origin : undefined,
     },
   };
