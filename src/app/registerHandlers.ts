@@ -5,6 +5,7 @@ import { registerSignOutHandler } from '@/services/signOutHandler';
 import { logoutUser } from '@/store/actions/logoutUser';
 import { registerSignOutServices } from '@/store/actions/signOutServices';
 import { store } from '@/store/store';
+import { registerStoreGetter } from '@/utils/storeAccess';
 import { registerUnregisterAPNSTokenHandler } from '@/utils/UserUtil';
 
 /**
@@ -13,6 +14,7 @@ import { registerUnregisterAPNSTokenHandler } from '@/utils/UserUtil';
  */
 export function registerHandlers(): void {
   analytics.setAnalyticsCollectionEnabled(true);
+  registerStoreGetter(() => store.getState());
   registerSignOutHandler(() => store.dispatch(logoutUser()));
   registerSignOutServices({ clearCookies: () => cookieStore.clearAll() });
   registerUnregisterAPNSTokenHandler(() => LoginService.unregisterAPNSToken());

@@ -32,11 +32,9 @@ describe('store', () => {
     });
   });
 
-  it('gives the lower layers its state through the registered getter', () => {
+  it('hands the lower layers nothing until start-up registers its getter', () => {
     store.dispatch({ type: ActionsIndex.UPDATE_SERVER_DOMAIN, payload: 'https://other.example' });
-    expect((getStoreState()?.serverDomain as { domainURL: string }).domainURL).toBe(
-      'https://other.example',
-    );
+    expect(getStoreState()).toBeNull();
   });
 
   it('runs an operation handed to dispatch at once and hands its result back', async () => {

@@ -1,7 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { registerStoreGetter } from '@/utils/storeAccess';
-
 import { rootReducer } from './reducers/rootReducer';
 
 export type { RootState } from './reducers/rootReducer';
@@ -19,5 +17,3 @@ export const store = createAppStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
-
-registerStoreGetter(() => store.getState());

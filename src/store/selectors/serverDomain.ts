@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const selectDomainURL = (state: RootState) => state.serverDomain.domainURL;
