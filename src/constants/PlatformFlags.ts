@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform, isIPad, type AppPlatform } from '@/platform/os';
 
 export interface PlatformFacts {
   platform: AppPlatform;
@@ -31,7 +31,7 @@ function readPlatformFacts(): PlatformFacts {
   const window = Dimensions.get('window');
   return {
     platform: appPlatform,
-    isTablet: Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad),
+    isTablet: isIPad,
     isTV: Boolean(Platform.isTV),
     width: window.width,
     height: window.height,

@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { IS_IPHONE_X } from '@/constants/PlatformFlags';
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform, systemVersion, type AppPlatform } from '@/platform/os';
 
 /** What the platform-dependent tokens depend on; factories take it so tests can fix it. */
 export interface ThemeEnvironment {
@@ -15,6 +13,6 @@ export interface ThemeEnvironment {
 // Read once when the theme first loads; the tokens never follow later changes.
 export const themeEnvironment: ThemeEnvironment = Object.freeze({
   platform: appPlatform,
-  systemVersion: String(Platform.Version ?? ''),
+  systemVersion,
   isIphoneX: IS_IPHONE_X,
 });

@@ -11,3 +11,10 @@ export function platformOf(os: string): AppPlatform {
 
 export const appPlatform: AppPlatform = platformOf(Platform.OS);
 export const isWeb: boolean = Platform.OS === 'web';
+
+/** The operating system's version text, such as "17.4"; the browser has none. */
+export const systemVersion: string = String(Platform.Version ?? '');
+
+/** react-native tells an iPad apart on iOS only. */
+export const isIPad: boolean =
+  Platform.OS === 'ios' && Boolean((Platform as { isPad?: boolean }).isPad);

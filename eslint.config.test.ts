@@ -1,0 +1,213 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The config is handed over as a value: loading it from its file takes an import() Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js');
+
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
+
+async function problems(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((m) => m.ruleId);
+}
+
+const ROOMS = 'no-restricted-imports';
+const BRANCH = 'no-restricted-syntax';
+
+describe('room rules', () => {
+  it.each([
+    [
+      'the kit reading the store',
+      'src/components/x/Box.tsx',
+      "import { store } from '@/store/store';",
+      ROOMS,
+    ],
+    [
+      'the kit calling a service',
+      'src/components/Box.tsx',
+      "import { LoginService } from '@/services/LoginService';",
+      ROOMS,
+    ],
+    [
+      'the kit climbing into the store',
+      'src/components/x/Box.tsx',
+      "import { store } from '../../store/store';",
+      ROOMS,
+    ],
+    [
+      'a utility importing a screen',
+      'src/utils/AUtil.ts',
+      "import { a } from '@/screens/search';",
+      ROOMS,
+    ],
+    [
+      'a record importing app/',
+      'src/models/APO.ts',
+      "import { Screens } from '@/app/screenRegistry';",
+      ROOMS,
+    ],
+    [
+      'a service reading the store',
+      'src/services/AService.ts',
+      "import { store } from '@/store/store';",
+      ROOMS,
+    ],
+    [
+      'a screen on async-storage',
+      'src/screens/search/A/A.tsx',
+      "import kv from '@react-native-async-storage/async-storage';",
+      ROOMS,
+    ],
+    [
+      'the store on the secure store',
+      'src/store/actions/a.ts',
+      "import * as S from 'expo-secure-store';",
+      ROOMS,
+    ],
+    [
+      'a utility on Linking',
+      'src/utils/AUtil.ts',
+      "import { Linking } from 'react-native';",
+      ROOMS,
+    ],
+    [
+      'the kit on Leaflet styles',
+      'src/components/Map.tsx',
+      "import 'leaflet/dist/leaflet.css';",
+      ROOMS,
+    ],
+    [
+      'the kit on the clipboard',
+      'src/components/Copy.tsx',
+      "import { setStringAsync } from 'expo-clipboard';",
+      ROOMS,
+    ],
+    ['a screen on axios', 'src/screens/search/A/A.tsx', "import axios from 'axios';", ROOMS],
+    [
+      'a platform layer on axios',
+      'src/platform/analytics/a.ts',
+      "import axios from 'axios';",
+      ROOMS,
+    ],
+    [
+      'a screen drawing with svg',
+      'src/screens/listings/A/A.tsx',
+      "import Svg from 'react-native-svg';",
+      ROOMS,
+    ],
+    [
+      'a platform layer on icon fonts',
+      'src/platform/map/Pin.tsx',
+      "import { Feather } from '@expo/vector-icons';",
+      ROOMS,
+    ],
+    ['app/ on lottie', 'src/app/Intro.tsx', "import LottieView from 'lottie-react-native';", ROOMS],
+    [
+      'one area inside another',
+      'src/screens/listings/A/A.tsx',
+      "import { B } from '@/screens/agents/enquiry/B';",
+      ROOMS,
+    ],
+    [
+      'any app file on the server',
+      'src/app/a.ts',
+      "import { createApp } from '../../server/app';",
+      ROOMS,
+    ],
+    [
+      'a screen reading Platform.OS',
+      'src/screens/search/A/A.tsx',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+      BRANCH,
+    ],
+    [
+      'a theme reading Platform.Version',
+      'src/theme/a.ts',
+      "import { Platform } from 'react-native';\nexport const { Version } = Platform;",
+      BRANCH,
+    ],
+  ])('refuses %s', async (_case, filePath, code, rule) => {
+    expect(await problems(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'a platform layer on async-storage',
+      'src/platform/keyValueStore/a.ts',
+      "import kv from '@react-native-async-storage/async-storage';\nexport { kv };",
+    ],
+    [
+      'a platform layer on Linking and Platform.OS',
+      'src/platform/linking/a.ts',
+      "import { Linking, Platform } from 'react-native';\nexport const a = [Linking, Platform.OS];",
+    ],
+    [
+      'a service on axios',
+      'src/services/apiRequest.ts',
+      "import axios from 'axios';\nexport { axios };",
+    ],
+    [
+      'the kit drawing with d3 and svg',
+      'src/components/charts/A.tsx',
+      "import { line } from 'd3-shape';\nimport Svg from 'react-native-svg';\nexport { line, Svg };",
+    ],
+    [
+      'a screen using its own area and another face',
+      'src/screens/listings/A/A.tsx',
+      "import { showEnquiry } from '@/screens/agents';\nimport { B } from '@/screens/listings/B/B';\nexport { B, showEnquiry };",
+    ],
+    [
+      'the store on services',
+      'src/store/actions/a.ts',
+      "import { LoginService } from '@/services/LoginService';\nexport { LoginService };",
+    ],
+    [
+      'a screen on the platform flags',
+      'src/screens/search/A/A.tsx',
+      "import { appPlatform } from '@/platform/os';\nexport const ios = appPlatform === 'ios';",
+    ],
+  ])('lets through %s', async (_case, filePath, code) => {
+    const found = await problems(filePath, code);
+    expect(found).not.toContain(ROOMS);
+    expect(found).not.toContain(BRANCH);
+  });
+});
+
+describe('import order', () => {
+  it.each([
+    ['packages after aliases', "import { a } from '@/utils/a';\n\nimport React from 'react';\n"],
+    ['siblings before parents', "import { b } from './b';\nimport { a } from '../a';\n"],
+    ['aliases out of order', "import { b } from '@/utils/b';\nimport { a } from '@/utils/a';\n"],
+    [
+      'no blank line between packages and aliases',
+      "import React from 'react';\nimport { a } from '@/utils/a';\n",
+    ],
+  ])('refuses %s', async (_case, code) => {
+    expect(await problems('src/utils/x.ts', `${code}export const x = 1;\n`)).toContain(
+      'import/order',
+    );
+  });
+
+  it('takes builtins, packages, aliases, then parents and siblings in one run', async () => {
+    const code = [
+      "import path from 'node:path';",
+      '',
+      "import React from 'react';",
+      "import { View } from 'react-native';",
+      '',
+      "import { AlertMessage } from '@/constants/AlertMessage';",
+      "import { alert } from '@/platform/alert';",
+      '',
+      "import { a } from '../a';",
+      "import { B } from './B';",
+      "import { c } from './c';",
+      '',
+      'export const x = [path, React, View, AlertMessage, alert, a, B, c];',
+      '',
+    ].join('\n');
+    expect(await problems('src/utils/x.ts', code)).not.toContain('import/order');
+  });
+});
