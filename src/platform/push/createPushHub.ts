@@ -18,8 +18,9 @@ function handlerSet<H>() {
       return { remove: () => void handlers.delete(entry) };
     },
     each(call: (handler: H) => void, onError: (error: unknown) => void): number {
-      const current = [...handlers].filter((entry) => handlers.has(entry));
+      const current = [...handlers];
       for (const entry of current) {
+        // One handler may remove a later one.
         if (!handlers.has(entry)) continue;
         try {
           call(entry.handler);
