@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TestScreens } from '@/app/screenRegistry';
 import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
+import { FullScreenImagePreview, ImagePreviewSource } from '@/components/media';
 import { BodyText, Heading1 } from '@/components/text/TextComponents';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
@@ -22,6 +23,8 @@ import { Spacing } from '@/theme/Spacing';
 export interface EnquiryHostProps {
   componentId: string;
   listingIds?: (number | string)[];
+  /** Listings as the server would send them, taken as they are (one that is gone, say). */
+  listingRecords?: object[];
   agentUserId?: number | string;
   /** The contact sheet's source. */
   sheetSource?: string;
@@ -44,6 +47,7 @@ async function loadListing(listingId: number | string): Promise<ListingPO> {
 function EnquiryHost({
   componentId,
   listingIds = [],
+  listingRecords = [],
   agentUserId,
   sheetSource,
   formSource,
@@ -54,7 +58,9 @@ function EnquiryHost({
   const [note, setNote] = useState('');
 
   useEffect(() => {
-    void Promise.all(listingIds.map(loadListing)).then(setListings);
+    void Promise.all(listingIds.map(loadListing)).then((loaded) =>
+      setListings([...loaded, ...listingRecords.map((r) => new ListingPO(r))]),
+    );
     if (agentUserId !== undefined) {
       void AgentCvService.loadUserAgentWithCv({ userId: agentUserId }).then((reply) =>
         setAgent(new AgentPO((reply as { result?: unknown })?.result)),
@@ -104,7 +110,28 @@ function EnquiryHost({
         >
           Enquire
         </Button>
-        {note ? <BodyText testID="testHost.successNote">{note}</BodyText> : null}
+        {listing ? (
+          <Button
+            buttonType={ButtonTypes.primary}
+            buttonStyle={styles.button}
+            testID="testHost.photos"
+            onPress={() => {
+              const url = listing.getListingImageUrl();
+              FullScreenImagePreview.show({
+                mediaItems: [{ url, thumbnailUrl: url }],
+                imagePreviewSource: ImagePreviewSource.ListingDetails,
+                listingPO: listing,
+              });
+            }}
+          >
+            Photos
+          </Button>
+        ) : null}
+        {note ? (
+          <BodyText style={styles.note} testID="testHost.successNote">
+            {note}
+          </BodyText>
+        ) : null}
       </ScrollView>
       {listing ? <CallToActionBar listingPO={listing} componentId={componentId} /> : null}
     </View>
@@ -119,4 +146,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: Spacing.M },
   button: { marginTop: Spacing.M, justifyContent: 'center' },
+  note: { marginTop: Spacing.M },
 });
