@@ -256,6 +256,7 @@ export const TestScreens = {
   KitGallery: { id: 'Test.KitGallery' },
   ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
   EnquiryHost: { id: 'Test.EnquiryHost' },
+  ChartsGallery: { id: 'Test.ChartsGallery' },
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

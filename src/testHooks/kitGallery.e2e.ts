@@ -11,4 +11,8 @@ export function registerKitGallery(): void {
     () => import('./listingCardsGallery').then((m) => m.ListingCardsGallery),
     { withStore: true },
   );
+  // Loaded when opened, as the screens that draw charts load them.
+  Navigation.registerComponent(TestScreens.ChartsGallery.id, () =>
+    import('./kitGalleryCharts').then((m) => m.ChartsGallery),
+  );
 }

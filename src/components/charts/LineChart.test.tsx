@@ -21,7 +21,7 @@ const span = trend[3]!.date.getTime() - trend[0]!.date.getTime();
 const xOf = (p: ChartPoint) => 100 + (225 * (p.date.getTime() - trend[0]!.date.getTime())) / span;
 
 const press = (x: number, y = 100) =>
-  fireEvent.press(screen.getByTestId('chart.line.touch'), {
+  fireEvent(screen.getByTestId('chart.line.touch'), 'responderRelease', {
     nativeEvent: { locationX: x, locationY: y },
   });
 

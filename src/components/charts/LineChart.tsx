@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +30,8 @@ const TOUCH_WIDTH = 70;
 const LABEL_OFFSET = 30;
 const X_AXIS_HEIGHT = 30;
 const Y_LABEL_HEIGHT = 12;
+// The value labels keep this far clear of the plot's left edge.
+const Y_AXIS_GAP = 10;
 
 const DEFAULT_INSET: ChartInsets = { top: 50, bottom: 20, left: 100, right: 50 };
 
@@ -100,7 +101,7 @@ export function LineChart({
   const chosenDot = chosen ? geometry.series[chosen.series]?.dots[chosen.index] : undefined;
   const label = chosenDot && pointLabel ? pointLabel(chosenDot.point, chosenDot.ref) : null;
 
-  const onPress = (event: GestureResponderEvent) => {
+  const onTouch = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
     const dot = nearestDot(geometry.series, locationX, locationY, TOUCH_WIDTH / 2);
     if (!dot) return;
@@ -183,10 +184,11 @@ export function LineChart({
                 testID={`${testID}.label`}
               />
             ) : null}
-            <Pressable
+            {/* A responder rather than a press: its events carry where the touch lies, in the browser too. */}
+            <View
               style={StyleSheet.absoluteFill}
-              onPress={onPress}
-              accessibilityLabel="Chart points"
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={onTouch}
               testID={`${testID}.touch`}
             />
           </View>
@@ -203,7 +205,11 @@ export function LineChart({
           ) : null}
         </View>
       </ScrollView>
-      <View style={[styles.yAxis, { height }]} pointerEvents="none" testID={`${testID}.yAxis`}>
+      <View
+        style={[styles.yAxis, { height, width: Math.max(inset.left - Y_AXIS_GAP, 0) }]}
+        pointerEvents="none"
+        testID={`${testID}.yAxis`}
+      >
         {geometry.yTicks.map((t) => (
           <AxisText key={t.value} style={[styles.yLabel, { top: t.y - Y_LABEL_HEIGHT / 2 }]}>
             {formatYTick(t.value)}
