@@ -2,3 +2,4 @@
 export * from '../testHandle';
 export * from './common';
 export * from './search';
+export * from './shortlist';

@@ -398,7 +398,8 @@ const styles = StyleSheet.create({
   priceColumn: { alignItems: 'flex-end', marginLeft: Spacing.XS },
   price: { textAlign: 'right' },
   plexa: { fontSize: 10, color: VekColor.Currency },
-  detailBox: { height: 30, justifyContent: 'center' },
+  // A long detail text wraps rather than run into the chip below it.
+  detailBox: { minHeight: 30, justifyContent: 'center' },
   grey: { color: TEXT_GREY },
   chip: {
     alignSelf: 'flex-start',

@@ -69,7 +69,6 @@ const shareDeps: ShareDeps = {
 /** The Shortlist tab: the shortlisted listings, their sort order, ticks, enquiry and sharing. */
 export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatform }, PageState> {
   static contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
 
   static options: Options = LargeTitleComponent.options;
 
@@ -93,7 +92,7 @@ export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatfor
 
   componentDidMount() {
     this.mounted = true;
-    const store = this.context?.store;
+    const store = (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
     if (!store) return;
     const read = () => {
       const state = store.getState() as RootState;
