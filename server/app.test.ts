@@ -181,6 +181,16 @@ describe('transport', () => {
       expect(reply.json).toMatchObject({ ...form, error: 'The request nests too deeply.' });
     });
 
+    it('refuses form fields whose bracketed names nest past the limit', async () => {
+      const reply = await server.request('POST', CONSUMER3, {
+        multipart: [
+          { name: 'action', value: 'echo' },
+          { name: `a${'[a]'.repeat(32)}`, value: 'x' },
+        ],
+      });
+      expect(reply.status).toBe(400);
+    });
+
     it('still takes JSON nested as deep as the app sends it', async () => {
       const reply = await sendJson(`${CONSUMER3}?action=echo`, nested(20));
       expect(reply.status).toBe(200);

@@ -55,7 +55,10 @@ export function parseBodies(req: Request, res: Response, next: NextFunction) {
     urlencoded(req, res, (e2?: unknown) => {
       if (e2) return fail(e2);
       if (!req.is('multipart/form-data')) return next();
-      upload(req, res, (e3?: unknown) => (e3 ? fail(e3) : next()));
+      // Bracketed field names ("a[b][c]") nest too; the same limit holds for them.
+      upload(req, res, (e3?: unknown) =>
+        e3 ? fail(e3) : nestsDeeperThan(req.body) ? next(tooDeep()) : next(),
+      );
     });
   });
 }
