@@ -4,20 +4,12 @@ import { createRef } from 'react';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation } from '@/platform/navigation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { deferred } from '@/testing/deferred';
 
 import { PropertyFilterOptions } from './PropertyFilterOptions';
 
 type Reply = { listingResult?: Record<string, { total: number }> };
 
-function deferred() {
-  let resolve!: (value: Reply) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Reply>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const feature = (total: number): Reply => ({ listingResult: { vekStpListings: { total } } });
 
@@ -279,7 +271,7 @@ describe('PropertyFilterOptions: Reset, Close and the count', () => {
   });
 
   it('shows the count of the newest request whatever order the replies come in', async () => {
-    const replies = [deferred(), deferred(), deferred(), deferred()];
+    const replies = [deferred<Reply>(), deferred<Reply>(), deferred<Reply>(), deferred<Reply>()];
     let call = 0;
     search.mockImplementation(() => replies[call++]!.promise);
     await open({ type: 'S', cdResearchSubTypes: '6,7' });
@@ -320,7 +312,7 @@ describe('PropertyFilterOptions: Reset, Close and the count', () => {
   });
 
   it('drops a count that arrives after Apply', async () => {
-    const late = deferred();
+    const late = deferred<Reply>();
     const { apply } = await open({ type: 'S' });
     search.mockImplementation(() => late.promise);
     await tap('filter.bedrooms.1');

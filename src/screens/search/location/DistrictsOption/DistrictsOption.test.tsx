@@ -1,10 +1,17 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type BoundScreen } from '@/platform/navigation';
 
 import { DistrictsOption } from './DistrictsOption';
+
+// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
+const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
+  if (!screen) return;
+  const binding = Navigation.events().bindComponent(screen, componentId);
+  return () => binding.remove();
+};
 
 beforeEach(() => jest.spyOn(Navigation, 'pop').mockResolvedValue('districts'));
 afterEach(() => jest.restoreAllMocks());
@@ -17,7 +24,13 @@ const ticked = (region: string, code: string) => row(region, code).props.accessi
 describe('DistrictsOption', () => {
   it('hands back the ticked districts in ticking order', () => {
     const onLocationSelected = jest.fn();
-    render(<DistrictsOption componentId="districts" onLocationSelected={onLocationSelected} />);
+    render(
+      <DistrictsOption
+        componentId="districts"
+        ref={boundAs('districts')}
+        onLocationSelected={onLocationSelected}
+      />,
+    );
     for (const code of ['10', '1', '10', '10']) fireEvent.press(row('CCR', code));
     press();
     expect(onLocationSelected).toHaveBeenCalledWith({
@@ -33,7 +46,7 @@ describe('DistrictsOption', () => {
   });
 
   it('ticks a district of two regions in both', () => {
-    render(<DistrictsOption componentId="districts" />);
+    render(<DistrictsOption componentId="districts" ref={boundAs('districts')} />);
     fireEvent.press(row('CCR', '2'));
     expect([ticked('CCR', '2'), ticked('RCR', '2')]).toEqual([true, true]);
     fireEvent.press(row('RCR', '2'));
@@ -42,7 +55,13 @@ describe('DistrictsOption', () => {
 
   it('selects and clears a whole region from its header row', () => {
     const onLocationSelected = jest.fn();
-    render(<DistrictsOption componentId="districts" onLocationSelected={onLocationSelected} />);
+    render(
+      <DistrictsOption
+        componentId="districts"
+        ref={boundAs('districts')}
+        onLocationSelected={onLocationSelected}
+      />,
+    );
     fireEvent.press(screen.getByTestId('districts.region.OCR.header.0'));
     expect(ticked('OCR', '5')).toBe(true);
     fireEvent.press(screen.getByTestId('districts.region.OCR.header.0'));
@@ -59,6 +78,7 @@ describe('DistrictsOption', () => {
     render(
       <DistrictsOption
         componentId="districts"
+        ref={boundAs('districts')}
         source="AgentSearch"
         initialSelectedDistrictIds="3,5"
         onLocationSelected={onLocationSelected}

@@ -1,10 +1,17 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type BoundScreen } from '@/platform/navigation';
 
 import { HDBEstatesOption, initialHdbSelection } from './HDBEstatesOption';
+
+// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
+const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
+  if (!screen) return;
+  const binding = Navigation.events().bindComponent(screen, componentId);
+  return () => binding.remove();
+};
 
 beforeEach(() => jest.spyOn(Navigation, 'pop').mockResolvedValue('hdb'));
 afterEach(() => jest.restoreAllMocks());
@@ -12,7 +19,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('HDBEstatesOption', () => {
   it('hands back the towns in ticking order, names joined by ", "', () => {
     const onLocationSelected = jest.fn();
-    render(<HDBEstatesOption componentId="hdb" onLocationSelected={onLocationSelected} />);
+    render(
+      <HDBEstatesOption
+        componentId="hdb"
+        ref={boundAs('hdb')}
+        onLocationSelected={onLocationSelected}
+      />,
+    );
     for (const code of ['3', '1', '28', '28'])
       fireEvent.press(screen.getByTestId(`hdb.row.${code}`));
     act(() => Navigation.model.pressButton('hdb', 'btn_search'));
@@ -31,6 +44,7 @@ describe('HDBEstatesOption', () => {
     render(
       <HDBEstatesOption
         componentId="hdb"
+        ref={boundAs('hdb')}
         source="AgentSearch"
         initialSelectedHDBTownIds="12"
         onLocationSelected={jest.fn()}

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { Component } from 'react';
 import { View } from 'react-native';
 
 import { HDBEstates } from '@/constants/HDBEstates';
-import { Navigation, useNavigationButton, type Options } from '@/platform/navigation';
+import type { OptionRow } from '@/constants/OptionRow';
+import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 
 import { Styles } from '../components/optionStyles';
 import { SearchOptionList } from '../components/SearchOptionList';
@@ -29,50 +30,50 @@ export function initialHdbSelection({
   return [...new Set(splitIds(location.selectedHdbTownIds).filter((id) => TOWN_CODES.has(id)))];
 }
 
-/** The HDB towns as a checklist. */
-export function HDBEstatesOption({
-  componentId,
-  onLocationSelected,
-  source,
-  initialSelectedHDBTownIds,
-  location,
-}: HDBEstatesOptionProps) {
-  const [selectedHdbArray, setSelectedHdbArray] = useState<string[]>(() =>
-    initialHdbSelection({ source, initialSelectedHDBTownIds, location }),
-  );
-  const selected = useRef(selectedHdbArray);
+interface HDBEstatesOptionState {
+  selectedHdbArray: string[];
+}
 
-  useNavigationButton(componentId, (buttonId) => {
+/** The HDB towns as a checklist. */
+export class HDBEstatesOption extends Component<HDBEstatesOptionProps, HDBEstatesOptionState> {
+  static Sources = Sources;
+
+  static options({ source }: Partial<HDBEstatesOptionProps> = {}): Options {
+    return optionScreenTopBar({
+      title: 'Search by Area',
+      button: { id: HDB_SEARCH_BUTTON, text: source === Sources.AgentSearch ? 'Done' : 'Search' },
+      pictureBack: false,
+      testID: 'hdb',
+    });
+  }
+
+  state: HDBEstatesOptionState = { selectedHdbArray: initialHdbSelection(this.props) };
+
+  navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
     if (buttonId !== HDB_SEARCH_BUTTON) return;
+    const { componentId, onLocationSelected, source } = this.props;
     onLocationSelected?.({
-      addressData: hdbEstateLocation(selected.current),
+      addressData: hdbEstateLocation(this.state.selectedHdbArray),
       updateRecentSearches: true,
     });
     if (source === Sources.AgentSearch) void Navigation.pop(componentId);
-  });
+  }
 
-  return (
-    <View style={Styles.screen}>
-      <SearchOptionList
-        testID="hdb"
-        dataArray={HDBEstates.HDB_TOWN_ARRAY}
-        selectedArray={selectedHdbArray}
-        onItemSelected={(row) => {
-          const next = toggleInList(selected.current, row.value);
-          selected.current = next;
-          setSelectedHdbArray(next);
-        }}
-      />
-    </View>
-  );
+  onItemSelected = (row: OptionRow<string>) =>
+    this.setState(({ selectedHdbArray }) => ({
+      selectedHdbArray: toggleInList(selectedHdbArray, row.value),
+    }));
+
+  render() {
+    return (
+      <View style={Styles.screen}>
+        <SearchOptionList
+          testID="hdb"
+          dataArray={HDBEstates.HDB_TOWN_ARRAY}
+          selectedArray={this.state.selectedHdbArray}
+          onItemSelected={this.onItemSelected}
+        />
+      </View>
+    );
+  }
 }
-
-HDBEstatesOption.Sources = Sources;
-
-HDBEstatesOption.options = ({ source }: Partial<HDBEstatesOptionProps> = {}): Options =>
-  optionScreenTopBar({
-    title: 'Search by Area',
-    button: { id: HDB_SEARCH_BUTTON, text: source === Sources.AgentSearch ? 'Done' : 'Search' },
-    pictureBack: false,
-    testID: 'hdb',
-  });

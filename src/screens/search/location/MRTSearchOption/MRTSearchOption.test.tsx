@@ -1,11 +1,18 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type BoundScreen } from '@/platform/navigation';
 import { LocationSearchService } from '@/services/LocationSearchService';
 
 import { MRTSearchOption } from './MRTSearchOption';
+
+// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
+const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
+  if (!screen) return;
+  const binding = Navigation.events().bindComponent(screen, componentId);
+  return () => binding.remove();
+};
 
 const lines = {
   result: 'success',
@@ -39,7 +46,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const mount = async (onLocationSelected = jest.fn()) => {
-  render(<MRTSearchOption componentId="mrt" onLocationSelected={onLocationSelected} />);
+  render(
+    <MRTSearchOption
+      componentId="mrt"
+      ref={boundAs('mrt')}
+      onLocationSelected={onLocationSelected}
+    />,
+  );
   await act(async () => {});
   return onLocationSelected;
 };

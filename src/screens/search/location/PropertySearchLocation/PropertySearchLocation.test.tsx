@@ -1,36 +1,22 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { keyValueStore } from '@/platform/keyValueStore';
 import { Navigation } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
+import { type Deferred, deferred } from '@/testing/deferred';
 
 import { PropertySearchLocation } from './PropertySearchLocation';
 import type { PropertySearchLocationProps } from './PropertySearchLocationStack';
 import { PropertySearchLocationStack } from './PropertySearchLocationStack';
-
-type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const RECENTS = '@recentPropertySearches';
 let lookups: { query: unknown; reply: Deferred<unknown> }[];
 let dismissal: Deferred<string>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   lookups = [];
   jest.spyOn(AddressDetailService, 'getSuggestionSearchResult').mockImplementation((args = {}) => {
     const reply = deferred<unknown>();
@@ -44,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const storedRecents = async () => JSON.parse((await AsyncStorage.getItem(RECENTS)) ?? 'null');
+const storedRecents = async () => JSON.parse((await keyValueStore.getItem(RECENTS)) ?? 'null');
 
 async function open(props: Partial<PropertySearchLocationProps> = {}) {
   const onLocationSelected = jest.fn();
@@ -234,7 +220,7 @@ describe('recent searches', () => {
       { displayText: 'Bishan', searchText: 'Bishan', date: '2026-01-10T02:00:00.000Z' },
       { displayText: 'Bedok', searchText: 'Bedok', date: '2026-01-09T02:00:00.000Z' },
     ];
-    await AsyncStorage.setItem(RECENTS, JSON.stringify(stored));
+    await keyValueStore.setItem(RECENTS, JSON.stringify(stored));
     const { onLocationSelected } = await open();
     fireEvent.press(screen.getByTestId('location.recent.1'));
     await act(async () => dismissal.resolve('location'));
@@ -255,7 +241,7 @@ describe('recent searches', () => {
   });
 
   it('shows no recent rows when the stored record is not a list', async () => {
-    await AsyncStorage.setItem(RECENTS, JSON.stringify({ broken: true }));
+    await keyValueStore.setItem(RECENTS, JSON.stringify({ broken: true }));
     await open();
     expect(screen.queryByTestId('location.recent.0')).toBeNull();
     expect(screen.getByTestId('location.currentLocation')).toBeTruthy();

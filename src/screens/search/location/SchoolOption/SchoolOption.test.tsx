@@ -1,12 +1,19 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type BoundScreen } from '@/platform/navigation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 
 import { SchoolGroupList } from '../SchoolGroupList/SchoolGroupList';
 import { SchoolOption } from './SchoolOption';
+
+// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
+const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
+  if (!screen) return;
+  const binding = Navigation.events().bindComponent(screen, componentId);
+  return () => binding.remove();
+};
 
 const reply = {
   result: {
@@ -98,6 +105,7 @@ describe('SchoolGroupList', () => {
     render(
       <SchoolGroupList
         componentId="list"
+        ref={boundAs('list')}
         schoolListByGroup={groups}
         onLocationSelected={onLocationSelected}
       />,
@@ -119,6 +127,7 @@ describe('SchoolGroupList', () => {
     render(
       <SchoolGroupList
         componentId="list"
+        ref={boundAs('list')}
         schoolListByGroup={groups}
         location={{ locationType: 'Schools', selectedAmenitiesIds: '7002,4427' }}
         onLocationSelected={onLocationSelected}
@@ -138,6 +147,7 @@ describe('SchoolGroupList', () => {
     render(
       <SchoolGroupList
         componentId="list"
+        ref={boundAs('list')}
         schoolListByGroup={groups}
         location={{ locationType: 'MRT', selectedAmenitiesIds: '7002' }}
         onLocationSelected={onLocationSelected}

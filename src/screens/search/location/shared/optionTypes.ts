@@ -1,5 +1,6 @@
 import type { OptionRow } from '@/constants/OptionRow';
 import type { SearchLocation } from '@/models/SearchLocation';
+import { SetUtil } from '@/utils/SetUtil';
 
 /** Who opened a district or town picker: the agent filter takes "Done" and a pop back. */
 export const OptionScreenSources = Object.freeze({
@@ -28,6 +29,13 @@ export function toggleInSet<V>(set: ReadonlySet<V>, value: V): Set<V> {
   if (next.has(value)) next.delete(value);
   else next.add(value);
   return next;
+}
+
+/** A select-all header: ticks every code of the group, or clears them all when all are ticked. */
+export function toggleGroupInSet<V>(set: ReadonlySet<V>, group: ReadonlySet<V>): Set<V> {
+  return SetUtil.isSuperset(set, group)
+    ? SetUtil.difference(set, group)
+    : SetUtil.union(set, group);
 }
 
 export function toggleInList<V>(list: readonly V[], value: V): V[] {

@@ -111,3 +111,23 @@ export function schoolPreselection(
   }
   return { ids, names };
 }
+
+/** The schools ticked on the list: their ids, and their names in ticking order. */
+export interface SchoolSelection {
+  ids: ReadonlySet<number>;
+  names: readonly string[];
+}
+
+/** Ticks a school, or takes it and its name out when it is ticked already. */
+export function toggleSchool(
+  selection: SchoolSelection,
+  id: number,
+  name: string,
+): SchoolSelection {
+  const { ids, names } = selection;
+  if (!ids.has(id)) return { ids: new Set(ids).add(id), names: [...names, name] };
+  const remaining = new Set(ids);
+  remaining.delete(id);
+  const at = names.indexOf(name);
+  return { ids: remaining, names: at >= 0 ? names.filter((_, i) => i !== at) : names };
+}
