@@ -35,6 +35,8 @@ export { registerListingContactBar, type ListingContactBarProps } from './media/
 // The camera and photo-library picker of the platform
 export { imagePicker as ImagePicker } from '@/platform/imagePicker';
 
+// Charts come from './charts', so the drawing libraries load only with the screens that draw one
+
 // Animation player
 export { LottieView, type LottieViewProps } from './animation/LottieView';
 

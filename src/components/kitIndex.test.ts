@@ -8,6 +8,13 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 jest.mock('./media/FullScreenImagePreview', () => {
   throw new Error('the full-screen viewer was loaded by an index');
 });
+// The charts come with the screens that draw one, never with the index.
+jest.mock('./charts/LineChart', () => {
+  throw new Error('the line chart was loaded by the index');
+});
+jest.mock('./charts/DonutChart', () => {
+  throw new Error('the donut chart was loaded by the index');
+});
 
 describe('component index', () => {
   it.each([
@@ -52,12 +59,16 @@ describe('component index', () => {
     expect((Kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
-  it.each(['FullScreenImagePreview', 'ImagePreviewSource', 'AccordianHeader', 'QualityBar'])(
-    'leaves %s to its own small index',
-    (name) => {
-      expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
-    },
-  );
+  it.each([
+    'FullScreenImagePreview',
+    'ImagePreviewSource',
+    'AccordianHeader',
+    'QualityBar',
+    'LineChart',
+    'DonutChart',
+  ])('leaves %s to its own small index', (name) => {
+    expect((Kit as Record<string, unknown>)[name]).toBeUndefined();
+  });
 
   it('offers the viewer launcher, the sources, the header row and the meter apart', () => {
     expect(typeof Media.FullScreenImagePreview.show).toBe('function');
