@@ -84,3 +84,12 @@ export async function clearLinks(page: Page): Promise<void> {
   await testHandleReady(page);
   await page.evaluate(() => (globalThis as unknown as TestWindow).__vekTest.clearLinks());
 }
+
+/** Hands the app a link as the phone would while it runs; true when the allow-list let it in. */
+export async function raiseAppLink(page: Page, url: string): Promise<boolean> {
+  await testHandleReady(page);
+  return page.evaluate(
+    (link) => (globalThis as unknown as TestWindow).__vekTest.raiseAppLink(link),
+    url,
+  );
+}

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
-import { clearLinks, recordedLinks, restoreSignIn, signInAs, type TestWindow } from '../testHandle';
+import {
+  clearLinks,
+  raiseAppLink,
+  recordedLinks,
+  restoreSignIn,
+  signInAs,
+  type TestWindow,
+} from '../testHandle';
 
 const journey = journeys('test-handles');
 
@@ -48,3 +55,14 @@ journey('tapped phone and mail links are recorded, not opened', async ({ page, b
   await clearLinks(page);
   assert.deepEqual(await recordedLinks(page), []);
 });
+
+journey(
+  'a link of the page’s own site or the app scheme gets in, another site’s does not',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    assert.equal(await raiseAppLink(page, `${baseUrl}/l/1001`), true);
+    assert.equal(await raiseAppLink(page, 'vek://shortlist?listingIds=a,b'), true);
+    assert.equal(await raiseAppLink(page, 'https://elsewhere.example/l/1001'), false);
+    assert.deepEqual(errors, []);
+  },
+);
