@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Navigation } from '.';
+import { Navigation } from './Navigation';
 
 /** Calls `handler` with the id of a top-bar button pressed on this screen. */
 export function useNavigationButton(componentId: string, handler: (buttonId: string) => void) {
