@@ -219,6 +219,8 @@ journey(
     await byTestId(page, 'fullScreenImage').waitFor();
     const bar = byTestId(page, 'fullScreenImage').locator('[data-testid="callToActionBar"]');
     await bar.waitFor();
+    // Let the viewer finish sliding up before the picture is taken.
+    await page.waitForTimeout(800);
     await shot(page, 'viewer-contact-bar');
     await clearLinks(page);
     await bar.locator('[data-testid="callToActionBar.whatsApp"]').click();
