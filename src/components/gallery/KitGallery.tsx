@@ -48,6 +48,7 @@ import {
   Text,
 } from '../text/TextComponents';
 import { TouchableHighlight } from '../touch/TouchableHighlight';
+import { MapSection } from './MapSection';
 
 const TENURES = [
   { key: 'Tenure', value: '' },
@@ -394,6 +395,10 @@ export function KitGallery() {
         <View style={styles.emptyBox}>
           <NoResultPlaceholder />
         </View>
+      </Section>
+
+      <Section title="Map">
+        <MapSection />
       </Section>
     </ScrollView>
   );

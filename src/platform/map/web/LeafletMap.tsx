@@ -3,9 +3,6 @@
  * map. Markers and shapes are the children's own layers (see overlays.tsx), reached through the
  * map context.
  */
-import 'leaflet/dist/leaflet.css';
-import './mapStyles.css';
-
 import * as L from 'leaflet';
 import {
   createElement,
@@ -30,6 +27,7 @@ import {
   viewForRegion,
 } from '../regionMath';
 import type { MapViewHandle, MapViewProps, Region } from '../types';
+import { injectMapStyles } from './leafletStyles';
 import { MapContext, type WebMapContext } from './MapContext';
 
 export type LeafletMapProps = MapViewProps & {
@@ -41,6 +39,8 @@ export type LeafletMapProps = MapViewProps & {
 /** The phone's map takes half a second for a move when no duration is given. */
 const DEFAULT_DURATION_MS = 500;
 const WHOLE_WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
+
+injectMapStyles();
 
 export default function LeafletMap({
   ref,
@@ -131,6 +131,8 @@ export default function LeafletMap({
         programmatic.current = false;
         latest.current.onRegionChangeComplete?.(region, { isGesture });
       });
+      // A callout making room for itself moves the map, not the user.
+      m.on('autopanstart', () => (programmatic.current = true));
       m.on('click', (e: L.LeafletMouseEvent) =>
         latest.current.onPress?.({ coordinate: latLngOf(e.latlng), action: 'press' }),
       );

@@ -88,6 +88,8 @@ export function Marker({
   const iconEl = useDiv('vek-map-marker');
   const calloutEl = useDiv('vek-map-callout-content');
   const layer = useRef<Leaflet.Marker | null>(null);
+  // A popup of its own rather than Leaflet's bound one, whose tap toggling would fight ours.
+  const bubble = useRef<Leaflet.Popup | null>(null);
   const { callout, views } = splitChildren(children);
   const hasCallout = callout !== undefined || !!title;
   const live = useRef({ onPress, callout, anchor });
@@ -97,18 +99,20 @@ export function Marker({
 
   const openCallout = () => {
     const marker = layer.current;
-    const popup = marker?.getPopup();
-    if (!marker || !popup) return;
+    const popup = bubble.current;
+    if (!ctx || !marker || !popup) return;
     // The bubble's tip goes to the marker's top edge, wherever the marker is anchored.
     const a = live.current.anchor;
     const box = iconEl.getBoundingClientRect();
     popup.options.offset = [(0.5 - a.x) * box.width, 7 - a.y * box.height];
-    marker.openPopup();
+    popup.setLatLng(marker.getLatLng());
+    if (!popup.isOpen()) popup.openOn(ctx.map);
+    else popup.update();
   };
 
   useImperativeHandle(ref, () => ({
     showCallout: openCallout,
-    hideCallout: () => void layer.current?.closePopup(),
+    hideCallout: () => void bubble.current?.close(),
   }));
 
   useEffect(() => {
@@ -123,7 +127,7 @@ export function Marker({
       const event = { coordinate: latLngOf(marker.getLatLng()), action: 'marker-press' as const };
       live.current.onPress?.(event);
       pressMap(event);
-      if (marker.getPopup()) openCallout();
+      openCallout();
     });
     marker.addTo(map);
     layer.current = marker;
@@ -156,18 +160,21 @@ export function Marker({
     else calloutEl.removeAttribute('data-testid');
   }, [calloutEl, calloutTestID]);
   useEffect(() => {
-    const marker = layer.current;
-    if (!marker || !hasCallout) return;
-    marker.bindPopup(calloutEl, {
+    if (!ctx || !hasCallout) return;
+    const popup = ctx.L.popup({
       closeButton: false,
-      autoPan: false,
+      // An opened callout is moved into view rather than cut off at the map's edge.
+      autoPan: true,
+      autoPanPadding: [10, 10],
       className: tooltip ? 'vek-map-callout-bare' : 'vek-map-callout',
-    });
+    }).setContent(calloutEl);
+    bubble.current = popup;
     const onClick = () => live.current.callout?.onPress?.();
     calloutEl.addEventListener('click', onClick);
     return () => {
       calloutEl.removeEventListener('click', onClick);
-      marker.unbindPopup();
+      popup.remove();
+      bubble.current = null;
     };
   }, [ctx, hasCallout, tooltip, calloutEl]);
 

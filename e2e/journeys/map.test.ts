@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { journeys } from '../harness';
+import { byTestId } from '../screens/common';
+import { galleryMarker, mapSaid, openKitGallery, showGalleryMap } from '../screens/kitGallery';
+
+const journey = journeys('map');
+
+journey(
+  'the map draws its tiles, markers and shapes and tells marker taps from map taps',
+  async ({ page, baseUrl, errors }) => {
+    await openKitGallery(page, baseUrl);
+    const map = await showGalleryMap(page);
+
+    // every tile comes from the stand-in's plain tiles
+    const tiles = await map
+      .locator('img.leaflet-tile')
+      .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    assert.ok(tiles.length >= 4, `only ${tiles.length} tiles`);
+    for (const tile of tiles) assert.match(tile, /^\/maps\/tiles\/\d+\/\d+\/\d+\.png$/);
+
+    // a marker drawn from app views, one from a picture, a pin
+    const cluster = galleryMarker(page, 'cluster');
+    assert.equal(await cluster.innerText(), '12');
+    await galleryMarker(page, 'home').locator('img').waitFor({ state: 'attached' });
+    assert.equal(await galleryMarker(page, 'pin').locator('svg path').count(), 1);
+    // the outline, the circle and the route are shapes on the map, with the fill's alpha as opacity
+    const outline = byTestId(page, 'kitGallery.map.outline');
+    assert.equal(await outline.evaluate((el) => el.tagName.toLowerCase()), 'path');
+    assert.equal(await outline.getAttribute('fill-opacity'), '0.2');
+    assert.equal(
+      await byTestId(page, 'kitGallery.map.circle').getAttribute('fill-opacity'),
+      '0.102',
+    );
+    assert.match((await byTestId(page, 'kitGallery.map.route').getAttribute('d')) ?? '', /^M/);
+    assert.equal((await mapSaid(page)).moved, 'Moved: zoom 13 by the app');
+
+    // a tap on a marker reaches the marker and the map hears it as a marker press
+    await cluster.click();
+    assert.deepEqual(await mapSaid(page), {
+      marker: 'Marker: cluster',
+      tap: 'Map tap: marker-press',
+      moved: 'Moved: zoom 13 by the app',
+    });
+    // a tap on open ground is the map's own
+    const box = (await map.boundingBox())!;
+    await page.mouse.click(box.x + 30, box.y + 30);
+    assert.equal((await mapSaid(page)).tap, 'Map tap: press');
+    assert.equal((await mapSaid(page)).marker, 'Marker: cluster');
+
+    // the pin opens its callout; a tap on the callout is neither the pin's nor the map's
+    await galleryMarker(page, 'pin').click();
+    const callout = byTestId(page, 'kitGallery.map.callout');
+    await callout.waitFor();
+    // fully shown, not fading out, and moved into view
+    await page.waitForFunction(() => {
+      const bubble = document.querySelector('.leaflet-popup');
+      return bubble !== null && getComputedStyle(bubble).opacity === '1';
+    });
+    await page.waitForTimeout(300);
+    assert.equal(await callout.isVisible(), true);
+    assert.match(await callout.innerText(), /^Bishan\s[^]*1204$/);
+    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-gallery.png') });
+    await callout.click();
+    assert.equal((await mapSaid(page)).marker, 'Marker: callout');
+    assert.equal((await mapSaid(page)).tap, 'Map tap: marker-press');
+
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'moves by the app and by hand both end with a completed move',
+  async ({ page, baseUrl, errors }) => {
+    await openKitGallery(page, baseUrl);
+    const map = await showGalleryMap(page);
+    await byTestId(page, 'kitGallery.map.move').click();
+    await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by the app').waitFor();
+
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+    await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by hand').waitFor();
+    // a drag is no tap
+    assert.equal((await mapSaid(page)).tap, 'Map tap: none');
+    assert.deepEqual(errors, []);
+  },
+);
