@@ -1,4 +1,4 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';

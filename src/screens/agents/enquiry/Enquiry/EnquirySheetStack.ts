@@ -1,3 +1,4 @@
+import { Screens } from '@/app/screenRegistry';
 import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
@@ -5,7 +6,7 @@ import { Navigation } from '@/platform/navigation';
 
 import type { EnquirySheetSourceValue } from '../EnquirySheetSource';
 
-export const ENQUIRY_SHEET_ID = 'Enquiry.contactSheet';
+export const ENQUIRY_SHEET_ID = Screens.ContactSheet.id;
 
 export interface EnquirySheetProps {
   /** Used when no listing with an agent is given. */

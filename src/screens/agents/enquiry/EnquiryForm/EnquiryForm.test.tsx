@@ -1,4 +1,4 @@
-import '@/components/testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 import '@/services/testing/phoneFormData';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

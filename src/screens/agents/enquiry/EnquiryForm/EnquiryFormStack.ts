@@ -1,10 +1,11 @@
+import { Screens } from '@/app/screenRegistry';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { EnquiryFormSource } from '../EnquirySheetSource';
 
-export const ENQUIRY_FORM_ID = 'PropertySearchStack.EnquiryForm';
+export const ENQUIRY_FORM_ID = Screens.EnquiryForm.id;
 
 export interface EnquiryFormProps {
   listingPOs?: ListingPO[];
