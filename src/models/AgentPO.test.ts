@@ -1,8 +1,8 @@
+import { TEST_SERVER, useTestServer } from '@/testing/testServer';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { AgentCvPO } from './AgentCvPO';
 import { AgentPO } from './AgentPO';
-import { TEST_SERVER, useTestServer } from './internal/testServer';
 import { ListingSummaryPO } from './ListingSummaryPO';
 
 beforeAll(() => useTestServer());

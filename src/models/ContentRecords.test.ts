@@ -1,8 +1,8 @@
+import { TEST_SERVER, useTestServer } from '@/testing/testServer';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { AmenitiesCategoryPO } from './AmenitiesCategoryPO';
 import { AmenityPO } from './AmenityPO';
-import { TEST_SERVER, useTestServer } from './internal/testServer';
 import { MarketWatchPO } from './MarketWatchPO';
 import { OnlineCommunicationPO } from './OnlineCommunicationPO';
 import { ProjectDetailPO } from './ProjectDetailPO';

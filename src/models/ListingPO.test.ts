@@ -1,8 +1,8 @@
 import { Settings } from '@/config/settings';
+import { TEST_SERVER, useTestServer } from '@/testing/testServer';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { AgentPO } from './AgentPO';
-import { TEST_SERVER, useTestServer } from './internal/testServer';
 import { ListingPO } from './ListingPO';
 
 // sub-type codes: HDB 3 Rooms 1, Condo 6, Terrace (landed) 5, Office (commercial) 11

@@ -1,9 +1,9 @@
 import { Settings } from '@/config/settings';
+import { TEST_SERVER, useTestServer } from '@/testing/testServer';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { YoutubeUtil } from '@/utils/YoutubeUtil';
 
 import { DroneViewPO } from './DroneViewPO';
-import { TEST_SERVER, useTestServer } from './internal/testServer';
 import { ListingDetailPO } from './ListingDetailPO';
 import { ListingPhotoPO } from './ListingPhotoPO';
 import { ListingPO } from './ListingPO';

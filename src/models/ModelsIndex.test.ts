@@ -1,7 +1,7 @@
+import { randomSource, seededRandom } from '@/testing/randomJson';
+import { useTestServer } from '@/testing/testServer';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { randomSource, seededRandom } from './internal/randomJson';
-import { useTestServer } from './internal/testServer';
 import * as Models from './ModelsIndex';
 
 type RecordClass = new (source?: unknown) => object;

@@ -1,16 +1,6 @@
+import { deferred, flush } from '@/testing/deferred';
+
 import { createLatestOnly } from './latestOnly';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('createLatestOnly', () => {
   it.each([

@@ -1,4 +1,4 @@
-import '../testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import Feather from '@expo/vector-icons/Feather';
 import Octicons from '@expo/vector-icons/Octicons';

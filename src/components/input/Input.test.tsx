@@ -1,4 +1,4 @@
-import '../testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';

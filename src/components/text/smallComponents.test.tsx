@@ -1,4 +1,4 @@
-import '../testing/loadedIconFonts';
+import '@/testing/loadedIconFonts';
 
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -5,6 +5,7 @@ import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { LoginService } from '@/services/LoginService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { flush } from '@/testing/deferred';
 
 import * as Types from '../actionTypes';
 import { createAppStore } from '../store';
@@ -20,7 +21,6 @@ import {
   updateEmailAndPassword,
   updateUserPO,
 } from './loginActions';
-import { flush } from './testing/actionTestKit';
 
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),

@@ -1,5 +1,6 @@
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { deferred } from '@/testing/deferred';
 
 import { createAppStore } from '../store';
 import {
@@ -8,7 +9,6 @@ import {
   removeTracker,
   updateTracker,
 } from './propertyTrackerActions';
-import { deferred } from './testing/actionTestKit';
 
 let store: ReturnType<typeof createAppStore>;
 const home = (ptUserId: number, pricora?: number) => ({

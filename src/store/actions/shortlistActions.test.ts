@@ -4,6 +4,7 @@ import { ShortlistPO } from '@/models/ShortlistPO';
 import type { RecordingAnalytics } from '@/platform/analytics/memory';
 import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import { ShortlistService } from '@/services/ShortlistService';
+import { deferred } from '@/testing/deferred';
 
 import * as Types from '../actionTypes';
 import { createAppStore } from '../store';
@@ -13,7 +14,6 @@ import {
   removeShortlist,
   shortlistListing,
 } from './shortlistActions';
-import { deferred } from './testing/actionTestKit';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/memory').createRecordingAnalytics(),

@@ -10,7 +10,6 @@ import { PropertyFilterOptions } from './PropertyFilterOptions';
 
 type Reply = { listingResult?: Record<string, { total: number }> };
 
-
 const feature = (total: number): Reply => ({ listingResult: { vekStpListings: { total } } });
 
 let search: jest.SpyInstance;
