@@ -1,7 +1,6 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
@@ -13,8 +12,7 @@ import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
-import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
+import { renderWithStore } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { CallToActionBar } from './CallToActionBar';
@@ -62,12 +60,9 @@ function renderBar(
   listingPO: ListingPO | null = listing(),
   signedIn = false,
 ) {
-  const store = createAppStore();
-  if (signedIn) store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: new UserPO({ name: 'Tan' }) });
-  render(
-    <Provider store={store}>
-      <CallToActionBar listingPO={listingPO} componentId="details" platform={platform} />
-    </Provider>,
+  renderWithStore(
+    <CallToActionBar listingPO={listingPO} componentId="details" platform={platform} />,
+    { user: signedIn ? new UserPO({ name: 'Tan' }) : null },
   );
 }
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
@@ -7,12 +6,12 @@ import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import type { ListingPO } from '@/models/ListingPO';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import type { RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { callToActionFlow, type BarContext } from './callToActionFlow';
+import { callToActionActions, type BarContext } from './callToActionActions';
 
 export interface CallToActionBarProps {
   listingPO: ListingPO | null | undefined;
@@ -30,11 +29,11 @@ export function CallToActionBar({
   componentId,
   platform = appPlatform,
 }: CallToActionBarProps) {
-  const userPO = useSelector((state: RootState) => state.loginData.userPO);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const ctx: BarContext = {
     listingPO,
     componentId,
-    signedIn: !ObjectUtil.isEmpty(userPO),
+    signedIn,
     platform,
   };
   return (
@@ -44,7 +43,7 @@ export function CallToActionBar({
           accessibilityRole="button"
           underlayColor={PRESSED}
           style={[styles.share, styles.start]}
-          onPress={() => callToActionFlow.onClickPhone(ctx)}
+          onPress={() => callToActionActions.onClickPhone(ctx)}
           testID="callToActionBar.phone"
         >
           <View style={styles.button}>
@@ -56,7 +55,7 @@ export function CallToActionBar({
           accessibilityRole="button"
           underlayColor={PRESSED}
           style={[styles.share, styles.centre]}
-          onPress={() => callToActionFlow.onClickWhatsApp(ctx)}
+          onPress={() => callToActionActions.onClickWhatsApp(ctx)}
           testID="callToActionBar.whatsApp"
         >
           <View style={styles.button}>
@@ -68,7 +67,7 @@ export function CallToActionBar({
           accessibilityRole="button"
           underlayColor={PRESSED}
           style={[styles.share, styles.end]}
-          onPress={() => callToActionFlow.onClickVekChat(ctx)}
+          onPress={() => callToActionActions.onClickVekChat(ctx)}
           testID="callToActionBar.vekChat"
         >
           <View style={styles.button}>

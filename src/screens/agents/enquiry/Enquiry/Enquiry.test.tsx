@@ -1,7 +1,6 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
@@ -11,8 +10,7 @@ import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
-import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
+import { renderWithStore } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { Enquiry } from './Enquiry';
@@ -58,13 +56,9 @@ function renderSheet(
   props: Partial<EnquirySheetProps> & { platform?: AppPlatform },
   signedIn = false,
 ) {
-  const store = createAppStore();
-  if (signedIn) store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: new UserPO({ name: 'Tan' }) });
-  render(
-    <Provider store={store}>
-      <Enquiry componentId="sheet" enquiryCallerComponentId="caller" {...props} />
-    </Provider>,
-  );
+  renderWithStore(<Enquiry componentId="sheet" enquiryCallerComponentId="caller" {...props} />, {
+    user: signedIn ? new UserPO({ name: 'Tan' }) : null,
+  });
 }
 
 const press = async (id: string) => {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { Navigation } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import type { RootState } from '@/store/store';
-import { ObjectUtil } from '@/utils/ObjectUtil';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/selectors/loginData';
 
 import { EnquirySheetSource } from '../EnquirySheetSource';
 import type { EnquirySheetProps } from './EnquirySheetStack';
@@ -34,7 +33,7 @@ const HIDE_MS = 100;
 /** The contact sheet: call, message, WhatsApp or chat with the agent of a listing or profile. */
 export function Enquiry(props: EnquiryProps) {
   const { componentId, listingPO, agentPO, platform = appPlatform } = props;
-  const userPO = useSelector((state: RootState) => state.loginData.userPO);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const [activeSections, setActiveSections] = useState<number[]>([...SINGLE_ROW_SECTIONS]);
   const [slide] = useState(() => new Animated.Value(SHEET_HEIGHT));
   const closing = useRef(false);
@@ -63,7 +62,7 @@ export function Enquiry(props: EnquiryProps) {
   const rows = sheetRows({
     mobileNumber: agent?.getMobileNumber(),
     hasAgent: agent !== undefined,
-    signedIn: !ObjectUtil.isEmpty(userPO),
+    signedIn,
     activeSections,
   });
   const context: SheetContext = { ...props, platform, hideSheet };

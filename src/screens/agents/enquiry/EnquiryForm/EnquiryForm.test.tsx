@@ -1,8 +1,7 @@
 import '@/testing/loadedIconFonts';
 import '@/services/testing/phoneFormData';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
@@ -17,8 +16,7 @@ import {
   type RecordedRequest,
   type Recorder,
 } from '@/services/testing/requestRecorder';
-import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
-import { createAppStore } from '@/store/store';
+import { renderWithStore } from '@/testing/render';
 
 import { EnquiryForm } from './EnquiryForm';
 
@@ -75,13 +73,7 @@ function answerBy(answers: Record<string, Answer>) {
 }
 
 function renderForm(props: Parameters<typeof EnquiryForm>[0], user?: object) {
-  const store = createAppStore();
-  if (user) store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: new UserPO(user) });
-  return render(
-    <Provider store={store}>
-      <EnquiryForm {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<EnquiryForm {...props} />, { user: user ? new UserPO(user) : null });
 }
 
 const fill = () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { Button } from '@/components/buttons/Button';
@@ -18,7 +17,8 @@ import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { EnquiryService } from '@/services/EnquiryService';
-import type { RootState } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
 
 import { EnquiryFormSources } from '../EnquirySheetSource';
 import { enquiryLeadSource } from '../leadTracking';
@@ -74,7 +74,7 @@ export function EnquiryForm({
   onSuccess,
   source,
 }: EnquiryFormProps & { componentId?: string }) {
-  const userPO = useSelector((state: RootState) => state.loginData.userPO);
+  const userPO = useAppSelector(selectUserPO);
   const [opened] = useState(() => {
     const listings = copyListings(listingPOs);
     const agents = copyAgents(agentPOs);

@@ -33,30 +33,30 @@ const numberOf = (listingPO: ListingPO) => listingPO.getAgentPO()?.getMobileNumb
 
 export const IOS_PHONE_SHEET = Object.freeze(['Cancel', 'SMS', 'Call']);
 
-export const callToActionFlow = {
+export const callToActionActions = {
   onClickPhone(ctx: BarContext): void {
     if (ctx.platform === 'ios') {
       alert.showActionSheet({ options: [...IOS_PHONE_SHEET], cancelButtonIndex: 0 }, (index) => {
-        if (index === 1) callToActionFlow.openSMS(ctx);
-        else if (index === 2) callToActionFlow.dialPhoneNumber(ctx);
+        if (index === 1) callToActionActions.openSMS(ctx);
+        else if (index === 2) callToActionActions.dialPhoneNumber(ctx);
       });
       return;
     }
     AndroidOptionDialog.show({
       options: PHONE_OPTIONS,
-      onSelectOption: (option) => callToActionFlow.onSelectOption(ctx, option.value),
+      onSelectOption: (option) => callToActionActions.onSelectOption(ctx, option.value),
     });
   },
 
   onSelectOption(ctx: BarContext, value: unknown): void {
     if (value === PhoneOptions.Sms) {
-      callToActionFlow.openSMS(ctx);
+      callToActionActions.openSMS(ctx);
       return;
     }
     if (value !== PhoneOptions.Call) return;
     PermissionUtil.requestAndroidCallPermission().then(
       (answer) => {
-        if (answer === PERMISSION_GRANTED) callToActionFlow.dialPhoneNumber(ctx);
+        if (answer === PERMISSION_GRANTED) callToActionActions.dialPhoneNumber(ctx);
       },
       (error: unknown) => console.log('Call permission could not be asked', String(error)),
     );
