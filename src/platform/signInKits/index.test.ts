@@ -1,6 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import { createGoogleKit } from './google';
 import { AppleSignInCodes, GoogleSignInCodes, signInKits } from './index';
 
 // The native side's codes differ from the kit's names, as on Android.
@@ -29,10 +30,17 @@ jest.mock('expo-apple-authentication', () => ({
 const coded = (code: string) => Object.assign(new Error(`native ${code}`), { code });
 
 describe('Google sign-in kit on the phone', () => {
-  const { google } = signInKits;
+  // Jest has no dynamic import: the kit is handed over as the phone's loader would.
+  const google = createGoogleKit(async () =>
+    jest.requireMock('@react-native-google-signin/google-signin'),
+  );
 
-  it('is configured with the given client ids and offline access', () => {
+  it('is configured with the given client ids before its next step, once per configuration', async () => {
     google.configure({ webClientId: 'web-id', iosClientId: 'ios-id', offlineAccess: false });
+    jest.mocked(GoogleSignin.hasPlayServices).mockResolvedValue(true);
+    expect(await google.hasPlayServices()).toBe(true);
+    await google.hasPlayServices();
+    expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
     expect(GoogleSignin.configure).toHaveBeenCalledWith({
       webClientId: 'web-id',
       iosClientId: 'ios-id',
