@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
 import { appPlatform } from '@/platform/os';
 import { TrackingService } from '@/services/TrackingService';
-import type { AppThunkDispatch } from '@/store/actions/thunkTypes';
 import { removeShortlist, saveViewedListings, shortlistListing } from '@/store/ActionsIndex';
-import type { RootState } from '@/store/reducers/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/selectors/loginData';
+import { selectIsShortlisted } from '@/store/selectors/shortlistData';
 import { CommonUtil } from '@/utils/CommonUtil';
-import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { ShortlistUtil } from '@/utils/ShortlistUtil';
 
@@ -29,22 +28,18 @@ export const appContactDeps: ContactDeps = {
   trackAgentAdViewMobile: (args) => TrackingService.trackAgentAdViewMobile(args),
 };
 
-/**
- * Whether this one listing is shortlisted. The selector asks `ShortlistUtil`, which reads the same
- * store, so a row redraws only when its own heart changes.
- */
+/** Whether this one listing is shortlisted: a row redraws only when its own heart changes. */
 export function useIsShortlisted(listingPO: ListingPO | null | undefined): boolean {
   const listingId = listingPO?.getListingId();
-  return useSelector((_state: RootState) =>
-    listingId === undefined ? false : ShortlistUtil.isShortlist({ listingId }),
+  return useAppSelector((state) =>
+    listingId === undefined ? false : selectIsShortlisted(state, listingId),
   );
 }
 
-export const useSignedIn = (): boolean =>
-  useSelector((state: RootState) => !ObjectUtil.isEmpty(state.loginData.userPO));
+export const useSignedIn = (): boolean => useAppSelector(selectIsSignedIn);
 
 export function useHeartDeps(): HeartDeps {
-  const dispatch = useDispatch<AppThunkDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       isShortlist: (args) => ShortlistUtil.isShortlist(args),
@@ -62,7 +57,7 @@ export function useHeartDeps(): HeartDeps {
 export function useOpenListing(
   onSelectListing: ((listingPO: ListingPO) => void) | undefined,
 ): (listingPO: ListingPO) => void {
-  const dispatch = useDispatch<AppThunkDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => (listingPO: ListingPO) => {
       const newListingId = listingPO.getListingId();

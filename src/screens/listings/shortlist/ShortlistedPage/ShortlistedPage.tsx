@@ -1,6 +1,4 @@
-import { type ContextType } from 'react';
 import { View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
@@ -16,17 +14,20 @@ import {
   EnquirySheet,
   EnquirySheetSource,
   showEnquiryForm,
-} from '@/screens/agents/enquiry';
+} from '@/screens/agents';
 import { ShortlistService } from '@/services/ShortlistService';
-import type { RootState } from '@/store/reducers/rootReducer';
-import { CommonUtil } from '@/utils/CommonUtil';
+import { connect } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { selectShortlistedItems } from '@/store/selectors/shortlistData';
+import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
 
 import { EnquiryBar } from './components/EnquiryBar';
 import { ShortlistedListingsList } from './components/ShortlistedListingsList';
 import { SortLine } from './components/SortLine';
-import { showListingDetails } from './ShortlistedPageStack';
 import { shareShortlist, type ShareDeps } from './shareShortlist';
+import { showListingDetails } from './ShortlistedPageStack';
 import {
   enquiriesSubmittedMessage,
   remapSelection,
@@ -40,8 +41,17 @@ import { styles } from './styles';
 interface PageState {
   selectedSortOption: string;
   selectedListings: readonly ListingPO[];
-  shortlistedItems: RootState['shortlistData']['shortlistedItems'];
-  userPO: RootState['loginData']['userPO'];
+}
+
+interface StoreBound {
+  shortlistedItems: readonly unknown[];
+  userPO: unknown;
+}
+
+export interface ShortlistedPageScreenProps extends StoreBound {
+  componentId: string;
+  platform?: AppPlatform;
+  dispatch: AppDispatch;
 }
 
 const HOME_TAB_INDEX = 0;
@@ -67,24 +77,19 @@ const shareDeps: ShareDeps = {
 };
 
 /** The Shortlist tab: the shortlisted listings, their sort order, ticks, enquiry and sharing. */
-export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatform }, PageState> {
-  static contextType = ReactReduxContext;
-
+export class ShortlistedPageScreen extends LargeTitleComponent<
+  ShortlistedPageScreenProps,
+  PageState
+> {
   static options: Options = LargeTitleComponent.options;
 
-  private unsubscribe: (() => void) | null = null;
   private visible = false;
   private mounted = false;
 
-  constructor(props: { componentId: string; platform?: AppPlatform }) {
-    super(props);
-    this.state = {
-      selectedSortOption: SortByOptions.sortOption.date_new_to_old,
-      selectedListings: [],
-      shortlistedItems: [],
-      userPO: null,
-    };
-  }
+  state: PageState = {
+    selectedSortOption: SortByOptions.sortOption.date_new_to_old,
+    selectedListings: [],
+  };
 
   private get platform(): AppPlatform {
     return this.props.platform ?? appPlatform;
@@ -92,37 +97,24 @@ export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatfor
 
   componentDidMount() {
     this.mounted = true;
-    const store = (this.context as ContextType<typeof ReactReduxContext> | null)?.store;
-    if (!store) return;
-    const read = () => {
-      const state = store.getState() as RootState;
-      this.onStoreChange(state.shortlistData.shortlistedItems, state.loginData.userPO);
-    };
-    this.unsubscribe = store.subscribe(read);
-    read();
-    this.setupTopBar(this.state.shortlistedItems);
+    this.setupTopBar(this.props.shortlistedItems);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribe?.();
   }
 
   /** New items re-point the ticks and the share button; a new user clears the ticks. */
-  private onStoreChange(
-    shortlistedItems: PageState['shortlistedItems'],
-    userPO: PageState['userPO'],
-  ) {
-    const { shortlistedItems: items, userPO: user } = this.state;
-    if (shortlistedItems !== items) {
-      this.setState((state) => ({
-        shortlistedItems,
-        userPO,
-        selectedListings: remapSelection(state.selectedListings, shortlistedItems),
-      }));
+  componentDidUpdate(prev: ShortlistedPageScreenProps) {
+    const { shortlistedItems, userPO } = this.props;
+    if (shortlistedItems !== prev.shortlistedItems) {
       this.setupTopBar(shortlistedItems);
-    } else if (userPO !== user) {
-      this.setState({ userPO, selectedListings: [] });
+      this.setState((state) => {
+        const selectedListings = remapSelection(state.selectedListings, shortlistedItems);
+        return selectedListings === state.selectedListings ? null : { selectedListings };
+      });
+    } else if (userPO !== prev.userPO) {
+      this.setState({ selectedListings: [] });
     }
   }
 
@@ -150,7 +142,7 @@ export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatfor
   }
 
   navigationButtonPressed({ buttonId }: { buttonId: string }) {
-    if (buttonId === SHARE_BUTTON_ID && this.state.shortlistedItems.length > 0) {
+    if (buttonId === SHARE_BUTTON_ID && this.props.shortlistedItems.length > 0) {
       void shareShortlist(shareDeps, this.state.selectedListings);
     }
   }
@@ -201,7 +193,8 @@ export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatfor
   };
 
   private renderHeader() {
-    const { shortlistedItems, selectedSortOption } = this.state;
+    const { selectedSortOption } = this.state;
+    const { shortlistedItems } = this.props;
     return (
       <View>
         {this.renderLargeTitle(SHORTLIST_TITLE, styles.title)}
@@ -240,3 +233,8 @@ export class ShortlistedPage extends LargeTitleComponent<{ platform?: AppPlatfor
     );
   }
 }
+
+export const ShortlistedPage = connect((state): StoreBound => ({
+  shortlistedItems: selectShortlistedItems(state),
+  userPO: selectUserPO(state),
+}))(ShortlistedPageScreen);

@@ -5,13 +5,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ListingPO } from '@/models/ListingPO';
 import type { ShortlistPO } from '@/models/ShortlistPO';
-import type { AppThunkDispatch } from '@/store/actions/thunkTypes';
 import { loadShortlistedItems, retrieveViewedListings } from '@/store/ActionsIndex';
-import type { RootState } from '@/store/reducers/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLoginLoadingState, selectUserPO } from '@/store/selectors/loginData';
+import { selectDomainURL } from '@/store/selectors/serverDomain';
+import { selectShortlistedItems } from '@/store/selectors/shortlistData';
 
 import { ExpiredListingListItem } from '../../../cards/ExpiredListingListItem';
 import { ListingListItem } from '../../../cards/ListingListItem';
@@ -44,13 +45,11 @@ export function ShortlistedListingsList({
   header,
   onScroll,
 }: ShortlistedListingsListProps) {
-  const dispatch = useDispatch<AppThunkDispatch>();
-  const items = useSelector(
-    (state: RootState) => state.shortlistData.shortlistedItems,
-  ) as unknown as ShortlistPO[];
-  const userPO = useSelector((state: RootState) => state.loginData.userPO);
-  const loadingState = useSelector((state: RootState) => state.loginData.loadingState);
-  const domainURL = useSelector((state: RootState) => state.serverDomain.domainURL);
+  const dispatch = useAppDispatch();
+  const items = useAppSelector(selectShortlistedItems) as unknown as ShortlistPO[];
+  const userPO = useAppSelector(selectUserPO);
+  const loadingState = useAppSelector(selectLoginLoadingState);
+  const domainURL = useAppSelector(selectDomainURL);
 
   const inputs: LoadInputs = { userPO, domainURL, sortBy, loadingState };
   const previous = useRef<LoadInputs | null>(null);
