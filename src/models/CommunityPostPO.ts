@@ -1,4 +1,4 @@
-import { DateUtil } from '@/utils/DateUtil';
+import { ageText } from '@/utils/dateAges';
 
 import { BusinessPO } from './BusinessPO';
 import { CommunityPO } from './CommunityPO';
@@ -72,6 +72,6 @@ export class CommunityPostPO {
     if (!Number.isFinite(created) || created === 0) return undefined;
     const createdAt = new Date(created * 1000);
     if (Number.isNaN(createdAt.getTime())) return undefined;
-    return DateUtil.ageText(createdAt, new Date());
+    return ageText(createdAt, new Date());
   }
 }

@@ -1,5 +1,5 @@
 import { Settings } from '@/config/settings';
-import { DateUtil } from '@/utils/DateUtil';
+import { daysAgoText } from '@/utils/dateAges';
 
 import { AgentPO } from './AgentPO';
 import { DroneViewPO } from './DroneViewPO';
@@ -449,7 +449,7 @@ export class ListingPO {
   getFormattedActualDatePosted(suffix?: string): string {
     const posted = parseDayMonthYear(this.actualDatePosted);
     if (!posted) return '';
-    return DateUtil.daysAgoText(posted, new Date(), suffix);
+    return daysAgoText(posted, new Date(), suffix);
   }
 
   // ---- message templates
