@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
 import {
+  eventually,
   findListing,
   formField,
   openEnquiryHost,
@@ -41,12 +42,7 @@ journey(
     await byTestId(page, 'callToActionBar.whatsApp').click();
 
     const number = listing.agentPO!.mobile;
-    await page.waitForFunction(() => true);
-    let links: string[] = [];
-    for (let i = 0; i < 50 && links.length < 3; i++) {
-      links = await openedLinks(page);
-      await page.waitForTimeout(50);
-    }
+    const links = await eventually(() => openedLinks(page), 3);
     assert.equal(links.length, 3);
     assert.match(links[0]!, new RegExp(`^sms:${number}\\?body=Hi%20`));
     assert.equal(links[1], `tel:${number}`);
@@ -58,7 +54,10 @@ journey(
       /^Hi .*\. I'm interested in your .* listing/,
     );
 
-    const leads = (await storedLeads(baseUrl)).filter((l) => l.kind === 'listingContact');
+    const leads = await eventually(
+      async () => (await storedLeads(baseUrl)).filter((l) => l.kind === 'listingContact'),
+      3,
+    );
     assert.deepEqual(
       leads.map((l) => l.fields),
       ['S', 'C', 'W'].map((type) => ({ listingId: String(listing.id), type, source: 'A' })),
@@ -224,12 +223,7 @@ journey(
     await shot(page, 'viewer-contact-bar');
     await clearLinks(page);
     await bar.locator('[data-testid="callToActionBar.whatsApp"]').click();
-    await page.waitForFunction(async () => true);
-    let links: string[] = [];
-    for (let i = 0; i < 50 && links.length < 1; i++) {
-      links = await openedLinks(page);
-      await page.waitForTimeout(50);
-    }
+    const links = await eventually(() => openedLinks(page), 1);
     assert.match(links[0] ?? '', /\/send\?phone=65\d+&text=/);
     await bar.locator('[data-testid="callToActionBar.vekChat"]').click();
     await byTestId(page, 'placeholder.ChatStack.chatRoom').waitFor();

@@ -73,3 +73,14 @@ export async function sheetRows(page: Page): Promise<string[]> {
 
 export const formField = (page: Page, name: 'name' | 'mobile' | 'email' | 'message') =>
   byTestId(page, `enquiry.form.${name}.entry`);
+
+/** Polls until something has arrived, for what the app sends without waiting (leads, links). */
+export async function eventually<T>(read: () => Promise<T[]>, count: number): Promise<T[]> {
+  let seen: T[] = [];
+  for (let i = 0; i < 60; i++) {
+    seen = await read();
+    if (seen.length >= count) return seen;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return seen;
+}
