@@ -1,24 +1,17 @@
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import { openFreshDatabase } from '@/testing/database';
 
 import { ChatDatabaseUtil, serverMessageId } from './ChatDatabaseUtil';
-import { closeDatabase, openDatabase } from './repository';
+import { closeDatabase } from './repository';
 import { ShortlistDatabaseUtil } from './ShortlistDatabaseUtil';
 
-let name = '';
-let run = 0;
+let database: Awaited<ReturnType<typeof openFreshDatabase>>;
 let errorLog: jest.SpyInstance;
 
-const open = () => openDatabase({ facility: webDatabase, name });
-async function restart() {
-  await closeDatabase();
-  await open();
-}
+const restart = () => database.reopen();
 
 beforeEach(async () => {
-  run += 1;
-  name = `chat-db-${run}`;
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await open();
+  database = await openFreshDatabase('chat-db');
 });
 afterEach(async () => {
   await closeDatabase();

@@ -1,18 +1,15 @@
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
+import { openFreshDatabase } from '@/testing/database';
 
 import { buildGuestShortlistItem, guestRefId } from './guestShortlistItem';
-import { closeDatabase, openDatabase } from './repository';
+import { closeDatabase } from './repository';
 import { ShortlistDatabaseUtil } from './ShortlistDatabaseUtil';
 
-let name = '';
-let run = 0;
+let database: Awaited<ReturnType<typeof openFreshDatabase>>;
 let errorLog: jest.SpyInstance;
 
 beforeEach(async () => {
-  run += 1;
-  name = `shortlist-db-${run}`;
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await openDatabase({ facility: webDatabase, name });
+  database = await openFreshDatabase('shortlist-db');
 });
 afterEach(async () => {
   await closeDatabase();
@@ -40,8 +37,7 @@ describe('ShortlistDatabaseUtil', () => {
 
   it('gives every row in the order kept, across a restart, and deletes by id', async () => {
     for (const id of [300000, 100001, 200000]) ShortlistDatabaseUtil.save(id, { id });
-    await closeDatabase();
-    await openDatabase({ facility: webDatabase, name });
+    await database.reopen();
     expect(ShortlistDatabaseUtil.retrieveAll().map((row) => row.shortlistId)).toEqual([
       300000, 100001, 200000,
     ]);

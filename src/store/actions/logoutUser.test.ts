@@ -1,14 +1,13 @@
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
-import { closeDatabase, openDatabase } from '@/database/repository';
 import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 import type { MemoryCookieStore } from '@/platform/cookies/memory';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { LoginService } from '@/services/LoginService';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
+import { freshStore } from '@/testing/store';
 
 import * as Types from '../actionTypes';
-import { createAppStore } from '../store';
 import { logoutUser } from './logoutUser';
 import { registerSignOutServices, resetSignOutServices } from './signOutServices';
 
@@ -31,17 +30,14 @@ const mockSecure = jest.requireMock<{ secureStore: MemorySecureStore }>(
   '@/platform/secureStore',
 ).secureStore;
 
-let run = 0;
 let calls: string[];
-let store: ReturnType<typeof createAppStore>;
+let store: ReturnType<typeof freshStore>;
 const user = { id: 1, encryptedUserId: 'E1', email: 'someone@example.com' } as never;
 
 beforeEach(async () => {
-  run += 1;
-  await openDatabase({ facility: webDatabase, name: `logout-${run}` });
+  await openFreshDatabase('logout');
   calls = [];
-  store = createAppStore();
-  store.dispatch({ type: Types.SAVE_LOGIN_USER_PO, userPO: user });
+  store = freshStore({ user });
   store.dispatch({
     type: Types.LOAD_COMMUNITIES_BUSINESS_SUCCESS,
     payload: { business: { id: 3 }, communities: [] },

@@ -1,14 +1,14 @@
 import { Settings } from '@/config/settings';
-import { closeDatabase, openDatabase } from '@/database/repository';
 import type { MemoryCookieStore } from '@/platform/cookies/memory';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import { LoginService } from '@/services/LoginService';
 import { installRecorder } from '@/services/testing/requestRecorder';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
+import { makeUser } from '@/testing/records';
+import { freshStore } from '@/testing/store';
 import { registerStoreGetter } from '@/utils/storeAccess';
 
 import * as Types from '../actionTypes';
-import { createAppStore } from '../store';
 import { retrieveDomainUrl, updateDomainUrl } from './serverDomainActions';
 import { registerSignOutServices, resetSignOutServices } from './signOutServices';
 
@@ -34,21 +34,14 @@ const mockCookies = jest.requireMock<{ cookieStore: MemoryCookieStore & { canRea
 const OLD = 'https://old.example.com';
 const NEW = 'https://staging.example.com';
 
-let run = 0;
-let store: ReturnType<typeof createAppStore>;
+let store: ReturnType<typeof freshStore>;
 let unregisteredAt: string[];
 let cookiesCleared: number;
 let logged: unknown[][];
 
 beforeEach(async () => {
-  run += 1;
-  await openDatabase({ facility: webDatabase, name: `domain-${run}` });
-  store = createAppStore();
-  store.dispatch({ type: Types.UPDATE_SERVER_DOMAIN, payload: OLD });
-  store.dispatch({
-    type: Types.SAVE_LOGIN_USER_PO,
-    userPO: { encryptedUserId: 'E1', email: 'a@b.c' },
-  });
+  await openFreshDatabase('domain');
+  store = freshStore({ domain: OLD, user: makeUser({ encryptedId: 'E1', email: 'a@b.c' }) });
   store.dispatch({
     type: Types.LOAD_COMMUNITIES_BUSINESS_SUCCESS,
     payload: { business: { id: 3 }, communities: [] },

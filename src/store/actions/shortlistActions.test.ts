@@ -1,13 +1,13 @@
-import { closeDatabase, openDatabase } from '@/database/repository';
 import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 import { ShortlistPO } from '@/models/ShortlistPO';
 import type { RecordingAnalytics } from '@/platform/analytics/memory';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import { ShortlistService } from '@/services/ShortlistService';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { deferred } from '@/testing/deferred';
+import { listingJson, shortlistJson } from '@/testing/records';
+import { freshStore } from '@/testing/store';
 
 import * as Types from '../actionTypes';
-import { createAppStore } from '../store';
 import {
   clearAllShortlist,
   loadShortlistedItems,
@@ -22,25 +22,13 @@ const mockAnalytics = jest.requireMock<{ analytics: RecordingAnalytics }>(
   '@/platform/analytics',
 ).analytics;
 
-let run = 0;
-let store: ReturnType<typeof createAppStore>;
+let database: Awaited<ReturnType<typeof openFreshDatabase>>;
+let store: ReturnType<typeof freshStore>;
 let logged: unknown[][];
 
-const listing = (id: string, encryptedId: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  encryptedId,
-  listingType: 'L',
-  type: 'S',
-  cdResearchSubType: 12,
-  districtHdbTown: 'D10',
-  ...extra,
-});
-const serverItem = (id: number, refId: number) => ({
-  id,
-  encryptedRefId: `enc${refId}`,
-  refId,
-  refListing: listing(String(refId), `enc${refId}`),
-});
+const listing = (id: string, encryptedId: string, extra: Record<string, unknown> = {}) =>
+  listingJson({ id, encryptedId, ...extra });
+const serverItem = shortlistJson;
 
 const ids = () => store.getState().shortlistData.shortlistedItems.map((item) => item.id);
 const refIds = () => store.getState().shortlistData.shortlistedListingIds;
@@ -65,15 +53,11 @@ async function shortlistAsGuest(id: string, encryptedId: string) {
   );
 }
 
-async function reopenDatabase() {
-  await closeDatabase();
-  await openDatabase({ facility: webDatabase, name: `shortlist-${run}` });
-}
+const reopenDatabase = () => database.reopen();
 
 beforeEach(async () => {
-  run += 1;
-  await openDatabase({ facility: webDatabase, name: `shortlist-${run}` });
-  store = createAppStore();
+  database = await openFreshDatabase('shortlist');
+  store = freshStore();
   mockAnalytics.clear();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => void logged.push(args));
@@ -103,7 +87,7 @@ describe('a guest shortlist', () => {
 
     // After a restart the same item comes back from the phone.
     await reopenDatabase();
-    const restarted = createAppStore();
+    const restarted = freshStore();
     restarted.dispatch({ type: Types.NOT_LOGIN });
     await restarted.dispatch(loadShortlistedItems({ sortBy: 'ignored' }));
     expect(restarted.getState().shortlistData).toMatchObject({
