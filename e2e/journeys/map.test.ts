@@ -86,6 +86,36 @@ journey(
     await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by hand').waitFor();
     // a drag is no tap
     assert.equal((await mapSaid(page)).tap, 'Map tap: none');
+
+    // a region handed to the map moves it there at once
+    await byTestId(page, 'kitGallery.map.show').click();
+    await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by the app').waitFor();
+
+    // zooming out stops at the smallest zoom the map allows
+    const zoomOut = map.locator('.leaflet-control-zoom-out');
+    const atSmallest = map.locator('.leaflet-control-zoom-out.leaflet-disabled');
+    // one step at a time: a step asked for during the last one's animation starts from the same zoom
+    for (let i = 0; i < 12 && (await atSmallest.count()) === 0; i++) {
+      await zoomOut.click();
+      await page.waitForTimeout(350);
+    }
+    await atSmallest.waitFor();
+    await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 8 by hand').waitFor();
     assert.deepEqual(errors, []);
   },
 );
+
+journey('the map shows where the browser says the user is', async ({ page, baseUrl, errors }) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 1.3526, longitude: 103.8485 });
+  await openKitGallery(page, baseUrl);
+  const map = await showGalleryMap(page);
+  const dot = map.locator('path.vek-map-user-location');
+  await dot.waitFor();
+  // the map opens centred on that very spot
+  const mapBox = (await map.boundingBox())!;
+  const dotBox = (await dot.boundingBox())!;
+  assert.ok(Math.abs(dotBox.x + dotBox.width / 2 - (mapBox.x + mapBox.width / 2)) < 3);
+  assert.ok(Math.abs(dotBox.y + dotBox.height / 2 - (mapBox.y + mapBox.height / 2)) < 3);
+  assert.deepEqual(errors, []);
+});

@@ -27,6 +27,12 @@ const BISHAN: Region = {
   latitudeDelta: 0.03,
   longitudeDelta: 0.03,
 };
+const JURONG_EAST: Region = {
+  latitude: 1.3331,
+  longitude: 103.7423,
+  latitudeDelta: 0.012,
+  longitudeDelta: 0.012,
+};
 const MARINA_BAY: Region = {
   latitude: 1.2834,
   longitude: 103.8607,
@@ -59,6 +65,7 @@ export function MapSection() {
   const [marker, setMarker] = useState('none');
   const [mapTap, setMapTap] = useState('none');
   const [moved, setMoved] = useState('not yet');
+  const [region, setRegion] = useState<Region | undefined>(undefined);
 
   const onRegionChangeComplete = (region: Region, details: RegionChangeDetails) =>
     setMoved(`zoom ${zoomOf(region)} ${details.isGesture ? 'by hand' : 'by the app'}`);
@@ -70,6 +77,8 @@ export function MapSection() {
         testID="kitGallery.map"
         style={styles.map}
         initialRegion={BISHAN}
+        region={region}
+        showsUserLocation
         minZoomLevel={9}
         maxZoomLevel={18}
         mapPadding={{ top: 10, right: 10, bottom: 10, left: 10 }}
@@ -137,6 +146,9 @@ export function MapSection() {
           onPress={() => map.current?.animateToRegion(MARINA_BAY, 400)}
         >
           Move to Marina Bay
+        </Button>
+        <Button testID="kitGallery.map.show" onPress={() => setRegion(JURONG_EAST)}>
+          Show Jurong East
         </Button>
       </View>
     </View>
