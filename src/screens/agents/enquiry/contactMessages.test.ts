@@ -1,5 +1,4 @@
-import { AgentPO } from '@/models/AgentPO';
-import { ListingPO } from '@/models/ListingPO';
+import { makeAgent, makeListing } from '@/testing/records';
 
 import { chatTemplate, contactMessageBody } from './contactMessages';
 
@@ -7,8 +6,8 @@ jest.mock('@/utils/DebugUtil', () => ({
   DebugUtil: { retrieveStoreDomainURL: () => 'https://www.vek.example' },
 }));
 
-const agent = new AgentPO({ userId: 7, name: 'Alice Tan', mobile: '91234567' });
-const listing = new ListingPO({ id: 1201, type: 'R', name: 'Parc Vista', agentPO: agent });
+const agent = makeAgent();
+const listing = makeListing({ type: 'R', agentPO: agent });
 const LISTING_TEXT =
   "Hi Alice Tan. I'm interested in your rental listing for Parc Vista on Vek (https://www.vek.example/l/1201). Please contact me. Thanks 😊";
 const CV_TEXT =

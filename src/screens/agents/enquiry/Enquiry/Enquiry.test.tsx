@@ -2,6 +2,7 @@ import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OverlayModalOptions } from '@/components/OverlayModalOptions';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 import { UserPO } from '@/models/UserPO';
@@ -14,7 +15,7 @@ import { renderWithStore } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { Enquiry } from './Enquiry';
-import type { EnquirySheetProps } from './EnquirySheetStack';
+import { EnquirySheet, type EnquirySheetProps } from './EnquirySheetStack';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/memory').createRecordingAnalytics(),
@@ -217,5 +218,21 @@ describe('the contact sheet', () => {
     expect(closed()).toBe(0);
     await act(async () => jest.runAllTimers());
     expect(closed()).toBe(1);
+  });
+
+  it("opens as a see-through overlay that keeps the caller's records as they are", () => {
+    const showModal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('sheet');
+    const listingPO = listing();
+    EnquirySheet.show({ listingPO, enquiryCallerComponentId: 'caller' });
+    const [layout] = showModal.mock.calls[0]!;
+    const [child] = (layout as { stack: { children: { component: object }[] } }).stack.children;
+    expect(child?.component).toEqual({
+      name: 'Enquiry.contactSheet',
+      passProps: { listingPO, enquiryCallerComponentId: 'caller' },
+      options: OverlayModalOptions,
+    });
+    expect((child?.component as { passProps: { listingPO: unknown } }).passProps.listingPO).toBe(
+      listingPO,
+    );
   });
 });
