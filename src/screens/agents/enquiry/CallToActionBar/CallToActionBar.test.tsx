@@ -12,6 +12,7 @@ import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
+import { agentJson, makeListing } from '@/testing/records';
 import { renderWithStore } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
@@ -36,8 +37,8 @@ const analytics: RecordingAnalytics = require('@/platform/analytics').analytics;
 const linking: MemoryLinking = require('@/platform/linking').linking;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const listing = (agentPO: object | undefined = { userId: 7, name: 'Alice', mobile: '91234567' }) =>
-  new ListingPO({ id: 1201, type: 'S', name: 'Parc Vista', agentPO });
+const listing = (agentPO: object | undefined = agentJson({ name: 'Alice' })) =>
+  makeListing({ agentPO });
 
 let recorder: Recorder;
 let dialog: jest.SpyInstance;
