@@ -48,7 +48,7 @@ export function TransactedOverlay({
   const logo = agent?.getAgencyLogoURL() ?? '';
   const layer =
     !card || agent ? (
-      <View style={styles.layer}>
+      <View style={styles.layer} testID="transacted.overlay">
         {card ? null : <TransactedBanner listingPO={listingPO} form={form} />}
         {agent ? (
           <View style={styles.agent}>
