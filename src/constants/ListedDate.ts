@@ -1,5 +1,3 @@
-import { DateFormats, DateUtil } from '@/utils/DateUtil';
-
 import { rowsOf } from './OptionRow';
 
 export type ListedDateMember =
@@ -19,7 +17,8 @@ const Description: Readonly<Record<ListedDateMember, string>> = Object.freeze({
   Within_1_month: 'Within 1 month',
 });
 
-const dateText = (d: Date): string => DateUtil.format(d, DateFormats.serverDay);
+/** The server's date form: year-month-day, month from 1, neither padded. */
+const dateText = (d: Date): string => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
 /**
  * The earliest first-posted dates for a start day `now` (the phone's local date). A day the
