@@ -1,3 +1,5 @@
+import type { Layout } from '@/platform/navigation';
+
 import { Screens, TestScreens } from './screenRegistry';
 
 const entries = Object.entries(Screens);
@@ -28,4 +30,12 @@ describe('the screen registry', () => {
       expect(isComponent(loaded)).toBe(true);
     },
   );
+
+  it('lets the navigation commands take registered ids only', () => {
+    // Checked by the compiler: were the ids no longer declared into the layer, any text would pass.
+    const known: Layout = { component: { name: Screens.ListingDetails.id } };
+    // @ts-expect-error an id with the wrong case is not registered
+    const unknown: Layout = { component: { name: 'PropertySearchStack.listingDetails' } };
+    expect([known, unknown]).toHaveLength(2);
+  });
 });
