@@ -1,7 +1,6 @@
+import { TestScreens } from '@/app/screenRegistry';
 import { KitGallery } from '@/components/gallery/KitGallery';
 import { Navigation } from '@/platform/navigation';
-
-import { TestScreens } from '@/app/screenRegistry';
 
 /** Browser-test build only: screens with one of each kit piece and listing card, to look them over. */
 export function registerKitGallery(): void {

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { VekColor } from '@/theme/VekColor';
 import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
-import { Accordion } from '../accordion/Accordion';
 import { AccordianHeader } from '../accordion/AccordianHeader';
+import { Accordion } from '../accordion/Accordion';
 import { Avatar } from '../avatar/Avatar';
 import { Button } from '../buttons/Button';
 import { AndroidOptionDialog } from '../dialogs/OptionsSelectionModal';
