@@ -234,7 +234,9 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
   }
 }
 
-export const ShortlistedPage = connect((state): StoreBound => ({
+type OwnProps = { componentId: string; platform?: AppPlatform };
+
+export const ShortlistedPage = connect<StoreBound, OwnProps>((state) => ({
   shortlistedItems: selectShortlistedItems(state),
   userPO: selectUserPO(state),
 }))(ShortlistedPageScreen);
