@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import type { Layout, NavigationIcon, Options } from '@/platform/navigation';
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform, systemVersion, type AppPlatform } from '@/platform/os';
 import { AppTheme } from '@/theme/AppTheme';
 import { isSystemVersionAtLeast } from '@/theme/systemVersion';
 
@@ -100,7 +98,7 @@ export const TAB_ROOT_SCREENS: readonly ScreenId[] = STACKS.map((row) => row.scr
 
 const defaultEnv: TabEnvironment = {
   platform: appPlatform,
-  systemVersion: String(Platform.Version ?? ''),
+  systemVersion,
 };
 
 function stackLayout(row: StackRow, env: TabEnvironment): Layout {
