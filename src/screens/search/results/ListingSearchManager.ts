@@ -1,0 +1,241 @@
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { AgentPO } from '@/models/AgentPO';
+import { ListingPO } from '@/models/ListingPO';
+import {
+  isKeywordSearch,
+  SEARCH_FILTER_KEYS,
+  type SearchOptionsStruct,
+} from '@/models/SearchOptionsStruct';
+import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+const { isEmpty } = ObjectUtil;
+
+export const PAGE_SIZE = 20;
+
+/** The request record a manager sends, page fields aside. */
+export type ListingSearchRequest = Record<string, unknown> & {
+  searchType: 'feature' | 'keyword';
+  channelsFilter: '7' | '4';
+  wantedListingGroups: string;
+  type: string;
+  isTotalOnly: boolean;
+  keywords?: string;
+};
+
+export interface SearchResultCounts {
+  total: number;
+  vekStpCount: number;
+  matchedCount: number;
+  nearbyCount: number;
+}
+
+/** What a manager hands its listener after every page or failure. */
+export interface SearchResultStruct {
+  newListings: ListingPO[];
+  allListings: ListingPO[];
+  error?: unknown;
+  counts?: SearchResultCounts;
+  vekStpArray: ListingPO[];
+  mclpSearchTermArray: ListingPO[];
+  mclpNearByArray: ListingPO[];
+  featuredAgents: AgentPO[];
+  manager: ListingSearchManager;
+}
+
+export type SearchResultListener = (result: SearchResultStruct) => void;
+
+/** The server calls a manager makes; tests hand in their own. */
+export interface ListingSearchDeps {
+  searchListing: (request: Record<string, unknown>) => Promise<unknown>;
+  trackListingSearch: (args: { parameters: Record<string, unknown> }) => void;
+}
+
+const appDeps: ListingSearchDeps = {
+  searchListing: (request) => SearchPropertyService.searchListing(request),
+  trackListingSearch: (args) => GoogleAnalyticUtil.trackListingSearch(args),
+};
+
+const GROUPS = [
+  ['vekStpListings', 'vekStpArray', 'vekStpCount'],
+  ['mclpAllMatchSearchTerm', 'mclpSearchTermArray', 'matchedCount'],
+  ['mclpAllNearby', 'mclpNearByArray', 'nearbyCount'],
+] as const;
+
+type GroupList = (typeof GROUPS)[number][1];
+type GroupCount = (typeof GROUPS)[number][2];
+
+/** The request record of a search-options record: the search kind, the type and its filters. */
+export function listingSearchRequest(options: SearchOptionsStruct): ListingSearchRequest {
+  const keyword = isKeywordSearch(options);
+  const request: ListingSearchRequest = keyword
+    ? {
+        searchType: 'keyword',
+        channelsFilter: '4',
+        wantedListingGroups: 'mclpAllMatchSearchTerm,mclpAllNearby',
+        keywords: String(options.searchText),
+        type: 'S',
+        isTotalOnly: false,
+      }
+    : {
+        searchType: 'feature',
+        channelsFilter: '7',
+        wantedListingGroups: 'vekstp',
+        type: 'S',
+        isTotalOnly: false,
+      };
+  const source = options as Record<string, unknown>;
+  for (const key of SEARCH_FILTER_KEYS) {
+    if (key in source && source[key] !== undefined) request[key] = source[key];
+  }
+  if ('bathrooms' in source && source.bathrooms !== undefined) request.bathrooms = source.bathrooms;
+  if (!isEmpty(options.type)) request.type = String(options.type);
+  return request;
+}
+
+/** A failed reply may carry the request it answered; only its status or message is logged. */
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === undefined ? 'no reply' : `status ${String(status)}`;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** Runs one search-options record against the server, 20 listings a page, with the server's seed. */
+export class ListingSearchManager {
+  readonly options: ListingSearchRequest;
+  listingArray: ListingPO[] = [];
+  vekStpArray: ListingPO[] = [];
+  mclpSearchTermArray: ListingPO[] = [];
+  mclpNearByArray: ListingPO[] = [];
+  totalListing = 0;
+  featuredAgentsArray: AgentPO[] = [];
+  seed: unknown = undefined;
+  isLoading = false;
+  tracking = false;
+  private callBack: SearchResultListener | undefined;
+  private readonly deps: ListingSearchDeps;
+
+  constructor(searchOptions: SearchOptionsStruct, deps: ListingSearchDeps = appDeps) {
+    this.options = listingSearchRequest(searchOptions ?? {});
+    this.deps = deps;
+  }
+
+  register(listener: SearchResultListener): void {
+    this.callBack = listener;
+  }
+
+  search({ tracking = false }: { tracking?: boolean } = {}): void {
+    this.tracking = tracking;
+    if (this.isLoading) return;
+    this.listingArray = [];
+    this.vekStpArray = [];
+    this.mclpSearchTermArray = [];
+    this.mclpNearByArray = [];
+    this.featuredAgentsArray = [];
+    if (tracking) this.track(0);
+    void this.loadListingFromServer();
+  }
+
+  canLoadMore(): boolean {
+    return this.listingArray.length < this.totalListing;
+  }
+
+  loadMore(): void {
+    if (this.isLoading || !this.canLoadMore()) return;
+    if (this.tracking) this.track(this.listingArray.length);
+    void this.loadListingFromServer();
+  }
+
+  private track(startResultIndex: number) {
+    try {
+      this.deps.trackListingSearch({ parameters: { ...this.options, startResultIndex } });
+    } catch {
+      // Analytics never stands in the way of a search.
+    }
+  }
+
+  async loadListingFromServer(): Promise<void> {
+    this.isLoading = true;
+    const held = this.listingArray.length;
+    const request: Record<string, unknown> = {
+      ...this.options,
+      startResultIndex: held,
+      seed: held === 0 ? '' : this.seed,
+    };
+    let reply: unknown;
+    try {
+      reply = await this.deps.searchListing(request);
+    } catch (error) {
+      this.isLoading = false;
+      this.fail(error);
+      return;
+    }
+    this.isLoading = false;
+    if (isEmpty(reply)) {
+      this.fail(new Error('Empty reply'));
+      return;
+    }
+    this.handleResponse(reply as Record<string, unknown>);
+  }
+
+  private fail(error: unknown) {
+    console.log(
+      'SearchPropertyService.searchListing - failed - ListingSearchManager',
+      failureText(error),
+    );
+    this.sendBackResponse([], undefined, error ?? new Error('Search failed'));
+  }
+
+  handleResponse(reply: Record<string, unknown>): void {
+    this.seed = reply.seed;
+    const featured = reply.featuredAgents as { agentPOs?: unknown } | undefined;
+    if (!isEmpty(featured)) {
+      this.featuredAgentsArray = listOf(featured?.agentPOs).map((a) => new AgentPO(a));
+    }
+    const counts: SearchResultCounts = {
+      total: 0,
+      vekStpCount: 0,
+      matchedCount: 0,
+      nearbyCount: 0,
+    };
+    const newListings: ListingPO[] = [];
+    const result = reply.listingResult as Record<string, unknown> | undefined;
+    if (!isEmpty(result) && result) {
+      for (const [groupName, listName, countName] of GROUPS) {
+        const group = result[groupName] as { total?: unknown; listingPOs?: unknown } | undefined;
+        if (isEmpty(group) || !group) continue;
+        counts[countName as GroupCount] = Number(group.total) || 0;
+        const listings = listOf(group.listingPOs).map((l) => new ListingPO(l));
+        // New arrays per page, so memoized views see the change.
+        this[listName as GroupList] = [...this[listName as GroupList], ...listings];
+        newListings.push(...listings);
+      }
+      this.totalListing = counts.vekStpCount + counts.matchedCount + counts.nearbyCount;
+      this.listingArray = [...this.listingArray, ...newListings];
+    }
+    counts.total = this.totalListing;
+    this.sendBackResponse(newListings, counts, undefined);
+  }
+
+  sendBackResponse(
+    newListings: ListingPO[],
+    counts: SearchResultCounts | undefined,
+    error: unknown,
+  ): void {
+    const record: SearchResultStruct = {
+      newListings,
+      allListings: this.listingArray,
+      vekStpArray: this.vekStpArray,
+      mclpSearchTermArray: this.mclpSearchTermArray,
+      mclpNearByArray: this.mclpNearByArray,
+      featuredAgents: this.featuredAgentsArray,
+      manager: this,
+    };
+    if (error !== undefined) record.error = error;
+    if (counts) record.counts = counts;
+    this.callBack?.(record);
+  }
+}
