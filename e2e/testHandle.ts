@@ -8,6 +8,10 @@ import type { RecordedLink, RestoredBy, SignInResult, VekTestHandle } from '../s
 
 export type { RecordedLink, RestoredBy, SignInResult, VekTestHandle };
 
+/** A layout the navigation handle takes: only registered screen ids fit. */
+export type ScreenLayout = Parameters<VekTestHandle['navigation']['showModal']>[0];
+export type ScreenName = Extract<ScreenLayout, { component: unknown }>['component']['name'];
+
 /** What journeys keep on the page besides the handle: results handed to their callbacks. */
 export type TestWindow = {
   __vekTest: VekTestHandle;

@@ -3,30 +3,21 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId, type TestWindow as Win } from '../screens';
+import { byTestId } from '../screens/common';
+import { openWebScreen, signOutCount, webScreen } from '../screens/web';
+import { signInAs } from '../testHandle';
 
 const journey = journeys('account-deletion');
 
 const HOME = 'placeholder.PropertySearchStack.homeScreen';
 
-async function openAccountDeletion(page: Page) {
-  await page.evaluate(() => {
-    const w = globalThis as unknown as Win;
-    void w.__vekTest.navigation.push('HomeScreenId', {
-      component: {
-        name: 'LoginStack.generalWebScreen',
-        passProps: {
-          url: '/account-deletion?appName=vekproperty',
-          screenTitle: 'Account Deletion',
-          logoutUser: () => {
-            w.__signedOut = (w.__signedOut ?? 0) + 1;
-          },
-        },
-      },
-    });
+const openAccountDeletion = (page: Page) =>
+  openWebScreen(page, {
+    name: 'LoginStack.generalWebScreen',
+    url: '/account-deletion?appName=vekproperty',
+    screenTitle: 'Account Deletion',
+    countSignOuts: true,
   });
-  return page.frameLocator('[data-testid="webScreen.page"] iframe');
-}
 
 journey(
   'cancel on the deletion page closes the screen and changes nothing',
@@ -35,9 +26,9 @@ journey(
     await byTestId(page, HOME).waitFor();
     const frame = await openAccountDeletion(page);
     await frame.locator('[data-testid="site.accountDeletion.cancel"]').click();
-    await byTestId(page, 'webScreen.page').waitFor({ state: 'detached' });
+    await webScreen(page).waitFor({ state: 'detached' });
     await byTestId(page, HOME).waitFor();
-    assert.equal(await page.evaluate(() => (globalThis as unknown as Win).__signedOut ?? 0), 0);
+    assert.equal(await signOutCount(page), 0);
     assert.deepEqual(errors, []);
   },
 );
@@ -47,21 +38,14 @@ journey(
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
     await byTestId(page, HOME).waitFor();
-    // Sign in the way the app does, so the page's session cookie is the server's own.
-    const reply = await page.evaluate(async () => {
-      const res = await fetch(
-        '/mobile/iphone/consumer2.mobile3?action=login&username=demo%40vek.example&password=vek-demo-2468',
-        { method: 'POST', credentials: 'include' },
-      );
-      return (await res.json()) as { user?: { encryptedUserId?: string } };
-    });
-    assert.ok(reply.user?.encryptedUserId);
+    // Signed in through the app's own request, so the page's session cookie is the server's.
+    await signInAs(page, 'demo');
 
     const frame = await openAccountDeletion(page);
     await frame.locator('[data-testid="site.accountDeletion.confirm"]').check();
     await frame.locator('[data-testid="site.accountDeletion.submit"]').click();
     await byTestId(page, 'placeholder.LoginStack.signInRegister').waitFor();
-    await byTestId(page, 'webScreen.page').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => (globalThis as unknown as Win).__signedOut), 1);
+    await webScreen(page).waitFor({ state: 'detached' });
+    assert.equal(await signOutCount(page), 1);
   },
 );

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
+import { testHandleReady } from '../testHandle';
 
 const journey = journeys('boot');
 
@@ -9,12 +10,7 @@ journey(
   async ({ page, baseUrl, errors }) => {
     await page.goto(baseUrl);
     await page.getByTestId('app.root').waitFor();
-    assert.equal(
-      await page.evaluate(
-        () => (globalThis as { __vekTest?: { booted?: boolean } }).__vekTest?.booted,
-      ),
-      true,
-    );
+    await testHandleReady(page);
     assert.deepEqual(errors, []);
   },
 );

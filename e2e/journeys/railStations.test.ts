@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId, openLocationModal, pickedLocation } from '../screens';
+import { byTestId } from '../screens/common';
+import { openLocationModal, pickedLocation } from '../screens/search';
 
 const journey = journeys('rail-stations');
 

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journeys } from '../harness';
-import { byTestId, openLocationModal, pickedLocation, type TestWindow as Win } from '../screens';
+import { byTestId } from '../screens/common';
+import {
+  appliedFilters,
+  openFilterModal,
+  openLocationModal,
+  pickedLocation,
+} from '../screens/search';
 
 const journey = journeys('search-criteria');
-
-async function openFilterModal(page: Page, searchOptions: Record<string, unknown>) {
-  await page.evaluate((options) => {
-    const w = globalThis as unknown as Win;
-    void w.__vekTest.navigation.showModal({
-      stack: {
-        id: 'PropertyFilterOptions',
-        children: [
-          {
-            component: {
-              name: 'PropertySearchStack.PropertyFilterOptions',
-              passProps: {
-                searchOptions: options,
-                filterOptions: (result: Record<string, unknown>) => {
-                  w.__filtered = result;
-                },
-              },
-            },
-          },
-        ],
-      },
-    });
-  }, searchOptions);
-  await byTestId(page, 'filter.count').waitFor();
-}
 
 journey(
   'a typed place and HDB 3-room filters come back as search records',
@@ -80,8 +59,7 @@ journey(
     assert.match(after.replace(/,/g, ''), new RegExp(`\\b${figure}\\b`));
 
     await byTestId(page, 'filter.apply').click();
-    await page.waitForFunction(() => (globalThis as unknown as Win).__filtered !== undefined);
-    const filtered = await page.evaluate(() => (globalThis as unknown as Win).__filtered!);
+    const filtered = await appliedFilters(page);
     assert.equal(filtered.searchSource, 'AdvancedSearch');
     assert.equal(String(filtered.bedrooms), '3');
     assert.match(

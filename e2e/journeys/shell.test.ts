@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journeys } from '../harness';
+import { placeholder, showModal, TAB_ROOTS, tabButton, tabRoot } from '../screens/shell';
+import { openWebScreen, webPage, webScreen } from '../screens/web';
 
 const journey = journeys('shell');
-
-type Hooks = {
-  navigation: {
-    showModal(l: unknown): Promise<string>;
-    push(id: string, l: unknown): Promise<string>;
-  };
-};
-
-const tabButton = (page: Page, index: number) => page.getByTestId(`nav.tab.${index}`);
-const placeholder = (page: Page, id: string) => page.getByTestId(`placeholder.${id}`);
-
-const TAB_ROOTS = [
-  'PropertySearchStack.homeScreen',
-  'ShortlistStack.shortlistedPage',
-  'pricoraStack.pricoraForm',
-  'ChatStack.homeScreen',
-  'MenuList.Main',
-];
 
 journey(
   'five tabs, each with its root; back on tabs 1-4 returns home',
@@ -33,10 +15,10 @@ journey(
       assert.equal((await tabButton(page, i).locator('img').count()) > 0, true);
     for (let i = 1; i < 5; i++) {
       await tabButton(page, i).click();
-      await placeholder(page, TAB_ROOTS[i]!).waitFor();
+      await tabRoot(page, i).waitFor();
       await page.goBack();
-      await placeholder(page, TAB_ROOTS[0]!).waitFor();
-      assert.equal(await placeholder(page, TAB_ROOTS[i]!).isVisible(), false);
+      await tabRoot(page, 0).waitFor();
+      assert.equal(await tabRoot(page, i).isVisible(), false);
     }
     assert.deepEqual(errors, []);
   },
@@ -45,14 +27,11 @@ journey(
 journey('a modal opens over the tabs and closes with back', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await placeholder(page, TAB_ROOTS[0]!).waitFor();
-  await page.evaluate(() => {
-    const hooks = (globalThis as unknown as { __vekTest: Hooks }).__vekTest;
-    void hooks.navigation.showModal({
-      stack: {
-        id: 'SignInRegisterStack',
-        children: [{ component: { name: 'LoginStack.signInRegister' } }],
-      },
-    });
+  await showModal(page, {
+    stack: {
+      id: 'SignInRegisterStack',
+      children: [{ component: { name: 'LoginStack.signInRegister' } }],
+    },
   });
   await placeholder(page, 'LoginStack.signInRegister').waitFor();
   await page.goBack();
@@ -63,18 +42,9 @@ journey('a modal opens over the tabs and closes with back', async ({ page, baseU
 journey('the web page screen shows a site page of the server', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await placeholder(page, TAB_ROOTS[0]!).waitFor();
-  await page.evaluate(() => {
-    const hooks = (globalThis as unknown as { __vekTest: Hooks }).__vekTest;
-    void hooks.navigation.push('HomeScreenId', {
-      component: {
-        name: 'PropertySearchStack.generalWebScreen',
-        passProps: { url: '/privacy-policy', screenTitle: 'Privacy Policy' },
-      },
-    });
-  });
-  const frame = page.frameLocator('[data-testid="webScreen.page"] iframe');
-  await frame.locator('h1').waitFor();
-  const src = await page.locator('[data-testid="webScreen.page"] iframe').getAttribute('src');
+  await openWebScreen(page, { url: '/privacy-policy', screenTitle: 'Privacy Policy' });
+  await webPage(page).locator('h1').waitFor();
+  const src = await webScreen(page).locator('iframe').getAttribute('src');
   assert.equal(src, `${baseUrl}/privacy-policy?showAppBanner=false`);
   assert.equal(await page.getByText('Privacy Policy').first().isVisible(), true);
   await page.goBack();

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
-import {
-  clearLinks,
-  raiseAppLink,
-  recordedLinks,
-  restoreSignIn,
-  signInAs,
-  type TestWindow,
-} from '../testHandle';
+import { openKitGallery } from '../screens/kitGallery';
+import { clearLinks, raiseAppLink, recordedLinks, restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('test-handles');
 
@@ -37,13 +31,7 @@ journey("a wrong password is refused and shows the server's reason", async ({ pa
 });
 
 journey('tapped phone and mail links are recorded, not opened', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
-  await page.evaluate(() => {
-    void (globalThis as unknown as TestWindow).__vekTest.navigation.showModal({
-      stack: { children: [{ component: { name: 'Test.KitGallery' } }] },
-    });
-  });
+  await openKitGallery(page, baseUrl);
   const links = byTestId(page, 'kitGallery.links');
   await links.getByText('6123 4567').click();
   await links.getByText('sales@vek.example').click();

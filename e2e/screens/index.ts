@@ -3,3 +3,5 @@ export * from '../testHandle';
 export * from './common';
 export * from './search';
 export * from './shortlist';
+export * from './shell';
+export * from './web';

@@ -35,3 +35,34 @@ export async function pickedLocation(page: Page): Promise<Picked> {
   await page.waitForFunction(() => (globalThis as unknown as TestWindow).__picked !== undefined);
   return page.evaluate(() => (globalThis as unknown as TestWindow).__picked!);
 }
+
+/** Opens the filter modal for the given search; the applied filters land in `__filtered`. */
+export async function openFilterModal(page: Page, searchOptions: Record<string, unknown>) {
+  await page.evaluate((options) => {
+    const w = globalThis as unknown as TestWindow;
+    void w.__vekTest.navigation.showModal({
+      stack: {
+        id: 'PropertyFilterOptions',
+        children: [
+          {
+            component: {
+              name: 'PropertySearchStack.PropertyFilterOptions',
+              passProps: {
+                searchOptions: options,
+                filterOptions: (result: Record<string, unknown>) => {
+                  w.__filtered = result;
+                },
+              },
+            },
+          },
+        ],
+      },
+    });
+  }, searchOptions);
+  await byTestId(page, 'filter.count').waitFor();
+}
+
+export async function appliedFilters(page: Page): Promise<Record<string, unknown>> {
+  await page.waitForFunction(() => (globalThis as unknown as TestWindow).__filtered !== undefined);
+  return page.evaluate(() => (globalThis as unknown as TestWindow).__filtered!);
+}
