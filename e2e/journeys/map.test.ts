@@ -35,6 +35,10 @@ journey(
     );
     assert.match((await byTestId(page, 'kitGallery.map.route').getAttribute('d')) ?? '', /^M/);
     assert.equal((await mapSaid(page)).moved, 'Moved: zoom 13 by the app');
+    // the map said it was ready once its markers were on it: the pin's callout opened from there
+    assert.equal((await mapSaid(page)).ready, 'Ready: yes');
+    const callout = byTestId(page, 'kitGallery.map.callout');
+    await callout.waitFor();
 
     // a tap on a marker reaches the marker and the map hears it as a marker press
     await cluster.click();
@@ -42,16 +46,18 @@ journey(
       marker: 'Marker: cluster',
       tap: 'Map tap: marker-press',
       moved: 'Moved: zoom 13 by the app',
+      ready: 'Ready: yes',
     });
     // a tap on open ground is the map's own
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + 30, box.y + 30);
     assert.equal((await mapSaid(page)).tap, 'Map tap: press');
     assert.equal((await mapSaid(page)).marker, 'Marker: cluster');
+    // and closes an open callout
+    await callout.waitFor({ state: 'detached' });
 
-    // the pin opens its callout; a tap on the callout is neither the pin's nor the map's
+    // the pin opens its callout again; a tap on the callout is neither the pin's nor the map's
     await galleryMarker(page, 'pin').click();
-    const callout = byTestId(page, 'kitGallery.map.callout');
     await callout.waitFor();
     // fully shown, not fading out, and moved into view
     await page.waitForFunction(() => {
@@ -90,6 +96,7 @@ journey(
     // a region handed to the map moves it there at once
     await byTestId(page, 'kitGallery.map.show').click();
     await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by the app').waitFor();
+    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-region.png') });
 
     // zooming out stops at the smallest zoom the map allows
     const zoomOut = map.locator('.leaflet-control-zoom-out');
@@ -106,16 +113,24 @@ journey(
 );
 
 journey('the map shows where the browser says the user is', async ({ page, baseUrl, errors }) => {
+  // the spot of the gallery's round count marker, which is drawn centred on its spot
   await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 1.3526, longitude: 103.8485 });
+  await page.context().setGeolocation({ latitude: 1.3565, longitude: 103.8465 });
   await openKitGallery(page, baseUrl);
   const map = await showGalleryMap(page);
   const dot = map.locator('path.vek-map-user-location');
   await dot.waitFor();
-  // the map opens centred on that very spot
-  const mapBox = (await map.boundingBox())!;
-  const dotBox = (await dot.boundingBox())!;
-  assert.ok(Math.abs(dotBox.x + dotBox.width / 2 - (mapBox.x + mapBox.width / 2)) < 3);
-  assert.ok(Math.abs(dotBox.y + dotBox.height / 2 - (mapBox.y + mapBox.height / 2)) < 3);
+  const centre = async (l: typeof dot) => {
+    const b = (await l.boundingBox())!;
+    return [b.x + b.width / 2, b.y + b.height / 2] as const;
+  };
+  // measured once the callout's opening pan has settled
+  let [dx, dy] = [Infinity, Infinity];
+  for (let i = 0; i < 20 && Math.hypot(dx, dy) >= 1; i++) {
+    await page.waitForTimeout(100);
+    const [a, b] = [await centre(dot), await centre(galleryMarker(page, 'cluster'))];
+    [dx, dy] = [a[0] - b[0], a[1] - b[1]];
+  }
+  assert.ok(Math.hypot(dx, dy) < 1, `the dot is ${dx}, ${dy} off`);
   assert.deepEqual(errors, []);
 });

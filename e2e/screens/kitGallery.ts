@@ -21,7 +21,8 @@ export async function showGalleryMap(page: Page) {
   const map = byTestId(page, 'kitGallery.map');
   // the map's own chunk replaces its plain ground once loaded
   await map.locator('.leaflet-container').waitFor({ state: 'attached' });
-  await map.scrollIntoViewIfNeeded();
+  // the whole map and the lines under it in view, as a user scrolls to them
+  await map.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForFunction(() => {
     const tiles = Array.from(
       document.querySelectorAll<HTMLImageElement>(
@@ -37,6 +38,7 @@ export const mapSaid = async (page: Page) => ({
   marker: await byTestId(page, 'kitGallery.map.marker').innerText(),
   tap: await byTestId(page, 'kitGallery.map.tap').innerText(),
   moved: await byTestId(page, 'kitGallery.map.moved').innerText(),
+  ready: await byTestId(page, 'kitGallery.map.ready').innerText(),
 });
 
 /** What a user sees of a marker: the drawing inside Leaflet's zero-sized anchor element. */

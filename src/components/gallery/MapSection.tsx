@@ -9,6 +9,7 @@ import {
   MapView,
   type MapViewHandle,
   Marker,
+  type MarkerHandle,
   Polygon,
   Polyline,
   type Region,
@@ -62,6 +63,8 @@ const zoomOf = (r: Region) => Math.round(Math.log2(360 / r.longitudeDelta));
 /** A map with one of each overlay, saying which taps and moves it heard. */
 export function MapSection() {
   const map = useRef<MapViewHandle>(null);
+  const pin = useRef<MarkerHandle>(null);
+  const [ready, setReady] = useState('no');
   const [marker, setMarker] = useState('none');
   const [mapTap, setMapTap] = useState('none');
   const [moved, setMoved] = useState('not yet');
@@ -83,6 +86,11 @@ export function MapSection() {
         maxZoomLevel={18}
         mapPadding={{ top: 10, right: 10, bottom: 10, left: 10 }}
         onPress={(e: MapPressEvent) => setMapTap(e.action)}
+        onMapReady={() => {
+          setReady('yes');
+          // as a community header does: the place's callout shows from the start
+          pin.current?.showCallout();
+        }}
         onRegionChangeComplete={onRegionChangeComplete}
       >
         <Polygon
@@ -123,6 +131,7 @@ export function MapSection() {
           onPress={() => setMarker('home')}
         />
         <Marker
+          ref={pin}
           testID="kitGallery.map.pin"
           coordinate={PARK}
           pinColor={VekColor.Teal}
@@ -141,6 +150,7 @@ export function MapSection() {
         <SmallBodyText testID="kitGallery.map.marker">Marker: {marker}</SmallBodyText>
         <SmallBodyText testID="kitGallery.map.tap">Map tap: {mapTap}</SmallBodyText>
         <SmallBodyText testID="kitGallery.map.moved">Moved: {moved}</SmallBodyText>
+        <SmallBodyText testID="kitGallery.map.ready">Ready: {ready}</SmallBodyText>
         <Button
           testID="kitGallery.map.move"
           onPress={() => map.current?.animateToRegion(MARINA_BAY, 400)}

@@ -53,10 +53,14 @@ export default function LeafletMap({
   const hostRef = useRef<HTMLDivElement | null>(null);
   const latest = useRef(props);
   const mapRef = useRef<L.Map | null>(null);
-  // Set while a move of ours runs, so its end is not reported as the user's gesture.
-  const programmatic = useRef(false);
+  // A finished move is the user's when they touched the map after the app last moved it.
+  const movedByApp = useRef(0);
+  const touched = useRef(-1);
+  const appMoves = () => (movedByApp.current = performance.now());
   const lastReported = useRef<Region | undefined>(undefined);
   const lastApplied = useRef<Region | undefined>(undefined);
+  // The first view is reported once the children are on the map, right after it is ready.
+  const holdFirstReport = useRef(true);
   const [ready, setReady] = useState<L.Map | null>(null);
   const [context, setContext] = useState<WebMapContext | null>(null);
 
@@ -78,7 +82,7 @@ export default function LeafletMap({
     const view = viewForRegion(region, sizeOf(map), paddingNow(), rangeNow());
     const center = L.latLng(view.center.latitude, view.center.longitude);
     lastApplied.current = region;
-    programmatic.current = true;
+    appMoves();
     if (duration <= 0) map.setView(center, view.zoom, { animate: false });
     else if (Math.abs(map.getZoom() - view.zoom) < 0.01)
       map.panTo(center, { animate: true, duration: duration / 1000 });
@@ -127,27 +131,31 @@ export default function LeafletMap({
           paddingNow(),
         );
         lastReported.current = region;
-        const isGesture = !programmatic.current;
-        programmatic.current = false;
+        const isGesture = touched.current > movedByApp.current;
+        if (holdFirstReport.current) return;
         latest.current.onRegionChangeComplete?.(region, { isGesture });
       });
       // A callout making room for itself moves the map, not the user.
-      m.on('autopanstart', () => (programmatic.current = true));
+      m.on('autopanstart', appMoves);
       m.on('click', (e: L.LeafletMouseEvent) =>
         latest.current.onPress?.({ coordinate: latLngOf(e.latlng), action: 'press' }),
       );
       show(m, takePending?.() ?? p.region ?? p.initialRegion ?? WHOLE_WORLD, 0);
       setReady(m);
       setContext({ L, map: m, pressMap: (event) => latest.current.onPress?.(event) });
-      latest.current.onMapReady?.();
     };
     const observer = new ResizeObserver(() => {
-      if (!map) create();
-      else map.invalidateSize({ pan: false });
+      if (!map) return create();
+      // A new size keeps the centre, as the phone's map does; the move is the map's, not the user's.
+      appMoves();
+      map.invalidateSize({ animate: false });
     });
     observer.observe(host);
+    const touch = () => (touched.current = performance.now());
+    for (const type of TOUCHES) host.addEventListener(type, touch, true);
     create();
     return () => {
+      for (const type of TOUCHES) host.removeEventListener(type, touch, true);
       observer.disconnect();
       map?.remove();
       mapRef.current = null;
@@ -165,6 +173,15 @@ export default function LeafletMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by value below
   }, [ready, region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
 
+  // Children's effects have run by now, so their markers and shapes are on the map.
+  useEffect(() => {
+    if (!context) return;
+    holdFirstReport.current = false;
+    latest.current.onMapReady?.();
+    const first = lastReported.current;
+    if (first) latest.current.onRegionChangeComplete?.(first, { isGesture: false });
+  }, [context]);
+
   useGestures(ready, props);
   useZoomRange(ready, props.minZoomLevel, props.maxZoomLevel);
   useUserLocation(ready, props.showsUserLocation === true);
@@ -177,6 +194,7 @@ export default function LeafletMap({
   );
 }
 
+const TOUCHES = ['pointerdown', 'touchstart', 'wheel'] as const;
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 function toggle(handler: L.Handler | undefined, on: boolean) {
