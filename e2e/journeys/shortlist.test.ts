@@ -105,6 +105,12 @@ journey('two ticked listings open the enquiry form with both', async ({ page, ba
   await byTestId(page, 'enquiry.form.name').waitFor();
   assert.match((await byTestId(page, 'enquiry.form.subject').textContent()) ?? '', /\b2\b/);
   await shot(page, 'enquiry-form');
+  await byTestId(page, 'enquiry.form.submit').click();
+  const alert = byTestId(page, 'dialog.alert');
+  await alert.getByText('Your enquiries for 2 listings have been submitted.').waitFor();
+  await shot(page, 'enquiry-submitted');
+  await byTestId(page, 'dialog.button.OK').click();
+  await byTestId(page, 'shortlist.enquiryBar').waitFor({ state: 'detached' });
 });
 
 journey('a heart removal asks first and "Remove" drops the row', async ({ page, baseUrl }) => {

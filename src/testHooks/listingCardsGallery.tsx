@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VekColor.AccordionBackground },
   title: { fontSize: 13, color: VekColor.Gray, marginTop: 16, marginHorizontal: 16 },
   pair: { flexDirection: 'row', paddingHorizontal: 12 },
-  cards: { flexDirection: 'row', gap: 16, padding: 16 },
+  cards: { flexDirection: 'row', alignItems: 'flex-start', gap: 16, padding: 16 },
   white: { backgroundColor: VekColor.White },
   odd: { backgroundColor: VekColor.AccordionBackground },
 });

@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.S,
     paddingVertical: 6,
   },
-  certifyTitle: { ...Typography.Body, fontSize: 14 },
+  certifyTitle: Typography.Body,
 });
