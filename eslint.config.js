@@ -127,6 +127,24 @@ const roomBlocks = [
   ...ROOMS.map(roomBlock),
 ];
 
+// The alias patterns above cannot see where a relative path lands; this resolves it.
+const areasApart = {
+  files: ['src/screens/**'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: SCREEN_AREAS.map((area) => ({
+          target: `./src/screens/${area}`,
+          from: './src/screens',
+          except: [`./${area}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
+          message: 'Another screen area is imported through its face only: @/screens/<area>.',
+        })),
+      },
+    ],
+  },
+};
+
 // The platform layer alone tells the operating systems apart; everyone else reads its flags.
 const platformBranch = {
   files: ['src/**/*.{ts,tsx,js}'],
@@ -184,5 +202,6 @@ module.exports = defineConfig([
   },
   importOrder,
   ...roomBlocks,
+  areasApart,
   platformBranch,
 ]);

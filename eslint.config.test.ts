@@ -112,6 +112,12 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'one area climbing into another',
+      'src/screens/listings/shortlist/A.tsx',
+      "import { chatRoom } from '../../agents/enquiry/chatRoom';",
+      'import/no-restricted-paths',
+    ],
+    [
       'any app file on the server',
       'src/app/a.ts',
       "import { createApp } from '../../server/app';",
