@@ -17,7 +17,7 @@ import {
   showTestScreen,
   tick,
 } from '../screens/shortlist';
-import { recordedLinks, restoreSignIn, signInAs } from '../testHandle';
+import { openedLinks, recordedLinks, restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('shortlist');
 
@@ -190,5 +190,31 @@ journey(
       errors.filter((e) => !/WASM|ERR_NAME_NOT_RESOLVED/.test(e)),
       [],
     );
+  },
+);
+
+journey(
+  "the featured-plus row's buttons open WhatsApp, the dialler and SMS with the agent's number",
+  async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await byTestId(page, 'nav.tab.0').waitFor();
+    await showTestScreen(page, 'Test.ListingCardsGallery');
+    await byTestId(page, 'listingCardsGallery').waitFor();
+    for (const button of ['whatsapp', 'call', 'sms']) {
+      await byTestId(page, `listing.row.105.${button}`).click();
+    }
+    await page.waitForFunction(
+      () =>
+        (globalThis as unknown as { __vekTest: { links(): { kind: string }[] } }).__vekTest
+          .links()
+          .filter((l) => l.kind === 'open').length === 3,
+    );
+    const [whatsApp, call, sms] = await openedLinks(page);
+    // The browser takes the Android branch: "?body=", and the call permission counts as granted.
+    assert.match(whatsApp!, /\/send\?phone=6591234567&text=Hi%20Alicia%20Tan/);
+    assert.equal(call, 'tel:91234567');
+    assert.match(sms!, /^sms:91234567\?body=Hi%20Alicia%20Tan/);
+    // The message keeps its listing link whole.
+    assert.ok(decodeURIComponent(sms!).includes(`(${baseUrl}/l/105)`));
   },
 );
