@@ -170,6 +170,25 @@ describe('loading', () => {
   });
 });
 
+describe('opening a listing', () => {
+  it('pushes the details of a live row on the tab, with its id and listing type', async () => {
+    signInUser(store);
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('details');
+    await showTab();
+    fireEvent.press(screen.getByTestId('listing.row.11'));
+    expect(push).toHaveBeenCalledWith('ShortlistedId', {
+      component: {
+        name: 'PropertySearchStack.ListingDetails',
+        passProps: { listingId: '11', refType: 'L' },
+      },
+    });
+    push.mockClear();
+    fireEvent.press(screen.getByTestId('listing.row.13'));
+    expect(push).not.toHaveBeenCalled();
+    await flush();
+  });
+});
+
 describe('ticks and the enquiry bar', () => {
   it('counts the ticks, opens the contact sheet for one and the form for several, in tick order', async () => {
     signInUser(store);

@@ -1,8 +1,8 @@
+import { Screens } from '@/app/screenRegistry';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
 
-export const SHORTLISTED_PAGE_ID = 'ShortlistStack.shortlistedPage';
-export const LISTING_DETAILS_ID = 'PropertySearchStack.ListingDetails';
+export const SHORTLISTED_PAGE_ID = Screens.ShortlistedPage.id;
 
 /** The tab's root takes no properties of its own. */
 export type ShortlistedPageProps = Record<string, never>;
@@ -11,7 +11,7 @@ export type ShortlistedPageProps = Record<string, never>;
 export function showListingDetails(componentId: string, listingPO: ListingPO): Promise<string> {
   return Navigation.push(componentId, {
     component: {
-      name: LISTING_DETAILS_ID,
+      name: Screens.ListingDetails.id,
       passProps: { listingId: listingPO.getListingId(), refType: listingPO.listingType },
     },
   });
