@@ -2,16 +2,10 @@ import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation, type BoundScreen } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
+import { boundAs } from '@/testing/navigation';
 
 import { DistrictsOption } from './DistrictsOption';
-
-// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
-const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
-  if (!screen) return;
-  const binding = Navigation.events().bindComponent(screen, componentId);
-  return () => binding.remove();
-};
 
 beforeEach(() => jest.spyOn(Navigation, 'pop').mockResolvedValue('districts'));
 afterEach(() => jest.restoreAllMocks());

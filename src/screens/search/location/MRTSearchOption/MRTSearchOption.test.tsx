@@ -2,17 +2,11 @@ import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation, type BoundScreen } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { LocationSearchService } from '@/services/LocationSearchService';
+import { boundAs } from '@/testing/navigation';
 
 import { MRTSearchOption } from './MRTSearchOption';
-
-// The navigation view binds a class screen it draws; a screen drawn on its own is bound here.
-const boundAs = (componentId: string) => (screen: BoundScreen | null) => {
-  if (!screen) return;
-  const binding = Navigation.events().bindComponent(screen, componentId);
-  return () => binding.remove();
-};
 
 const lines = {
   result: 'success',
