@@ -134,3 +134,30 @@ journey('the map shows where the browser says the user is', async ({ page, baseU
   assert.ok(Math.hypot(dx, dy) < 1, `the dot is ${dx}, ${dy} off`);
   assert.deepEqual(errors, []);
 });
+
+journey(
+  'a map with every gesture off stays where it was put',
+  async ({ page, baseUrl, errors }) => {
+    await openKitGallery(page, baseUrl);
+    await showGalleryMap(page);
+    const strip = byTestId(page, 'kitGallery.map.strip');
+    await strip.locator('.leaflet-container').waitFor();
+    await strip.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const moves = byTestId(page, 'kitGallery.map.strip.moves');
+    await moves.getByText('Strip moves: 1').waitFor();
+    assert.equal(await strip.locator('.leaflet-control-zoom').count(), 0);
+    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-strip.png') });
+
+    const box = (await strip.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 80, y + 40, { steps: 8 });
+    await page.mouse.up();
+    await page.mouse.dblclick(x, y);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(600);
+    assert.equal(await moves.innerText(), 'Strip moves: 1');
+    assert.deepEqual(errors, []);
+  },
+);

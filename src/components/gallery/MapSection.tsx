@@ -69,6 +69,7 @@ export function MapSection() {
   const [mapTap, setMapTap] = useState('none');
   const [moved, setMoved] = useState('not yet');
   const [region, setRegion] = useState<Region | undefined>(undefined);
+  const [stripMoved, setStripMoved] = useState(0);
 
   const onRegionChangeComplete = (region: Region, details: RegionChangeDetails) =>
     setMoved(`zoom ${zoomOf(region)} ${details.isGesture ? 'by hand' : 'by the app'}`);
@@ -146,11 +147,32 @@ export function MapSection() {
           </Callout>
         </Marker>
       </MapView>
+      <MapView
+        testID="kitGallery.map.strip"
+        style={styles.strip}
+        initialRegion={BISHAN}
+        mapPadding={{ top: 10, right: 10, bottom: 10, left: 10 }}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        zoomTapEnabled={false}
+        zoomControlEnabled={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        onRegionChangeComplete={() => setStripMoved((n) => n + 1)}
+      >
+        <Polygon
+          coordinates={OUTLINE}
+          strokeColor={VekColor.Teal}
+          strokeWidth={3}
+          fillColor={`${VekColor.Teal}33`}
+        />
+      </MapView>
       <View style={styles.said}>
         <SmallBodyText testID="kitGallery.map.marker">Marker: {marker}</SmallBodyText>
         <SmallBodyText testID="kitGallery.map.tap">Map tap: {mapTap}</SmallBodyText>
         <SmallBodyText testID="kitGallery.map.moved">Moved: {moved}</SmallBodyText>
         <SmallBodyText testID="kitGallery.map.ready">Ready: {ready}</SmallBodyText>
+        <SmallBodyText testID="kitGallery.map.strip.moves">Strip moves: {stripMoved}</SmallBodyText>
         <Button
           testID="kitGallery.map.move"
           onPress={() => map.current?.animateToRegion(MARINA_BAY, 400)}
@@ -167,6 +189,7 @@ export function MapSection() {
 
 const styles = StyleSheet.create({
   map: { height: 300 },
+  strip: { height: 175, marginTop: Spacing.S },
   cluster: {
     width: 46,
     height: 46,
