@@ -162,7 +162,12 @@ export const Screens = {
 
   // Account and settings
   SplashIntro: { id: 'SplashScreen.Intro', withStore: true, load: null },
-  SignInRegister: { id: 'LoginStack.signInRegister', withStore: true, load: null },
+  SignInRegister: {
+    id: 'LoginStack.signInRegister',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/SignInRegister/SignInRegister').then((m) => m.SignInRegister),
+  },
   HavloUpdateDetails: { id: 'LoginStack.havloUpdateDetailScreen', withStore: true, load: null },
   HavloSignIn: { id: 'LoginStack.havloSignInScreen', withStore: true, load: null },
   MenuList: { id: 'MenuList.Main', withStore: true, load: null },
@@ -171,7 +176,12 @@ export const Screens = {
   NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
   VerifyMobileNumber: { id: 'SideMainMenu.VerifyMobileNumber', withStore: true, load: null },
   SwitchServer: { id: 'SideMainMenu.SwitchServer', withStore: true, load: null },
-  ForgotPassword: { id: 'LoginStack.forgotPassword', withStore: false, load: null },
+  ForgotPassword: {
+    id: 'LoginStack.forgotPassword',
+    withStore: false,
+    load: () =>
+      import('@/screens/account/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  },
   PasswordModal: { id: 'UpdateProfile.PasswordModal', withStore: false, load: null },
   Settings: { id: 'SideMainMenu.Settings', withStore: false, load: null },
 
