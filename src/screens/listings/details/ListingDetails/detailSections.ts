@@ -27,6 +27,15 @@ export interface SectionList {
 
 const S = ListingDetailsSections;
 
+/** A record built from nothing still carries its empty lists and unset links. */
+export function isEmptyRecord(record: ListingPO | null | undefined): boolean {
+  if (!record) return true;
+  return Object.values(record).every(
+    (value) =>
+      value === null || value === undefined || (Array.isArray(value) && value.length === 0),
+  );
+}
+
 /** Table order, whether a kind opens at start, and when it is there at all. */
 const TABLE: { kind: SectionKind; open: boolean; when: (record: ListingPO) => boolean }[] = [
   { kind: S.BasicInfo, open: true, when: () => true },
@@ -56,7 +65,7 @@ export function buildSections(
   const sections: SectionKind[] = [S.Photo];
   const activeSections = [0];
   const record = detail.listingPO;
-  if (ObjectUtil.isEmpty(record)) return { sections, activeSections };
+  if (isEmptyRecord(record)) return { sections, activeSections };
   for (const row of TABLE) {
     if (!row.when(record)) continue;
     if (row.kind === S.HomeValue && !withValueSection) continue;

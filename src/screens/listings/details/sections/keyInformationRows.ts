@@ -35,6 +35,8 @@ const RENT_ROWS: { always: RowKind[]; more: RowKind[] } = {
 };
 
 const text = (value: unknown): string => (ObjectUtil.isEmpty(value) ? '' : String(value));
+// Codes come as numbers or as their digits.
+const code = (value: unknown): string => (typeof value === 'number' ? String(value) : text(value));
 
 /** 1900 stands for a project still being built; 1800 and 0 for a year nobody knows. */
 export function renderBuiltYear(builtYear: unknown, currentYear: number): KeyInformationRow | null {
@@ -66,8 +68,8 @@ function rowOf(
       return row('Model', text(record.model));
     case 'DistrictOrTown':
       return PropertyTypeUtil.isHDB(sub)
-        ? row('HDB Town', HDBEstates.getHDBEstateDescription(text(record.postalHdbTownId)))
-        : row('District', District.getDistrictDescription(text(record.postalDistrictId)));
+        ? row('HDB Town', HDBEstates.getHDBEstateDescription(code(record.postalHdbTownId)))
+        : row('District', District.getDistrictDescription(code(record.postalDistrictId)));
     case 'BuiltYear':
       return renderBuiltYear(record.builtYear, currentYear);
     case 'Tenure':
@@ -102,7 +104,7 @@ export function keyInformationRows(
   currentYear: number = new Date().getFullYear(),
 ): KeyInformationRow[] {
   const record = detail.listingPO;
-  const isSale = ObjectUtil.isEmpty(record) ? true : record.isSale();
+  const isSale = record ? record.isSale() : true;
   const table = isSale ? SALE_ROWS : RENT_ROWS;
   const kinds = showFullContent ? [...table.always, ...table.more] : table.always;
   return kinds
