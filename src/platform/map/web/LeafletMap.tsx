@@ -144,7 +144,11 @@ export default function LeafletMap({
       setReady(m);
       setContext({ L, map: m, pressMap: (event) => latest.current.onPress?.(event) });
     };
-    const observer = new ResizeObserver(() => {
+    const Observer: new (
+      callback: ResizeObserverCallback,
+    ) => Pick<ResizeObserver, 'observe' | 'disconnect'> =
+      globalThis.ResizeObserver ?? NoResizeObserver;
+    const observer = new Observer(() => {
       if (!map) return create();
       // A new size keeps the centre, as the phone's map does; the move is the map's, not the user's.
       appMoves();
@@ -192,6 +196,12 @@ export default function LeafletMap({
       {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
     </View>
   );
+}
+
+/** Without resize events the map keeps its first size. */
+class NoResizeObserver {
+  observe() {}
+  disconnect() {}
 }
 
 const TOUCHES = ['pointerdown', 'touchstart', 'wheel'] as const;

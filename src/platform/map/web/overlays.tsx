@@ -143,7 +143,8 @@ export function Marker({
   }, [coordinate.latitude, coordinate.longitude]);
 
   useEffect(() => {
-    layer.current?.setZIndexOffset((zIndex ?? 0) * 1000);
+    // Far above Leaflet's own order by screen height, so the caller's order always wins.
+    layer.current?.setZIndexOffset((zIndex ?? 0) * 100000);
   }, [zIndex, ctx]);
 
   useEffect(() => {
