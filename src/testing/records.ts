@@ -52,3 +52,30 @@ export const shortlistJson = (id: number, refId: number, listing: Members = {}):
 
 export const makeShortlist = (id: number, refId: number, listing: Members = {}) =>
   new ShortlistPO(shortlistJson(id, refId, listing));
+
+/** A listing with everything a card or row draws: price, rooms, type, a live agent with a number. */
+export const listingOf = (id: number, extra: Members = {}) =>
+  new ListingPO({
+    id,
+    encryptedId: `enc${id}`,
+    listingType: 'L',
+    type: 'S',
+    name: `Listing ${id}`,
+    cdResearchSubType: 6,
+    propertyType: 'Condominium',
+    askingPrice: 1200000,
+    rooms: '3 bedroom',
+    bathroom: '2',
+    liveInd: true,
+    agentPO: { userId: 7, name: 'Alicia Tan', mobile: '(9123) 4567', trackingId: 77 },
+    ...extra,
+  });
+
+/** The shortlist row the server would send for a listing already built. */
+export const shortlistItemOf = (id: number, listing: ListingPO) =>
+  new ShortlistPO({
+    id,
+    encryptedRefId: listing.encryptedId,
+    refId: Number(listing.id),
+    refListing: listing,
+  });

@@ -3,10 +3,9 @@ import { createMemoryLinking } from '@/platform/linking/memory';
 import { createMemoryLocation } from '@/platform/location/memory';
 import { LOCATION_DENIED_MESSAGE, LocationError } from '@/platform/location/types';
 import type { AppPlatform } from '@/platform/os';
+import { flush } from '@/testing/deferred';
 
 import { createCommonUtil } from './CommonUtil';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
   platform: AppPlatform = 'android',

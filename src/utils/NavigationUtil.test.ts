@@ -1,8 +1,7 @@
 import { createMemoryLinking } from '@/platform/linking/memory';
+import { flush } from '@/testing/deferred';
 
 import { createNavigationUtil } from './NavigationUtil';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   const pushes: { from: string; name: string; props: Record<string, unknown> }[] = [];

@@ -3,10 +3,9 @@ import type { AppPlatform } from '@/platform/os';
 import { createMemoryPermissions } from '@/platform/permissions/memory';
 import type { NotificationSettings } from '@/platform/permissions/types';
 import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { flush } from '@/testing/deferred';
 
 import { createUserUtil, registerUnregisterAPNSTokenHandler } from './UserUtil';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
   opts: {

@@ -1,11 +1,10 @@
 import { createMemoryLinking } from '@/platform/linking/memory';
 import type { AppPlatform } from '@/platform/os';
+import { flush } from '@/testing/deferred';
+import { listingOf } from '@/testing/records';
 import { createCommonUtil } from '@/utils/CommonUtil';
 
-import { listingOf } from '../testing/cardTestKit';
 import { createFeaturedContact, createTransactedContact, type ContactDeps } from './contactActions';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The app's own link builders over a recording link layer; every step lands in `steps`. */
 function setUp(platform: AppPlatform, permission: unknown = 'granted') {

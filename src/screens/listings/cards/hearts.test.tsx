@@ -1,22 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { closeDatabase, openDatabase } from '@/database/repository';
 import type { ListingPO } from '@/models/ListingPO';
 import type { MemoryAlert } from '@/platform/alert/memory';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import { Navigation } from '@/platform/navigation';
 import { ShortlistService } from '@/services/ShortlistService';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
+import { listingOf, shortlistItemOf } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
+import { type AppStore, becomeGuest, freshStore, setShortlist, signIn } from '@/testing/store';
 
-import {
-  becomeGuest,
-  listingOf,
-  makeStore,
-  renderWithStore,
-  setShortlist,
-  shortlistItemOf,
-  signInUser,
-  type TestStore,
-} from '../testing/cardTestKit';
 import { ExpiredListingListItem } from './ExpiredListingListItem';
 import { ListingCardItem2 } from './ListingCardItem2';
 import { ListingGridItem } from './ListingGridItem';
@@ -29,17 +21,13 @@ jest.mock('@/platform/alert', () => ({
 }));
 const mockAlert = jest.requireMock<{ alert: MemoryAlert }>('@/platform/alert').alert;
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-let store: TestStore;
-let run = 0;
+let store: AppStore;
 const listing = listingOf(42);
 const noop = () => undefined;
 
 beforeEach(async () => {
-  run += 1;
-  await openDatabase({ facility: webDatabase, name: `cards-${run}` });
-  store = makeStore();
+  await openFreshDatabase('cards');
+  store = freshStore({ readByApp: true });
   mockAlert.alerts.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -77,7 +65,7 @@ const rows: Record<string, Heart> = {
 const heartIsSolid = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
 
 function shortlistAsSignedIn() {
-  signInUser(store);
+  signIn(store);
   setShortlist(store, [shortlistItemOf(900, listing)]);
 }
 
@@ -92,7 +80,7 @@ describe('a shortlisted heart', () => {
   ] as const)('%s %j asks first: %s', async (kind, extra, asks) => {
     shortlistAsSignedIn();
     const removed = jest.spyOn(ShortlistService, 'removeShortlist').mockResolvedValue({});
-    renderWithStore(store, rows[kind]!.draw(listing, extra));
+    renderWithStore(rows[kind]!.draw(listing, extra), { store: store });
     expect(heartIsSolid(rows[kind]!.id)).toBe(true);
     fireEvent.press(screen.getByTestId(rows[kind]!.id));
     if (asks) {
@@ -110,7 +98,7 @@ describe('a shortlisted heart', () => {
     } else {
       expect(mockAlert.alerts).toEqual([]);
     }
-    await flush();
+    await settle();
     expect(removed).toHaveBeenCalledWith({ shortlistId: 900 });
     expect(heartIsSolid(rows[kind]!.id)).toBe(false);
   });
@@ -120,8 +108,8 @@ describe('a shortlisted heart', () => {
     jest.spyOn(ShortlistService, 'removeShortlist').mockResolvedValue({});
     const untick = jest.fn();
     renderWithStore(
-      store,
       rows.plain!.draw(listing, { shortListedTab: true, removeFromSelectedListingList: untick }),
+      { store: store },
     );
     fireEvent.press(screen.getByTestId('listing.row.42.heart'));
     mockAlert.press('Cancel');
@@ -129,16 +117,16 @@ describe('a shortlisted heart', () => {
     fireEvent.press(screen.getByTestId('listing.row.42.heart'));
     mockAlert.press('Remove');
     expect(untick).toHaveBeenCalledWith(listing);
-    await flush();
+    await settle();
   });
 
   it('on an expired row is fixed, and "Remove" takes it out without a question', async () => {
     shortlistAsSignedIn();
     const removed = jest.spyOn(ShortlistService, 'removeShortlist').mockResolvedValue({});
-    renderWithStore(store, <ExpiredListingListItem listingPO={listing} />);
+    renderWithStore(<ExpiredListingListItem listingPO={listing} />, { store: store });
     expect(screen.queryByTestId('listing.row.42.tick')).toBeNull();
     fireEvent.press(screen.getByText('Remove'));
-    await flush();
+    await settle();
     expect(mockAlert.alerts).toEqual([]);
     expect(removed).toHaveBeenCalledWith({ shortlistId: 900 });
   });
@@ -146,9 +134,9 @@ describe('a shortlisted heart', () => {
   it('keeps its look when the server refuses, and the rejection goes nowhere', async () => {
     shortlistAsSignedIn();
     jest.spyOn(ShortlistService, 'removeShortlist').mockRejectedValue(new Error('offline'));
-    renderWithStore(store, rows.grid!.draw(listing));
+    renderWithStore(rows.grid!.draw(listing), { store: store });
     fireEvent.press(screen.getByTestId('listing.grid.42.heart'));
-    await flush();
+    await settle();
     expect(heartIsSolid('listing.grid.42.heart')).toBe(true);
   });
 });
@@ -159,9 +147,9 @@ describe('an empty heart', () => {
     async (kind) => {
       becomeGuest(store);
       const server = jest.spyOn(ShortlistService, 'shortListItem');
-      renderWithStore(store, rows[kind]!.draw(listing));
+      renderWithStore(rows[kind]!.draw(listing), { store: store });
       fireEvent.press(screen.getByTestId(rows[kind]!.id));
-      await flush();
+      await settle();
       expect(server).not.toHaveBeenCalled();
       expect(heartIsSolid(rows[kind]!.id)).toBe(true);
       expect(store.getState().shortlistData.shortlistedListingIds).toEqual([42]);
@@ -171,9 +159,9 @@ describe('an empty heart', () => {
   it('on the map card sends a guest to sign in and shortlists nothing', async () => {
     becomeGuest(store);
     const modal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('x');
-    renderWithStore(store, rows.mapCard!.draw(listing));
+    renderWithStore(rows.mapCard!.draw(listing), { store: store });
     fireEvent.press(screen.getByTestId('listing.mapCard.42.heart'));
-    await flush();
+    await settle();
     expect(modal).toHaveBeenCalledWith(
       expect.objectContaining({
         stack: expect.objectContaining({ id: 'SignInRegisterStack' }),
@@ -183,13 +171,13 @@ describe('an empty heart', () => {
   });
 
   it('on the map card shortlists a signed-in user without handing over the record', async () => {
-    signInUser(store);
+    signIn(store);
     const server = jest
       .spyOn(ShortlistService, 'shortListItem')
       .mockResolvedValue({ result: [{ id: 5, refId: 42, refListing: { id: 42 } }] });
-    renderWithStore(store, rows.mapCard!.draw(listing));
+    renderWithStore(rows.mapCard!.draw(listing), { store: store });
     fireEvent.press(screen.getByTestId('listing.mapCard.42.heart'));
-    await flush();
+    await settle();
     expect(server).toHaveBeenCalledWith({ encryptedRefId: 'enc42', refType: 'L' });
     expect(heartIsSolid('listing.mapCard.42.heart')).toBe(true);
   });
@@ -201,11 +189,11 @@ describe('row taps', () => {
     const open = jest.fn();
     const tick = jest.fn();
     renderWithStore(
-      store,
       <ListingListItem listingPO={listing} onSelectListing={open} onSelectedEnquiryList={tick} />,
+      { store: store },
     );
     fireEvent.press(screen.getByTestId('listing.row.42.tick'));
-    await flush();
+    await settle();
     expect(tick).toHaveBeenCalledWith(listing);
     expect(open).not.toHaveBeenCalled();
     expect(store.getState().viewlistData.viewlistedItems).toEqual([]);
@@ -213,21 +201,23 @@ describe('row taps', () => {
     fireEvent.press(screen.getByTestId('listing.row.42'));
     // The caller's step does not wait for the viewed record.
     expect(open).toHaveBeenCalledWith(listing);
-    await flush();
+    await settle();
     expect(store.getState().viewlistData.viewlistedItems).toEqual(['42']);
   });
 
   it('on a grid card opens the listing without recording it as viewed', async () => {
     const open = jest.fn();
-    renderWithStore(store, <ListingGridItem listingPO={listing} onSelectListing={open} />);
+    renderWithStore(<ListingGridItem listingPO={listing} onSelectListing={open} />, {
+      store: store,
+    });
     fireEvent.press(screen.getByTestId('listing.grid.42'));
-    await flush();
+    await settle();
     expect(open).toHaveBeenCalledWith(listing);
     expect(store.getState().viewlistData.viewlistedItems).toEqual([]);
   });
 
   it('on an expired row opens nothing', () => {
-    renderWithStore(store, <ExpiredListingListItem listingPO={listing} />);
+    renderWithStore(<ExpiredListingListItem listingPO={listing} />, { store: store });
     expect(screen.getByTestId('listing.row.42').props.onClick).toBeUndefined();
   });
 });

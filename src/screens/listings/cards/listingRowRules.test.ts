@@ -1,4 +1,5 @@
-import { listingOf } from '../testing/cardTestKit';
+import { listingOf } from '@/testing/records';
+
 import {
   detailLineOf,
   getListingSummary,

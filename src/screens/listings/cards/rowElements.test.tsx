@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ListingPO } from '@/models/ListingPO';
+import { listingOf } from '@/testing/records';
+import { renderWithStore } from '@/testing/render';
+import { freshStore } from '@/testing/store';
 
-import { listingOf, makeStore, renderWithStore } from '../testing/cardTestKit';
 import { CertifyListingListItem } from './CertifyListingListItem';
 import { ExpiredListingListItem } from './ExpiredListingListItem';
 import { ListingCardItem, ListingCardItem3 } from './ListingCardItem';
@@ -44,7 +46,7 @@ const posted = (daysAgo: number) => {
 };
 
 function draw(kind: string, extra: Record<string, unknown>) {
-  renderWithStore(makeStore(), KINDS[kind]!(listingOf(42, extra)));
+  renderWithStore(KINDS[kind]!(listingOf(42, extra)), { store: freshStore({ readByApp: true }) });
 }
 
 const shows = (text: string) => screen.queryAllByText(text, { exact: true }).length > 0;
@@ -147,7 +149,9 @@ describe('which elements a listing field switches on, per row kind', () => {
   it('draws an empty box without a listing', () => {
     for (const kind of Object.keys(KINDS)) {
       const draw = KINDS[kind]!;
-      renderWithStore(makeStore(), draw(undefined as unknown as ListingPO));
+      renderWithStore(draw(undefined as unknown as ListingPO), {
+        store: freshStore({ readByApp: true }),
+      });
       expect([kind, screen.toJSON()]).toEqual([kind, expect.objectContaining({ children: null })]);
     }
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { listingOf } from '../testing/cardTestKit';
+import { listingOf } from '@/testing/records';
+
 import { CertifyListingListItem } from './CertifyListingListItem';
 import type { ContactDeps } from './contactActions';
 import {

@@ -1,6 +1,6 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
@@ -13,7 +13,7 @@ import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
 import { agentJson, makeListing } from '@/testing/records';
-import { renderWithStore } from '@/testing/render';
+import { renderWithStore, settle } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { CallToActionBar } from './CallToActionBar';
@@ -67,7 +67,6 @@ function renderBar(
   );
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const tap = async (id: string) => {
   fireEvent.press(screen.getByTestId(`callToActionBar.${id}`));
   await settle();

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { closeDatabase, openDatabase } from '@/database/repository';
 import type { MemoryAlert } from '@/platform/alert/memory';
-import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import { EnquirySheet } from '@/screens/agents';
 import { ShortlistService } from '@/services/ShortlistService';
 import { shortlistListing } from '@/store/ActionsIndex';
 import * as Types from '@/store/actionTypes';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { deferred } from '@/testing/deferred';
+import { listingOf } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
+import { type AppStore, becomeGuest, freshStore, signIn } from '@/testing/store';
 
-import {
-  becomeGuest,
-  listingOf,
-  makeStore,
-  renderWithStore,
-  signInUser,
-  type TestStore,
-} from '../../testing/cardTestKit';
 import { ShortlistedPage } from './ShortlistedPage';
 
 jest.mock('@/platform/alert', () => ({
@@ -31,8 +25,6 @@ jest.mock('@/platform/linking', () => ({
 }));
 const mockAlert = jest.requireMock<{ alert: MemoryAlert }>('@/platform/alert').alert;
 const mockLinking = jest.requireMock<{ linking: MemoryLinking }>('@/platform/linking').linking;
-
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 type Screen = {
   componentDidAppear(): void;
@@ -48,15 +40,13 @@ const serverItem = (id: number, refId: number, extra: Record<string, unknown> = 
 });
 const reply = (...items: ReturnType<typeof serverItem>[]) => ({ result: items });
 
-let store: TestStore;
-let run = 0;
+let store: AppStore;
 let merged: { id: string; options: unknown }[];
 let loads: jest.SpyInstance;
 
 beforeEach(async () => {
-  run += 1;
-  await openDatabase({ facility: webDatabase, name: `shortlist-tab-${run}` });
-  store = makeStore();
+  await openFreshDatabase('shortlist-tab');
+  store = freshStore({ readByApp: true });
   mockAlert.alerts.length = 0;
   mockLinking.shared.length = 0;
   merged = [];
@@ -79,14 +69,14 @@ afterEach(async () => {
 async function showTab(platform?: 'ios' | 'android') {
   const ref = createRef<Screen>();
   renderWithStore(
-    store,
     <ShortlistedPage
       componentId="ShortlistedId"
       {...(platform ? { platform } : {})}
       ref={ref as never}
     />,
+    { store: store },
   );
-  await flush();
+  await settle();
   return ref;
 }
 
@@ -95,12 +85,12 @@ const sortCodes = () => loads.mock.calls.map(([args]) => (args as { sortBy: stri
 async function chooseSort(title: string) {
   fireEvent.press(screen.getByTestId('shortlist.sort'));
   fireEvent.press(screen.getByText(title));
-  await flush();
+  await settle();
 }
 
 describe('loading', () => {
   it('loads a signed-in list on show, and again in the server order for a new sort', async () => {
-    signInUser(store);
+    signIn(store);
     await showTab();
     expect(sortCodes()).toEqual(['datePostedDesc']);
     expect(screen.getByText('3 Shortlisted Properties')).toBeTruthy();
@@ -139,32 +129,32 @@ describe('loading', () => {
     await showTab();
     expect(loads).not.toHaveBeenCalled();
     expect(screen.getByTestId('shortlist.empty')).toBeTruthy();
-    signInUser(store);
-    await flush();
+    signIn(store);
+    await settle();
     expect(sortCodes()).toEqual(['datePostedDesc']);
     expect(screen.getByText('3 Shortlisted Properties')).toBeTruthy();
   });
 
   it('reloads when the server changes', async () => {
-    signInUser(store);
+    signIn(store);
     await showTab();
     store.dispatch({ type: Types.UPDATE_SERVER_DOMAIN, payload: 'https://other.example' });
-    await flush();
+    await settle();
     expect(sortCodes()).toEqual(['datePostedDesc', 'datePostedDesc']);
   });
 
   it('lets only the newest load fill the list', async () => {
-    signInUser(store);
+    signIn(store);
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     loads.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     await showTab();
     store.dispatch({ type: Types.UPDATE_SERVER_DOMAIN, payload: 'https://other.example' });
-    await flush();
+    await settle();
     second.resolve(reply(serverItem(5, 15)));
-    await flush();
+    await settle();
     first.resolve(reply(serverItem(1, 11), serverItem(2, 12)));
-    await flush();
+    await settle();
     expect(screen.getByText('1 Shortlisted Properties')).toBeTruthy();
     expect(screen.getByTestId('listing.row.15')).toBeTruthy();
   });
@@ -172,7 +162,7 @@ describe('loading', () => {
 
 describe('opening a listing', () => {
   it('pushes the details of a live row on the tab, with its id and listing type', async () => {
-    signInUser(store);
+    signIn(store);
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue('details');
     await showTab();
     fireEvent.press(screen.getByTestId('listing.row.11'));
@@ -185,13 +175,13 @@ describe('opening a listing', () => {
     push.mockClear();
     fireEvent.press(screen.getByTestId('listing.row.13'));
     expect(push).not.toHaveBeenCalled();
-    await flush();
+    await settle();
   });
 });
 
 describe('ticks and the enquiry bar', () => {
   it('counts the ticks, opens the contact sheet for one and the form for several, in tick order', async () => {
-    signInUser(store);
+    signIn(store);
     const sheet = jest.spyOn(EnquirySheet, 'show').mockImplementation(() => undefined);
     const push = jest.spyOn(Navigation, 'push').mockResolvedValue('form');
     await showTab();
@@ -228,7 +218,7 @@ describe('ticks and the enquiry bar', () => {
   });
 
   it('names 1 listing after a single enquiry', async () => {
-    signInUser(store);
+    signIn(store);
     const sheet = jest.spyOn(EnquirySheet, 'show').mockImplementation(() => undefined);
     await showTab();
     fireEvent.press(screen.getByTestId('listing.row.11.tick'));
@@ -240,7 +230,7 @@ describe('ticks and the enquiry bar', () => {
   });
 
   it('moves the ticks to the reloaded records and drops a listing the reload no longer has', async () => {
-    signInUser(store);
+    signIn(store);
     await showTab();
     fireEvent.press(screen.getByTestId('listing.row.11.tick'));
     fireEvent.press(screen.getByTestId('listing.row.12.tick'));
@@ -251,11 +241,11 @@ describe('ticks and the enquiry bar', () => {
   });
 
   it('clears the ticks when the user changes', async () => {
-    signInUser(store);
+    signIn(store);
     await showTab();
     fireEvent.press(screen.getByTestId('listing.row.11.tick'));
     store.dispatch({ type: Types.SAVE_LOGIN_USER_PO, userPO: { encryptedUserId: 'E2' } });
-    await flush();
+    await settle();
     expect(screen.queryByTestId('shortlist.enquiryBar')).toBeNull();
   });
 });
@@ -268,8 +258,8 @@ describe('sharing', () => {
       id: 'ShortlistedId',
       options: { topBar: { rightButtons: [] } },
     });
-    signInUser(store);
-    await flush();
+    signIn(store);
+    await settle();
     expect(merged.at(-1)?.options).toMatchObject({
       topBar: { rightButtons: [{ id: 'share_Shortlist', icon: { glyph: 'share-2' } }] },
     });
@@ -290,11 +280,11 @@ describe('sharing', () => {
       null,
     ],
   ])('with nothing ticked sends "[]"; %s', async (_name, answer, alerted, message) => {
-    signInUser(store);
+    signIn(store);
     const share = jest.spyOn(ShortlistService, 'getSharedListingsUrl').mockResolvedValue(answer);
     const ref = await showTab();
     await act(async () => ref.current!.navigationButtonPressed({ buttonId: 'share_Shortlist' }));
-    await flush();
+    await settle();
     expect(share).toHaveBeenCalledWith({ listingIds: '[]' });
     if (alerted)
       expect(mockAlert.alerts.at(-1)).toMatchObject({ title: 'Error', message: alerted });
@@ -302,7 +292,7 @@ describe('sharing', () => {
   });
 
   it('sends the ticked ids in tick order', async () => {
-    signInUser(store);
+    signIn(store);
     const share = jest.spyOn(ShortlistService, 'getSharedListingsUrl').mockResolvedValue({});
     const ref = await showTab();
     fireEvent.press(screen.getByTestId('listing.row.12.tick'));

@@ -1,4 +1,5 @@
-import { listingOf, shortlistItemOf } from '../../testing/cardTestKit';
+import { listingOf, shortlistItemOf } from '@/testing/records';
+
 import {
   enquiriesSubmittedMessage,
   remapSelection,
