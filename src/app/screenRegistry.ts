@@ -170,7 +170,11 @@ export const Screens = {
   },
   HavloUpdateDetails: { id: 'LoginStack.havloUpdateDetailScreen', withStore: true, load: null },
   HavloSignIn: { id: 'LoginStack.havloSignInScreen', withStore: true, load: null },
-  MenuList: { id: 'MenuList.Main', withStore: true, load: null },
+  MenuList: {
+    id: 'MenuList.Main',
+    withStore: true,
+    load: () => import('@/screens/account/MenuList/MenuList').then((m) => m.MenuList),
+  },
   Profile: { id: 'UserAuth.Profile', withStore: true, load: null },
   UpdateProfile: { id: 'SideMainMenu.UpdateProfile', withStore: true, load: null },
   NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
@@ -253,9 +257,23 @@ export const Screens = {
 
   // Chat
   ChatHome: { id: 'ChatStack.homeScreen', withStore: true, load: null },
-  ChatRoom: { id: 'ChatStack.chatRoom', withStore: true, load: null },
-  ChatRoomTopBar: { id: 'ChatRoom.TopBar', withStore: false, load: null },
-  PhotoWithCaption: { id: 'ChatRoom.PhotoWithCaption', withStore: false, load: null },
+  ChatRoom: {
+    id: 'ChatStack.chatRoom',
+    withStore: true,
+    load: () => import('@/screens/chat/ChatRoom/ChatRoom').then((m) => m.ChatRoom),
+  },
+  ChatRoomTopBar: {
+    id: 'ChatRoom.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/chat/ChatRoom/components/ChatRoomTopBar').then((m) => m.ChatRoomTopBar),
+  },
+  PhotoWithCaption: {
+    id: 'ChatRoom.PhotoWithCaption',
+    withStore: false,
+    load: () =>
+      import('@/screens/chat/PhotoWithCaption/PhotoWithCaption').then((m) => m.PhotoWithCaption),
+  },
 } as const satisfies Record<string, ScreenEntry>;
 
 /**

@@ -1,0 +1,150 @@
+import 'fake-indexeddb/auto';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { MemoryAlert } from '@/platform/alert/memory';
+import { appEvents } from '@/platform/appEvents';
+import { Navigation } from '@/platform/navigation';
+import { ChatService } from '@/services/ChatService';
+import { closeDatabase, openFreshDatabase } from '@/testing/database';
+import { deferred } from '@/testing/deferred';
+import { makeUser } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
+
+import { ChatRoom } from './ChatRoom';
+import type { ChatPartner } from './ChatRoomStack';
+import { UNEXPECTED_ERROR } from './roomLoad';
+
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
+}));
+const mockAlert = jest.requireMock<{ alert: MemoryAlert }>('@/platform/alert').alert;
+
+const serverMessage = (messageId: number, text: string, fromOther = true) => ({
+  messageId,
+  conversationId: 600001,
+  message: text,
+  dateSent: '2026-03-01T10:00:00+08:00',
+  isFromOtherUser: fromOther ? 'true' : 'false',
+  otherUser: '77',
+  otherUserName: 'Agent Lee',
+  sourceUserEncryptedId: 'enc-me',
+});
+
+const agent = (extra: Partial<ChatPartner> = {}): ChatPartner => ({
+  userId: 77,
+  name: 'Agent Lee',
+  mobile: '91234567',
+  agent: true,
+  ...extra,
+});
+
+let myChat: string[];
+beforeEach(async () => {
+  await openFreshDatabase('chatRoomScreen');
+  mockAlert.alerts.length = 0;
+  myChat = [];
+  appEvents.removeAllListeners('myChat');
+  appEvents.addListener('myChat', (id) => myChat.push(id));
+  jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+  jest.spyOn(Navigation, 'pop').mockResolvedValue('');
+  jest.spyOn(ChatService, 'resetUnreadCount').mockResolvedValue({ result: 'success' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  return closeDatabase();
+});
+
+type RoomHandle = { onBackPressed(): boolean };
+
+async function openRoom(agentInfo: ChatPartner, extra: Record<string, unknown> = {}) {
+  const ref = createRef<RoomHandle>();
+  const view = renderWithStore(
+    <ChatRoom ref={ref as never} componentId="room1" agentInfo={agentInfo} {...extra} />,
+    { user: makeUser({ encryptedId: 'enc-me' }) },
+  );
+  await settle(5);
+  return { ...view, ref };
+}
+
+describe('ChatRoom', () => {
+  it('opens a named conversation, tells the chat home, and shows its messages', async () => {
+    jest
+      .spyOn(ChatService, 'loadZupMessages')
+      .mockResolvedValue({ messages: { results: [serverMessage(901, 'Welcome')] } });
+    await openRoom(agent({ conversationId: 600001 }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(myChat).toEqual(['600001']);
+    expect(ChatService.resetUnreadCount).toHaveBeenCalledWith({
+      userId: 'enc-me',
+      conversationId: '600001',
+    });
+  });
+
+  it('creates the conversation at the first send, tells the chat home, then sends', async () => {
+    jest.spyOn(ChatService, 'findConversationIds').mockResolvedValue({ conversationIds: {} });
+    const create = jest
+      .spyOn(ChatService, 'createZupConversation')
+      .mockResolvedValue({ Success: 600009 });
+    const send = jest.spyOn(ChatService, 'sendZup').mockResolvedValue({
+      Success: { results: [{ messageId: 905, isFromOtherUser: 'false' }] },
+    });
+    const info = agent();
+    await openRoom(info, { msgTemplate: 'Hi, is it available?' });
+    expect(screen.getByTestId('chatRoom.composer').props.value).toBe('Hi, is it available?');
+    fireEvent.press(screen.getByTestId('chatRoom.send'));
+    expect(screen.getByText('Hi, is it available?')).toBeTruthy();
+    await settle(5);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(myChat).toEqual(['600009']);
+    expect(send).toHaveBeenCalledWith(
+      expect.objectContaining({ conversationId: '600009', messageType: 1 }),
+    );
+    expect(info.conversationId).toBeUndefined();
+  });
+
+  it('a failed first load ends the spinner with the generic alert', async () => {
+    jest.spyOn(ChatService, 'loadZupMessages').mockRejectedValue(new Error('offline'));
+    await openRoom(agent({ conversationId: 600001 }));
+    expect(screen.queryByTestId('chatRoom.loading')).toBeNull();
+    expect(mockAlert.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Error', UNEXPECTED_ERROR],
+    ]);
+  });
+
+  it('gives the system account no input bar', async () => {
+    jest.spyOn(ChatService, 'loadZupMessages').mockResolvedValue({ messages: { results: [] } });
+    await openRoom(agent({ name: 'VEK', conversationId: 1 }));
+    expect(screen.getByTestId('chatRoom.list')).toBeTruthy();
+    expect(screen.queryByTestId('chatRoom.inputBar')).toBeNull();
+  });
+
+  it('holds back leaving while a photo uploads, frees it after a failure, and says "" on close', async () => {
+    jest.spyOn(ChatService, 'loadZupMessages').mockResolvedValue({ messages: { results: [] } });
+    const upload = deferred<unknown>();
+    jest.spyOn(ChatService, 'sendZup').mockReturnValue(upload.promise as never);
+    const { ref, unmount, UNSAFE_getByType } = await openRoom(agent({ conversationId: 600001 }));
+    const room = UNSAFE_getByType(ChatRoom).instance as unknown as { screen: { current: never } };
+    const inner = room.screen.current as unknown as {
+      sendImage(p: object): void;
+      onPressBackBtn(): void;
+    };
+    act(() => inner.sendImage({ uri: 'blob:1', type: 'image/jpeg', name: '', caption: '' }));
+    act(() => inner.onPressBackBtn());
+    expect(ref.current!.onBackPressed()).toBe(true);
+    expect(mockAlert.alerts.map((a) => a.message)).toEqual([
+      'Uploading photo, please wait.',
+      'Uploading photo, please wait.',
+    ]);
+    expect(Navigation.pop).not.toHaveBeenCalled();
+    expect(myChat).toEqual(['600001']);
+    upload.reject(new Error('offline'));
+    await settle(3);
+    expect(ref.current!.onBackPressed()).toBe(false);
+    act(() => inner.onPressBackBtn());
+    expect(Navigation.pop).toHaveBeenCalledWith('room1');
+    unmount();
+    expect(myChat).toEqual(['600001', '']);
+  });
+});

@@ -1,0 +1,35 @@
+/** The members of the chat partner that the room's top bar reads. */
+export interface ChatPartner {
+  userId?: number | string;
+  conversationId?: number | string | null;
+  name?: string;
+  photo?: string;
+  mobile?: string | number;
+  agent?: boolean;
+  otherUserAgentInd?: boolean;
+  [member: string]: unknown;
+}
+
+const hasNumber = (mobile: unknown) =>
+  mobile !== undefined && mobile !== null && mobile !== '-' && String(mobile) !== '';
+
+/**
+ * The partner can be called and their profile opened: they give a number, and they are an agent
+ * or simply someone other than the signed-in user.
+ */
+export function isReachable(
+  agentInfo: ChatPartner | null | undefined,
+  userPO: { id?: unknown } | null | undefined,
+): boolean {
+  if (!agentInfo || !hasNumber(agentInfo.mobile)) return false;
+  if (agentInfo.otherUserAgentInd === true || agentInfo.agent === true) return true;
+  return (
+    !!userPO &&
+    agentInfo.userId !== undefined &&
+    userPO.id !== undefined &&
+    String(agentInfo.userId) !== String(userPO.id)
+  );
+}
+
+/** The system account's conversation can only be read. */
+export const isReadOnly = (agentInfo: ChatPartner | null | undefined) => agentInfo?.name === 'VEK';
