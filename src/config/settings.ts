@@ -18,6 +18,7 @@ const env: Env = {
   PLAY_STORE_URL: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  STAFF_EMAIL_DOMAIN: process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN,
   GOOGLE_MAPS_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
   GOOGLE_MAPS_BASE_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL,
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
@@ -72,6 +73,8 @@ export function buildSettings(e: Env = env) {
     ),
     supportEmail: pick(e.SUPPORT_EMAIL, 'support@vek.example'),
     supportPhone: pick(e.SUPPORT_PHONE, '+65 6100 0000'),
+    /** Users with an e-mail address at this domain see the staff tools of the Menu tab. */
+    staffEmailDomain: pick(e.STAFF_EMAIL_DOMAIN, 'staff.vek.example'),
     googleMapsKey: pick(e.GOOGLE_MAPS_KEY, ''),
     /** Directions and nearby places; the demo and tests send them to the stand-in server. */
     googleMapsBaseUrl: pick(e.GOOGLE_MAPS_BASE_URL, `${mainServerUrl}/maps`).replace(/\/+$/, ''),

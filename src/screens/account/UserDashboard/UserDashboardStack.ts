@@ -1,0 +1,12 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+export const USER_DASHBOARD_ID = Screens.Profile.id;
+
+export interface UserDashboardProps {
+  componentId: string;
+}
+
+/** The dashboard is pushed without properties onto the opener's stack. */
+export const pushUserDashboard = (fromComponentId: string) =>
+  Navigation.push(fromComponentId, { component: { name: USER_DASHBOARD_ID } });
