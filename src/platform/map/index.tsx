@@ -76,7 +76,6 @@ function Marker({
   const marker = useRef<MapMarker | null>(null);
   useImperativeHandle(ref, () => ({
     showCallout: () => marker.current?.showCallout(),
-    hideCallout: () => marker.current?.hideCallout(),
   }));
   // The native picture marker takes the file's own size; a sized picture is drawn as a view.
   const sized = image && imageSize;
@@ -102,14 +101,9 @@ function Marker({
   );
 }
 
-function Callout({ tooltip, onPress, style, testID, children }: CalloutProps) {
+function Callout({ onPress, style, testID, children }: CalloutProps) {
   return (
-    <NativeCallout
-      tooltip={tooltip}
-      onPress={onPress && (() => onPress())}
-      style={style}
-      testID={testID}
-    >
+    <NativeCallout onPress={onPress && (() => onPress())} style={style} testID={testID}>
       {children}
     </NativeCallout>
   );

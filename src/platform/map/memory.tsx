@@ -152,7 +152,6 @@ function Marker({
   image,
   imageSize,
   title,
-  description,
   onPress,
   testID = 'map.marker',
   children,
@@ -161,7 +160,6 @@ function Marker({
   useImperativeHandle(ref, () => ({
     showCallout: () =>
       void ctx?.map.callouts.push(testID !== 'map.marker' ? testID : (title ?? '')),
-    hideCallout: () => undefined,
   }));
   const kids = Array.isArray(children) ? children : [children];
   const hasView = kids.some((k) => k !== null && k !== undefined && k !== false && !isCallout(k));
@@ -179,12 +177,7 @@ function Marker({
     >
       {!hasView && image ? <Image source={image} style={imageSize} /> : null}
       {children}
-      {title && !kids.some(isCallout) ? (
-        <Text>
-          {title}
-          {description ? ` ${description}` : ''}
-        </Text>
-      ) : null}
+      {title && !kids.some(isCallout) ? <Text>{title}</Text> : null}
     </Host>
   );
 }

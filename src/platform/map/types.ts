@@ -58,7 +58,6 @@ export type MarkerProps = {
   /** Colour of the plain pin. */
   pinColor?: string;
   title?: string;
-  description?: string;
   /** Where the coordinate sits on the marker, in fractions of its size; bottom centre by default. */
   anchor?: { x: number; y: number };
   zIndex?: number;
@@ -72,12 +71,9 @@ export type MarkerProps = {
 
 export interface MarkerHandle {
   showCallout(): void;
-  hideCallout(): void;
 }
 
 export type CalloutProps = {
-  /** Only the children, without the map's own bubble. */
-  tooltip?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -648,7 +648,7 @@ svg.leaflet-image-layer.leaflet-interactive path {
 	}
 `;
 
-/** The map's own look beside Leaflet's: plain ground, unframed markers, bare callouts. */
+/** The map's own look beside Leaflet's: plain ground, unframed markers, roomy callouts. */
 export const MAP_CSS = `.vek-map.leaflet-container {
   background: #e9eef0;
   font: inherit;
@@ -664,14 +664,6 @@ export const MAP_CSS = `.vek-map.leaflet-container {
 }
 .vek-map-callout .leaflet-popup-content {
   margin: 8px 10px;
-}
-.vek-map-callout-bare .leaflet-popup-content-wrapper,
-.vek-map-callout-bare .leaflet-popup-tip {
-  background: transparent;
-  box-shadow: none;
-}
-.vek-map-callout-bare .leaflet-popup-content {
-  margin: 0;
 }
 `;
 

@@ -77,7 +77,6 @@ export function Marker({
   imageSize,
   pinColor,
   title,
-  description,
   anchor = BOTTOM_CENTRE,
   zIndex,
   onPress,
@@ -112,7 +111,6 @@ export function Marker({
 
   useImperativeHandle(ref, () => ({
     showCallout: openCallout,
-    hideCallout: () => void bubble.current?.close(),
   }));
 
   useEffect(() => {
@@ -154,7 +152,6 @@ export function Marker({
     else el.removeAttribute('data-testid');
   }, [testID, ctx]);
 
-  const tooltip = callout?.tooltip === true;
   const calloutTestID = callout?.testID;
   useEffect(() => {
     if (calloutTestID) calloutEl.setAttribute('data-testid', calloutTestID);
@@ -167,7 +164,7 @@ export function Marker({
       // An opened callout is moved into view rather than cut off at the map's edge.
       autoPan: true,
       autoPanPadding: [10, 10],
-      className: tooltip ? 'vek-map-callout-bare' : 'vek-map-callout',
+      className: 'vek-map-callout',
     }).setContent(calloutEl);
     bubble.current = popup;
     const onClick = () => live.current.callout?.onPress?.();
@@ -177,7 +174,7 @@ export function Marker({
       popup.remove();
       bubble.current = null;
     };
-  }, [ctx, hasCallout, tooltip, calloutEl]);
+  }, [ctx, hasCallout, calloutEl]);
 
   useLayoutEffect(() => placeAnchor(iconEl, anchor), [iconEl, anchor]);
 
@@ -194,7 +191,6 @@ export function Marker({
   ) : title ? (
     <View>
       <Text style={styles.title}>{title}</Text>
-      {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
   ) : null;
 
@@ -326,5 +322,4 @@ export function Polyline({ coordinates, strokeColor, strokeWidth, testID }: Poly
 
 const styles = StyleSheet.create({
   title: { fontSize: 14, fontWeight: '600', color: '#333333' },
-  description: { fontSize: 12, color: '#858585', marginTop: 2 },
 });
