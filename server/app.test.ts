@@ -353,7 +353,10 @@ describe('sessions', () => {
 
   it('stores passwords only as salted hashes', () => {
     const app = createApp({ webDir: '/nonexistent' });
-    const accounts = [...app.locals.stateHolder.current.accounts.values()];
+    // The homeowner who signs in by postal code has no password at all until the account move.
+    const accounts = [...app.locals.stateHolder.current.accounts.values()].filter(
+      (account) => account.passwordHash !== '',
+    );
     expect(accounts.length).toBeGreaterThanOrEqual(2);
     for (const account of accounts) {
       expect(account.passwordHash).toMatch(/^scrypt\$/);

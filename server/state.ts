@@ -199,7 +199,9 @@ export function createState(options: SeedOptions = {}): State {
       ...seedAccount,
       id,
       encryptedUserId: `U${(catalog.seed + id).toString(16).padStart(6, '0')}${randomHexFor(id, catalog.seed)}`,
-      passwordHash: hashPasswordCached(SeedSettings.demoPassword),
+      passwordHash: seedAccount.withoutPassword
+        ? ''
+        : hashPasswordCached(SeedSettings.demoPassword),
       photo: '',
       agent: false,
       settings: { enewsletterInd: true, promotionsInd: false, communityMessagesInd: true },

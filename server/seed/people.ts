@@ -125,4 +125,32 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     mobileVerified: true,
     communityAlias: 'meiling',
   },
+  {
+    email: 'lim.havlo@vek.example',
+    name: 'Lim Boon Keat',
+    mobileCountryCode: '+65',
+    mobileLocalNum: '81234567',
+    mobileVerified: true,
+    communityAlias: '',
+    withoutPassword: true,
+  },
+  {
+    email: 'ops@staff.vek.example',
+    name: 'Vek Staff',
+    mobileCountryCode: '+65',
+    mobileLocalNum: '90001111',
+    mobileVerified: true,
+    communityAlias: 'vek_staff',
+  },
+  {
+    email: 'unverified@vek.example',
+    name: 'Ng Wei Jie',
+    mobileCountryCode: '+65',
+    mobileLocalNum: '82345678',
+    mobileVerified: false,
+    communityAlias: '',
+  },
 ];
+
+/** Where the seeded homeowner without a password tracks a home (postal code sign-in). */
+export const HAVLO_OWNER_POSTAL_CODE = '520123';

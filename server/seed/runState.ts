@@ -16,6 +16,7 @@ import {
 import { formatDayMonthYear } from './dates';
 import { familyOf, type TrackerForm, tenureText, trackerValues } from './homes';
 import { seedShortlists } from './shortlists';
+import { HAVLO_OWNER_POSTAL_CODE } from './people';
 import type { Catalog } from './types';
 
 export type PostMeta = {
@@ -259,14 +260,14 @@ function seedTrackers(state: State) {
   const hdbSale = state.catalog.listings.filter(
     (l) => l.status === 'A' && l.type === 'S' && familyOf(l.cdResearchSubType) === 'hdb',
   );
-  const owners = ['demo@vek.example', 'tan@vek.example'];
+  const owners = ['demo@vek.example', 'tan@vek.example', 'lim.havlo@vek.example'];
   owners.forEach((email, i) => {
     const account = accountByEmail(state, email);
     const listing = hdbSale[i * 7];
     if (!account || !listing) return;
     const ptUserId = 7000 + state.nextId('tracker');
     const form: TrackerForm = {
-      postalCode: listing.postalCode,
+      postalCode: account.passwordHash ? listing.postalCode : HAVLO_OWNER_POSTAL_CODE,
       buildingNumber: listing.block,
       cdResearchSubtype: listing.cdResearchSubType,
       size: listing.builtAreaSizeSqm,

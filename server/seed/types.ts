@@ -139,6 +139,8 @@ export type SeedAccount = {
   mobileLocalNum: string;
   mobileVerified: boolean;
   communityAlias: string;
+  /** A homeowner who has only ever signed in by postal code and mobile number. */
+  withoutPassword?: boolean;
 };
 
 export type Catalog = {
