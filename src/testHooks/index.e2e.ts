@@ -20,7 +20,6 @@ import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
 
 import { registerEnquiryHost } from './enquiryHost';
-import { registerEnquiryHost } from './enquiryHost';
 import { registerKitGallery } from './kitGallery';
 import type { SignInResult, VekTestHandle } from './types';
 
@@ -44,6 +43,5 @@ export function installTestHooks(): void {
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();
-  registerEnquiryHost();
   registerEnquiryHost();
 }
