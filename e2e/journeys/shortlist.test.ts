@@ -185,11 +185,7 @@ journey(
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(400);
     }
-    // The kit's animation player fetches its decoder from the internet, which journeys lack.
-    assert.deepEqual(
-      errors.filter((e) => !/WASM|ERR_NAME_NOT_RESOLVED/.test(e)),
-      [],
-    );
+    assert.deepEqual(errors, []);
   },
 );
 

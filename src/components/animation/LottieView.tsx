@@ -2,6 +2,8 @@ import PlatformLottieView, { type LottieViewProps } from 'lottie-react-native';
 import type { CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
+import './lottieWasm';
+
 export type { LottieViewProps };
 
 /**
