@@ -120,10 +120,24 @@ export const Screens = {
         (m) => m.ShortlistedPage,
       ),
   },
-  SearchResult: { id: 'PropertySearchStack.searchResult', withStore: true, load: null },
+  SearchResult: {
+    id: 'PropertySearchStack.searchResult',
+    withStore: true,
+    load: () =>
+      import('@/screens/search/results/PropertySearchResult/PropertySearchResult').then(
+        (m) => m.PropertySearchResult,
+      ),
+  },
   ListingDetails: { id: 'PropertySearchStack.ListingDetails', withStore: true, load: null },
   ListingList: { id: 'PropertySearchStack.ListingList', withStore: true, load: null },
-  SearchResultTopBar: { id: 'PropertySearchResult.TopBar', withStore: false, load: null },
+  SearchResultTopBar: {
+    id: 'PropertySearchResult.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/results/PropertySearchResult/SearchResultTopBar').then(
+        (m) => m.SearchResultTopBar,
+      ),
+  },
   AmenitiesScreen: { id: 'PropertySearchStack.AmenitiesScreen', withStore: false, load: null },
   TransactedListingList: {
     id: 'PropertySearchStack.TransactedListingList',
