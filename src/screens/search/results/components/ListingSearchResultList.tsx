@@ -1,0 +1,241 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Separator } from '@/components/layout/Separator';
+import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { Heading2 } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { alert } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
+import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
+import { VekColor } from '@/theme/VekColor';
+
+import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
+import {
+  isFeaturedAgentsEntry,
+  isMarkerEntry,
+  type ResultSection,
+  type SectionEntry,
+} from '../shared/resultSections';
+import { EnquirySelectionBar } from './EnquirySelectionBar';
+import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+
+export const Sources = Object.freeze({ AgentCV: 'AgentCV' } as const);
+
+export interface EnquiryRequest {
+  listingPOs: ListingPO[];
+  source: EnquiryFormSource;
+  onSuccess: () => void;
+}
+
+export interface ListingSearchResultListProps {
+  sections: ResultSection[];
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  searchOptions?: SearchOptionsStruct | null;
+  disabledSearchModification?: boolean;
+  source?: keyof typeof Sources;
+  componentId?: string;
+  onListItemPressed?: (listing: ListingPO) => void;
+  onFeaturedAgentItemSelected?: (agent: AgentPO) => void;
+  onEnquiryButtonPressed?: (request: EnquiryRequest) => void;
+  renderListEmptyComponent?: () => ReactElement | null;
+}
+
+const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
+  isFeaturedAgentsEntry(entry) || isMarkerEntry(entry)
+    ? entry.key
+    : `listing.${(entry as ListingPO).getListingId() ?? index}`;
+
+/** The current listings of a search, by sections, with ticks for a joint enquiry. */
+export const ListingSearchResultList = memo(function ListingSearchResultList(
+  props: ListingSearchResultListProps,
+) {
+  const {
+    sections,
+    isLoading = false,
+    isLoadingMore = false,
+    refreshing = false,
+    searchOptions,
+    source,
+    componentId,
+    onListItemPressed,
+    onFeaturedAgentItemSelected,
+    onEnquiryButtonPressed,
+    renderListEmptyComponent,
+  } = props;
+  const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
+  const selectedRef = useRef(selectedListings);
+  selectedRef.current = selectedListings;
+  const [changedSearchOptions, setChanged] = useState(false);
+  const firstOptions = useRef(searchOptions);
+  useEffect(() => {
+    if (searchOptions !== firstOptions.current) setChanged(true);
+  }, [searchOptions]);
+
+  const onSelectListing = useCallback(
+    (listing: ListingPO) => {
+      if (onListItemPressed) onListItemPressed(listing);
+      else if (componentId) {
+        void Navigation.push(componentId, {
+          component: {
+            name: 'PropertySearchStack.ListingDetails',
+            passProps: { listingId: listing.getListingId(), refType: listing.listingType },
+          },
+        });
+      }
+    },
+    [componentId, onListItemPressed],
+  );
+  const onSelectedEnquiryList = useCallback(
+    (listing: ListingPO) => setSelectedListings((list) => toggledSelection(list, listing)),
+    [],
+  );
+  const onSuccess = useCallback(() => {
+    const ticked = selectedRef.current.length;
+    if (ticked > 0) setSelectedListings([]);
+    alert.alert(AlertMessage.SuccessMessageTitle, enquirySuccessText(ticked));
+  }, []);
+  const enquire = useCallback(
+    (listingPOs: ListingPO[]) =>
+      onEnquiryButtonPressed?.({ listingPOs, source: EnquiryFormSources.Listings, onSuccess }),
+    [onEnquiryButtonPressed, onSuccess],
+  );
+  const onEnquireListing = useCallback((listing: ListingPO) => enquire([listing]), [enquire]);
+
+  const emptyView = useCallback(
+    () => (renderListEmptyComponent ? renderListEmptyComponent() : <NoResultPlaceholder />),
+    [renderListEmptyComponent],
+  );
+
+  const renderItem = ({
+    item,
+    section,
+  }: {
+    item: SectionEntry<ListingPO>;
+    section: ResultSection;
+  }) => {
+    if (isFeaturedAgentsEntry(item)) {
+      return (
+        <SearchFeaturedAgents
+          data={item.featuredAgents}
+          onSelectFeaturedAgentItem={onFeaturedAgentItemSelected}
+        />
+      );
+    }
+    if (isMarkerEntry(item)) {
+      return section.key === 'no_vekStp_searchTerm_Result' ? (
+        <View>
+          {emptyView()}
+          <Separator />
+        </View>
+      ) : null;
+    }
+    const listing = item as ListingPO;
+    const rowProps = {
+      listingPO: listing,
+      shortListedTab: false,
+      selectedListingList: selectedListings,
+      onSelectListing,
+      onSelectedEnquiryList,
+    };
+    switch (rowKindOf(listing)) {
+      case 'featured':
+        return <ListingListItem3 {...rowProps} onEnquireListing={onEnquireListing} />;
+      case 'featuredPlus':
+        return <ListingListItem2 {...rowProps} onEnquireListing={onEnquireListing} />;
+      default:
+        return <ListingListItem {...rowProps} />;
+    }
+  };
+
+  const withRefresh = source !== Sources.AgentCV && props.onRefresh;
+  let body: ReactElement;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre} testID="results.loading">
+        <ActivityIndicator size="large" color={VekColor.Purple} />
+      </View>
+    );
+  } else if (sections.length === 0) {
+    body = (
+      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
+        {emptyView()}
+      </View>
+    );
+  } else {
+    body = (
+      <SectionList<SectionEntry<ListingPO>, ResultSection>
+        testID="results.list"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) =>
+          section.headerTitle && section.data.length > 0 ? (
+            <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
+          ) : null
+        }
+        stickySectionHeadersEnabled={false}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={isLoadingMore ? <LoadMoreIndicator /> : null}
+        contentContainerStyle={props.contentContainerStyle}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={6}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={
+          withRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={props.onRefresh}
+              progressViewOffset={120}
+            />
+          ) : undefined
+        }
+        extraData={{ selectedListings, changedSearchOptions }}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {body}
+      <EnquirySelectionBar
+        count={selectedListings.length}
+        onEnquire={() => enquire(selectedRef.current)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: VekColor.White },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VekColor.White,
+  },
+  heading: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: VekColor.White },
+});

@@ -1,0 +1,160 @@
+import { memo, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Separator } from '@/components/layout/Separator';
+import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { Heading2 } from '@/components/text/TextComponents';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import { Navigation } from '@/platform/navigation';
+import { TransactedListingListItem } from '@/screens/listings';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import {
+  isFeaturedAgentsEntry,
+  isMarkerEntry,
+  type ResultSection,
+  type SectionEntry,
+} from '../shared/resultSections';
+import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+
+export const Sources = Object.freeze({ MyPropertyDetails: 'MyPropertyDetails' } as const);
+
+export interface TransactedListingResultListProps {
+  sections: ResultSection[];
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  componentId?: string;
+  directToAgentCV?: (agent: AgentPO) => void;
+  renderListEmptyComponent?: () => ReactElement | null;
+  source?: string;
+}
+
+const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
+  isFeaturedAgentsEntry(entry) || isMarkerEntry(entry)
+    ? entry.key
+    : `sold.${(entry as ListingPO).getListingId() ?? index}`;
+
+/** Sold or rented records of a search; a row leads to the listing agent's profile. */
+export const TransactedListingResultList = memo(function TransactedListingResultList(
+  props: TransactedListingResultListProps,
+) {
+  const { sections, isLoading, isLoadingMore, componentId, directToAgentCV } = props;
+  const openAgent = (agent: AgentPO | null | undefined) => {
+    if (!agent || ObjectUtil.isEmpty(agent)) return;
+    if (directToAgentCV) directToAgentCV(agent);
+    else if (componentId) {
+      void Navigation.push(componentId, {
+        component: {
+          name: 'ConciergeStack.AgentCV',
+          passProps: { agentUserId: agent.getAgentId() },
+        },
+      });
+    }
+  };
+  const emptyView = () =>
+    props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre} testID="results.loading">
+        <ActivityIndicator size="large" color={VekColor.Purple} />
+      </View>
+    );
+  }
+  if (sections.length === 0) {
+    return (
+      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
+        {emptyView()}
+      </View>
+    );
+  }
+  return (
+    <SectionList<SectionEntry<ListingPO>, ResultSection>
+      testID="results.soldList"
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={({ item, index, section }) => {
+        if (isFeaturedAgentsEntry(item)) {
+          return (
+            <SearchFeaturedAgents
+              data={item.featuredAgents}
+              onSelectFeaturedAgentItem={openAgent}
+            />
+          );
+        }
+        if (isMarkerEntry(item)) {
+          return section.key === 'no_vekStp_searchTerm_Result' ? (
+            <View>
+              {emptyView()}
+              <Separator />
+            </View>
+          ) : null;
+        }
+        const listing = item as ListingPO;
+        return (
+          <TransactedListingListItem
+            listingPO={listing}
+            containerStyle={{
+              backgroundColor: index % 2 === 0 ? VekColor.White : VekColor.AccordionBackground,
+            }}
+            onPress={() => openAgent(listing.getAgentPO())}
+          />
+        );
+      }}
+      renderSectionHeader={({ section }) =>
+        section.headerTitle && section.data.length > 0 ? (
+          <View>
+            <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
+            <Separator />
+          </View>
+        ) : null
+      }
+      stickySectionHeadersEnabled={false}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={isLoadingMore ? <LoadMoreIndicator /> : null}
+      contentContainerStyle={props.contentContainerStyle}
+      onScroll={props.onScroll}
+      scrollEventThrottle={16}
+      removeClippedSubviews
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl
+            refreshing={props.refreshing ?? false}
+            onRefresh={props.onRefresh}
+            progressViewOffset={90}
+          />
+        ) : undefined
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: VekColor.White },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VekColor.White,
+  },
+  heading: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: VekColor.White },
+});

@@ -1,0 +1,1 @@
+export { SearchSources as SmartFilterSources } from '@/models/SearchOptionsStruct';
