@@ -446,4 +446,6 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   }
 }
 
-export const ChatRoom = connect((state) => ({ userPO: selectUserPO(state) }))(ChatRoomScreen);
+export const ChatRoom = connect((state, _own: ChatRoomProps) => ({ userPO: selectUserPO(state) }))(
+  ChatRoomScreen,
+);
