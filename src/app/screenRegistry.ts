@@ -1,0 +1,312 @@
+import type { ComponentProvider } from '@/platform/navigation';
+
+/**
+ * Every screen the app opens, once: its id, whether it binds the store, and its loader. A loader
+ * is `() => import(...)` so the screen stays out of the first bundle; `null` draws the labelled
+ * placeholder until the screen lands. A screen that lands changes only its own entry's `load`.
+ * Ids are compared exactly, case included; the area before the point says nothing about the
+ * stack that shows it. Launchers take their id from here (`Screens.ListingDetails.id`).
+ */
+export type ScreenEntry = {
+  readonly id: string;
+  readonly withStore: boolean;
+  readonly load: ComponentProvider | null;
+};
+
+const webPage: ComponentProvider = () => import('./web/WebScreen').then((m) => m.WebScreen);
+
+export const Screens = {
+  // Shell
+  LoginWebPage: { id: 'LoginStack.generalWebScreen', withStore: false, load: webPage },
+  SearchWebPage: { id: 'PropertySearchStack.generalWebScreen', withStore: false, load: webPage },
+  CommunitiesWebPage: { id: 'Communities.generalWebScreen', withStore: false, load: webPage },
+  OptionsSelectionModal: {
+    id: 'AndroidOptionsDialog.SelectionModal',
+    withStore: false,
+    load: () =>
+      import('@/components/dialogs/OptionsSelectionModal').then((m) => m.OptionsSelectionModal),
+  },
+  UploadOptionModal: {
+    id: 'UploadOptionModal',
+    withStore: false,
+    load: () => import('@/components/dialogs/UploadOptionModal').then((m) => m.UploadOptionModal),
+  },
+  // The viewer registers itself under this id once its code has loaded.
+  MediaViewer: {
+    id: 'ImagePreview.fullScreen',
+    withStore: false,
+    load: () =>
+      import('@/components/media/FullScreenImagePreview').then(
+        (m) => m.FullScreenImagePreviewScreen,
+      ),
+  },
+
+  // Search criteria
+  PropertySearchLocation: {
+    id: 'PropertySearchStack.PropertySearchLocation',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/PropertySearchLocation/PropertySearchLocation').then(
+        (m) => m.PropertySearchLocation,
+      ),
+  },
+  PropertyFilterOptions: {
+    id: 'PropertySearchStack.PropertyFilterOptions',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptions').then(
+        (m) => m.PropertyFilterOptions,
+      ),
+  },
+  DistrictsOption: {
+    id: 'PropertySearchStack.DistrictsOption',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/DistrictsOption/DistrictsOption').then(
+        (m) => m.DistrictsOption,
+      ),
+  },
+  HDBEstatesOption: {
+    id: 'PropertySearchStack.HDBEstatesOption',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/HDBEstatesOption/HDBEstatesOption').then(
+        (m) => m.HDBEstatesOption,
+      ),
+  },
+  MRTSearchOption: {
+    id: 'PropertySearchStack.MRTSearchOption',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/MRTSearchOption/MRTSearchOption').then(
+        (m) => m.MRTSearchOption,
+      ),
+  },
+  SchoolOption: {
+    id: 'PropertySearchStack.SchoolOption',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/SchoolOption/SchoolOption').then((m) => m.SchoolOption),
+  },
+  SchoolGroupList: {
+    id: 'PropertySearchStack.SchoolGroupList',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/SchoolGroupList/SchoolGroupList').then(
+        (m) => m.SchoolGroupList,
+      ),
+  },
+  AddressAutoComplete: {
+    id: 'AddressAutoComplete',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/AutoComplete/AutoComplete').then((m) => m.AutoComplete),
+  },
+  SuggestionAutoComplete: {
+    id: 'SuggestionAutoComplete',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/location/SuggestionAutoComplete/SuggestionAutoComplete').then(
+        (m) => m.SuggestionAutoComplete,
+      ),
+  },
+
+  // Listings, results and details
+  ShortlistedPage: {
+    id: 'ShortlistStack.shortlistedPage',
+    withStore: true,
+    load: () =>
+      import('@/screens/listings/shortlist/ShortlistedPage/ShortlistedPage').then(
+        (m) => m.ShortlistedPage,
+      ),
+  },
+  SearchResult: {
+    id: 'PropertySearchStack.searchResult',
+    withStore: true,
+    load: () =>
+      import('@/screens/search/results/PropertySearchResult/PropertySearchResult').then(
+        (m) => m.PropertySearchResult,
+      ),
+  },
+  ListingDetails: { id: 'PropertySearchStack.ListingDetails', withStore: true, load: null },
+  ListingList: { id: 'PropertySearchStack.ListingList', withStore: true, load: null },
+  SearchResultTopBar: {
+    id: 'PropertySearchResult.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/search/results/PropertySearchResult/SearchResultTopBar').then(
+        (m) => m.SearchResultTopBar,
+      ),
+  },
+  AmenitiesScreen: { id: 'PropertySearchStack.AmenitiesScreen', withStore: false, load: null },
+  TransactedListingList: {
+    id: 'PropertySearchStack.TransactedListingList',
+    withStore: false,
+    load: null,
+  },
+
+  // Agents, enquiries and concierge
+  ContactSheet: {
+    id: 'Enquiry.contactSheet',
+    withStore: true,
+    load: () => import('@/screens/agents/enquiry/Enquiry/Enquiry').then((m) => m.Enquiry),
+  },
+  EnquiryForm: {
+    id: 'PropertySearchStack.EnquiryForm',
+    withStore: true,
+    load: () =>
+      import('@/screens/agents/enquiry/EnquiryForm/EnquiryForm').then((m) => m.EnquiryForm),
+  },
+  AgentCV: { id: 'ConciergeStack.AgentCV', withStore: true, load: null },
+  AgentListingResult: { id: 'ConciergeStack.AgentListingResult', withStore: true, load: null },
+  ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
+  ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
+  AgentDirectory: { id: 'ConciergeStack.AgentDirectory', withStore: false, load: null },
+  AgentDirectoryTopBar: { id: 'AgentDirectory.TopBar', withStore: false, load: null },
+  AgentTransactionsResult: {
+    id: 'ConciergeStack.AgentTransactionsResult',
+    withStore: false,
+    load: null,
+  },
+  CredentialsAndAwards: {
+    id: 'ConciergeStack.CredentialsAndAwards',
+    withStore: false,
+    load: null,
+  },
+
+  // Account and settings
+  SplashIntro: { id: 'SplashScreen.Intro', withStore: true, load: null },
+  SignInRegister: {
+    id: 'LoginStack.signInRegister',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/SignInRegister/SignInRegister').then((m) => m.SignInRegister),
+  },
+  HavloUpdateDetails: { id: 'LoginStack.havloUpdateDetailScreen', withStore: true, load: null },
+  HavloSignIn: { id: 'LoginStack.havloSignInScreen', withStore: true, load: null },
+  MenuList: {
+    id: 'MenuList.Main',
+    withStore: true,
+    load: () => import('@/screens/account/MenuList/MenuList').then((m) => m.MenuList),
+  },
+  Profile: { id: 'UserAuth.Profile', withStore: true, load: null },
+  UpdateProfile: { id: 'SideMainMenu.UpdateProfile', withStore: true, load: null },
+  NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
+  VerifyMobileNumber: { id: 'SideMainMenu.VerifyMobileNumber', withStore: true, load: null },
+  SwitchServer: { id: 'SideMainMenu.SwitchServer', withStore: true, load: null },
+  ForgotPassword: {
+    id: 'LoginStack.forgotPassword',
+    withStore: false,
+    load: () =>
+      import('@/screens/account/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
+  },
+  PasswordModal: { id: 'UpdateProfile.PasswordModal', withStore: false, load: null },
+  Settings: { id: 'SideMainMenu.Settings', withStore: false, load: null },
+
+  // Home and content
+  HomeScreen: { id: 'PropertySearchStack.homeScreen', withStore: true, load: null },
+  NewLaunchesProjectResult: {
+    id: 'PropertySearchStack.NewLaunchesProjectResult',
+    withStore: false,
+    load: null,
+  },
+  PropertyNewsHome: {
+    id: 'PropertyNewsStack.PropertyNewsHomeScreen',
+    withStore: false,
+    load: null,
+  },
+  NewsDetailsResultList: {
+    id: 'PropertyNewsStack.NewsDetailsResultList',
+    withStore: false,
+    load: null,
+  },
+  NewsDetails: { id: 'PropertyNewsStack.NewsDetails', withStore: false, load: null },
+
+  // Valuation and my properties
+  PricoraForm: { id: 'pricoraStack.pricoraForm', withStore: true, load: null },
+  PricoraResult: { id: 'pricoraStack.pricoraResult', withStore: true, load: null },
+  MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
+  AddUpdateMyProperty: { id: 'MyProperties.AddUpdateMyProperty', withStore: true, load: null },
+  MyPropertyVerifyMobile: { id: 'MyProperties.VefifyMobile', withStore: true, load: null },
+  MyPropertyOTPConfirmation: { id: 'MyProperties.OTPConfirmation', withStore: true, load: null },
+  VerifyOwnershipIntro: {
+    id: 'MyProperties.VerifyOwnershipIntro',
+    withStore: false,
+    load: null,
+  },
+  GetPricoraReport: { id: 'MyProperties.GetPricoraReport', withStore: false, load: null },
+
+  // Community feeds and business centre
+  GRCMain: { id: 'GRC.MainScreen', withStore: true, load: null },
+  GRCNewPost: { id: 'GRC.CommunitiesGRCNewPost', withStore: true, load: null },
+  CommunitiesModal: { id: 'Communities.CommunitiesModal', withStore: true, load: null },
+  CommunityOptions: { id: 'Communities.CommunityOptions', withStore: true, load: null },
+  GRCMainTopBar: { id: 'GRC.MainScreen.TopBar', withStore: false, load: null },
+  CommunitySelection: { id: 'GRC.CommunitySelection', withStore: false, load: null },
+  SortPostModal: { id: 'Communities.SortPostModal', withStore: false, load: null },
+  ShareModal: { id: 'Communities.ShareModal', withStore: false, load: null },
+  CommunityPostContact: { id: 'Communities.CommunityPostContact', withStore: false, load: null },
+
+  // Community posts and comments
+  PostDetails: { id: 'Communities.CommunitiesPostDetails', withStore: true, load: null },
+  SharePostWithComment: { id: 'Communities.SharePostWithComment', withStore: true, load: null },
+  CommunitiesIntro: { id: 'Communities.CommunitiesIntro', withStore: true, load: null },
+  VerifyOTPModal: { id: 'Communities.VerifyOTPModal', withStore: true, load: null },
+  NewPost: { id: 'Communities.NewPost', withStore: false, load: null },
+  DetailActionOptions: {
+    id: 'Communities.DetailActionOptionsModal',
+    withStore: false,
+    load: null,
+  },
+  ReportAbuse: { id: 'Communities.ReportAbuse', withStore: false, load: null },
+  CommentSortModal: {
+    id: 'Communities.CommunitiesCommentSortModal',
+    withStore: false,
+    load: null,
+  },
+  CommunitiesSignInRegister: { id: 'Communities.SignInRegister', withStore: false, load: null },
+  AddProperty: { id: 'Communities.AddProperty', withStore: false, load: null },
+  VerifyMobileModal: { id: 'Communities.VerifyMobileModal', withStore: false, load: null },
+  CommunitiesNotification: { id: 'CommunitiesNotification', withStore: false, load: null },
+
+  // Chat
+  ChatHome: { id: 'ChatStack.homeScreen', withStore: true, load: null },
+  ChatRoom: {
+    id: 'ChatStack.chatRoom',
+    withStore: true,
+    load: () => import('@/screens/chat/ChatRoom/ChatRoom').then((m) => m.ChatRoom),
+  },
+  ChatRoomTopBar: {
+    id: 'ChatRoom.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/chat/ChatRoom/components/ChatRoomTopBar').then((m) => m.ChatRoomTopBar),
+  },
+  PhotoWithCaption: {
+    id: 'ChatRoom.PhotoWithCaption',
+    withStore: false,
+    load: () =>
+      import('@/screens/chat/PhotoWithCaption/PhotoWithCaption').then((m) => m.PhotoWithCaption),
+  },
+} as const satisfies Record<string, ScreenEntry>;
+
+/**
+ * Ids only the browser-test build registers (from `src/testHooks/`); declared here so the
+ * navigation layer accepts them, never registered by the app itself.
+ */
+export const TestScreens = {
+  KitGallery: { id: 'Test.KitGallery' },
+  ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
+  EnquiryHost: { id: 'Test.EnquiryHost' },
+  ChartsGallery: { id: 'Test.ChartsGallery' },
+} as const;
+
+export type ScreenKey = keyof typeof Screens;
+export type ScreenId = (typeof Screens)[ScreenKey]['id'];
+export type TestScreenId = (typeof TestScreens)[keyof typeof TestScreens]['id'];
+
+declare module '@/platform/navigation/types' {
+  interface ScreenIdRegister {
+    id: ScreenId | TestScreenId;
+  }
+}
