@@ -128,7 +128,14 @@ export const Screens = {
         (m) => m.PropertySearchResult,
       ),
   },
-  ListingDetails: { id: 'PropertySearchStack.ListingDetails', withStore: true, load: null },
+  ListingDetails: {
+    id: 'PropertySearchStack.ListingDetails',
+    withStore: true,
+    load: () =>
+      import('@/screens/listings/details/ListingDetails/ListingDetails').then(
+        (m) => m.ListingDetails,
+      ),
+  },
   ListingList: { id: 'PropertySearchStack.ListingList', withStore: true, load: null },
   SearchResultTopBar: {
     id: 'PropertySearchResult.TopBar',
@@ -192,7 +199,14 @@ export const Screens = {
   Profile: { id: 'UserAuth.Profile', withStore: true, load: null },
   UpdateProfile: { id: 'SideMainMenu.UpdateProfile', withStore: true, load: null },
   NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
-  VerifyMobileNumber: { id: 'SideMainMenu.VerifyMobileNumber', withStore: true, load: null },
+  VerifyMobileNumber: {
+    id: 'SideMainMenu.VerifyMobileNumber',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/VerifyMobileNumber/VerifyMobileNumber').then(
+        (m) => m.VerifyMobileNumber,
+      ),
+  },
   SwitchServer: { id: 'SideMainMenu.SwitchServer', withStore: true, load: null },
   ForgotPassword: {
     id: 'LoginStack.forgotPassword',

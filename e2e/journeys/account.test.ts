@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { journeys } from '../harness';
+import {
+  alertCard,
+  DEMO_PASSWORD,
+  fillField,
+  menuRow,
+  openMenuTab,
+  openSignInFromMenu,
+  pressAlertButton,
+  register,
+  signInModal,
+  signInWithEmail,
+} from '../screens/account';
+import { byTestId } from '../screens/common';
+import { openApp } from '../screens/shell';
+
+const journey = journeys('account');
+
+// The sign-out clears the browser's cookies before its device-token request has gone out, so
+// that request meets the server signed out; the sign-out itself is unharmed.
+const SIGN_OUT_TOKEN_401 = /^401 \/mobile\/iphone\/consumer2\.mobile3$|status of 401/;
+const apartFromSignOut = (errors: string[]) => errors.filter((e) => !SIGN_OUT_TOKEN_401.test(e));
+
+const shots = path.resolve(__dirname, '..', 'artifacts', 'account');
+const shot = async (page: Page, name: string) => {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+};
+
+journey(
+  'a guest registers from the Menu tab, then signs out',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openMenuTab(page);
+    await shot(page, 'menu-guest');
+    await menuRow(page, 'row_user_information').click();
+    await signInModal(page).waitFor();
+    await shot(page, 'sign-in');
+    await byTestId(page, 'signInRegister.tab.register').click();
+    await byTestId(page, 'register.submit').click();
+    await page.getByText('Required field', { exact: true }).first().waitFor();
+    await shot(page, 'register-errors');
+    await register(page, 'Rachel Goh', 'rachel.goh@vekmail.com', 'secret-pass');
+    await signInModal(page).waitFor({ state: 'detached' });
+    await page.getByText('rachel.goh@vekmail.com', { exact: true }).waitFor();
+    await page.getByText('Sign Out', { exact: true }).waitFor();
+    await shot(page, 'menu-signed-in');
+    await menuRow(page, 'row_Logout').click();
+    await page.getByText('Sign In', { exact: true }).waitFor();
+    assert.equal(await menuRow(page, 'row_Logout').count(), 0);
+    assert.deepEqual(apartFromSignOut(errors), []);
+  },
+);
+
+journey(
+  'a wrong password shows one error and keeps the modal; the right one signs in',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSignInFromMenu(page);
+    await signInWithEmail(page, 'demo@vek.example', 'not-the-password');
+    await alertCard(page).waitFor();
+    assert.equal(await alertCard(page).count(), 1);
+    await page.getByText('Error', { exact: true }).waitFor();
+    await shot(page, 'sign-in-refused');
+    await pressAlertButton(page, 'OK');
+    assert.equal(await signInModal(page).count(), 1);
+    await fillField(page, 'signIn.password', DEMO_PASSWORD);
+    await byTestId(page, 'signIn.submit').click();
+    await signInModal(page).waitFor({ state: 'detached' });
+    await page.getByText('demo_resident', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  '"Forgot password?" sends a reset link and leads back to signing in',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSignInFromMenu(page);
+    await byTestId(page, 'signIn.forgotPassword').click();
+    await byTestId(page, 'forgotPassword').waitFor();
+    assert.equal(await signInModal(page).count(), 0);
+    await byTestId(page, 'forgotPassword.submit').click();
+    await page.getByText('Required field', { exact: true }).waitFor();
+    await fillField(page, 'forgotPassword.email', 'demo@vek.example');
+    await shot(page, 'forgot-password');
+    await byTestId(page, 'forgotPassword.submit').click();
+    await alertCard(page).waitFor();
+    await pressAlertButton(page, 'OK');
+    await signInModal(page).waitFor();
+    await byTestId(page, 'signIn.page').waitFor();
+    assert.equal(await byTestId(page, 'forgotPassword').count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,53 @@
+/** The account screens: the Menu tab, the sign-in modal, the password reset and the alerts. */
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+
+export const DEMO_PASSWORD = process.env.VEK_DEMO_PASSWORD || 'vek-demo-2468';
+
+export async function openMenuTab(page: Page) {
+  await byTestId(page, 'nav.tab.4').click();
+  await byTestId(page, 'menu.list').waitFor();
+}
+
+export const menuRow = (page: Page, key: string) => byTestId(page, `menu.${key}`);
+export const signInModal = (page: Page) => byTestId(page, 'signInRegister');
+export const alertCard = (page: Page) => byTestId(page, 'dialog.alert');
+
+export async function pressAlertButton(page: Page, text: string) {
+  await byTestId(page, `dialog.button.${text}`).click();
+  await alertCard(page).waitFor({ state: 'detached' });
+}
+
+async function fill(page: Page, testID: string, text: string) {
+  await byTestId(page, `${testID}.entry`).fill(text);
+}
+
+export async function openSignInFromMenu(page: Page) {
+  await openMenuTab(page);
+  await menuRow(page, 'row_user_information').click();
+  await signInModal(page).waitFor();
+}
+
+export async function signInWithEmail(page: Page, email: string, password: string) {
+  await fill(page, 'signIn.email', email);
+  await fill(page, 'signIn.password', password);
+  await byTestId(page, 'signIn.submit').click();
+}
+
+export async function register(page: Page, name: string, email: string, password: string) {
+  await byTestId(page, 'signInRegister.tab.register').click();
+  await fill(page, 'register.name', name);
+  await fill(page, 'register.email', email);
+  await fill(page, 'register.password', password);
+  await byTestId(page, 'register.submit').click();
+}
+
+export async function signInByPostalCode(page: Page, postalCode: string, mobile: string) {
+  await byTestId(page, 'signIn.section.havlo').click();
+  await fill(page, 'signIn.postalCode', postalCode);
+  await fill(page, 'signIn.mobile', mobile);
+  await byTestId(page, 'signIn.havloSubmit').click();
+}
+
+export { fill as fillField };

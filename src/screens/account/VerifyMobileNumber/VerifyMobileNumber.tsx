@@ -1,0 +1,223 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { CodeInput } from '@/components/input/CodeInput';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { BodyText } from '@/components/text/TextComponents';
+import { UserPO } from '@/models/UserPO';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform } from '@/platform/os';
+import { LoginService } from '@/services/LoginService';
+import { updateUserPO } from '@/store/ActionsIndex';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { Spacing } from '@/theme/Spacing';
+import { Typography } from '@/theme/Typography';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+
+import {
+  failureText,
+  outcomeOf,
+  resultIsSuccess,
+  showError,
+  UNEXPECTED_ERROR,
+} from '../shared/replyOutcome';
+import { SmsListenerAndroid } from '../shared/SmsListenerAndroid';
+import {
+  canResend,
+  codeFromSms,
+  COUNTDOWN_MS,
+  COUNTRY_CODE,
+  mobileNumberOf,
+  tick,
+  TICK_MS,
+} from './verifyFlow';
+import type { VerifyMobileNumberProps } from './VerifyMobileNumberStack';
+
+interface StoreBound {
+  userPO: UserPO | null;
+}
+type Props = StoreProps<StoreBound> & VerifyMobileNumberProps;
+
+interface State {
+  remaining: number;
+  smsCode: string;
+}
+
+export const VERIFY_TEXT =
+  'Verification of your mobile number is required - Please verify with the 6-digit OTP which has been sent to your mobile.';
+
+/** Takes the one-time code for a mobile number, by hand or (Android) from the SMS. */
+export class VerifyMobileNumberScreen extends Component<Props, State> {
+  static options(): Options {
+    return { topBar: { visible: false, drawBehind: true } };
+  }
+
+  state: State = { remaining: COUNTDOWN_MS, smsCode: '' };
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+
+  private get android() {
+    return (this.props.platform ?? appPlatform) === 'android';
+  }
+
+  componentDidMount() {
+    this.startCountdown();
+    if (this.android) {
+      SmsListenerAndroid.setSmsReceivedListener(({ message }) => {
+        const code = codeFromSms(message);
+        if (code) this.setState({ smsCode: code });
+      });
+    }
+  }
+
+  componentWillUnmount() {
+    this.stopCountdown();
+    if (this.android) SmsListenerAndroid.clearSmsReceivedListener();
+  }
+
+  onBackPressed(): boolean {
+    if (!this.android) return false;
+    this.close();
+    return true;
+  }
+
+  private startCountdown() {
+    this.stopCountdown();
+    this.timer = setInterval(() => {
+      const next = tick(this.state.remaining);
+      if (next.stop) this.stopCountdown();
+      else this.setState({ remaining: next.remaining });
+    }, TICK_MS);
+  }
+
+  private stopCountdown() {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  close = () => {
+    if (this.closed) return;
+    this.closed = true;
+    this.props.closeVerifyMobileModal?.();
+    void Navigation.dismissModal(this.props.componentId);
+  };
+
+  onFulfill = async (code: string) => {
+    if (code.length !== 6) return;
+    const { mobile, name } = this.props;
+    let reply: unknown;
+    try {
+      reply = await LoginService.verifyMobile({
+        verificationCode: code,
+        countryCode: COUNTRY_CODE,
+        mobile,
+      });
+    } catch (failure) {
+      showError(failureText(failure));
+      return;
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'refused') return showError(outcome.text);
+    if (outcome.kind === 'empty') return showError(UNEXPECTED_ERROR);
+    if (!resultIsSuccess(outcome.reply)) return;
+    const user = new UserPO({
+      ...this.props.userPO,
+      name: name ?? '',
+      mobileLocalNum: mobileNumberOf(mobile),
+      mobileVerified: true,
+    });
+    this.props.dispatch(updateUserPO(user));
+    this.close();
+    this.props.showSuccessfulMessage?.();
+    this.props.updatePricoraResult?.();
+  };
+
+  onResend = async () => {
+    this.stopCountdown();
+    this.setState({ remaining: COUNTDOWN_MS });
+    const fail = (text: string) => {
+      this.setState({ remaining: 0 });
+      showError(text);
+    };
+    let reply: unknown;
+    try {
+      reply = await LoginService.requestMobileVerification({
+        countryCode: COUNTRY_CODE,
+        mobile: this.props.mobile,
+      });
+    } catch (failure) {
+      return fail(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'refused') return fail(outcome.text);
+    if (outcome.kind === 'empty') return fail(UNEXPECTED_ERROR);
+    if (resultIsSuccess(outcome.reply)) this.startCountdown();
+  };
+
+  render() {
+    const { remaining, smsCode } = this.state;
+    const enabled = canResend(remaining);
+    return (
+      <SafeAreaView style={styles.screen} testID="verifyMobile">
+        <Pressable
+          style={styles.close}
+          onPress={this.close}
+          testID="verifyMobile.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <FeatherIcon name="x" size={25} color={VekColor.Black} />
+        </Pressable>
+        <View style={styles.body}>
+          <BodyText style={styles.text}>{VERIFY_TEXT}</BodyText>
+          <CodeInput
+            codeLength={6}
+            height={55}
+            width={36}
+            space={12}
+            backgroundColor={VekColor.AccordionBackground}
+            codeTextStyle={styles.code}
+            verificationCode={smsCode}
+            onFulfill={(code) => void this.onFulfill(code)}
+            autoFocus
+            testID="verifyMobile.code"
+          />
+          <Pressable
+            style={styles.resend}
+            disabled={!enabled}
+            onPress={() => void this.onResend()}
+            testID="verifyMobile.resend"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !enabled }}
+          >
+            <Text style={[styles.resendText, enabled ? null : styles.dimmed]}>Resend OTP</Text>
+            {enabled ? null : (
+              <Text style={styles.time} testID="verifyMobile.time">
+                {` (${CommonUtil.convertMilisecondsToMinutesSecondsFormat(remaining)})`}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const VerifyMobileNumber = connect<StoreBound, VerifyMobileNumberProps>((state) => ({
+  userPO: selectUserPO(state),
+}))(VerifyMobileNumberScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VekColor.White },
+  close: { alignSelf: 'flex-start', padding: Spacing.M },
+  body: { paddingHorizontal: Spacing.L, alignItems: 'center' },
+  text: { textAlign: 'center', marginBottom: Spacing.L },
+  code: { ...Typography.Body, color: VekColor.Black, fontWeight: '600' },
+  resend: { flexDirection: 'row', marginTop: Spacing.L, padding: Spacing.XS },
+  resendText: { ...Typography.Body, color: VekColor.TextLink },
+  dimmed: { opacity: 0.5 },
+  time: { ...Typography.Body, color: VekColor.Teal },
+});
