@@ -82,6 +82,15 @@ describe('Html', () => {
     expect(onLinkPress).toHaveBeenCalledWith(expect.anything(), 'https://a.example/x');
   });
 
+  it('leaves out the ignored tags and keeps the text around them', () => {
+    const html = '<p>Before <img src="/p.png" width="10" height="10"> after</p>';
+    render(<Html serverBaseUrl={base} html={html} ignoredTags={['img']} />);
+    expect(screen.queryByTestId('html.image')).toBeNull();
+    expect(screen.getByText(/Before/)).toBeTruthy();
+    render(<Html serverBaseUrl={base} html={html} />);
+    expect(screen.getByTestId('html.image')).toBeTruthy();
+  });
+
   it('draws nothing of a script and nothing for empty input', () => {
     const { toJSON } = render(<Html serverBaseUrl={base} html="<script>alert(1)</script>" />);
     expect(JSON.stringify(toJSON())).not.toContain('alert');

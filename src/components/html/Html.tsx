@@ -33,6 +33,8 @@ export interface HtmlProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Base for "/..." links and pictures; the current server when absent. */
   serverBaseUrl?: () => string;
+  /** Tags left out with what they hold, such as "img" beside a post's own photo. */
+  ignoredTags?: readonly string[];
   testID?: string;
 }
 
@@ -229,6 +231,15 @@ function renderBlock(
 
 const defaultBase = () => DebugUtil.retrieveStoreDomainURL();
 
+const NO_TAGS: readonly string[] = [];
+
+function withoutTags(nodes: HtmlNode[], tags: readonly string[]): HtmlNode[] {
+  if (tags.length === 0) return nodes;
+  return nodes
+    .filter((n) => n.type !== 'element' || !tags.includes(n.tag))
+    .map((n) => (n.type === 'element' ? { ...n, children: withoutTags(n.children, tags) } : n));
+}
+
 /** Server or user HTML, drawn only after it passed the sanitiser. */
 export function Html({
   html,
@@ -239,9 +250,13 @@ export function Html({
   componentId,
   containerStyle,
   serverBaseUrl = defaultBase,
+  ignoredTags = NO_TAGS,
   testID,
 }: HtmlProps) {
-  const tree = useMemo(() => sanitizeHtml(html ?? '', { serverBaseUrl }), [html, serverBaseUrl]);
+  const tree = useMemo(
+    () => withoutTags(sanitizeHtml(html ?? '', { serverBaseUrl }), ignoredTags),
+    [html, serverBaseUrl, ignoredTags],
+  );
   const context: Context = {
     tagsStyles: tagsStyles ?? {},
     imagesMaxWidth: imagesMaxWidth ?? Dimensions.get('window').width - 32,
