@@ -56,7 +56,7 @@ export function SearchResultTopBar({
       searchOptions: searchOptions ?? null,
     });
   return (
-    <View style={[styles.bar, { width: width - 2 * Spacing.XS }]} testID="results.topBar">
+    <View style={[styles.bar, { maxWidth: width - 2 * Spacing.XS }]} testID="results.topBar">
       <Pressable
         onPress={onBackPressed}
         hitSlop={8}
@@ -82,7 +82,7 @@ export function SearchResultTopBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  bar: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center' },
   back: { width: 36, height: 50, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
   pill: {
