@@ -49,12 +49,12 @@ describe('listing details', () => {
     expect((body.listing as Json).agentPO).toBeTruthy();
   });
 
-  it('answers a missing listing in the "Error" member that the screen looks for', async () => {
+  it('answers a missing listing with a failed status and the "Error" member the screen looks for', async () => {
     const { status, body } = await call('POST', C2, {
       action: 'loadFullListingDetails',
       listingId: '1',
     });
-    expect(status).toBe(200);
+    expect(status).toBe(404);
     expect(body).toEqual({ Error: 'The listing does not exist.' });
   });
 

@@ -368,7 +368,8 @@ export function register(router: ActionRouter) {
 
   router.action(C2, 'loadFullListingDetails', ({ params, state }) => {
     const listing = findListing(state.catalog, params.listingId);
-    if (!listing) refuse(LISTING_GONE, { member: 'Error' });
+    // A failed status with the text in "Error": the app then shows the listing's web page.
+    if (!listing) refuse(LISTING_GONE, { member: 'Error', status: 404 });
     return { listing: listingDetailsJson(state.catalog, listing) };
   });
 

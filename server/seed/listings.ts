@@ -289,7 +289,7 @@ export function makeListings(
     listing.videoUrls = rng.chance(0.03) ? [`https://www.youtube.com/watch?v=${videoId(rng)}`] : [];
     listings.push(listing);
   }
-  return withCardVariety(listings);
+  return withDetailVariety(withCardVariety(listings));
 }
 
 /**
@@ -301,6 +301,27 @@ function withCardVariety(listings: Listing[]): Listing[] {
   for (const listing of listings) {
     if (listing.featuredCategory === null && listing.id % 29 === 0) listing.featuredCategory = 2;
     else if (listing.status === 'A' && listing.id % 43 === 0) listing.askingPrice = 0;
+  }
+  return listings;
+}
+
+/**
+ * What the details page has to cope with: agents' numbers masked in the remarks, a condo still
+ * under construction (built year 1900) and the valuation price model, which the page hides.
+ * Picked by id, as above.
+ */
+function withDetailVariety(listings: Listing[]): Listing[] {
+  for (const listing of listings) {
+    if (listing.id % 31 === 0) {
+      listing.remarks = `${listing.remarks} Call 9123 XXXX for a viewing, or WhatsApp 8765XXXX.`;
+    }
+    if (
+      listing.id % 37 === 0 &&
+      (listing.cdResearchSubType === 6 || listing.cdResearchSubType === 7)
+    ) {
+      listing.builtYear = '1900';
+    }
+    if (listing.type === 'S' && listing.id % 41 === 0) listing.askingPriceModel = 'Plexa Price';
   }
   return listings;
 }

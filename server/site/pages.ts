@@ -6,6 +6,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import express, { type Request, type Response, type Router } from 'express';
 
+import { findListing } from '../routes/listings';
 import { endAllSessions, resolveSession, SESSION_COOKIE } from '../session';
 import type { State } from '../state';
 
@@ -145,6 +146,33 @@ export function siteRouter(getState: () => State): Router {
         req,
         'Account Deletion',
         `<h1>Account Deletion</h1><p>${done ? 'Your account has been deleted.' : 'Nothing was changed.'}</p>`,
+      ),
+    );
+  });
+
+  // A listing's page on the site; the app shows it for a listing it can no longer load.
+  router.get(/^\/listings\/([^/]{1,40})$/, (req, res) => {
+    const id = decodeURIComponent(/^\/listings\/([^/]+)$/.exec(req.path)![1]!);
+    const listing = findListing(getState().catalog, id);
+    if (!listing) {
+      html(
+        res,
+        404,
+        page(
+          req,
+          'Listing not found',
+          `<h1 data-testid="site.listing.gone">This listing is no longer available</h1><p>Listing ${escapeHtml(id)} has been removed by its agent. <a href="/">Find similar homes on Vek</a>.</p>`,
+        ),
+      );
+      return;
+    }
+    html(
+      res,
+      200,
+      page(
+        req,
+        listing.name,
+        `<h1 data-testid="site.listing.name">${escapeHtml(listing.name)}</h1><p>${escapeHtml(listing.address)}</p>`,
       ),
     );
   });

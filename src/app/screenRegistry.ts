@@ -284,7 +284,11 @@ export const Screens = {
   CommunitiesNotification: { id: 'CommunitiesNotification', withStore: false, load: null },
 
   // Chat
-  ChatHome: { id: 'ChatStack.homeScreen', withStore: true, load: null },
+  ChatHome: {
+    id: 'ChatStack.homeScreen',
+    withStore: true,
+    load: () => import('@/screens/chat/ChatHome/ChatHome').then((m) => m.ChatHome),
+  },
   ChatRoom: {
     id: 'ChatStack.chatRoom',
     withStore: true,

@@ -2,3 +2,5 @@
 // is reached by id, so its code stays in its own chunk.
 export * from './cards';
 export type { ShortlistedPageProps } from './shortlist/ShortlistedPage/ShortlistedPageStack';
+export * from './details';
+export * from './amenities';
