@@ -16,6 +16,7 @@ export const TAB_ROOTS = [
 // What a built tab root draws first; the others still draw their stand-in.
 const BUILT_ROOT_MARKS: Partial<Record<(typeof TAB_ROOTS)[number], readonly string[]>> = {
   'ShortlistStack.shortlistedPage': ['shortlist.empty', 'shortlist.list'],
+  'ChatStack.homeScreen': ['chat.home'],
 };
 
 export const tabButton = (page: Page, index: number) => byTestId(page, `nav.tab.${index}`);
