@@ -144,6 +144,27 @@ function addMessage(
   return message;
 }
 
+/**
+ * For journeys: a text message from one party of a conversation, as if that party had sent it.
+ * Null when the conversation or the sender is not one of its parties.
+ */
+export function sendAsParty(
+  state: State,
+  conversationId: number,
+  senderKey: string,
+  message: string,
+): { messageId: number; conversationId: number; otherUser: string } | null {
+  ensureChat(state);
+  const conversation = state.conversations.get(conversationId);
+  if (!conversation || !conversation.participantIds.includes(senderKey) || !message.trim())
+    return null;
+  const stored = addMessage(state, conversation, senderKey, {
+    messageType: 1,
+    message: message.trim(),
+  });
+  return { messageId: stored.messageId, conversationId: conversation.id, otherUser: senderKey };
+}
+
 function conversationsOf(state: State, account: Account): Conversation[] {
   const key = keyOf(account);
   return [...state.conversations.values()].filter((c) => c.participantIds.includes(key));
