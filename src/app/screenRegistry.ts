@@ -196,8 +196,18 @@ export const Screens = {
     withStore: true,
     load: () => import('@/screens/account/MenuList/MenuList').then((m) => m.MenuList),
   },
-  Profile: { id: 'UserAuth.Profile', withStore: true, load: null },
-  UpdateProfile: { id: 'SideMainMenu.UpdateProfile', withStore: true, load: null },
+  Profile: {
+    id: 'UserAuth.Profile',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/UserDashboard/UserDashboard').then((m) => m.UserDashboard),
+  },
+  UpdateProfile: {
+    id: 'SideMainMenu.UpdateProfile',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/UpdateProfile/UpdateProfile').then((m) => m.UpdateProfile),
+  },
   NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
   VerifyMobileNumber: {
     id: 'SideMainMenu.VerifyMobileNumber',
@@ -237,7 +247,11 @@ export const Screens = {
   NewsDetails: { id: 'PropertyNewsStack.NewsDetails', withStore: false, load: null },
 
   // Valuation and my properties
-  PricoraForm: { id: 'pricoraStack.pricoraForm', withStore: true, load: null },
+  PricoraForm: {
+    id: 'pricoraStack.pricoraForm',
+    withStore: true,
+    load: () => import('@/screens/valuation/PricoraForm/PricoraForm').then((m) => m.PricoraForm),
+  },
   PricoraResult: { id: 'pricoraStack.pricoraResult', withStore: true, load: null },
   MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
   AddUpdateMyProperty: { id: 'MyProperties.AddUpdateMyProperty', withStore: true, load: null },

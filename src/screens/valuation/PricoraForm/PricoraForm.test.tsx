@@ -1,0 +1,158 @@
+import '@/testing/loadedIconFonts';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { alert } from '@/platform/alert';
+import type { MemoryAlert } from '@/platform/alert/memory';
+import { AddressAutoComplete } from '@/screens/search';
+import { AddressDetailService } from '@/services/AddressDetailService';
+import { PricoraService } from '@/services/PricoraService';
+import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { deferred } from '@/testing/deferred';
+import { makeUser } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
+import { signIn } from '@/testing/store';
+
+import { PricoraForm } from './PricoraForm';
+import { pushPricoraResult } from './PricoraFormStack';
+
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
+}));
+jest.mock('@/screens/search', () => ({ AddressAutoComplete: { show: jest.fn() } }));
+jest.mock('@/services/AddressDetailService', () => ({
+  AddressDetailService: { getAddressByPostalCode: jest.fn(), getProject: jest.fn() },
+}));
+jest.mock('@/services/PricoraService', () => ({
+  PricoraService: { promotionGetPricora: jest.fn() },
+}));
+jest.mock('./PricoraFormStack', () => ({
+  pushPricoraResult: jest.fn(),
+  pushUpdateProfile: jest.fn(),
+  showVerifyMobileNumber: jest.fn(),
+}));
+
+const memoryAlert = alert as MemoryAlert;
+const address = AddressDetailService as jest.Mocked<typeof AddressDetailService>;
+const pricora = PricoraService as jest.Mocked<typeof PricoraService>;
+
+function chooseAddress(postalCode: string, text = `Block ${postalCode}`) {
+  const { onSuggestionSelected } = (AddressAutoComplete.show as jest.Mock).mock.calls.at(-1)[0];
+  act(() => onSuggestionSelected({ address: text, postalCode, buildingNum: '1' }));
+}
+
+const addressShown = (text: string) =>
+  within(screen.getByTestId('pricora.form.address')).getByText(text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAlert.alerts.length = 0;
+});
+
+describe('PricoraForm', () => {
+  it('lets only the newest address look-up fill the form', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    address.getAddressByPostalCode.mockReturnValueOnce(first.promise as never);
+    address.getAddressByPostalCode.mockReturnValueOnce(second.promise as never);
+    address.getProject.mockResolvedValue({ data: [{ type: 5, size: 3000, streetId: 222 }] });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('111111');
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('222222');
+    second.resolve({ data: { propertySubType: 5, typeOfArea: 'Land' } });
+    first.resolve({ data: { propertySubType: 6 } });
+    await settle();
+    expect(addressShown('Block 222222')).toBeTruthy();
+    expect(screen.getByTestId('pricora.form.size').props.value).toBe('3,000');
+  });
+
+  it('drops a late project reply of the address before', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 5 } });
+    const late = deferred<unknown>();
+    address.getProject.mockReturnValueOnce(late.promise as never);
+    address.getProject.mockResolvedValueOnce({ data: [{ type: 5, size: 3000, streetId: 222 }] });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('111111');
+    await settle();
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('222222');
+    await settle();
+    late.resolve({ data: [{ type: 5, size: 9999, streetId: 111 }] });
+    await settle();
+    expect(addressShown('Block 222222')).toBeTruthy();
+    expect(screen.getByTestId('pricora.form.size').props.value).toBe('3,000');
+  });
+
+  it('sends an HDB size of 93 sqm as 1001 sqft and hands the result 93', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 1 } });
+    pricora.promotionGetPricora.mockResolvedValue({ pricoraObj: 'ab' });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+    fireEvent.changeText(screen.getByTestId('pricora.form.size'), '93');
+    fireEvent.press(screen.getByTestId('pricora.form.submit'));
+    await settle();
+    expect(pricora.promotionGetPricora).toHaveBeenCalledWith(
+      expect.objectContaining({ size: 1001, postalCode: '570001', subType: '1' }),
+    );
+    expect(pushPricoraResult).toHaveBeenCalledWith('PricoraFormId', {
+      pricoraPO: expect.objectContaining({ size: '93' }),
+      initialPricoraResultPO: { pricoraObj: 'ab' },
+    });
+  });
+
+  it('shows "Required field" under both floor and unit, and sends nothing', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    fireEvent.press(screen.getByTestId('pricora.form.submit'));
+    expect(screen.getAllByText('Required field')).toHaveLength(3); // floor, unit, size
+    expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
+  });
+
+  it('asks a signed-in user without a mobile number to add one first', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, { user: makeUser() });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+    fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1001');
+    fireEvent.press(screen.getByTestId('pricora.form.submit'));
+    await settle();
+    expect(memoryAlert.alerts.at(-1)).toMatchObject({
+      title: '',
+      message: 'Mobile Number needs to be verified before proceeding',
+    });
+    expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
+  });
+
+  it('empties the form at sign-out', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+    const { store } = renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      user: makeUser(),
+    });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    expect(addressShown('Block 570001')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+    });
+    expect(addressShown('Enter your address or postal code')).toBeTruthy();
+    act(() => signIn(store, makeUser({ id: 2 })));
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570002');
+    await settle();
+    // Another user signing in resets nothing.
+    act(() => signIn(store, makeUser({ id: 3 })));
+    expect(addressShown('Block 570002')).toBeTruthy();
+  });
+});

@@ -1,0 +1,505 @@
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Picker } from '@/components/pickers/Picker';
+import { BodyText, Text } from '@/components/text/TextComponents';
+import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
+import type { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform, type AppPlatform } from '@/platform/os';
+import { AddressAutoComplete } from '@/screens/search';
+import { AddressDetailService } from '@/services/AddressDetailService';
+import { LoginService } from '@/services/LoginService';
+import { PricoraService } from '@/services/PricoraService';
+import { connect } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { selectDomainURL } from '@/store/selectors/serverDomain';
+import type { AppDispatch } from '@/store/store';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+import { DebugUtil } from '@/utils/DebugUtil';
+import { createLatestOnly } from '@/utils/latestOnly';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
+import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { StringUtil } from '@/utils/StringUtil';
+import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
+
+import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
+import {
+  hasText,
+  initialPricoraPO,
+  recentEntryOf,
+  valuationArgs,
+  type PricoraPO,
+} from '../shared/pricoraRecord';
+import { ProfileSources } from '../shared/pricoraTexts';
+import { ErrorLine, FormField } from './components/FormField';
+import { RecentSearches } from './components/RecentSearches';
+import { SaleRentToggle } from './components/SaleRentToggle';
+import {
+  addressLookupResult,
+  builtYearOptions,
+  canGetSize,
+  checkFields,
+  hasErrors,
+  hasPostalCode,
+  NO_PROJECT,
+  NO_SIZE,
+  projectLookupResult,
+  projectQuery,
+  recordFromRecent,
+  wholeNumber,
+  type AddressSuggestion,
+  type FieldErrors,
+  type ProjectQuery,
+  type Rows,
+} from './pricoraFormFlow';
+import { pushPricoraResult, pushUpdateProfile, showVerifyMobileNumber } from './PricoraFormStack';
+import { styles } from './styles';
+
+export const PRICORA_TITLE = 'Pricora Calculator';
+export const COMMERCIAL_NOTE =
+  'Commercial & Industrial is only available through the purchase of a valuation.';
+const FOOTER =
+  'Pricora™ automated valuation serves as a guide for general reference. If you require a certified appraisal for any property sale, purchase, mortgage, accounting, internal transfer, etc., please order a full inspection and valuation report';
+const HOME_TAB_INDEX = 0;
+
+interface StoreBound {
+  userPO: UserPO | null | undefined;
+  domainURL: string | null | undefined;
+}
+
+export interface PricoraFormScreenProps extends StoreBound {
+  componentId: string;
+  dispatch: AppDispatch;
+  platform?: AppPlatform;
+}
+
+interface FormState {
+  pricoraPO: PricoraPO;
+  recentSearches: RecentPricora[];
+  error: FieldErrors;
+  propertyTypeOptions: Rows;
+}
+
+const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
+const tenureOptions = PropertyOptionsUtil.getTenures();
+const valueOfPicked = (picked: unknown) =>
+  picked !== null && typeof picked === 'object' && 'value' in picked
+    ? (picked as { value: unknown }).value
+    : picked;
+const asText = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : String(value);
+const thousands = (value: unknown) =>
+  Number(value) > 0 || (typeof value === 'string' && /^\d/.test(value))
+    ? StringUtil.formatThousand(value)
+    : '';
+
+/** The Pricora calculator: the valuation tab's root. */
+export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProps, FormState> {
+  static options: Options = LargeTitleComponent.options;
+
+  state: FormState = {
+    pricoraPO: initialPricoraPO(),
+    recentSearches: [],
+    error: {},
+    propertyTypeOptions: PropertyOptionsUtil.getPropertyTypesArrayForType(0),
+  };
+
+  private readonly builtYears = builtYearOptions();
+  // Only the newest look-up of each kind may change the record.
+  private readonly addressLookups = createLatestOnly();
+  private readonly projectLookups = createLatestOnly();
+  private visible = false;
+  private mounted = false;
+
+  private get platform(): AppPlatform {
+    return this.props.platform ?? appPlatform;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.readRecent();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.addressLookups.cancel();
+    this.projectLookups.cancel();
+  }
+
+  componentDidUpdate(prev: PricoraFormScreenProps) {
+    const signedOut = !ObjectUtil.isEmpty(prev.userPO) && ObjectUtil.isEmpty(this.props.userPO);
+    const serverChanged =
+      prev.userPO === this.props.userPO && prev.domainURL !== this.props.domainURL;
+    if (signedOut || serverChanged) this.reset();
+  }
+
+  componentDidAppear() {
+    this.visible = true;
+    void this.readRecent();
+  }
+
+  componentDidDisappear() {
+    this.visible = false;
+  }
+
+  /** Android's back button on the tab's root goes home; iOS has none to answer. */
+  onBackPressed(): boolean {
+    if (!this.visible || this.platform === 'ios') return false;
+    Navigation.mergeOptions(this.props.componentId, {
+      bottomTabs: { currentTabIndex: HOME_TAB_INDEX },
+    });
+    return true;
+  }
+
+  private reset() {
+    this.addressLookups.cancel();
+    this.projectLookups.cancel();
+    this.setState({ pricoraPO: initialPricoraPO() });
+  }
+
+  private async readRecent() {
+    const entries = await UserUtil.retrieveRecentPricora().catch(() => null);
+    if (this.mounted) this.setState({ recentSearches: Array.isArray(entries) ? entries : [] });
+  }
+
+  private change(changes: Partial<PricoraPO>) {
+    this.setState((s) => ({ pricoraPO: { ...s.pricoraPO, ...changes } }));
+  }
+
+  private get user(): MobileUser | null {
+    const u = this.props.userPO;
+    return ObjectUtil.isEmpty(u) ? null : (u as MobileUser);
+  }
+
+  onSelectType = (type: 'S' | 'R') => this.change({ type });
+
+  onAddressPressed = () =>
+    AddressAutoComplete.show({
+      purpose: AutoCompletePurposes.pricora,
+      onSuggestionSelected: this.closeAddressAutoComplete,
+    });
+
+  closeAddressAutoComplete = (entry: unknown) => {
+    const suggestion = (entry ?? {}) as AddressSuggestion;
+    Keyboard.dismiss();
+    if (ObjectUtil.isEmpty(suggestion)) return;
+    // A project look-up of the address before must not land on this one.
+    this.projectLookups.cancel();
+    this.addressLookups
+      .run(() =>
+        AddressDetailService.getAddressByPostalCode({
+          postalCode: suggestion.postalCode,
+          skipCommercial: 'Y',
+        }),
+      )
+      .then(
+        (reply) => {
+          const { changes, options, lookUpProject } = addressLookupResult(reply, suggestion);
+          this.setState((s) => ({
+            error: {},
+            propertyTypeOptions: options,
+            pricoraPO: { ...s.pricoraPO, ...changes },
+          }));
+          if (lookUpProject) {
+            this.getPropertyInfo({ postal: suggestion.postalCode, type: changes.subType });
+          }
+        },
+        () => this.setState({ error: {} }),
+      );
+  };
+
+  onPropertyTypeSelected = (picked: unknown) => {
+    const subType = asText(valueOfPicked(picked));
+    this.change({ subType });
+    if (PropertyTypeUtil.isLanded(subType)) {
+      this.getPropertyInfo(projectQuery({ ...this.state.pricoraPO, subType }));
+    }
+  };
+
+  onUnitFloorNumEndEditing = () => {
+    const po = this.state.pricoraPO;
+    if (hasText(po.floorNum) && hasText(po.unitNum)) this.getPropertyInfo(projectQuery(po));
+  };
+
+  getSizeClicked = () => {
+    const po = this.state.pricoraPO;
+    if (canGetSize(po)) this.getPropertyInfo(projectQuery(po));
+  };
+
+  getPropertyInfo(query: ProjectQuery) {
+    this.projectLookups
+      .run(() => AddressDetailService.getProject(query as never))
+      .then(
+        (reply) => {
+          const outcome = projectLookupResult(reply, query.type);
+          if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
+          if (outcome.kind !== 'apply') return;
+          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
+          this.setState((s) => ({
+            pricoraPO: { ...s.pricoraPO, ...outcome.changes },
+            error: { ...s.error, sizeError: undefined },
+          }));
+        },
+        () => undefined,
+      );
+  }
+
+  viewPricoraResult = () => {
+    const error = checkFields(this.state.pricoraPO);
+    this.setState({ error });
+    if (hasErrors(error)) return;
+    void UserUtil.updateRecentPricora(recentEntryOf(this.state.pricoraPO));
+    this.proceed();
+  };
+
+  private proceed() {
+    const user = this.user;
+    if (!user) {
+      void this.loadPricora();
+      return;
+    }
+    void mobileVerifyPricora(user, {
+      requestMobileVerification: (args) => LoginService.requestMobileVerification(args),
+      alert: (title, message, buttons) => alert.alert(title, message, buttons),
+      loadPricora: () => void this.loadPricora(),
+      openVerification: (u) =>
+        void showVerifyMobileNumber({
+          name: u.name,
+          mobile: u.mobileLocalNum,
+          updatePricoraResult: this.updatePricoraResult,
+        }),
+      openProfile: () =>
+        void pushUpdateProfile(this.props.componentId, {
+          source: ProfileSources.PricoraForm,
+          updateMobileVerification: this.updateMobileVerification,
+        }),
+    });
+  }
+
+  updatePricoraResult = () => {
+    if (this.user?.mobileVerified === true) void this.loadPricora();
+  };
+
+  updateMobileVerification = () => {
+    if (this.user?.mobileVerified === true) void this.loadPricora();
+  };
+
+  async loadPricora() {
+    const pricoraPO = this.state.pricoraPO;
+    GoogleAnalyticUtil.trackPricoraRequest({ parameters: pricoraPO as never });
+    let reply: unknown;
+    try {
+      reply = await PricoraService.promotionGetPricora(valuationArgs(pricoraPO));
+    } catch {
+      return;
+    }
+    if (ObjectUtil.isEmpty(reply) || CommonUtil.getErrorMessageFromVekResponse(reply)) return;
+    void pushPricoraResult(this.props.componentId, {
+      pricoraPO,
+      initialPricoraResultPO: reply,
+    });
+  }
+
+  recentSearchItemSelected = (entry: RecentPricora) => {
+    this.setState({ pricoraPO: recordFromRecent(entry) }, () => this.proceed());
+  };
+
+  directToVekValuation = async () => {
+    const url = `${DebugUtil.retrieveStoreDomainURL()}/vek-valuations`;
+    if (await linking.canOpenURL(url).catch(() => false)) await linking.openURL(url);
+  };
+
+  private renderFields() {
+    const { pricoraPO: po, error, propertyTypeOptions } = this.state;
+    if (!hasPostalCode(po)) return null;
+    const commercial = PropertyTypeUtil.isCommercial(po.subType);
+    const landed = PropertyTypeUtil.isLanded(po.subType);
+    const hdb = PropertyTypeUtil.isHDB(po.subType);
+    const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
+    return (
+      <>
+        <Picker
+          data={propertyTypeOptions}
+          selectedValue={po.subType}
+          onSubmit={this.onPropertyTypeSelected}
+          error={error.subTypeError}
+          renderRightAccessory={() => (
+            <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />
+          )}
+          testID="pricora.form.subType"
+        />
+        <ErrorLine text={error.subTypeError} />
+        {commercial ? null : (
+          <>
+            <View style={styles.row}>
+              <FormField
+                value={asText(po.floorNum)}
+                placeholder="Floor"
+                onChangeText={(floorNum) => this.change({ floorNum })}
+                onEndEditing={this.onUnitFloorNumEndEditing}
+                keyboardType={keyboard}
+                error={error.unitNumError && !hasText(po.floorNum) ? error.unitNumError : undefined}
+                testID="pricora.form.floor"
+              />
+              <BodyText style={styles.dash}>-</BodyText>
+              <FormField
+                value={asText(po.unitNum)}
+                placeholder="Unit"
+                onChangeText={(unitNum) => this.change({ unitNum })}
+                onEndEditing={this.onUnitFloorNumEndEditing}
+                keyboardType={keyboard}
+                error={error.unitNumError && !hasText(po.unitNum) ? error.unitNumError : undefined}
+                testID="pricora.form.unit"
+              />
+            </View>
+            <View style={styles.row}>
+              <FormField
+                value={thousands(po.size)}
+                placeholder={hdb ? 'Sqm' : 'Sqft'}
+                onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+                keyboardType="number-pad"
+                error={error.sizeError}
+                right={
+                  <Pressable
+                    style={styles.getSize}
+                    onPress={this.getSizeClicked}
+                    accessibilityRole="button"
+                    testID="pricora.form.getSize"
+                  >
+                    <Text style={styles.getSizeText}>Get Size</Text>
+                  </Pressable>
+                }
+                testID="pricora.form.size"
+              />
+              <FormField
+                value={thousands(po.pesSize)}
+                placeholder="Ext. Area"
+                onChangeText={(t) => this.change({ pesSize: wholeNumber(t) })}
+                keyboardType="number-pad"
+                testID="pricora.form.pesSize"
+              />
+            </View>
+          </>
+        )}
+        {landed ? this.renderLandedFields() : null}
+      </>
+    );
+  }
+
+  private renderLandedFields() {
+    const { pricoraPO: po, error } = this.state;
+    const chevron = () => <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />;
+    return (
+      <>
+        <Picker
+          data={typeOfAreaOptions}
+          selectedValue={po.landType ?? ''}
+          onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
+          error={error.landTypeError}
+          renderRightAccessory={chevron}
+          testID="pricora.form.landType"
+        />
+        <ErrorLine text={error.landTypeError} />
+        <Picker
+          data={tenureOptions}
+          selectedValue={po.tenure ?? ''}
+          onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+          error={error.tenureError}
+          renderRightAccessory={chevron}
+          testID="pricora.form.tenure"
+        />
+        <ErrorLine text={error.tenureError} />
+        <View style={styles.row}>
+          <FormField
+            value={thousands(po.gfa)}
+            placeholder="Built Size (GFA) (sqft)"
+            onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+            keyboardType="number-pad"
+            testID="pricora.form.gfa"
+          />
+        </View>
+        <Picker
+          data={this.builtYears}
+          selectedValue={po.lastConstructed ?? ''}
+          onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+          error={error.lastConstructError}
+          height="50%"
+          renderRightAccessory={chevron}
+          testID="pricora.form.builtYear"
+        />
+        <ErrorLine text={error.lastConstructError} />
+      </>
+    );
+  }
+
+  render() {
+    const { pricoraPO: po, recentSearches } = this.state;
+    const commercial = PropertyTypeUtil.isCommercial(po.subType);
+    return (
+      <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          testID="pricora.form"
+        >
+          {this.renderLargeTitle(PRICORA_TITLE, styles.title)}
+          <View style={styles.block}>
+            <SaleRentToggle type={po.type} onChange={this.onSelectType} />
+            <Pressable
+              style={styles.field}
+              onPress={this.onAddressPressed}
+              accessibilityRole="button"
+              testID="pricora.form.address"
+            >
+              <FeatherIcon name="search" size={18} color={VekColor.Gray} />
+              <BodyText
+                style={[styles.fieldText, po.address ? null : styles.placeholder]}
+                numberOfLines={1}
+              >
+                {po.address || 'Enter your address or postal code'}
+              </BodyText>
+            </Pressable>
+            {this.renderFields()}
+            <PrimaryButton
+              onPress={commercial ? this.directToVekValuation : this.viewPricoraResult}
+              testID="pricora.form.submit"
+            >
+              {commercial ? 'Get Vek Valuation Report' : 'Get Pricora'}
+            </PrimaryButton>
+            {commercial ? <Text style={styles.commercialNote}>{COMMERCIAL_NOTE}</Text> : null}
+          </View>
+          <RecentSearches entries={recentSearches} onSelect={this.recentSearchItemSelected} />
+          <Text style={styles.footer}>
+            {FOOTER}{' '}
+            <Text
+              style={styles.link}
+              onPress={this.directToVekValuation}
+              testID="pricora.form.here"
+            >
+              HERE
+            </Text>
+            .
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+type OwnProps = { componentId: string; platform?: AppPlatform };
+
+export const PricoraForm = connect<StoreBound, OwnProps>((state) => ({
+  userPO: selectUserPO(state) as UserPO | null,
+  domainURL: selectDomainURL(state) as string | null,
+}))(PricoraFormScreen);
