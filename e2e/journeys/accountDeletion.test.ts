@@ -3,13 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { modal, tabRoot } from '../screens/shell';
 import { openWebScreen, signOutCount, webScreen } from '../screens/web';
 import { signInAs } from '../testHandle';
 
 const journey = journeys('account-deletion');
-
-const HOME = 'placeholder.PropertySearchStack.homeScreen';
 
 const openAccountDeletion = (page: Page) =>
   openWebScreen(page, {
@@ -23,11 +21,11 @@ journey(
   'cancel on the deletion page closes the screen and changes nothing',
   async ({ page, baseUrl, errors }) => {
     await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await tabRoot(page, 0).waitFor();
     const frame = await openAccountDeletion(page);
     await frame.locator('[data-testid="site.accountDeletion.cancel"]').click();
     await webScreen(page).waitFor({ state: 'detached' });
-    await byTestId(page, HOME).waitFor();
+    await tabRoot(page, 0).waitFor();
     assert.equal(await signOutCount(page), 0);
     assert.deepEqual(errors, []);
   },
@@ -37,14 +35,14 @@ journey(
   'a confirmed deletion signs out, offers the sign-in and closes the screen',
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await tabRoot(page, 0).waitFor();
     // Signed in through the app's own request, so the page's session cookie is the server's.
     await signInAs(page, 'demo');
 
     const frame = await openAccountDeletion(page);
     await frame.locator('[data-testid="site.accountDeletion.confirm"]').check();
     await frame.locator('[data-testid="site.accountDeletion.submit"]').click();
-    await byTestId(page, 'placeholder.LoginStack.signInRegister').waitFor();
+    await modal(page, 'SignInRegisterStack').waitFor();
     await webScreen(page).waitFor({ state: 'detached' });
     assert.equal(await signOutCount(page), 1);
   },

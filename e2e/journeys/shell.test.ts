@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
-import { placeholder, showModal, TAB_ROOTS, tabButton, tabRoot } from '../screens/shell';
+import { modal, showModal, tabButton, tabRoot } from '../screens/shell';
 import { openWebScreen, webPage, webScreen } from '../screens/web';
 
 const journey = journeys('shell');
@@ -10,7 +10,7 @@ journey(
   'five tabs, each with its root; back on tabs 1-4 returns home',
   async ({ page, baseUrl, errors }) => {
     await page.goto(baseUrl);
-    await placeholder(page, TAB_ROOTS[0]!).waitFor();
+    await tabRoot(page, 0).waitFor();
     for (let i = 0; i < 5; i++)
       assert.equal((await tabButton(page, i).locator('img').count()) > 0, true);
     for (let i = 1; i < 5; i++) {
@@ -26,27 +26,27 @@ journey(
 
 journey('a modal opens over the tabs and closes with back', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await placeholder(page, TAB_ROOTS[0]!).waitFor();
+  await tabRoot(page, 0).waitFor();
   await showModal(page, {
     stack: {
       id: 'SignInRegisterStack',
       children: [{ component: { name: 'LoginStack.signInRegister' } }],
     },
   });
-  await placeholder(page, 'LoginStack.signInRegister').waitFor();
+  await modal(page, 'SignInRegisterStack').waitFor();
   await page.goBack();
-  await placeholder(page, 'LoginStack.signInRegister').waitFor({ state: 'detached' });
-  await placeholder(page, TAB_ROOTS[0]!).waitFor();
+  await modal(page, 'SignInRegisterStack').waitFor({ state: 'detached' });
+  await tabRoot(page, 0).waitFor();
 });
 
 journey('the web page screen shows a site page of the server', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
-  await placeholder(page, TAB_ROOTS[0]!).waitFor();
+  await tabRoot(page, 0).waitFor();
   await openWebScreen(page, { url: '/privacy-policy', screenTitle: 'Privacy Policy' });
   await webPage(page).locator('h1').waitFor();
   const src = await webScreen(page).locator('iframe').getAttribute('src');
   assert.equal(src, `${baseUrl}/privacy-policy?showAppBanner=false`);
   assert.equal(await page.getByText('Privacy Policy').first().isVisible(), true);
   await page.goBack();
-  await placeholder(page, TAB_ROOTS[0]!).waitFor();
+  await tabRoot(page, 0).waitFor();
 });

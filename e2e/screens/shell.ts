@@ -13,11 +13,8 @@ export const TAB_ROOTS = [
   'MenuList.Main',
 ] as const;
 
-// What a built tab root draws first; the others still draw their stand-in.
-const BUILT_ROOT_MARKS: Partial<Record<(typeof TAB_ROOTS)[number], readonly string[]>> = {
-  'ShortlistStack.shortlistedPage': ['shortlist.empty', 'shortlist.list'],
-  'ChatStack.homeScreen': ['chat.home'],
-};
+/** The stack id of each tab, in tab order. */
+export const TAB_STACKS = ['PropertySearchTab', 'ShortlistTab', 'PricoraTab', 'ChatTab', 'MenuTab'];
 
 export const tabButton = (page: Page, index: number) => byTestId(page, `nav.tab.${index}`);
 
@@ -25,13 +22,15 @@ export const tabButton = (page: Page, index: number) => byTestId(page, `nav.tab.
 export const placeholder = (page: Page, screenId: string) =>
   byTestId(page, `placeholder.${screenId}`);
 
-/** The root screen of tab `index`: its own first view once built, else its stand-in. */
-export function tabRoot(page: Page, index: number) {
-  const id = TAB_ROOTS[index]!;
-  return (BUILT_ROOT_MARKS[id] ?? [])
-    .reduce((found, mark) => found.or(byTestId(page, mark)), placeholder(page, id))
-    .first();
-}
+/**
+ * The screen shown at the root of tab `index`, whether its screen is built or still a stand-in;
+ * hidden while another tab is selected.
+ */
+export const tabRoot = (page: Page, index: number) =>
+  byTestId(page, `nav.stack.${TAB_STACKS[index]}`).locator('[data-testid^="nav.screen."]').first();
+
+/** A modal by its stack id, as the navigation view draws it. */
+export const modal = (page: Page, stackId: string) => byTestId(page, `nav.modal.${stackId}`);
 
 /** Loads the app and waits for its first tab's root. */
 export async function openApp(page: Page, baseUrl: string, path = '') {
