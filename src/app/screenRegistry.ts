@@ -145,7 +145,14 @@ export const Screens = {
         (m) => m.SearchResultTopBar,
       ),
   },
-  AmenitiesScreen: { id: 'PropertySearchStack.AmenitiesScreen', withStore: false, load: null },
+  AmenitiesScreen: {
+    id: 'PropertySearchStack.AmenitiesScreen',
+    withStore: false,
+    load: () =>
+      import('@/screens/listings/amenities/AmenitiesScreen/AmenitiesScreen').then(
+        (m) => m.AmenitiesScreen,
+      ),
+  },
   TransactedListingList: {
     id: 'PropertySearchStack.TransactedListingList',
     withStore: false,

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
+import {
+  AMENITIES_SCREEN_ID,
+  type AmenitiesScreenLaunch,
+} from './AmenitiesScreen/AmenitiesScreenStack';
 import { positionOf, propertyRegion } from './amenityRules';
 import {
   defaultCategoryFor,
@@ -39,20 +42,18 @@ export function Amenities(props: AmenitiesProps) {
 
   const viewAmenitiesInFullScreen = (initialCategory: AmenityType) => {
     if (!componentId) return;
+    const launch: AmenitiesScreenLaunch = {
+      locationTitle: props.locationTitle,
+      latitude: props.latitude,
+      longitude: props.longitude,
+      showFuzzyLocation,
+      amenitiesGroups: props.amenitiesGroups,
+      initialCategory,
+      amenitiesOptions: tabs,
+      nearbyUsers,
+    };
     void Navigation.push(componentId, {
-      component: {
-        name: Screens.AmenitiesScreen.id,
-        passProps: {
-          locationTitle: props.locationTitle,
-          latitude: props.latitude,
-          longitude: props.longitude,
-          showFuzzyLocation,
-          amenitiesGroups: props.amenitiesGroups,
-          initialCategory,
-          amenitiesOptions: tabs,
-          nearbyUsers,
-        },
-      },
+      component: { name: AMENITIES_SCREEN_ID, passProps: { ...launch } },
     });
   };
 

@@ -1,0 +1,22 @@
+import { Screens } from '@/app/screenRegistry';
+import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
+
+import type { AmenityTab, AmenityType, NearbyUser } from '../amenityVocabulary';
+
+export const AMENITIES_SCREEN_ID = Screens.AmenitiesScreen.id;
+
+export interface AmenitiesScreenLaunch {
+  locationTitle?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  showFuzzyLocation?: boolean;
+  amenitiesGroups?: AmenitiesCategoryPO[];
+  amenitiesOptions?: AmenityTab[];
+  /** Given (even empty) by a tracked home's details: no "Your Location" then. */
+  nearbyUsers?: NearbyUser[];
+  initialCategory?: AmenityType;
+}
+
+export interface AmenitiesScreenProps extends AmenitiesScreenLaunch {
+  componentId: string;
+}
