@@ -9,12 +9,18 @@
  *   test build's link layer records and opens nothing).
  * - `raiseAppLink(url)`: hands the app a link as the phone would while it runs; the allow-list
  *   still decides (true when it let the link through).
+ * - `signedInUser()`: the signed-in user's id and name, for a journey that chats with them.
+ * - `receivePush(payload)` / `openPush(payload)`: a push notification arriving while the app is in
+ *   front, or opened by the user; a notification that starts the app is left under
+ *   `STARTING_PUSH_KEY` in the session storage before the page loads.
  * - the kit gallery screen (`./kitGallery`) and the agent-contact host screen (`./enquiryHost`).
  * New handles go into `VekTestHandle` and the object below.
  */
 import { raiseAppLink } from '@/platform/appLinks/testLinks';
 import { recordingLinking } from '@/platform/linking/recording';
 import { Navigation } from '@/platform/navigation';
+import { pushNotification } from '@/platform/push/memory';
+import { testPush } from '@/platform/push/testPush';
 import { login, updateEmailAndPassword } from '@/store/actions/loginActions';
 import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
@@ -40,6 +46,14 @@ export function installTestHooks(): void {
     links: () => recordingLinking.recorded(),
     clearLinks: () => recordingLinking.clear(),
     raiseAppLink,
+    receivePush: async (payload) => {
+      await testPush.receiveInForeground(pushNotification(payload, `push-${Date.now()}`));
+    },
+    signedInUser: () => {
+      const user = store.getState().loginData.userPO;
+      return user ? { id: String(user.id ?? ''), name: String(user.name ?? '') } : null;
+    },
+    openPush: (payload) => testPush.open(pushNotification(payload, `push-${Date.now()}`)),
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();

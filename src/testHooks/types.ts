@@ -24,4 +24,10 @@ export interface VekTestHandle {
   clearLinks(): void;
   /** Hands the app a link as the phone would; true when the app's allow-list let it through. */
   raiseAppLink(url: string): boolean;
+  /** A push with this payload arriving while the app is in front; settles once handled. */
+  receivePush(payload: Record<string, unknown>): Promise<void>;
+  /** The signed-in user's id and name, or null. */
+  signedInUser(): { id: string; name: string } | null;
+  /** A push with this payload opened by the user. */
+  openPush(payload: Record<string, unknown>): void;
 }

@@ -1,0 +1,15 @@
+// The browser-test build's push layer: journeys deliver notifications as received or opened.
+import { testPush } from './testPush';
+import type { PushMessaging } from './types';
+
+export type {
+  NotificationIntentEvent,
+  NotificationPresentation,
+  NotificationSettings,
+  PushMessaging,
+  PushNotification,
+  PushPayload,
+  PushSubscription,
+} from './types';
+
+export const push = testPush satisfies PushMessaging;
