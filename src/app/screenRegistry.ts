@@ -259,7 +259,12 @@ export const Screens = {
     withStore: true,
     load: () => import('@/screens/valuation/PricoraForm/PricoraForm').then((m) => m.PricoraForm),
   },
-  PricoraResult: { id: 'pricoraStack.pricoraResult', withStore: true, load: null },
+  PricoraResult: {
+    id: 'pricoraStack.pricoraResult',
+    withStore: true,
+    load: () =>
+      import('@/screens/valuation/PricoraResult/PricoraResult').then((m) => m.PricoraResult),
+  },
   MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
   AddUpdateMyProperty: { id: 'MyProperties.AddUpdateMyProperty', withStore: true, load: null },
   MyPropertyVerifyMobile: { id: 'MyProperties.VefifyMobile', withStore: true, load: null },

@@ -1,7 +1,7 @@
 // The trend pieces as other areas reach them. The chart and the self-loading block come in as
 // lazy components, so the drawing libraries load only when one is first drawn; the small
 // pieces without a chart are plain.
-export { PeriodOptions, type PeriodText } from './curvanaGraphData';
+export { PeriodOptions, sortTrend, type PeriodText } from './curvanaGraphData';
 export type { CurvanaParameters } from './curvanaLoad';
 export { LazyCurvana as Curvana, LazyCurvanaGraph as CurvanaGraph } from './lazyTrend';
 export type { CurvanaProps } from './Curvana';

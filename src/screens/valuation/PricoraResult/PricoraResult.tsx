@@ -1,0 +1,372 @@
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { LoginStack } from '@/app/launchers';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import { Separator } from '@/components/layout/Separator';
+import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
+import { AgentPO } from '@/models/AgentPO';
+import type { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform, type AppPlatform } from '@/platform/os';
+import { LoginService } from '@/services/LoginService';
+import { PricoraService } from '@/services/PricoraService';
+import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { connect } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import type { AppDispatch } from '@/store/store';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+import { PermissionUtil } from '@/utils/PermissionUtil';
+
+import {
+  PRICORA_FORM_COMPONENT_ID,
+  pushUpdateProfile,
+  showVerifyMobileNumber,
+} from '../PricoraForm/PricoraFormStack';
+import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
+import { valuationArgs } from '../shared/pricoraRecord';
+import { ProfileSources } from '../shared/pricoraTexts';
+import { Curvana, PricoraDisclaimer } from '../trend';
+import { AddressInfo } from './components/AddressInfo';
+import { FeaturedAgents } from './components/FeaturedAgents';
+import { PricoraInfo } from './components/PricoraInfo';
+import { SignInContainer } from './components/SignInContainer';
+import {
+  ALL_SECTIONS,
+  concealFor,
+  curvanaParametersOf,
+  decodeValuation,
+  getScreenTitle,
+  hasStreetId,
+  SectionKeys,
+  sectionBackgroundIsWhite,
+  trendFromReply,
+  valuationFromReply,
+  type ProjectDetail,
+  type ResultValue,
+  type SectionKey,
+  type TrendValue,
+} from './pricoraResultFlow';
+import { pushAgentCV, type PricoraResultProps } from './PricoraResultStack';
+import { styles } from './styles';
+
+interface StoreBound {
+  userPO: UserPO | null | undefined;
+}
+
+export interface PricoraResultScreenProps extends PricoraResultProps, StoreBound {
+  dispatch: AppDispatch;
+  platform?: AppPlatform;
+}
+
+interface ResultState {
+  sections: SectionKey[];
+  pricoraResultPO: ResultValue;
+  pricoraTrend: TrendValue;
+  featuredAgents: AgentPO[] | 'loading' | 'error' | null;
+  projectDetail: ProjectDetail | 'loading' | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const AGENT_VIEW_ID = 230;
+
+/** A valuation with its facts, masked figures until the number is verified, agents and trend. */
+export class PricoraResultScreen extends LargeTitleComponent<
+  PricoraResultScreenProps,
+  ResultState
+> {
+  static options: Options = LargeTitleComponent.options;
+
+  state: ResultState = {
+    sections: [...ALL_SECTIONS],
+    pricoraResultPO: null,
+    pricoraTrend: null,
+    featuredAgents: null,
+    projectDetail: null,
+  };
+
+  private mounted = false;
+  // Valuation replies may overlap (a user change, a callback); each simply replaces the last.
+  private pendingCheck: 'signIn' | 'signUp' | null = null;
+
+  private get platform(): AppPlatform {
+    return this.props.platform ?? appPlatform;
+  }
+
+  private get user(): MobileUser | null {
+    const u = this.props.userPO;
+    return ObjectUtil.isEmpty(u) ? null : (u as MobileUser);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const decoded = decodeValuation(this.props.initialPricoraResultPO);
+    this.setState({ pricoraResultPO: decoded });
+    if (!hasStreetId(this.props.pricoraPO)) return;
+    if (!decoded) void this.loadPricora();
+    void this.loadPricoraTrend();
+    void this.loadFeaturedAgent();
+    void this.loadProjectDetails();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(prev: PricoraResultScreenProps) {
+    if (prev.userPO === this.props.userPO) return;
+    if (ObjectUtil.isEmpty(this.props.userPO)) {
+      void Navigation.popTo(PRICORA_FORM_COMPONENT_ID);
+      return;
+    }
+    this.setState({ sections: [...ALL_SECTIONS] });
+    if (hasStreetId(this.props.pricoraPO)) {
+      void this.loadPricora();
+      void this.loadPricoraTrend();
+      void this.loadFeaturedAgent();
+    }
+    if (this.pendingCheck) this.runPendingCheck();
+  }
+
+  private removeSection(key: SectionKey) {
+    this.setState((s) => ({ sections: s.sections.filter((k) => k !== key) }));
+  }
+
+  async loadPricora() {
+    this.setState({ pricoraResultPO: 'loading' });
+    let result: ResultValue = null;
+    try {
+      result = valuationFromReply(
+        await PricoraService.promotionGetPricora(valuationArgs(this.props.pricoraPO)),
+      );
+    } catch {
+      result = null;
+    }
+    if (this.mounted) this.setState({ pricoraResultPO: result });
+  }
+
+  async loadPricoraTrend() {
+    this.setState({ pricoraTrend: 'loading' });
+    let trend: TrendValue = [];
+    try {
+      trend = trendFromReply(
+        await PricoraService.promotionGetPricoraTrend(valuationArgs(this.props.pricoraPO)),
+      );
+    } catch {
+      trend = [];
+    }
+    if (!this.mounted) return;
+    this.setState({ pricoraTrend: trend });
+    if (trend.length === 0) this.removeSection(SectionKeys.Curvana);
+  }
+
+  async loadFeaturedAgent() {
+    this.setState({ featuredAgents: 'loading' });
+    let agents: AgentPO[] = [];
+    try {
+      const reply = await PricoraService.getPricoraFeaturedAgent({
+        postalCode: this.props.pricoraPO.postalCode,
+        crsId: this.props.pricoraPO.streetId,
+      });
+      const list = isRecord(reply) && isRecord(reply.result) ? reply.result.agentPOs : undefined;
+      if (Array.isArray(list)) agents = list.map((a) => new AgentPO(a));
+    } catch {
+      agents = [];
+    }
+    if (!this.mounted) return;
+    this.setState({ featuredAgents: agents.length > 0 ? agents : 'error' });
+    if (agents.length === 0) this.removeSection(SectionKeys.FeaturedAgents);
+  }
+
+  async loadProjectDetails() {
+    this.setState({ projectDetail: 'loading' });
+    let project: ProjectDetail | null = null;
+    try {
+      const reply = await SearchPropertyService.loadFullProjectDetails({
+        crsId: this.props.pricoraPO.streetId,
+        postalCode: this.props.pricoraPO.postalCode,
+      });
+      if (isRecord(reply) && isRecord(reply.project)) project = reply.project as ProjectDetail;
+    } catch {
+      project = null;
+    }
+    if (this.mounted) this.setState({ projectDetail: project });
+  }
+
+  updatePricoraResult = () => {
+    if (this.user?.mobileVerified === true) void this.loadPricora();
+  };
+
+  private mobileDeps() {
+    return {
+      requestMobileVerification: (args: { countryCode: string; mobile: unknown }) =>
+        LoginService.requestMobileVerification(args),
+      alert: alert.alert,
+      loadPricora: () => void this.loadPricora(),
+      openVerification: (u: MobileUser) =>
+        void showVerifyMobileNumber({
+          name: u.name,
+          mobile: u.mobileLocalNum,
+          updatePricoraResult: this.updatePricoraResult,
+        }),
+      openProfile: () =>
+        void pushUpdateProfile(this.props.componentId, {
+          source: ProfileSources.PricoraResult,
+          updatePricoraResult: this.updatePricoraResult,
+        }),
+    };
+  }
+
+  /** The sign-in callbacks may run before the new user reaches this screen; then it waits. */
+  private runPendingCheck() {
+    const user = this.user;
+    const kind = this.pendingCheck;
+    if (!user || !kind) return;
+    this.pendingCheck = null;
+    void mobileVerifyPricora(user, this.mobileDeps(), kind === 'signIn');
+  }
+
+  onSuccessSignIn = () => {
+    this.pendingCheck = 'signIn';
+    this.runPendingCheck();
+  };
+
+  onSuccessSignUp = () => {
+    this.pendingCheck = 'signUp';
+    this.runPendingCheck();
+  };
+
+  onSignUp = () =>
+    LoginStack.showSignInRegisterModal({
+      source: SignInRegisterSource.PricoraResult,
+      type: 'R',
+      onSuccessSignUp: this.onSuccessSignUp,
+    });
+
+  onSignIn = () =>
+    LoginStack.showSignInRegisterModal({
+      source: SignInRegisterSource.PricoraResult,
+      type: 'S',
+      onSuccessSignIn: this.onSuccessSignIn,
+    });
+
+  onAgentSelected = (agent: AgentPO) => {
+    PricoraService.trackAgentAdViewMobileInPricora({
+      agentPO: agent,
+      source: 'A',
+      viewId: AGENT_VIEW_ID,
+    }).catch(() => undefined);
+    void pushAgentCV(this.props.componentId, agent.getAgentId());
+  };
+
+  onCallAgent = async (agent: AgentPO) => {
+    PricoraService.trackAgentAdViewMobileInPricora({
+      agentPO: agent,
+      source: 'M',
+      viewId: AGENT_VIEW_ID,
+    }).catch(() => undefined);
+    if (this.platform !== 'ios') {
+      const answer = await PermissionUtil.requestAndroidCallPermission().catch(() => 'denied');
+      if (answer !== 'granted') return;
+    }
+    const number = agent.getMobileNumber();
+    const url = `tel:${number ?? ''}`;
+    if (!number || !(await linking.canOpenURL(url).catch(() => false))) {
+      console.log('The agent could not be called');
+      return;
+    }
+    await linking.openURL(url).catch((e: unknown) => console.log('Call failed', e));
+  };
+
+  private renderSection = ({ item, index }: { item: SectionKey; index: number }) => {
+    const background = sectionBackgroundIsWhite(index) ? styles.white : styles.shaded;
+    const conceal = concealFor(this.user);
+    const verified = !conceal;
+    switch (item) {
+      case SectionKeys.AddressInfo: {
+        const project = this.state.projectDetail;
+        return (
+          <AddressInfo
+            pricoraPO={this.props.pricoraPO}
+            projectDetail={isRecord(project) ? project : {}}
+            style={background}
+          />
+        );
+      }
+      case SectionKeys.ValueResults:
+        return (
+          <View style={background}>
+            <PricoraInfo
+              pricoraResultPO={this.state.pricoraResultPO}
+              pricoraTrend={this.state.pricoraTrend}
+              concealValue={conceal}
+            />
+            {this.user ? null : (
+              <SignInContainer onSignUp={this.onSignUp} onSignIn={this.onSignIn} />
+            )}
+            <View style={styles.disclaimer}>
+              <PricoraDisclaimer />
+            </View>
+          </View>
+        );
+      case SectionKeys.FeaturedAgents: {
+        const agents = this.state.featuredAgents;
+        if (!verified) return null;
+        if (agents === 'loading') {
+          return (
+            <View style={[styles.loading, background]}>
+              <ActivityIndicator animating />
+            </View>
+          );
+        }
+        return Array.isArray(agents) ? (
+          <FeaturedAgents
+            featuredAgentPOs={agents}
+            onAgentSelected={this.onAgentSelected}
+            onCallAgent={(a) => void this.onCallAgent(a)}
+            style={background}
+          />
+        ) : null;
+      }
+      case SectionKeys.Curvana:
+        return verified ? (
+          <Curvana
+            curvanaParameters={curvanaParametersOf(this.props.pricoraPO)}
+            showValues={false}
+            concealValue={false}
+            style={background}
+          />
+        ) : null;
+      default:
+        return null;
+    }
+  };
+
+  render() {
+    return (
+      <View style={styles.screen} testID="pricora.result">
+        <FlatList
+          data={this.state.sections}
+          keyExtractor={(key) => key}
+          renderItem={this.renderSection}
+          extraData={this.state}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={this.renderLargeTitle(
+            getScreenTitle(this.props.pricoraPO),
+            styles.title,
+          )}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+    );
+  }
+}
+
+type OwnProps = PricoraResultProps & { platform?: AppPlatform };
+
+export const PricoraResult = connect<StoreBound, OwnProps>((state) => ({
+  userPO: selectUserPO(state) as UserPO | null,
+}))(PricoraResultScreen);

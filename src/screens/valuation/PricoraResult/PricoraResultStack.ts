@@ -1,0 +1,20 @@
+import { Screens } from '@/app/screenRegistry';
+import { Navigation } from '@/platform/navigation';
+
+import type { PricoraPO } from '../shared/pricoraRecord';
+
+export const PRICORA_RESULT_SCREEN_ID = Screens.PricoraResult.id;
+
+export interface PricoraResultLaunch {
+  pricoraPO: PricoraPO;
+  initialPricoraResultPO: unknown;
+}
+
+export interface PricoraResultProps extends PricoraResultLaunch {
+  componentId: string;
+}
+
+export const pushAgentCV = (componentId: string, agentUserId: unknown) =>
+  Navigation.push(componentId, {
+    component: { name: Screens.AgentCV.id, passProps: { agentUserId } },
+  });
