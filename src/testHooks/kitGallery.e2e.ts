@@ -1,6 +1,7 @@
 import { TestScreens } from '@/app/screenRegistry';
-import { KitGallery } from '@/components/gallery/KitGallery';
 import { Navigation } from '@/platform/navigation';
+
+import { KitGallery } from './gallery/KitGallery';
 
 /** Browser-test build only: screens with one of each kit piece and listing card, to look them over. */
 export function registerKitGallery(): void {

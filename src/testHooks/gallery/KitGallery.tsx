@@ -1,18 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Spacing } from '@/theme/Spacing';
-import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
-
-import { AccordianHeader } from '../accordion/AccordianHeader';
-import { Accordion } from '../accordion/Accordion';
-import { Avatar } from '../avatar/Avatar';
-import { Button } from '../buttons/Button';
-import { AndroidOptionDialog } from '../dialogs/OptionsSelectionModal';
-import { MultiImagePicker } from '../dialogs/UploadOptionModal';
-import { Html } from '../html/Html';
-import { LinkifiedText } from '../html/LinkifiedText';
+import { AccordianHeader } from '@/components/accordion/AccordianHeader';
+import { Accordion } from '@/components/accordion/Accordion';
+import { Avatar } from '@/components/avatar/Avatar';
+import { Button } from '@/components/buttons/Button';
+import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
+import { MultiImagePicker } from '@/components/dialogs/UploadOptionModal';
+import { Html } from '@/components/html/Html';
+import { LinkifiedText } from '@/components/html/LinkifiedText';
 import {
   EntypoIcon,
   FeatherIcon,
@@ -23,19 +19,19 @@ import {
   MaterialCommunityIcons,
   MaterialIcon,
   OcticonsIcon,
-} from '../icons/IconFonts';
-import { CodeInput } from '../input/CodeInput';
-import { Input } from '../input/Input';
-import { Separator } from '../layout/Separator';
-import { HorizontalCardPreview } from '../lists/HorizontalCardPreview';
-import { HorizontalFlatList } from '../lists/HorizontalFlatList';
-import { ImagePreview } from '../media/ImagePreview';
-import { DatePicker } from '../pickers/DatePicker';
-import { Picker } from '../pickers/Picker';
-import { QualityBar } from '../qualityBar/QualityBar';
-import { LoadMoreIndicator } from '../status/LoadMoreIndicator';
-import { NoResultPlaceholder } from '../status/NoResultPlaceholder';
-import { ProgressBar } from '../status/ProgressBar';
+} from '@/components/icons/IconFonts';
+import { CodeInput } from '@/components/input/CodeInput';
+import { Input } from '@/components/input/Input';
+import { Separator } from '@/components/layout/Separator';
+import { HorizontalCardPreview } from '@/components/lists/HorizontalCardPreview';
+import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
+import { ImagePreview } from '@/components/media/ImagePreview';
+import { DatePicker } from '@/components/pickers/DatePicker';
+import { Picker } from '@/components/pickers/Picker';
+import { QualityBar } from '@/components/qualityBar/QualityBar';
+import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { ProgressBar } from '@/components/status/ProgressBar';
 import {
   BodyText,
   ExtraSmallBodyText,
@@ -46,8 +42,12 @@ import {
   SmallBodyText,
   Subtext,
   Text,
-} from '../text/TextComponents';
-import { TouchableHighlight } from '../touch/TouchableHighlight';
+} from '@/components/text/TextComponents';
+import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+
 import { MapSection } from './MapSection';
 
 const TENURES = [

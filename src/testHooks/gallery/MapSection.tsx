@@ -2,6 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
+import { Button } from '@/components/buttons/Button';
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import {
   Callout,
   Circle,
@@ -17,10 +20,6 @@ import {
 } from '@/platform/map';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-
-import { Button } from '../buttons/Button';
-import { FeatherIcon } from '../icons/IconFonts';
-import { SmallBodyText, Subtext } from '../text/TextComponents';
 
 const BISHAN: Region = {
   latitude: 1.3526,
