@@ -32,7 +32,7 @@ export function ChatRoomTopBar({
   const { width } = useWindowDimensions();
   const reachable = isReachable(agentInfo, userPO);
   return (
-    <View style={[styles.bar, { width: width - 16 }]} testID="chatRoom.topBar">
+    <View style={[styles.bar, { maxWidth: width - 16 }]} testID="chatRoom.topBar">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -77,7 +77,13 @@ export function ChatRoomTopBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: VekColor.White },
+  bar: {
+    height: 40,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VekColor.White,
+  },
   back: { paddingRight: 8, justifyContent: 'center', height: 40 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
   partner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
