@@ -172,7 +172,7 @@ journey(
     await page.waitForTimeout(400);
     await shot(page, 'sheet-signed-in');
     await byTestId(page, 'enquiry.sheet.chat').click();
-    await byTestId(page, 'placeholder.ChatStack.chatRoom').waitFor();
+    await byTestId(page, 'chatRoom').first().waitFor();
     await byTestId(page, 'enquiry.sheet').waitFor({ state: 'detached' });
   },
 );
@@ -226,7 +226,7 @@ journey(
     const links = await eventually(() => openedLinks(page), 1);
     assert.match(links[0] ?? '', /\/send\?phone=65\d+&text=/);
     await bar.locator('[data-testid="callToActionBar.vekChat"]').click();
-    await byTestId(page, 'placeholder.ChatStack.chatRoom').waitFor();
+    await byTestId(page, 'chatRoom').first().waitFor();
     assert.deepEqual(errors, []);
   },
 );
