@@ -99,3 +99,45 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  'staff pick the main server from the presets and the menu names it',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSignInFromMenu(page);
+    await signInWithEmail(page, 'ops@staff.vek.example', DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await menuRow(page, 'row_Switch_Server').click();
+    await byTestId(page, 'switchServer').waitFor();
+    await page.getByText(`Default Server: ${baseUrl}`, { exact: true }).waitFor();
+    await shot(page, 'switch-server');
+    await byTestId(page, 'switchServer.preset.0').click();
+    await page.getByText('Domain URL changed', { exact: true }).waitFor();
+    await pressAlertButton(page, 'OK');
+    await byTestId(page, 'switchServer').waitFor({ state: 'detached' });
+    await page.getByText(`Server: ${baseUrl}`, { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey('a guest asks for help from the Menu tab', async ({ page, baseUrl, errors }) => {
+  await openApp(page, baseUrl);
+  await openMenuTab(page);
+  await menuRow(page, 'row_Help_Suport').click();
+  await byTestId(page, 'needHelp').waitFor();
+  await byTestId(page, 'needHelp.send').click();
+  assert.equal(await page.getByText('Required field', { exact: true }).count(), 4);
+  await fillField(page, 'needHelp.name', 'Rachel Goh');
+  assert.equal(await page.getByText('Required field', { exact: true }).count(), 3);
+  await fillField(page, 'needHelp.mobile', '91234567');
+  await fillField(page, 'needHelp.message', 'x'.repeat(150));
+  await page.getByText('-10', { exact: true }).waitFor();
+  await shot(page, 'need-help');
+  await byTestId(page, 'needHelp.send').click();
+  await page
+    .getByText("Thanks for reaching out. We'll contact you shortly", { exact: true })
+    .waitFor();
+  await pressAlertButton(page, 'OK');
+  await byTestId(page, 'needHelp').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

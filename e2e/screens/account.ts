@@ -51,3 +51,17 @@ export async function signInByPostalCode(page: Page, postalCode: string, mobile:
 }
 
 export { fill as fillField };
+
+/** The code the stand-in made for a mobile number (test mode only). */
+export async function lastCode(baseUrl: string, mobile: string): Promise<string> {
+  const res = await fetch(`${baseUrl}/__test/lastCode?mobile=${mobile}`);
+  const body = (await res.json()) as { code?: string };
+  if (!body.code) throw new Error(`no code was made for ${mobile}`);
+  return body.code;
+}
+
+export async function openDashboardFromMenu(page: Page) {
+  await openMenuTab(page);
+  await menuRow(page, 'row_user_information').click();
+  await byTestId(page, 'dashboard').waitFor();
+}

@@ -189,7 +189,11 @@ export const Screens = {
   },
 
   // Account and settings
-  SplashIntro: { id: 'SplashScreen.Intro', withStore: true, load: null },
+  SplashIntro: {
+    id: 'SplashScreen.Intro',
+    withStore: true,
+    load: () => import('@/screens/account/Intro/Intro').then((m) => m.Intro),
+  },
   SignInRegister: {
     id: 'LoginStack.signInRegister',
     withStore: true,
@@ -215,7 +219,11 @@ export const Screens = {
     load: () =>
       import('@/screens/account/UpdateProfile/UpdateProfile').then((m) => m.UpdateProfile),
   },
-  NeedHelp: { id: 'SideMainMenu.NeedHelp', withStore: true, load: null },
+  NeedHelp: {
+    id: 'SideMainMenu.NeedHelp',
+    withStore: true,
+    load: () => import('@/screens/account/NeedHelp/NeedHelp').then((m) => m.NeedHelp),
+  },
   VerifyMobileNumber: {
     id: 'SideMainMenu.VerifyMobileNumber',
     withStore: true,
@@ -224,7 +232,11 @@ export const Screens = {
         (m) => m.VerifyMobileNumber,
       ),
   },
-  SwitchServer: { id: 'SideMainMenu.SwitchServer', withStore: true, load: null },
+  SwitchServer: {
+    id: 'SideMainMenu.SwitchServer',
+    withStore: true,
+    load: () => import('@/screens/account/SwitchServer/SwitchServer').then((m) => m.SwitchServer),
+  },
   ForgotPassword: {
     id: 'LoginStack.forgotPassword',
     withStore: false,
@@ -343,6 +355,7 @@ export const TestScreens = {
   ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
   EnquiryHost: { id: 'Test.EnquiryHost' },
   ChartsGallery: { id: 'Test.ChartsGallery' },
+  CommunityHost: { id: 'Test.CommunityHost' },
 } as const;
 
 export type ScreenKey = keyof typeof Screens;

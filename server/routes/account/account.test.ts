@@ -444,11 +444,23 @@ describe('help, status, greeting, featured agents and push tokens', () => {
       (await call('POST', C3, { action: 'sendProfessionalHelpNologin', name: 'G', email: 'x' }))
         .body.error,
     ).toMatch(/valid email/);
+    const byMobile = await call('POST', C3, {
+      action: 'sendProfessionalHelpNologin',
+      name: 'Mobile Guest',
+      mobile: '91234567',
+      message: 'Call me back',
+    });
+    expect(byMobile.body.result).toBe('success');
+    expect(
+      (await call('POST', C3, { action: 'sendProfessionalHelpNologin', name: 'G', message: 'Hi' }))
+        .body.error,
+    ).toMatch(/e-mail address or mobile/);
     await login();
     const member = await call('POST', C3, { action: 'sendProfessionalHelp', message: 'Call me' });
     expect(member.body.result).toBe('success');
     expect([...state().helpRequests.values()].map((h) => h.email)).toEqual([
       'g@example.com',
+      '',
       'demo@vek.example',
     ]);
   });

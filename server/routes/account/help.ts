@@ -39,7 +39,9 @@ export function registerHelp(router: ActionRouter) {
       const email = textParam(params, 'email', 254);
       const message = textParam(params, 'message', 4000);
       if (!name) refuse('Please enter your name.');
-      if (!isEmail(email)) refuse('Please enter a valid email');
+      // A guest may leave either way of reaching them, but not both.
+      if (!email && !params.mobile) refuse('Please enter your e-mail address or mobile number.');
+      if (email && !isEmail(email)) refuse('Please enter a valid email');
       if (!message) refuse('Please tell us how we can help.');
       let mobile = '';
       if (params.mobile) {

@@ -17,4 +17,5 @@ export function ForgotPasswordStack(): Layout {
   };
 }
 
-export const showForgotPassword = () => Navigation.showModal(ForgotPasswordStack());
+export const showForgotPassword = (): Promise<string> =>
+  Navigation.showModal(ForgotPasswordStack());

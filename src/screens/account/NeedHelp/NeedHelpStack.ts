@@ -16,4 +16,4 @@ export function NeedHelpStack(): Layout {
   };
 }
 
-export const showNeedHelp = () => Navigation.showModal(NeedHelpStack());
+export const showNeedHelp = (): Promise<string> => Navigation.showModal(NeedHelpStack());

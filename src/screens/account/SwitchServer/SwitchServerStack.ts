@@ -16,4 +16,4 @@ export function SwitchServerStack(): Layout {
   };
 }
 
-export const showSwitchServer = () => Navigation.showModal(SwitchServerStack());
+export const showSwitchServer = (): Promise<string> => Navigation.showModal(SwitchServerStack());

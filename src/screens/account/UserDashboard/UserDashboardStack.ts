@@ -8,5 +8,5 @@ export interface UserDashboardProps {
 }
 
 /** The dashboard is pushed without properties onto the opener's stack. */
-export const pushUserDashboard = (fromComponentId: string) =>
+export const pushUserDashboard = (fromComponentId: string): Promise<string> =>
   Navigation.push(fromComponentId, { component: { name: USER_DASHBOARD_ID } });

@@ -27,5 +27,5 @@ export function VerifyMobileNumberStack(props: VerifyMobileNumberLaunch): Layout
   };
 }
 
-export const showVerifyMobileNumber = (props: VerifyMobileNumberLaunch) =>
+export const showVerifyMobileNumber = (props: VerifyMobileNumberLaunch): Promise<string> =>
   Navigation.showModal(VerifyMobileNumberStack(props));

@@ -1,0 +1,148 @@
+import { Component } from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { LoginStack } from '@/app/launchers';
+import { Screens } from '@/app/screenRegistry';
+import { ImagesIndex } from '@/assets/ImagesIndex';
+import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
+import type { UserPO } from '@/models/UserPO';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform } from '@/platform/os';
+import { launchScreen } from '@/platform/splash';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
+import { SignInRegister } from '../SignInRegister/SignInRegister';
+import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
+import type { IntroProps } from './IntroSplashScreen';
+
+interface StoreBound {
+  userPO: UserPO | null;
+}
+type Props = StoreProps<StoreBound> & IntroProps;
+
+const window = Dimensions.get('window');
+const PICTURE_WIDTH = window.width;
+const PICTURE_HEIGHT = (PICTURE_WIDTH * 38) / 75;
+
+/** The launch picture rises and shrinks, then the sign-in panel fades in below it. */
+export class IntroScreen extends Component<Props> {
+  static options(): Options {
+    return { topBar: { visible: false, drawBehind: true } };
+  }
+
+  private readonly scaleAnim = new Animated.Value(0);
+  private readonly fadeAnim = new Animated.Value(0);
+  private readonly topAnim = new Animated.Value(window.height * INTRO_TIMINGS.startTopShare);
+  private pressedForgotPassword = false;
+  private presssedOK = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  componentDidMount(): void {
+    this.timers.push(setTimeout(() => launchScreen.hide(), INTRO_TIMINGS.hideLaunchAfterMs));
+    this.timers.push(setTimeout(this.animate, INTRO_TIMINGS.moveAfterMs));
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (prev.userPO !== this.props.userPO && !ObjectUtil.isEmpty(this.props.userPO)) {
+      void this.props.hideIntro();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.timers.forEach(clearTimeout);
+    if (this.pressedForgotPassword) void showForgotPassword();
+    if (this.presssedOK) LoginStack.showSignInRegisterModal();
+  }
+
+  private animate = (): void => {
+    const duration = INTRO_TIMINGS.stepMs;
+    Animated.sequence([
+      Animated.parallel([
+        Animated.timing(this.scaleAnim, {
+          toValue: scaleTarget(appPlatform),
+          duration,
+          useNativeDriver: true,
+        }),
+        Animated.timing(this.topAnim, { toValue: 0, duration, useNativeDriver: true }),
+      ]),
+      Animated.timing(this.fadeAnim, { toValue: 1, duration, useNativeDriver: true }),
+    ]).start();
+  };
+
+  closeIntro = (): void => void this.props.hideIntro();
+
+  showForgotPasswordModalfromIntro = (): void => {
+    this.pressedForgotPassword = true;
+    void this.props.hideIntro();
+  };
+
+  onPressOKfromIntro = (): void => {
+    this.presssedOK = true;
+    void this.props.hideIntro();
+  };
+
+  private openPage(url: string, screenTitle: string): void {
+    void Navigation.push(this.props.componentId, {
+      component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
+    });
+  }
+
+  onClickTermsOfUsefromIntro = (): void => this.openPage('/terms-of-use', 'Terms of Use');
+  onClickPrivacyPolicyfromIntro = (): void => this.openPage('/privacy-policy', 'Privacy Policy');
+
+  render(): React.JSX.Element {
+    const { componentId, type, onSuccessSignIn, onSuccessSignUp, conciergeName, conciergeEmail } =
+      this.props;
+    const scale = this.scaleAnim.interpolate({
+      inputRange: [0, 1],
+      outputRange: pictureScaleRange(appPlatform),
+    });
+    return (
+      <SafeAreaView style={styles.screen} testID="intro">
+        <Animated.View
+          style={[styles.pictureBox, { transform: [{ translateY: this.topAnim }, { scale }] }]}
+        >
+          <Animated.Image
+            source={ImagesIndex.Splash_Screen_Content}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </Animated.View>
+        <KeyboardAwareScrollView bounces={false} extraScrollHeight={100}>
+          <Animated.View style={{ opacity: this.fadeAnim }}>
+            <SignInRegister
+              componentId={componentId}
+              source={SignInRegisterSource.SplashScreen}
+              type={type}
+              onSuccessSignIn={onSuccessSignIn}
+              onSuccessSignUp={onSuccessSignUp}
+              conciergeName={conciergeName}
+              conciergeEmail={conciergeEmail}
+              closeIntro={this.closeIntro}
+              showForgotPasswordModalfromIntro={this.showForgotPasswordModalfromIntro}
+              onPressOKfromIntro={this.onPressOKfromIntro}
+              onClickTermsOfUsefromIntro={this.onClickTermsOfUsefromIntro}
+              onClickPrivacyPolicyfromIntro={this.onClickPrivacyPolicyfromIntro}
+            />
+          </Animated.View>
+        </KeyboardAwareScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const Intro = connect<StoreBound, IntroProps>((state) => ({
+  userPO: selectUserPO(state),
+}))<Props>(IntroScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VekColor.White },
+  pictureBox: { marginTop: -20, marginBottom: -60 },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+});

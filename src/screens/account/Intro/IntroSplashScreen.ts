@@ -1,0 +1,54 @@
+import { Screens } from '@/app/screenRegistry';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { Navigation, type Layout } from '@/platform/navigation';
+
+import type { SignInRegisterLaunch } from '../SignInRegister/SignInRegisterStack';
+
+export const INTRO_ID = Screens.SplashIntro.id;
+export const INTRO_STACK_ID = 'component-introduction';
+export const INTRO_SHOWN_KEY = '@Display_Introduction_V1';
+
+export type IntroLaunch = Omit<
+  SignInRegisterLaunch,
+  | 'source'
+  | 'closeIntro'
+  | 'showForgotPasswordModalfromIntro'
+  | 'onPressOKfromIntro'
+  | 'onClickTermsOfUsefromIntro'
+  | 'onClickPrivacyPolicyfromIntro'
+>;
+
+export interface IntroProps extends IntroLaunch {
+  componentId: string;
+  hideIntro: () => Promise<unknown>;
+}
+
+export function introLayout(props: IntroLaunch, hideIntro: () => Promise<unknown>): Layout {
+  return {
+    stack: {
+      id: INTRO_STACK_ID,
+      children: [{ component: { name: INTRO_ID, passProps: { ...props, hideIntro } } }],
+      options: {
+        topBar: { visible: false },
+        modalPresentationStyle: 'overFullScreen',
+        animations: { showModal: { enabled: false }, dismissModal: { enabled: true } },
+      },
+    },
+  };
+}
+
+const hideIntro = (): Promise<string> => Navigation.dismissModal(INTRO_STACK_ID);
+
+/** The start-up introduction; the read only decides when it shows, whatever it found. */
+export const IntroSplashScreen = {
+  show(props: IntroLaunch = {}): Promise<void> {
+    const shown = () => {
+      keyValueStore
+        .setItem(INTRO_SHOWN_KEY, 'true')
+        .catch((error: unknown) => console.log('The introduction mark was not stored', error));
+      void Navigation.showModal(introLayout(props, hideIntro));
+    };
+    return keyValueStore.getItem(INTRO_SHOWN_KEY).then(shown, shown);
+  },
+  hideIntro,
+};

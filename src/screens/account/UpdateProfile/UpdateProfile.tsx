@@ -1,0 +1,437 @@
+import { createRef } from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { Avatar } from '@/components/avatar/Avatar';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { Input as TextInput, type InputHandle } from '@/components/input/Input';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
+import { Heading1 } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import { appPlatform } from '@/platform/os';
+import { LoginService } from '@/services/LoginService';
+import { loadUserProfile, updateEmailAndPassword, updateUserPO } from '@/store/ActionsIndex';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { VekColor } from '@/theme/VekColor';
+import { createLatestOnly } from '@/utils/latestOnly';
+import { UserUtil } from '@/utils/UserUtil';
+
+import { pickProfilePhoto } from '../shared/profilePhoto';
+import {
+  failureText,
+  outcomeOf,
+  resultIsSuccess,
+  showError,
+  UNEXPECTED_ERROR,
+} from '../shared/replyOutcome';
+import { initialOf, mobileText, userPhoto } from '../shared/userDisplay';
+import { PasswordEye } from '../SignInRegister/components/PasswordEye';
+import { showVerifyMobileNumber } from '../VerifyMobileNumber/VerifyMobileNumberStack';
+import { PasswordModal } from './components/PasswordModal';
+import {
+  EMPTY_FORM,
+  filledFrom,
+  namesChanged,
+  needsVerification,
+  proposedAlias,
+  savedUserFields,
+  updateRequest,
+  validateProfile,
+  type ProfileErrors,
+  type ProfileForm,
+} from './profileForm';
+import { Styles } from './styles';
+import { UpdateProfileSources, type UpdateProfileProps } from './UpdateProfileStack';
+
+const CLOSE_BUTTON = 'close_btn';
+export const PROFILE_UPDATED = 'Account Details Successfully Updated';
+
+interface StoreBound {
+  userPO: UserPO | null;
+}
+type Props = StoreProps<StoreBound> & UpdateProfileProps;
+
+interface State extends ProfileForm {
+  passwordCheckShown: boolean;
+}
+
+const withError = (errors: ProfileErrors, field: keyof ProfileErrors, text = '') => ({
+  ...errors,
+  [field]: text,
+});
+
+/** "My Profile": picture, display name, name, mobile number and password. */
+export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
+  static Sources = UpdateProfileSources;
+
+  static options: Options = {
+    topBar: { ...LargeTitleComponent.options.topBar },
+    bottomTabs: { visible: false },
+  };
+
+  state: State = { ...EMPTY_FORM, passwordCheckShown: false };
+  private readonly aliasField = createRef<InputHandle>();
+  private readonly vetting = createLatestOnly();
+  private mounted = false;
+
+  private get platform() {
+    return this.props.platform ?? appPlatform;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.props.isModal) {
+      Navigation.mergeOptions(this.props.componentId, {
+        topBar: {
+          leftButtons: [
+            {
+              id: CLOSE_BUTTON,
+              icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
+              testID: 'profile.close',
+            },
+          ],
+        },
+      });
+    }
+    void this.fill(true);
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.userPO !== this.props.userPO) void this.fill(false);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.vetting.cancel();
+  }
+
+  navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
+    if (buttonId === CLOSE_BUTTON) void Navigation.dismissModal(this.props.componentId);
+  }
+
+  onBackPressed(): boolean {
+    if (!this.state.passwordCheckShown) return false;
+    this.setState({ passwordCheckShown: false });
+    return true;
+  }
+
+  private async fill(first: boolean): Promise<void> {
+    const { password } = await UserUtil.getDataForLogin();
+    if (!this.mounted) return;
+    const values = filledFrom(this.props.userPO, password);
+    this.setState(values as State, () => {
+      if (!first) return;
+      const alias = proposedAlias(this.state);
+      if (alias === null) return;
+      this.setState({ communityAlias: alias });
+      this.aliasField.current?.focus();
+    });
+  }
+
+  onChangeAlias = (communityAlias: string): void => {
+    this.setState((s) => ({
+      communityAlias,
+      errors: withError(s.errors, 'communityAlias'),
+      updateState: 'normal',
+    }));
+    if (communityAlias === '') {
+      this.vetting.cancel();
+      return;
+    }
+    this.vetting
+      .run(() => LoginService.vetCommunityAlias({ communityAlias }))
+      .then(
+        () => this.setAliasError(''),
+        (failure: unknown) => {
+          const body = (failure as { data?: unknown } | null)?.data;
+          if (body === undefined || body === null || typeof body !== 'object') return;
+          const error = (body as { error?: unknown }).error;
+          this.setAliasError(typeof error === 'string' ? error : '');
+        },
+      );
+  };
+
+  private setAliasError(text: string) {
+    if (this.mounted)
+      this.setState((s) => ({ errors: withError(s.errors, 'communityAlias', text) }));
+  }
+
+  private onChangeField =
+    (field: 'name' | 'mobile') =>
+    (text: string): void =>
+      this.setState((s) => ({
+        ...({ [field]: text } as Pick<State, typeof field>),
+        errors: withError(s.errors, field),
+        updateState: 'normal',
+      }));
+
+  onChangeName = this.onChangeField('name');
+  onChangeMobile = this.onChangeField('mobile');
+
+  onChangePassword = (newPassword: string): void =>
+    this.setState((s) => ({
+      newPassword,
+      isUpdatingPwd: true,
+      errors: withError(s.errors, 'password'),
+      updateState: 'normal',
+    }));
+
+  onPasswordChecked = (password: string): void => {
+    if (password === '') return;
+    this.setState({
+      oldPassword: password,
+      newPassword: password,
+      editablePassword: true,
+      updateState: 'normal',
+    });
+  };
+
+  onPressPhoto = (): void =>
+    pickProfilePhoto(
+      this.platform,
+      this.props.userPO,
+      (user) => void this.props.dispatch(loadUserProfile(user)),
+    );
+
+  onPressUpdate = async (): Promise<void> => {
+    const form = this.state;
+    const { errors, valid } = validateProfile(form);
+    this.setState({ errors });
+    if (!valid) return;
+    Keyboard.dismiss();
+    this.setState({ updateState: 'updating' });
+    const held = this.props.userPO;
+    let reply: unknown;
+    try {
+      reply = await LoginService.updateUserAccount(updateRequest(form, held));
+    } catch (failure) {
+      return this.failUpdate(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'refused') return this.failUpdate(outcome.text);
+    if (outcome.kind === 'empty') return this.failUpdate(UNEXPECTED_ERROR);
+    // Neither refused nor saved: free the button rather than leave it busy for good.
+    if (!resultIsSuccess(outcome.reply)) return this.setState({ updateState: 'normal' });
+    const saved = new UserPO({ ...held, ...savedUserFields(form, held) });
+    if (form.isUpdatingPwd) {
+      this.props.dispatch(updateEmailAndPassword(held?.email, form.newPassword, saved));
+    } else if (namesChanged(form, held)) {
+      this.props.dispatch(updateUserPO(saved));
+    }
+    this.setState((s) => ({
+      updateState: 'updated',
+      editablePassword: false,
+      showPassword: false,
+      isUpdatingPwd: false,
+      oldPassword: form.isUpdatingPwd ? form.newPassword : s.oldPassword,
+      newPassword: '',
+    }));
+    if (needsVerification(form, held)) await this.requestCode(form.name, form.mobile);
+    else this.showSuccessfulMessage();
+  };
+
+  private failUpdate(text: string) {
+    this.setState({ updateState: 'normal' });
+    showError(text);
+  }
+
+  private async requestCode(name: string, mobile: string): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await LoginService.requestMobileVerification({ countryCode: '+65', mobile });
+    } catch (failure) {
+      return this.failUpdate(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'refused') return this.failUpdate(outcome.text);
+    if (outcome.kind === 'empty') return this.failUpdate(UNEXPECTED_ERROR);
+    if (!resultIsSuccess(outcome.reply)) return this.setState({ updateState: 'normal' });
+    this.setState({ updateState: 'updated' });
+    void showVerifyMobileNumber({
+      name,
+      mobile,
+      showSuccessfulMessage: this.showSuccessfulMessage,
+      closeVerifyMobileModal: this.closeVerifyMobileModal,
+      updatePricoraResult: () => this.props.updatePricoraResult?.(),
+    });
+  }
+
+  showSuccessfulMessage = (): void => {
+    this.setState({ updateState: 'updated' });
+    const { source, isModal, componentId } = this.props;
+    if (
+      source === UpdateProfileSources.PricoraForm ||
+      source === UpdateProfileSources.PricoraResult
+    ) {
+      alert.alert(AlertMessage.SuccessMessageTitle, PROFILE_UPDATED, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            this.props.updateMobileVerification?.();
+            this.props.loadPricora?.();
+            this.props.updatePricoraResult?.();
+            void Navigation.pop(componentId);
+          },
+        },
+      ]);
+      return;
+    }
+    alert.alert(AlertMessage.SuccessMessageTitle, PROFILE_UPDATED, [
+      {
+        text: 'OK',
+        onPress: isModal ? () => void Navigation.dismissModal(componentId) : undefined,
+      },
+    ]);
+  };
+
+  closeVerifyMobileModal = (): void => {
+    const held = this.props.userPO;
+    this.setState({
+      updateState: 'normal',
+      name: typeof held?.name === 'string' ? held.name : '',
+      mobile: mobileText(held),
+    });
+  };
+
+  private renderAliasError() {
+    const text = this.state.errors.communityAlias;
+    if (!text) return null;
+    return (
+      <View style={Styles.aliasError} testID="profile.alias.error">
+        <FeatherIcon name="x" size={16} color={VekColor.Red} />
+        <Text style={Styles.aliasErrorText}>{text}</Text>
+      </View>
+    );
+  }
+
+  private renderPassword() {
+    const s = this.state;
+    if (s.oldPassword === '') return null;
+    if (!s.editablePassword) {
+      return (
+        <Pressable
+          style={Styles.maskedPassword}
+          onPress={() => this.setState({ passwordCheckShown: true })}
+          testID="profile.password.masked"
+        >
+          <Text style={Styles.maskedText}>••••••</Text>
+          <FeatherIcon name="eye-off" size={25} color="#858585" />
+        </Pressable>
+      );
+    }
+    return (
+      <TextInput
+        title="Password"
+        placeholder="Password"
+        value={s.newPassword}
+        error={s.errors.password}
+        secureTextEntry={!s.showPassword}
+        autoCapitalize="none"
+        onChangeText={this.onChangePassword}
+        rightView={
+          <PasswordEye
+            shown={s.showPassword}
+            onToggle={() => this.setState((p) => ({ showPassword: !p.showPassword }))}
+            testID="profile.password.eye"
+          />
+        }
+        style={Styles.field}
+        testID="profile.password"
+      />
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const held = this.props.userPO;
+    const photo = userPhoto(held);
+    return (
+      <View style={Styles.screen}>
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          testID="profile"
+        >
+          {this.renderLargeTitle('My Profile')}
+          <View style={Styles.body}>
+            <Text style={Styles.label}>Profile picture</Text>
+            <Pressable style={Styles.avatar} onPress={this.onPressPhoto} testID="profile.photo">
+              <Avatar
+                size={75}
+                imageUrl={photo}
+                name={photo ? undefined : initialOf(held?.name)}
+                backgroundColor={VekColor.LightGray}
+                textSize={35}
+                borderLess
+              />
+              <View style={Styles.cameraBadge}>
+                <FeatherIcon name="camera" size={12} color={VekColor.Black} />
+              </View>
+            </Pressable>
+            <Text style={Styles.label}>Display Name</Text>
+            <TextInput
+              ref={this.aliasField}
+              placeholder="Display name"
+              maxLength={40}
+              value={s.communityAlias}
+              onChangeText={this.onChangeAlias}
+              testID="profile.alias"
+            />
+            {this.renderAliasError()}
+            <Heading1 style={Styles.heading}>Personal details</Heading1>
+            <TextInput
+              title="Name"
+              value={s.name}
+              error={s.errors.name}
+              onChangeText={this.onChangeName}
+              style={Styles.field}
+              testID="profile.name"
+            />
+            <TextInput
+              title="E-mail address"
+              value={s.email}
+              systemPopulated
+              style={Styles.field}
+              testID="profile.email"
+            />
+            <TextInput
+              title="Mobile number"
+              value={s.mobile}
+              error={s.errors.mobile}
+              keyboardType={this.platform === 'ios' ? 'number-pad' : 'numeric'}
+              onChangeText={this.onChangeMobile}
+              style={Styles.field}
+              testID="profile.mobile"
+            />
+            {this.renderPassword()}
+            <PrimaryButton
+              isSelected={s.updateState !== 'normal'}
+              onPress={() => void this.onPressUpdate()}
+              buttonStyle={Styles.update}
+              testID="profile.update"
+            >
+              {s.updateState === 'updating' ? 'Updating' : 'Update'}
+            </PrimaryButton>
+          </View>
+        </KeyboardAwareScrollView>
+        {s.passwordCheckShown ? (
+          <PasswordModal
+            onSuccess={this.onPasswordChecked}
+            onClose={() => this.setState({ passwordCheckShown: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const UpdateProfile = connect<StoreBound, UpdateProfileProps>((state) => ({
+  userPO: selectUserPO(state),
+}))<Props>(UpdateProfileScreen);
