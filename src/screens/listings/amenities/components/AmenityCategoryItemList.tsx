@@ -65,6 +65,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VekColor.White },
+  // A page of the horizontal pager: exactly one window wide, as tall as the panel.
+  page: { height: '100%', backgroundColor: VekColor.White },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: VekColor.LightGray },
 });

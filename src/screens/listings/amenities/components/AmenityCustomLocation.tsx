@@ -91,7 +91,7 @@ export function AmenityCustomLocation({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VekColor.White, paddingTop: Spacing.XS },
+  page: { height: '100%', backgroundColor: VekColor.White, paddingTop: Spacing.XS },
   label: {
     marginHorizontal: Spacing.M,
     marginTop: Spacing.XS,

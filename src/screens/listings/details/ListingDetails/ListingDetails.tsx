@@ -102,6 +102,9 @@ const TOP_BAR_STYLES: Record<TopBarStyleName, NonNullable<Options['topBar']>> = 
   white: { background: { color: VekColor.White }, elevation: 4, rightButtonColor: VekColor.Teal },
 };
 
+// Marks every section, open or folded, for the journeys and readers of the page.
+const renderSectionMark = (kind: SectionKind) => <View testID={`listingDetails.section.${kind}`} />;
+
 interface StoreBound {
   isShortlisted: boolean;
   shortlistedItems: readonly unknown[];
@@ -131,6 +134,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
         visible: true,
         drawBehind: true,
         title: { text: '' },
+        testID: 'listingDetails.topBar',
         ...TOP_BAR_STYLES.transparent,
       },
     };
@@ -245,13 +249,13 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
         rightButtons: [
           {
             id: SHORTLIST_BUTTON_ID,
-            icon: { glyph: heart, family: 'FontAwesome', size: 24, color: VekColor.White },
+            icon: { glyph: heart, family: 'FontAwesome', size: 24, color: color ?? VekColor.White },
             ...(color ? { color } : {}),
             testID: `listingDetails.heart.${heart}`,
           },
           {
             id: SHARE_BUTTON_ID,
-            icon: { glyph: share, family: 'Feather', size: 24, color: VekColor.White },
+            icon: { glyph: share, family: 'Feather', size: 24, color: color ?? VekColor.White },
             ...(color ? { color } : {}),
             testID: 'listingDetails.share',
           },
@@ -466,7 +470,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
         break;
     }
     return (
-      <View testID={`listingDetails.section.${kind}`}>
+      <View testID={`listingDetails.content.${kind}`}>
         {content}
         {separator}
       </View>
@@ -537,6 +541,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
             underlayColor={appPlatform === 'ios' ? 'black' : '#D9D9D9'}
             renderHeader={this.renderHeader}
             renderContent={this.renderContent}
+            renderSectionTitle={renderSectionMark}
             onChange={this.onActiveSectionsChanged}
             keyExtractor={(kind) => kind}
             testID="listingDetails.sections"
