@@ -47,6 +47,9 @@ journey(
   'demo opens the agent conversation from the chat tab, writes, and reads it back from the cache',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    await tabButton(page, 3).click();
+    await byTestId(page, 'chat.home.signIn').waitFor();
+    await shot(page, 'chat-home-guest');
     await signInAs(page, 'demo');
     await openChatTab(page);
     const [id] = await conversationIds(page);
