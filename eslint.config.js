@@ -127,23 +127,43 @@ const roomBlocks = [
   ...ROOMS.map(roomBlock),
 ];
 
-// The alias patterns above cannot see where a relative path lands; this resolves it.
-const areasApart = {
-  files: ['src/screens/**'],
-  rules: {
-    'import/no-restricted-paths': [
-      'error',
-      {
-        zones: SCREEN_AREAS.map((area) => ({
-          target: `./src/screens/${area}`,
-          from: './src/screens',
-          except: [`./${area}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
-          message: 'Another screen area is imported through its face only: @/screens/<area>.',
-        })),
-      },
-    ],
-  },
+// The alias patterns above cannot see where a relative path lands; these zones resolve it.
+const areaZones = SCREEN_AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
+  message: 'Another screen area is imported through its face only: @/screens/<area>.',
+}));
+
+// Test makers and the test build's screens are for tests only; the app never imports them.
+const TEST_ONLY_FILES = [
+  '**/*.test.{ts,tsx}',
+  '**/*.e2e.{ts,tsx}',
+  'src/testing/**',
+  'src/testHooks/**',
+  'src/services/testing/**',
+];
+const testOnlyZone = {
+  target: './src',
+  from: [
+    './src/testing/**',
+    './src/services/testing/**',
+    // the handles' own no-op index.ts is what the app imports outside the test build
+    './src/testHooks/!(index).{ts,tsx}',
+    './src/testHooks/*/**',
+  ],
+  message: 'Test helpers are imported by tests and the test build only.',
 };
+
+const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+const pathBlocks = [
+  { files: ['src/**'], rules: restrictedPaths(areaZones) },
+  {
+    files: ['src/**'],
+    ignores: TEST_ONLY_FILES,
+    rules: restrictedPaths([...areaZones, testOnlyZone]),
+  },
+];
 
 // The platform layer alone tells the operating systems apart; everyone else reads its flags.
 const platformBranch = {
@@ -202,6 +222,6 @@ module.exports = defineConfig([
   },
   importOrder,
   ...roomBlocks,
-  areasApart,
+  ...pathBlocks,
   platformBranch,
 ]);

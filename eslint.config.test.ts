@@ -118,6 +118,18 @@ describe('room rules', () => {
       'import/no-restricted-paths',
     ],
     [
+      'the app importing a test helper',
+      'src/screens/search/A/A.tsx',
+      "import { deferred } from '@/testing/deferred';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a utility importing a test-build screen',
+      'src/utils/AUtil.ts',
+      "import { KitGallery } from '@/testHooks/gallery/KitGallery';",
+      'import/no-restricted-paths',
+    ],
+    [
       'any app file on the server',
       'src/app/a.ts',
       "import { createApp } from '../../server/app';",
@@ -175,10 +187,26 @@ describe('room rules', () => {
       'src/screens/search/A/A.tsx',
       "import { appPlatform } from '@/platform/os';\nexport const ios = appPlatform === 'ios';",
     ],
+    [
+      'a test on test helpers and an in-memory layer',
+      'src/screens/search/A/A.test.tsx',
+      "import { createMemoryLinking } from '@/platform/linking/memory';\nimport { deferred } from '@/testing/deferred';\n\nit('x', () => expect([createMemoryLinking, deferred]).toHaveLength(2));",
+    ],
+    [
+      'the app root on the handles, which the test build swaps',
+      'src/app/AppRoot.tsx',
+      "import { installTestHooks } from '@/testHooks';\nexport { installTestHooks };",
+    ],
+    [
+      'the test build handles on the link recorder and the store',
+      'src/testHooks/index.e2e.ts',
+      "import { recordingLinking } from '@/platform/linking/recording';\nimport { store } from '@/store/store';\nexport { recordingLinking, store };",
+    ],
   ])('lets through %s', async (_case, filePath, code) => {
     const found = await problems(filePath, code);
     expect(found).not.toContain(ROOMS);
     expect(found).not.toContain(BRANCH);
+    expect(found).not.toContain('import/no-restricted-paths');
   });
 });
 
