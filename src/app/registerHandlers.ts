@@ -1,7 +1,9 @@
 import { analytics } from '@/platform/analytics';
 import { cookieStore } from '@/platform/cookies';
+import type { SignInKits } from '@/platform/signInKits';
 import { LoginService } from '@/services/LoginService';
 import { registerSignOutHandler } from '@/services/signOutHandler';
+import { registerFacebookSessionKit } from '@/store/actions/facebookSession';
 import { logoutUser } from '@/store/actions/logoutUser';
 import { registerSignOutServices } from '@/store/actions/signOutServices';
 import { store } from '@/store/store';
@@ -10,7 +12,6 @@ import { registerUnregisterAPNSTokenHandler } from '@/utils/UserUtil';
 
 /**
  * Lower rooms reach higher ones only through what is handed to them here, once, at start-up.
- * The phone-only sign-in kits (Facebook, Google) register themselves where they exist.
  */
 export function registerHandlers(): void {
   analytics.setAnalyticsCollectionEnabled(true);
@@ -18,4 +19,23 @@ export function registerHandlers(): void {
   registerSignOutHandler(() => store.dispatch(logoutUser()));
   registerSignOutServices({ clearCookies: () => cookieStore.clearAll() });
   registerUnregisterAPNSTokenHandler(() => LoginService.unregisterAPNSToken());
+  void registerSignInKits();
+}
+
+/**
+ * The sign-in kits load after the first screen, so the first bundle stays as small as it was;
+ * a sign-out before they arrive has no kit session to end.
+ */
+export function registerSignInKits(
+  load: () => Promise<{ signInKits: SignInKits }> = () => import('@/platform/signInKits'),
+): Promise<void> {
+  return load()
+    .then(({ signInKits }) => {
+      registerFacebookSessionKit(signInKits.facebook);
+      registerSignOutServices({
+        googleSignOut: () => signInKits.google.signOut(),
+        facebookLogOut: () => signInKits.facebook.logOut(),
+      });
+    })
+    .catch((error: unknown) => console.log('The sign-in kits could not be loaded', error));
 }
