@@ -5,6 +5,7 @@ import { Screens } from '@/app/screenRegistry';
 import { ChatMessageList, type ChatListMessage } from '@/components/chat/ChatMessageList';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState } from '@/constants/LoadingState';
+import { IS_IPHONE_X } from '@/constants/PlatformFlags';
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
 import type { ChatMessagePO } from '@/models/ChatMessagePO';
 import { ListingPO } from '@/models/ListingPO';
@@ -423,6 +424,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
           onSend={this.onSend}
           placeholder="Leave a comment"
           minInputToolbarHeight={readOnly ? 0 : 44}
+          bottomOffset={IS_IPHONE_X ? 34 : 0}
           renderTime={(part) => <MessageTime {...part} />}
           renderCustomView={(part) => (
             <MessageCustomView {...part} onOpenListing={this.showListingDetails} />
