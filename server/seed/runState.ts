@@ -15,8 +15,8 @@ import {
 } from './communities';
 import { formatDayMonthYear } from './dates';
 import { familyOf, type TrackerForm, tenureText, trackerValues } from './homes';
-import { seedShortlists } from './shortlists';
 import { HAVLO_OWNER_POSTAL_CODE } from './people';
+import { seedShortlists } from './shortlists';
 import type { Catalog } from './types';
 
 export type PostMeta = {
