@@ -335,6 +335,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           renderRightAccessory={() => (
             <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />
           )}
+          style={styles.field}
+          inputStyle={styles.pickerText}
           testID="pricora.form.subType"
         />
         <ErrorLine text={error.subTypeError} />
@@ -406,6 +408,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
           error={error.landTypeError}
           renderRightAccessory={chevron}
+          style={styles.field}
+          inputStyle={styles.pickerText}
           testID="pricora.form.landType"
         />
         <ErrorLine text={error.landTypeError} />
@@ -415,6 +419,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
           error={error.tenureError}
           renderRightAccessory={chevron}
+          style={styles.field}
+          inputStyle={styles.pickerText}
           testID="pricora.form.tenure"
         />
         <ErrorLine text={error.tenureError} />
@@ -434,6 +440,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           error={error.lastConstructError}
           height="50%"
           renderRightAccessory={chevron}
+          style={styles.field}
+          inputStyle={styles.pickerText}
           testID="pricora.form.builtYear"
         />
         <ErrorLine text={error.lastConstructError} />

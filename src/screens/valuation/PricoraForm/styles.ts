@@ -39,6 +39,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: VekColor.White,
   },
+  pickerText: { fontSize: 16, color: VekColor.Black },
   fieldError: { borderColor: VekColor.Red },
   fieldText: { flex: 1, marginLeft: Spacing.XS },
   placeholder: { color: VekColor.Gray },

@@ -107,6 +107,7 @@ export class CurvanaGraph extends Component<CurvanaGraphProps, CurvanaGraphState
                   onPress={selected ? undefined : () => this.updateSelectedPeriod(text)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`curvana.period.${text}`}
                 >
                   <SmallBodyText style={selected ? styles.chipTextSelected : styles.chipText}>

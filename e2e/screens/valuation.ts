@@ -1,0 +1,49 @@
+/** The valuation tab: the Pricora calculator, its result and the trend block. */
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+
+export async function openPricoraTab(page: Page) {
+  await byTestId(page, 'nav.tab.2').click();
+  await byTestId(page, 'pricora.form').waitFor();
+}
+
+/** Types into the address search and takes its first suggestion. */
+export async function chooseAddress(page: Page, text: string) {
+  await byTestId(page, 'pricora.form.address').click();
+  await byTestId(page, 'autocomplete.input').fill(text);
+  await byTestId(page, 'autocomplete.row.0').click();
+  await byTestId(page, 'pricora.form.subType').waitFor();
+}
+
+export const formField = (page: Page, name: string) => byTestId(page, `pricora.form.${name}`);
+export const subTypeText = (page: Page) => byTestId(page, 'pricora.form.subType.text');
+
+export async function getPricora(page: Page) {
+  await formField(page, 'submit').click();
+}
+
+export const result = (page: Page) => byTestId(page, 'pricora.result');
+export const resultValue = (page: Page, box: 'change' | 'pricora' | 'psf') =>
+  byTestId(page, `pricora.result.${box}.value`);
+export const signInContainer = (page: Page) => byTestId(page, 'pricora.result.signIn');
+export const agents = (page: Page) => byTestId(page, 'pricora.result.agents');
+export const curvana = (page: Page) => byTestId(page, 'curvana');
+export const period = (page: Page, text: string) => byTestId(page, `curvana.period.${text}`);
+export const chartLabel = (page: Page) => byTestId(page, 'curvana.chart.label');
+export const transactionsToggle = (page: Page) => byTestId(page, 'transactions.toggle');
+export const recentRow = (page: Page, index: number) => byTestId(page, `pricora.recent.${index}`);
+
+/** Opens the app and, when the start-up introduction comes up, skips it as a user would. */
+export async function openAppPastIntro(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await byTestId(page, 'nav.tab.0').waitFor();
+  const skip = byTestId(page, 'intro.skip');
+  try {
+    await skip.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
+}
