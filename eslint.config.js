@@ -74,8 +74,12 @@ const intoRoom = (rooms, message) => ({
   message,
 });
 const kitReachesUp = intoRoom(
-  ['store', 'services'],
-  'The kit is fed through props: it imports neither the store nor the services.',
+  ['store', 'services', 'screens', 'app'],
+  'The kit is fed through props: it imports neither the store nor the services, screens or app/.',
+);
+const bottomReachesUp = intoRoom(
+  ['screens', 'app', 'store', 'services'],
+  'Platform layers, constants, theme and settings are the floor: they import no room above them; register a getter or handler at start-up instead.',
 );
 const lowerReachesUp = intoRoom(
   ['screens', 'app', 'store'],
@@ -94,7 +98,12 @@ const otherAreasInternals = (area) => ({
 
 // Each room with its own restrictions; `allow` lifts one of the three library families.
 const ROOMS = [
-  { name: 'platform', files: ['src/platform/**'], allow: ['facility'] },
+  { name: 'platform', files: ['src/platform/**'], allow: ['facility'], extra: [bottomReachesUp] },
+  {
+    name: 'floor',
+    files: ['src/constants/**', 'src/theme/**', 'src/config/**'],
+    extra: [bottomReachesUp],
+  },
   { name: 'kit', files: ['src/components/**'], allow: ['drawing'], extra: [kitReachesUp] },
   { name: 'services', files: ['src/services/**'], allow: ['http'], extra: [lowerReachesUp] },
   { name: 'lower', files: ['src/utils/**', 'src/models/**'], extra: [lowerReachesUp] },

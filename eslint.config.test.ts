@@ -38,6 +38,24 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'the kit opening a screen launcher',
+      'src/components/Row.tsx',
+      "import { LoginStack } from '@/app/launchers';",
+      ROOMS,
+    ],
+    [
+      'a platform layer reading the store',
+      'src/platform/push/a.ts',
+      "import { store } from '@/store/store';",
+      ROOMS,
+    ],
+    [
+      'a theme calling a service',
+      'src/theme/a.ts',
+      "import { LoginService } from '@/services/LoginService';",
+      ROOMS,
+    ],
+    [
       'a utility importing a screen',
       'src/utils/AUtil.ts',
       "import { a } from '@/screens/search';",
