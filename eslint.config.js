@@ -131,7 +131,7 @@ function roomBlock({ files, ignores, allow = [], extra = [] }) {
 }
 
 const roomBlocks = [
-  // Every file under src/ outside the rooms above: app/, store/, constants/, theme/, ...
+  // Every file under src/ outside the rooms above: app/, store/, database/, analytics/, ...
   roomBlock({ files: ['src/**'], ignores: ROOMS.flatMap((room) => room.files) }),
   ...ROOMS.map(roomBlock),
 ];
