@@ -1,22 +1,215 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
-import { captionText, listRowIds, openSearchResult, shot } from '../screens/searchResults';
+import {
+  captionText,
+  chip,
+  chooseView,
+  listRowIds,
+  openSearchResult,
+  shot,
+} from '../screens/searchResults';
 
 const journey = journeys('search-results');
 
+const EVERYWHERE = { type: 'S', displayText: 'Everywhere in Singapore' };
+const RESIDENTIAL = '6,7,16,17,1,2,3,4,18,19,5,8,10';
+const SEARCH_PATH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
+
+type SearchReply = {
+  seed?: string;
+  listingResult: Record<string, { total?: number }>;
+};
+
+/** The next listing-search reply, with the query it answered. */
+async function nextSearch(page: Page) {
+  const response = await page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
+  const query = new URL(response.url()).searchParams;
+  return { query, reply: (await response.json()) as SearchReply };
+}
+
+/** Clicks the marker nearest the middle of the map, clear of the bars and the view switch. */
+async function clickInnerMarker(page: Page, prefix: string) {
+  const boxes = await page.locator(`[data-testid^="${prefix}"]`).evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = (n.firstElementChild ?? n).getBoundingClientRect();
+      return { id: n.getAttribute('data-testid')!, x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }),
+  );
+  const inner = boxes
+    .filter((b) => b.y > 110 && b.y < 835 && b.x > 8 && b.x < 382)
+    // Not under the view switch or the zoom buttons.
+    .filter((b) => !(b.x > 245 && b.y > 695 && b.y < 750) && !(b.x > 340 && b.y > 765))
+    .sort((a, b) => Math.hypot(a.x - 195, a.y - 420) - Math.hypot(b.x - 195, b.y - 420));
+  assert.ok(inner.length > 0, `no ${prefix} marker in view`);
+  await page.mouse.click(inner[0]!.x, inner[0]!.y);
+}
+
+const totalOf = (reply: SearchReply) =>
+  Object.values(reply.listingResult).reduce((n, g) => n + (g?.total ?? 0), 0);
+
 journey(
-  'an everywhere sale search shows the caption and its rows',
+  'Bishan through the pill gives the stand-in caption and rows; the end asks for the next 20',
   async ({ page, baseUrl, errors }) => {
     await page.goto(baseUrl);
-    await openSearchResult(page, { type: 'S', displayText: 'Everywhere in Singapore' });
-    const text = await captionText(page);
-    assert.match(text, /Properties for sale$/);
-    await byTestId(page, 'results.list').waitFor();
-    assert.ok((await listRowIds(page)).length > 0);
-    await page.waitForTimeout(500);
+    const first = nextSearch(page);
+    await openSearchResult(page, EVERYWHERE);
+    await first;
+    await captionText(page);
     await shot(page, 'list');
+
+    await byTestId(page, 'results.pill').click();
+    const input = byTestId(page, 'location.input');
+    await input.locator('input').or(input).first().fill('Bishan');
+    const suggestion = byTestId(page, 'location.suggestion.0');
+    await suggestion.waitFor();
+    const bishan = nextSearch(page);
+    await suggestion.click();
+    const { query, reply } = await bishan;
+    await byTestId(page, 'location.screen').waitFor({ state: 'detached' });
+    assert.match((await byTestId(page, 'results.pill').innerText()).trim(), /bishan/i);
+    const total = totalOf(reply);
+    assert.ok(total > 20, `Bishan has ${total} listings`);
+    await page.waitForFunction(
+      (n) =>
+        (document.querySelector('[data-testid="results.caption"]')?.textContent ?? '')
+          .replace(/,/g, '')
+          .includes(String(n)),
+      query.get('searchType') === 'keyword'
+        ? (reply.listingResult.mclpAllMatchSearchTerm?.total ?? 0) || 'No Property'
+        : total,
+    );
+    assert.ok((await listRowIds(page)).length > 0);
+    await shot(page, 'bishan');
+
+    const next = page.waitForRequest(
+      (r) =>
+        r.url().includes(SEARCH_PATH) &&
+        new URL(r.url()).searchParams.get('startResultIndex') === '20',
+    );
+    await byTestId(page, 'results.list').hover();
+    for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 2000);
+    const second = new URL((await next).url()).searchParams;
+    assert.equal(second.get('seed'), reply.seed);
+    assert.equal(second.get('featuredAgents'), 'false');
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'the HDB chip narrows the search and Clear restores it',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    await openSearchResult(page, { ...EVERYWHERE, cdResearchSubTypes: RESIDENTIAL });
+    const hdb = chip(page, 'HDB');
+    await hdb.waitFor();
+    await shot(page, 'chips');
+    const before = await captionText(page);
+    const narrowed = nextSearch(page);
+    await hdb.click();
+    const { query } = await narrowed;
+    assert.equal(query.get('cdResearchSubTypes'), '16,17,1,2,3,4,18,19');
+    await byTestId(page, 'results.chip.clear').waitFor();
+    await chip(page, '3Rooms').waitFor();
+    await shot(page, 'chips-hdb');
+    const after = await captionText(page);
+    assert.notEqual(after, before);
+
+    const restored = nextSearch(page);
+    await byTestId(page, 'results.chip.clear').click();
+    assert.equal(
+      (await restored).query.get('cdResearchSubTypes'),
+      '6,7,16,17,1,2,3,4,18,19,5,8,10',
+    );
+    await chip(page, 'Condo').waitFor();
+    let restoredCaption = '';
+    for (let i = 0; i < 50 && restoredCaption !== before; i += 1) {
+      await page.waitForTimeout(100);
+      restoredCaption = (await byTestId(page, 'results.caption').innerText()).trim();
+    }
+    assert.equal(restoredCaption, before);
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'Sold properties shows transacted rows without chips',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    await openSearchResult(page, EVERYWHERE);
+    await chip(page, 'HDB').waitFor();
+    const sold = nextSearch(page);
+    await byTestId(page, 'results.transacted').click();
+    assert.equal((await sold).query.get('isTransacted'), 'true');
+    await byTestId(page, 'results.soldList').waitFor();
+    assert.match(await captionText(page), /recently sold$/);
+    assert.equal(await byTestId(page, 'results.chips').count(), 0);
+    await shot(page, 'sold');
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey('the grid pairs listings two to a line', async ({ page, baseUrl, errors }) => {
+  await page.goto(baseUrl);
+  await openSearchResult(page, EVERYWHERE);
+  await captionText(page);
+  await chooseView(page, 'grid');
+  await byTestId(page, 'results.grid').waitFor();
+  // By relevance the featured listings come first, each across the width; by price they mix.
+  const sorted = nextSearch(page);
+  await byTestId(page, 'results.sort').click();
+  await byTestId(page, 'results.sort.dialog')
+    .getByText('Price (low to high)', { exact: true })
+    .click();
+  assert.equal((await sorted).query.get('orderCriteria'), 'priceAsc');
+  const lines = page.locator('[data-testid^="results.gridLine."]');
+  await lines.first().waitFor();
+  assert.ok((await lines.count()) > 0);
+  const cards = await lines
+    .first()
+    .locator('[data-testid^="listing.grid."]')
+    .evaluateAll((n) =>
+      n
+        .map((e) => e.getAttribute('data-testid'))
+        .filter((id) => /^listing\.grid\.[^.]+$/.test(id ?? '')),
+    );
+  assert.equal(cards.length, 2);
+  await shot(page, 'grid');
+  assert.deepEqual(errors, []);
+});
+
+journey(
+  'the map shows clusters, zooms to listing markers, and a marker brings up the strip',
+  async ({ page, baseUrl, errors }) => {
+    await page.goto(baseUrl);
+    await openSearchResult(page, EVERYWHERE);
+    await captionText(page);
+    await chooseView(page, 'map');
+    // Leaflet's marker boxes have no size of their own; their drawn views overflow them.
+    const cluster = page.locator('[data-testid^="results.map.cluster."]').first();
+    await cluster.waitFor({ state: 'attached' });
+    await shot(page, 'map');
+    for (let i = 0; i < 5; i += 1) {
+      if ((await page.locator('[data-testid^="results.map.listing."]').count()) > 0) break;
+      await clickInnerMarker(page, 'results.map.cluster.');
+      await page.waitForTimeout(800);
+    }
+    const marker = page.locator('[data-testid^="results.map.listing."]').first();
+    await marker.waitFor({ state: 'attached' });
+    await shot(page, 'map-zoomed');
+    await clickInnerMarker(page, 'results.map.listing.');
+    const card = page
+      .locator('[data-testid="results.map.strip"] [data-testid^="listing.mapCard."]')
+      .first();
+    await card
+      .or(page.locator('[data-testid="results.map.strip"] [data-testid^="listing.row."]').first())
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-strip');
     assert.deepEqual(errors, []);
   },
 );

@@ -44,7 +44,7 @@ export async function captionText(page: Page): Promise<string> {
 /** The listing ids of the drawn rows (list), in order. */
 export async function listRowIds(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="listing.row."]')]
+    Array.from(document.querySelectorAll('[data-testid^="listing.row."]'))
       .map((e) => e.getAttribute('data-testid')!)
       .filter((id) => /^listing\.row\.[^.]+$/.test(id))
       .map((id) => id.slice('listing.row.'.length)),

@@ -1,0 +1,503 @@
+import { Component, createRef } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import { searchTypeOf, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import {
+  Circle,
+  MapView,
+  Marker,
+  Polygon,
+  type MapPressEvent,
+  type MapViewHandle,
+  type MarkerPressEvent,
+  type Region,
+} from '@/platform/map';
+import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { FilterButton, Styles, TransactedSwitch } from '../../../components/HeaderWidgets';
+import { ListingSearchManager, type SearchResultStruct } from '../../../ListingSearchManager';
+import { directToListingDetails, pushAgentCV } from '../../resultActions';
+import { ClusterAnnotation, ListingAnnotation } from './Annotations';
+import { MapListingResults } from './MapListingResults';
+import {
+  boundsOfOutlines,
+  clusterRegion,
+  getBoundsOfListings,
+  getKeysByValue,
+  getZoomLevelWithRegion,
+  idSet,
+  inBounds,
+  loadListingForSelectedLocation,
+  loadListingInRegion,
+  MapRegionFilterType,
+  recentredRegion,
+  ringsOf,
+  START_REGION,
+  type MapFeature,
+  type MapRequest,
+} from './mapRules';
+
+export interface MapSearchProps {
+  componentId: string;
+  searchOptions: SearchOptionsStruct;
+  isTransacted: boolean;
+  onFilterPressed?: () => void;
+  onTransactedSwitchValueChange?: (value: boolean) => void;
+  disabledSearchModification?: boolean;
+  disableGoogleAnalytic?: boolean;
+  /** The server calls; tests hand in their own. */
+  services?: MapServices;
+}
+
+export interface MapServices {
+  findMapView: (request: MapRequest) => Promise<unknown>;
+  findMapRegionView: (args: { filterType: number; filterId: unknown }) => Promise<unknown>;
+  trackMapListingSearch: (args: { parameters: Record<string, unknown> }) => void;
+  makeManager: (options: SearchOptionsStruct) => ListingSearchManager;
+}
+
+const appServices: MapServices = {
+  findMapView: (request) => SearchPropertyService.findMapView(request),
+  findMapRegionView: (args) => SearchPropertyService.findMapRegionView(args),
+  trackMapListingSearch: (args) => GoogleAnalyticUtil.trackMapListingSearch(args),
+  makeManager: (options) => new ListingSearchManager(options),
+};
+
+type SearchPoint = { name: string; latitude: number; longitude: number };
+type Outline = { geometry?: { coordinates?: unknown } };
+
+interface MapState {
+  data: MapFeature[];
+  listingIdHashes: Record<string, unknown>;
+  currentRegion: Region;
+  zoomLevel: number;
+  selectedMarkerItemHash: string | null;
+  listingPOs: ListingPO[];
+  featuredAgents: AgentPO[] | null;
+  displayingPolygon: Outline[] | null;
+  searchPoints: SearchPoint[] | null;
+}
+
+const STRIP_MS = 100;
+const LOCATION_KEYS = [
+  'searchText',
+  'selectedAmenitiesIds',
+  'selectedDistrictIds',
+  'selectedHdbTownIds',
+] as const;
+const TEAL_33 = `${VekColor.Teal}33`;
+const TEAL_1A = `${VekColor.Teal}1A`;
+
+const resultOf = (reply: unknown) => (reply as { result?: Record<string, unknown> } | null)?.result;
+
+/** The map view of the result screen: count markers, outlines, circles and the card strip. */
+export class MapSearch extends Component<MapSearchProps, MapState> {
+  private readonly map = createRef<MapViewHandle>();
+  private readonly services: MapServices;
+  private readonly listingsContainerY = new Animated.Value(-Dimensions.get('window').height);
+  private paneHeight = Dimensions.get('window').height;
+  private mapSeq = 0;
+  private appliedSeq = 0;
+  private outlineSeq = 0;
+  private searchManager: ListingSearchManager | null = null;
+  private mounted = false;
+
+  constructor(props: MapSearchProps) {
+    super(props);
+    this.services = props.services ?? appServices;
+    this.state = {
+      data: [],
+      listingIdHashes: {},
+      currentRegion: START_REGION,
+      zoomLevel: 11,
+      selectedMarkerItemHash: null,
+      listingPOs: [],
+      featuredAgents: null,
+      displayingPolygon: null,
+      searchPoints: null,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const { searchOptions } = this.props;
+    if (LOCATION_KEYS.some((k) => idSet(searchOptions[k]))) this.onSelectedLocationUpdate();
+    else {
+      this.trackMapSearchEvent();
+      this.loadListingInRegion(this.state.currentRegion);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.searchManager = null;
+  }
+
+  componentDidUpdate(prev: MapSearchProps, prevState: MapState) {
+    const { searchOptions, isTransacted } = this.props;
+    if (prev.searchOptions !== searchOptions) {
+      if (LOCATION_KEYS.some((k) => prev.searchOptions[k] !== searchOptions[k])) {
+        this.onSelectedLocationUpdate();
+      } else {
+        this.trackMapSearchEvent();
+        this.loadListingInRegion(this.state.currentRegion);
+      }
+    } else if (prev.isTransacted !== isTransacted) {
+      this.searchManager = null;
+      this.setState({ selectedMarkerItemHash: null, listingPOs: [] });
+      this.trackMapSearchEvent();
+      this.loadListingInRegion(this.state.currentRegion);
+    }
+    this.stripInOrOut(prevState);
+  }
+
+  /** The strip comes up with new listings and goes down with the selection or a zoom out. */
+  private stripInOrOut(prev: MapState) {
+    const s = this.state;
+    if (s.zoomLevel !== prev.zoomLevel && s.zoomLevel <= 15) this.hideListingContainer();
+    else if (s.listingPOs !== prev.listingPOs && s.listingPOs.length > 0)
+      this.showListingContainer();
+    else if (
+      s.selectedMarkerItemHash !== prev.selectedMarkerItemHash &&
+      !s.selectedMarkerItemHash
+    ) {
+      this.hideListingContainer();
+    }
+  }
+
+  showListingContainer() {
+    Animated.timing(this.listingsContainerY, {
+      toValue: 0,
+      duration: STRIP_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }
+
+  hideListingContainer() {
+    Animated.timing(this.listingsContainerY, {
+      toValue: -this.paneHeight,
+      duration: STRIP_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }
+
+  trackMapSearchEvent() {
+    if (this.props.disableGoogleAnalytic) return;
+    this.services.trackMapListingSearch({
+      parameters: { ...this.props.searchOptions, isTransacted: this.props.isTransacted },
+    });
+  }
+
+  onSelectedLocationUpdate() {
+    const { searchOptions } = this.props;
+    this.searchManager = null;
+    this.setState({ selectedMarkerItemHash: null });
+    this.trackMapSearchEvent();
+    if (idSet(searchOptions.selectedDistrictIds)) {
+      this.loadSelectedZones(MapRegionFilterType.District, searchOptions.selectedDistrictIds);
+    } else if (idSet(searchOptions.selectedHdbTownIds)) {
+      this.loadSelectedZones(MapRegionFilterType.HDBTown, searchOptions.selectedHdbTownIds);
+    } else {
+      this.setState({ displayingPolygon: null, searchPoints: null });
+      this.loadListingForSelectedLocation();
+    }
+  }
+
+  /** Outlines of the chosen districts or towns; the markers follow the move they cause. */
+  loadSelectedZones(filterType: number, filterId: unknown) {
+    const seq = ++this.outlineSeq;
+    const key =
+      filterType === MapRegionFilterType.District ? 'selectedDistrictIds' : 'selectedHdbTownIds';
+    this.services
+      .findMapRegionView({ filterType, filterId })
+      .then((reply) => {
+        if (!this.mounted || seq !== this.outlineSeq) return;
+        if (this.props.searchOptions[key] !== filterId) return;
+        const features = resultOf(reply)?.features;
+        if (!Array.isArray(features) || features.length === 0) return;
+        this.setState({ displayingPolygon: features as Outline[] });
+        const region = boundsOfOutlines(features as Outline[]);
+        if (region) this.map.current?.animateToRegion(region);
+      })
+      .catch(() => undefined);
+  }
+
+  private sendMapRequest(request: MapRequest, firstLoad: boolean) {
+    const seq = ++this.mapSeq;
+    const { searchOptions, isTransacted } = this.props;
+    this.services
+      .findMapView(request)
+      .then((reply) => {
+        if (!this.mounted) return;
+        // Built from another search or switch: it no longer answers anything shown.
+        if (
+          searchOptions !== this.props.searchOptions ||
+          isTransacted !== this.props.isTransacted
+        ) {
+          return;
+        }
+        const result = resultOf(reply);
+        const mapData = result?.mapData as { features?: unknown } | undefined;
+        if (!result || !mapData || !Array.isArray(mapData.features)) return;
+        const features = mapData.features as MapFeature[];
+        const center = result.center as { latitude?: number; longitude?: number } | undefined;
+        const centrePoint =
+          center && typeof center.latitude === 'number' && typeof center.longitude === 'number'
+            ? [
+                {
+                  name: searchOptions.displayText ?? '',
+                  latitude: center.latitude,
+                  longitude: center.longitude,
+                },
+              ]
+            : null;
+        const newest = seq > this.appliedSeq;
+        if (newest) {
+          this.appliedSeq = seq;
+          this.setState({
+            data: features,
+            listingIdHashes: (result.listingIdHashes ?? {}) as Record<string, unknown>,
+          });
+        }
+        if (firstLoad) {
+          let points: SearchPoint[] | null = centrePoint;
+          if (
+            idSet(searchOptions.selectedAmenitiesIds) ||
+            (typeof searchOptions.searchText === 'string' && searchOptions.searchText !== '')
+          ) {
+            const fit = getBoundsOfListings(features);
+            if (fit) this.map.current?.animateToRegion(fit);
+          }
+          if (request.zoomLevel === 3) {
+            const named = features
+              .filter((f) => f.properties && typeof f.geometry?.latitude === 'number')
+              .map((f) => ({
+                name: f.properties?.name ?? '',
+                latitude: f.geometry!.latitude!,
+                longitude: f.geometry!.longitude!,
+              }));
+            points = [...(points ?? []), ...named];
+          }
+          this.setState({ searchPoints: points });
+        } else if (newest && !idSet(searchOptions.selectedAmenitiesIds)) {
+          this.setState({ searchPoints: centrePoint });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  loadListingInRegion(region: Region) {
+    this.sendMapRequest(
+      loadListingInRegion(this.props.searchOptions, this.props.isTransacted, region),
+      false,
+    );
+  }
+
+  loadListingForSelectedLocation() {
+    this.sendMapRequest(
+      loadListingForSelectedLocation(
+        this.props.searchOptions,
+        this.props.isTransacted,
+        this.state.currentRegion,
+      ),
+      true,
+    );
+  }
+
+  onRegionChangeComplete = (region: Region) => {
+    this.setState({ zoomLevel: getZoomLevelWithRegion(region), currentRegion: region });
+    this.loadListingInRegion(region);
+  };
+
+  onClusterAnnotationPressed = (event: MarkerPressEvent) =>
+    this.map.current?.animateToRegion(clusterRegion(event.coordinate, this.state.zoomLevel));
+
+  onListingAnnotationPressed = ({ data }: { event: MarkerPressEvent; data: MapFeature }) => {
+    const hash = data.properties?.hash;
+    if (!hash || !data.geometry) return;
+    const ids = getKeysByValue(this.state.listingIdHashes, hash);
+    this.setState({ selectedMarkerItemHash: hash });
+    this.loadListingsByIds(ids);
+    const at = { latitude: data.geometry.latitude!, longitude: data.geometry.longitude! };
+    this.map.current?.animateToRegion(recentredRegion(at, this.state.currentRegion), 100);
+  };
+
+  loadListingsByIds(ids: string[]) {
+    this.setState({ listingPOs: [] });
+    const manager = this.services.makeManager({
+      ...this.props.searchOptions,
+      listingIds: ids.join(','),
+      radiusInKm: '0',
+      isTransacted: this.props.isTransacted,
+    });
+    this.searchManager = manager;
+    manager.register(this.onListingLoaded);
+    manager.search({ tracking: false });
+  }
+
+  onListingLoaded = (record: SearchResultStruct) => {
+    if (!this.mounted || record.manager !== this.searchManager) return;
+    if (record.error !== undefined) {
+      if (record.manager.listingArray.length === 0) {
+        this.searchManager = null;
+        this.setState({ selectedMarkerItemHash: null });
+      }
+      return;
+    }
+    this.setState({ listingPOs: record.allListings ?? [], featuredAgents: record.featuredAgents });
+  };
+
+  onMapPress = (event: MapPressEvent) => {
+    if (event.action === 'marker-press') return;
+    this.searchManager = null;
+    this.setState({ selectedMarkerItemHash: null });
+  };
+
+  onCardItemPressed = (listing: ListingPO) => {
+    if (this.props.isTransacted) {
+      const agent = listing.getAgentPO();
+      if (agent && !ObjectUtil.isEmpty(agent))
+        pushAgentCV(this.props.componentId, agent.getAgentId());
+      return;
+    }
+    directToListingDetails(this.props.componentId, listing);
+  };
+
+  onFeaturedAgentSelected = (agent: AgentPO) => {
+    if (agent && !ObjectUtil.isEmpty(agent))
+      pushAgentCV(this.props.componentId, agent.getAgentId());
+  };
+
+  onEndReached = () => this.searchManager?.loadMore();
+
+  private onPaneLayout = (e: LayoutChangeEvent) => {
+    this.paneHeight = e.nativeEvent.layout.height;
+  };
+
+  private renderMarkers() {
+    const { data, currentRegion, selectedMarkerItemHash } = this.state;
+    const { isTransacted } = this.props;
+    return data.map((feature, i) => {
+      const g = feature.geometry;
+      if (typeof g?.latitude !== 'number' || typeof g.longitude !== 'number') return null;
+      const coordinate = { latitude: g.latitude, longitude: g.longitude };
+      if (!inBounds(coordinate, currentRegion)) return null;
+      const count = Number(feature.properties?.numListings ?? 0);
+      const hash = feature.properties?.hash;
+      if (hash) {
+        return (
+          <ListingAnnotation
+            key={`h.${hash}`}
+            coordinate={coordinate}
+            data={feature}
+            isSelected={hash === selectedMarkerItemHash}
+            isTransacted={isTransacted}
+            onPress={this.onListingAnnotationPressed}
+            testID={`results.map.listing.${hash}`}
+          />
+        );
+      }
+      const id = String(feature.properties?.markerId ?? i);
+      return (
+        <ClusterAnnotation
+          key={`c.${id}`}
+          coordinate={coordinate}
+          isTransacted={isTransacted}
+          count={count}
+          onPress={this.onClusterAnnotationPressed}
+          testID={`results.map.cluster.${id}`}
+        />
+      );
+    });
+  }
+
+  render() {
+    const { disabledSearchModification, searchOptions, isTransacted } = this.props;
+    const { displayingPolygon, searchPoints, zoomLevel } = this.state;
+    return (
+      <View style={styles.pane} onLayout={this.onPaneLayout} testID="results.mapPane">
+        {!disabledSearchModification ? (
+          <View style={Styles.filterAndSortRow}>
+            <FilterButton onPress={this.props.onFilterPressed} />
+            <TransactedSwitch
+              isSale={searchTypeOf(searchOptions) === 'S'}
+              isTransacted={isTransacted}
+              onSwitchValueChange={(v) => this.props.onTransactedSwitchValueChange?.(v)}
+            />
+          </View>
+        ) : null}
+        <MapView
+          ref={this.map}
+          style={styles.map}
+          initialRegion={START_REGION}
+          minZoomLevel={9}
+          maxZoomLevel={18}
+          mapPadding={{ top: 10, right: 10, bottom: 10, left: 10 }}
+          onRegionChangeComplete={this.onRegionChangeComplete}
+          onPress={this.onMapPress}
+          testID="results.map"
+        >
+          {(displayingPolygon ?? []).flatMap((feature, f) =>
+            ringsOf(feature).map((ring, r) => (
+              <Polygon
+                key={`o.${f}.${r}`}
+                coordinates={ring}
+                strokeWidth={3}
+                strokeColor={VekColor.Teal}
+                fillColor={TEAL_33}
+                testID={`results.map.outline.${f}.${r}`}
+              />
+            )),
+          )}
+          {this.renderMarkers()}
+          {zoomLevel >= 15
+            ? (searchPoints ?? []).flatMap((p, i) => [
+                <Circle
+                  key={`sc.${i}`}
+                  center={p}
+                  radius={500}
+                  strokeColor={VekColor.Teal}
+                  fillColor={TEAL_1A}
+                  testID={`results.map.circle.${i}`}
+                />,
+                <Marker
+                  key={`sp.${i}`}
+                  coordinate={p}
+                  title={p.name}
+                  testID={`results.map.point.${i}`}
+                />,
+              ])
+            : null}
+        </MapView>
+        <MapListingResults
+          style={{ bottom: this.listingsContainerY }}
+          listingPOs={this.state.listingPOs}
+          featuredAgents={this.state.featuredAgents}
+          isTransacted={isTransacted}
+          onItemSelected={this.onCardItemPressed}
+          onFeaturedAgentSelected={this.onFeaturedAgentSelected}
+          onEndReached={this.onEndReached}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, backgroundColor: VekColor.White, overflow: 'hidden' },
+  map: { flex: 1 },
+});

@@ -1,0 +1,352 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Separator } from '@/components/layout/Separator';
+import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { Heading2 } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { alert } from '@/platform/alert';
+import { EnquiryFormSources } from '@/screens/agents';
+import {
+  ListingGridItem,
+  ListingListItem2,
+  ListingListItem3,
+  rowKindOf,
+  TransactedListingGridItem,
+} from '@/screens/listings';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
+import type { GridRow } from '../shared/gridRows';
+import {
+  isFeaturedAgentsEntry,
+  isMarkerEntry,
+  type ResultSection,
+  type SectionEntry,
+} from '../shared/resultSections';
+import { EnquirySelectionBar } from './EnquirySelectionBar';
+import type { EnquiryRequest } from './ListingSearchResultList';
+import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+
+type GridEntry = SectionEntry<GridRow>;
+export type GridSection = ResultSection<GridRow>;
+
+interface GridCommonProps {
+  sections: GridSection[];
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  renderListEmptyComponent?: () => ReactElement | null;
+}
+
+export interface ListingSearchResultGridViewProps extends GridCommonProps {
+  searchOptions?: SearchOptionsStruct | null;
+  disabledSearchModification?: boolean;
+  onGridItemPressed?: (listing: ListingPO) => void;
+  onFeaturedAgentItemSelected?: (agent: AgentPO) => void;
+  onEnquiryButtonPressed?: (request: EnquiryRequest) => void;
+}
+
+const keyOf = (entry: GridEntry) =>
+  isFeaturedAgentsEntry(entry) || isMarkerEntry(entry) ? entry.key : (entry as GridRow).key;
+
+function Spinner() {
+  return (
+    <View style={styles.centre} testID="results.loading">
+      <ActivityIndicator size="large" color={VekColor.Purple} />
+    </View>
+  );
+}
+
+function SectionHeading({ section }: { section: GridSection }) {
+  return section.headerTitle && section.data.length > 0 ? (
+    <View style={styles.headingBox}>
+      <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
+      <Separator />
+    </View>
+  ) : null;
+}
+
+/** Current listings two to a line, featured ones across the width, with ticks for enquiry. */
+export const ListingSearchResultGridView = memo(function ListingSearchResultGridView(
+  props: ListingSearchResultGridViewProps,
+) {
+  const { sections, isLoading, onGridItemPressed, onEnquiryButtonPressed, searchOptions } = props;
+  const { width } = useWindowDimensions();
+  const W = width - 32;
+  const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
+  const selectedRef = useRef(selectedListings);
+  useEffect(() => {
+    selectedRef.current = selectedListings;
+  }, [selectedListings]);
+  const [changedSearchOptions, setChanged] = useState(false);
+  const firstOptions = useRef(searchOptions);
+  useEffect(() => {
+    if (searchOptions !== firstOptions.current) setChanged(true);
+  }, [searchOptions]);
+
+  const onSelect = useCallback(
+    (listing: ListingPO) => {
+      if (!ObjectUtil.isEmpty(listing)) onGridItemPressed?.(listing);
+    },
+    [onGridItemPressed],
+  );
+  const onTick = useCallback(
+    (listing: ListingPO) => setSelectedListings((list) => toggledSelection(list, listing)),
+    [],
+  );
+  const onSuccess = useCallback(() => {
+    const ticked = selectedRef.current.length;
+    const text = enquirySuccessText(ticked);
+    if (ticked > 0) setSelectedListings([]);
+    alert.alert(AlertMessage.SuccessMessageTitle, text);
+  }, []);
+  const enquire = useCallback(
+    (listingPOs: ListingPO[]) =>
+      onEnquiryButtonPressed?.({ listingPOs, source: EnquiryFormSources.Listings, onSuccess }),
+    [onEnquiryButtonPressed, onSuccess],
+  );
+  const onEnquireListing = useCallback((listing: ListingPO) => enquire([listing]), [enquire]);
+  const emptyView = () =>
+    props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
+
+  const renderItem = ({ item, section }: { item: GridEntry; section: GridSection }) => {
+    if (isFeaturedAgentsEntry(item)) {
+      return (
+        <SearchFeaturedAgents
+          data={item.featuredAgents}
+          onSelectFeaturedAgentItem={props.onFeaturedAgentItemSelected}
+        />
+      );
+    }
+    if (isMarkerEntry(item)) {
+      return section.key === 'no_vekStp_searchTerm_Result' ? (
+        <View>
+          {emptyView()}
+          <Separator />
+        </View>
+      ) : null;
+    }
+    const row = item as GridRow;
+    if (row.kind === 'pair') {
+      const [first, second] = row.listings;
+      return (
+        <View style={styles.line} testID={`results.gridLine.${row.key}`}>
+          <View style={{ width: (W + 12) / 2 }}>
+            <View style={{ width: (W - 12) / 2 }}>
+              <ListingGridItem
+                listingPO={first}
+                selectedListingList={selectedListings}
+                onSelectListing={onSelect}
+                onSelectedEnquiryList={onTick}
+              />
+            </View>
+          </View>
+          <View style={{ width: (W - 12) / 2 }}>
+            {second ? (
+              <ListingGridItem
+                listingPO={second}
+                selectedListingList={selectedListings}
+                onSelectListing={onSelect}
+                onSelectedEnquiryList={onTick}
+              />
+            ) : null}
+          </View>
+        </View>
+      );
+    }
+    const rowProps = {
+      listingPO: row.listing,
+      shortListedTab: false,
+      selectedListingList: selectedListings,
+      onSelectListing: onSelect,
+      onSelectedEnquiryList: onTick,
+      onEnquireListing,
+    };
+    return rowKindOf(row.listing) === 'featured' ? (
+      <ListingListItem3 {...rowProps} />
+    ) : (
+      <ListingListItem2 {...rowProps} />
+    );
+  };
+
+  let body: ReactElement;
+  if (isLoading) body = <Spinner />;
+  else if (sections.length === 0) {
+    body = (
+      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
+        {emptyView()}
+      </View>
+    );
+  } else {
+    body = (
+      <SectionList<GridEntry, GridSection>
+        testID="results.grid"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => <SectionHeading section={section} />}
+        stickySectionHeadersEnabled={false}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={props.isLoadingMore ? <LoadMoreIndicator /> : null}
+        contentContainerStyle={props.contentContainerStyle}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        removeClippedSubviews
+        initialNumToRender={6}
+        refreshControl={
+          props.onRefresh ? (
+            <RefreshControl
+              refreshing={props.refreshing ?? false}
+              onRefresh={props.onRefresh}
+              progressViewOffset={120}
+            />
+          ) : undefined
+        }
+        extraData={{ selectedListings, changedSearchOptions }}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {body}
+      <EnquirySelectionBar
+        count={selectedListings.length}
+        onEnquire={() => enquire(selectedRef.current)}
+      />
+    </View>
+  );
+});
+
+export const Sources = Object.freeze({ MyPropertyDetails: 'MyPropertyDetails' } as const);
+
+export interface TransactedListingSearchResultGridViewProps extends GridCommonProps {
+  directToAgentCV?: (agent: AgentPO) => void;
+  directorySource?: string;
+}
+
+/** Sold or rented records two to a cell line, lines alternately white and light grey. */
+export const TransactedListingSearchResultGridView = memo(
+  function TransactedListingSearchResultGridView(
+    props: TransactedListingSearchResultGridViewProps,
+  ) {
+    const { width } = useWindowDimensions();
+    const cell = Math.floor(width / 2);
+    const openAgent = (listing: ListingPO | undefined) => {
+      const agent = listing?.getAgentPO();
+      if (agent && !ObjectUtil.isEmpty(agent)) props.directToAgentCV?.(agent);
+    };
+    const emptyView = () =>
+      props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
+    if (props.isLoading) return <Spinner />;
+    if (props.sections.length === 0) {
+      return (
+        <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
+          {emptyView()}
+        </View>
+      );
+    }
+    return (
+      <SectionList<GridEntry, GridSection>
+        testID="results.soldGrid"
+        sections={props.sections}
+        keyExtractor={keyOf}
+        renderItem={({ item, index, section }) => {
+          if (isFeaturedAgentsEntry(item)) {
+            return (
+              <SearchFeaturedAgents
+                data={item.featuredAgents}
+                onSelectFeaturedAgentItem={props.directToAgentCV}
+              />
+            );
+          }
+          if (isMarkerEntry(item)) {
+            return section.key === 'no_vekStp_searchTerm_Result' ? (
+              <View>
+                {emptyView()}
+                <Separator />
+              </View>
+            ) : null;
+          }
+          const row = item as GridRow;
+          if (row.kind !== 'pair') return null;
+          const background = index % 2 === 0 ? VekColor.White : VekColor.AccordionBackground;
+          return (
+            <View>
+              <View style={styles.soldLine}>
+                {row.listings.map((listing) => (
+                  <View key={listing.getListingId()} style={[styles.soldCell, { width: cell }]}>
+                    <TransactedListingGridItem
+                      listingPO={listing}
+                      containerStyle={{ backgroundColor: background }}
+                      onPress={() => openAgent(listing)}
+                    />
+                  </View>
+                ))}
+              </View>
+              <Separator />
+            </View>
+          );
+        }}
+        renderSectionHeader={({ section }) => <SectionHeading section={section} />}
+        stickySectionHeadersEnabled={false}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={props.isLoadingMore ? <LoadMoreIndicator /> : null}
+        contentContainerStyle={props.contentContainerStyle}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        removeClippedSubviews
+        refreshControl={
+          props.onRefresh ? (
+            <RefreshControl
+              refreshing={props.refreshing ?? false}
+              onRefresh={props.onRefresh}
+              progressViewOffset={90}
+            />
+          ) : undefined
+        }
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: VekColor.White },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VekColor.White,
+  },
+  headingBox: { backgroundColor: VekColor.White },
+  heading: { paddingHorizontal: 16, paddingVertical: 12 },
+  line: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
+  soldLine: { flexDirection: 'row' },
+  soldCell: {
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: '#e0e0e0',
+  },
+});
