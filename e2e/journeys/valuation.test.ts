@@ -166,7 +166,7 @@ journey(
     await shot(page, 'form-recent');
     await openMenuTab(page);
     await menuRow(page, 'row_Logout').click();
-    await page.getByText('Sign In', { exact: true }).waitFor();
+    await menuRow(page, 'row_Logout').waitFor({ state: 'hidden' });
     await openPricoraTab(page);
     await page.getByText('Enter your address or postal code', { exact: true }).waitFor();
     assert.equal(await formField(page, 'floor').count(), 0);

@@ -36,6 +36,8 @@ export const recentRow = (page: Page, index: number) => byTestId(page, `pricora.
 
 /** Opens the app and, when the start-up introduction comes up, skips it as a user would. */
 export async function openAppPastIntro(page: Page, baseUrl: string) {
+  // The communities introduction has been seen on this browser already.
+  await page.addInitScript(() => window.localStorage.setItem('@communitiesIntroIndicator', 'true'));
   await page.goto(baseUrl);
   await byTestId(page, 'nav.tab.0').waitFor();
   const skip = byTestId(page, 'intro.skip');
