@@ -291,13 +291,46 @@ export const Screens = {
   // Community feeds and business centre
   GRCMain: { id: 'GRC.MainScreen', withStore: true, load: null },
   GRCNewPost: { id: 'GRC.CommunitiesGRCNewPost', withStore: true, load: null },
-  CommunitiesModal: { id: 'Communities.CommunitiesModal', withStore: true, load: null },
-  CommunityOptions: { id: 'Communities.CommunityOptions', withStore: true, load: null },
+  CommunitiesModal: {
+    id: 'Communities.CommunitiesModal',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/filters/CommunitiesModal/CommunitiesModal').then(
+        (m) => m.CommunitiesModal,
+      ),
+  },
+  CommunityOptions: {
+    id: 'Communities.CommunityOptions',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/filters/CommunityOptions/CommunityOptions').then(
+        (m) => m.CommunityOptions,
+      ),
+  },
   GRCMainTopBar: { id: 'GRC.MainScreen.TopBar', withStore: false, load: null },
   CommunitySelection: { id: 'GRC.CommunitySelection', withStore: false, load: null },
-  SortPostModal: { id: 'Communities.SortPostModal', withStore: false, load: null },
-  ShareModal: { id: 'Communities.ShareModal', withStore: false, load: null },
-  CommunityPostContact: { id: 'Communities.CommunityPostContact', withStore: false, load: null },
+  SortPostModal: {
+    id: 'Communities.SortPostModal',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/filters/SortPostModal/SortPostModal').then(
+        (m) => m.SortPostModal,
+      ),
+  },
+  ShareModal: {
+    id: 'Communities.ShareModal',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/sheets/ShareModal/ShareModal').then((m) => m.ShareModal),
+  },
+  CommunityPostContact: {
+    id: 'Communities.CommunityPostContact',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/sheets/CommunityPostContact/CommunityPostContactModal').then(
+        (m) => m.CommunityPostContactModal,
+      ),
+  },
 
   // Community posts and comments
   PostDetails: { id: 'Communities.CommunitiesPostDetails', withStore: true, load: null },

@@ -13,7 +13,8 @@
  * - `receivePush(payload)` / `openPush(payload)`: a push notification arriving while the app is in
  *   front, or opened by the user; a notification that starts the app is left under
  *   `STARTING_PUSH_KEY` in the session storage before the page loads.
- * - the kit gallery screen (`./kitGallery`) and the agent-contact host screen (`./enquiryHost`).
+ * - the kit gallery screen (`./kitGallery`), the agent-contact host screen (`./enquiryHost`) and
+ *   the Community page's host (`./communityHost`).
  * New handles go into `VekTestHandle` and the object below.
  */
 import { raiseAppLink } from '@/platform/appLinks/testLinks';
@@ -26,6 +27,7 @@ import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
 
 import { registerEnquiryHost } from './enquiryHost';
+import { registerCommunityHost } from './communityHost';
 import { registerKitGallery } from './kitGallery';
 import type { SignInResult, VekTestHandle } from './types';
 
@@ -57,5 +59,6 @@ export function installTestHooks(): void {
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();
+  registerCommunityHost();
   registerEnquiryHost();
 }

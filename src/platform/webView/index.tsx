@@ -1,8 +1,8 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { isHttpUrl, type WebViewProps } from './types';
+import { type InlineWebViewProps, isHttpUrl, type WebViewProps } from './types';
 
-export type { WebNavigationRequest, WebViewProps } from './types';
+export type { InlineWebViewProps, WebNavigationRequest, WebViewProps } from './types';
 
 export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: WebViewProps) {
   if (!isHttpUrl(uri)) return null;
@@ -15,6 +15,28 @@ export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: We
       allowsInlineMediaPlayback
       onShouldStartLoadWithRequest={(request) =>
         isHttpUrl(request.url) && (onShouldStartLoadWithRequest?.({ url: request.url }) ?? true)
+      }
+    />
+  );
+}
+
+/** Plays what the page holds in place; links inside it never open in the app. */
+export function InlineWebView({ html, baseUrl, style, testID }: InlineWebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      cacheEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      scrollEnabled={false}
+      originWhitelist={['about:*', 'https://*']}
+      // the page itself and what it frames; a tap that would take the whole view elsewhere stays
+      onShouldStartLoadWithRequest={(request) =>
+        request.isTopFrame === false ||
+        !isHttpUrl(request.url) ||
+        (baseUrl !== undefined && request.url.startsWith(baseUrl))
       }
     />
   );

@@ -1,9 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isHttpUrl, type WebViewProps } from './types';
+import { type InlineWebViewProps, isHttpUrl, type WebViewProps } from './types';
 
-export type { WebNavigationRequest, WebViewProps } from './types';
+export type { InlineWebViewProps, WebNavigationRequest, WebViewProps } from './types';
 
 const sameOrigin = (url: string): boolean => {
   try {
@@ -84,6 +84,21 @@ export function WebView({ uri, onShouldStartLoadWithRequest, style, testID }: We
         sandbox: own
           ? 'allow-same-origin allow-forms'
           : 'allow-scripts allow-forms allow-popups allow-same-origin',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+/** Scripts may run inside, but without `allow-same-origin` the page can reach nothing of ours. */
+export function InlineWebView({ html, style, testID }: InlineWebViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        srcDoc: html,
+        title: 'inline page',
+        sandbox: 'allow-scripts allow-presentation',
+        allow: 'autoplay; encrypted-media; picture-in-picture',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

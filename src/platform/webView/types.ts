@@ -12,3 +12,15 @@ export type WebViewProps = {
 };
 
 export const isHttpUrl = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/**
+ * A page of our own making (a video player, say) given as HTML text. It never runs with the
+ * app's origin: on the web it is a sandboxed `srcdoc` frame of an opaque origin.
+ */
+export type InlineWebViewProps = {
+  html: string;
+  /** The address the page says it came from (the player asks for one); never loaded. */
+  baseUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

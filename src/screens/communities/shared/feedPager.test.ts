@@ -88,7 +88,7 @@ describe('FeedPager', () => {
 
   it('drops a next page that was asked for before a reload', async () => {
     const more = deferred<unknown>();
-    const calls: Array<() => Promise<unknown>> = [
+    const calls: (() => Promise<unknown>)[] = [
       async () => ({ ...page(0, 10), total: 30 }),
       () => more.promise,
       async () => ({ ...page(50, 10), total: 30 }),

@@ -1,0 +1,57 @@
+/** The Community page and the Business Centre, as a user reaches them. */
+import type { Page, Request } from 'playwright-core';
+
+import { testHandleReady } from '../testHandle';
+import { byTestId } from './common';
+import { openApp, pushScreen } from './shell';
+
+export const SINGAPORE = { latitude: 1.3521, longitude: 103.8198 };
+
+/** Opens the app located in Singapore, with the Community page shown as the home screen would. */
+export async function openCommunityPage(page: Page, baseUrl: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(SINGAPORE);
+  // the home screen's communities introduction has been seen already
+  await page.addInitScript(() => localStorage.setItem('@communitiesIntroIndicator', 'true'));
+  await openApp(page, baseUrl);
+  await testHandleReady(page);
+}
+
+export async function showCommunityHost(page: Page) {
+  await pushScreen(page, 'HomeScreenId', { component: { name: 'Test.CommunityHost' } });
+  await byTestId(page, 'community').waitFor();
+}
+
+/** Every feed request the page sends, with its query. */
+export function feedRequests(page: Page, action = 'findPosts') {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get('action') === action) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+export const feedPost = (page: Page, id: number | string) => byTestId(page, `community.post.${id}`);
+export const feedPosts = (page: Page) =>
+  page.locator('[data-testid^="community.post."]').filter({ hasNot: page.locator('xx') });
+
+/** The ids of the posts drawn, in order. */
+export async function drawnPostIds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="community.post."]'))
+      .map((e) => e.getAttribute('data-testid')!)
+      .filter((id) => /^community\.post\.\d+$/.test(id))
+      .map((id) => id.split('.')[2]!),
+  );
+}
+
+export async function eventually<T>(read: () => Promise<T> | T, ok: (v: T) => boolean, ms = 8000) {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}

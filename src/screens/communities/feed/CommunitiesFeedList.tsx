@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { CommunitiesStack, LoginStack } from '@/app/launchers';
+import { type ScreenId, Screens } from '@/app/screenRegistry';
+import { CommunityPostPO } from '@/models/CommunityPostPO';
+import { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
+import type { ListingPO } from '@/models/ListingPO';
+import { alert } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { ChatService } from '@/services/ChatService';
+import { CommunitiesService } from '@/services/CommunitiesService';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { NavigationUtil } from '@/utils/NavigationUtil';
+
+import { engagementGate } from '../shared/communityUpdates';
+import {
+  contactStep,
+  enquiryMessage,
+  enquiryQuestion,
+  feedItemKind,
+  listingAgentInfo,
+  listingsLikeOptions,
+  SPONSORED_ENQUIRY_QUESTION,
+  toggleReaction,
+} from '../shared/feedActions';
+import type { AdvertItem, FeedEntry } from '../shared/feedPager';
+import {
+  CommunitiesFeedAdvisorAdListItem,
+  CommunitiesListingsListItem,
+  CommunitiesNewsListItem,
+  CommunitiesSponsoredListItem,
+  CommunitiesTransactedListItem,
+  CommunitiesUserPostListItem,
+} from './items';
+import type { ReactionChoice } from './items/PostFrame';
+
+export interface FeedListHandle {
+  scrollToTop(): void;
+}
+
+type ListProps = Omit<
+  ComponentProps<typeof FlatList<FeedEntry>>,
+  'data' | 'renderItem' | 'keyExtractor'
+>;
+
+export interface CommunitiesFeedListProps extends ListProps {
+  data: FeedEntry[];
+  componentId: string;
+  onCheckMobileVerified?: () => void;
+  isBusinssPost?: boolean;
+  onRef?: (list: FeedListHandle | undefined) => void;
+  /** Called after a post record was changed in place, so the owner redraws. */
+  onPostChanged?: () => void;
+}
+
+const track = (type: unknown) =>
+  GoogleAnalyticUtil.trackCommunityActivity({ parameters: { type: String(type ?? '') } });
+
+const keyOf = (item: FeedEntry, index: number) =>
+  item.id === undefined ? `entry.${index}` : String(item.id);
+
+/** The feed of the Community view and the Business Centre: one view per entry, the post actions. */
+export function CommunitiesFeedList({
+  data,
+  componentId,
+  onCheckMobileVerified,
+  isBusinssPost,
+  onRef,
+  onPostChanged,
+  ...listProps
+}: CommunitiesFeedListProps) {
+  const user = useAppSelector(selectUserPO);
+  const list = useRef<FlatList<FeedEntry>>(null);
+
+  useEffect(() => {
+    onRef?.({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
+    return () => onRef?.(undefined);
+    // handed over once per mounted list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const gate = useCallback(() => {
+    if (engagementGate(user) === 'pass') return true;
+    onCheckMobileVerified?.();
+    return false;
+  }, [user, onCheckMobileVerified]);
+
+  const push = (name: ScreenId, passProps: object) =>
+    void Navigation.push(componentId, { component: { name, passProps } });
+
+  const openDetails = (post: CommunityPostPO, commentPressed = false) => {
+    track('detail');
+    push(Screens.PostDetails.id, {
+      postId: post.id,
+      ...(commentPressed ? { isCommentBtnPressed: true } : {}),
+      isBusinssPost,
+    });
+  };
+
+  const onPostSelected = (post: CommunityPostPO) => {
+    if (post.type === 5) {
+      track('detail');
+      if (post.externalUrl)
+        NavigationUtil.openUrl({ url: post.externalUrl, fromComponentId: componentId });
+      return;
+    }
+    openDetails(post);
+  };
+
+  const onReactionSelected = ({ post, reaction }: ReactionChoice) => {
+    track(reaction.name);
+    if (!gate()) return;
+    toggleReaction(post.reactions, reaction);
+    onPostChanged?.();
+    CommunitiesService.postReaction({ id: post.id, reactionId: reaction.cdReaction })
+      .then((reply) => {
+        const reactions = (reply as { reactions?: unknown } | null)?.reactions;
+        if (Array.isArray(reactions)) {
+          post.reactions = reactions.map((r) => new CommunityPostReactionPO(r));
+          onPostChanged?.();
+        }
+      })
+      .catch((error: unknown) => console.log('Could not send the reaction', error));
+  };
+
+  const onSharePressed = (post: CommunityPostPO) => {
+    track('share');
+    if (!gate()) return;
+    CommunitiesStack.showShareOptionsModal({ previousComponentId: componentId, post });
+  };
+
+  const onLinkPressed = (url: string) =>
+    NavigationUtil.openUrl({ url, fromComponentId: componentId });
+
+  const impression = (advert: AdvertItem, trackAction: 1 | 2) =>
+    CommunitiesService.trackCommunityAdvisorImpressionAction({
+      impressionId: advert.impressionId,
+      trackAction,
+    }).catch((error: unknown) => console.log('Could not report the advert', error));
+
+  const onContact = (item: CommunityPostPO | AdvertItem) => {
+    const step = contactStep(item, user);
+    switch (step.kind) {
+      case 'signIn':
+        LoginStack.showSignInRegisterModal();
+        return;
+      case 'contactSheet':
+        CommunitiesStack.showPostContact({ sourceComponentId: componentId, post: item });
+        return;
+      case 'chat':
+        if (step.impression) void impression(item as AdvertItem, step.impression);
+        push(Screens.ChatRoom.id, { agentInfo: step.agentInfo });
+        return;
+      default:
+    }
+  };
+
+  const enquireByChat = async (listing: ListingPO) => {
+    if (!gate()) return;
+    const agent = listing.agentPO;
+    if (!agent) return;
+    try {
+      const created = (await ChatService.createZupConversation({
+        userIds: [String(agent.userId)],
+        isBlast: false,
+      })) as { Success?: unknown } | null;
+      const conversationId = created?.Success;
+      if (conversationId === undefined || conversationId === null || conversationId === '') return;
+      await ChatService.sendZup({
+        conversationId: conversationId as string | number,
+        userId: user?.encryptedUserId,
+        isBlast: false,
+        messageType: 2,
+        listingId: listing.id,
+        message: enquiryMessage(listing),
+      });
+      push(Screens.ChatRoom.id, { agentInfo: listingAgentInfo(agent) });
+    } catch (error) {
+      console.log('Could not send the enquiry', error);
+    }
+  };
+
+  const ask = (question: string, listing: ListingPO) =>
+    alert.alert('', question, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => void enquireByChat(listing) },
+    ]);
+
+  const onViewListingPressed = (listing: ListingPO) =>
+    push(Screens.ListingDetails.id, {
+      listingId: listing.getListingId(),
+      refType: listing.listingType,
+    });
+
+  const onGotoListingsPressed = (post: CommunityPostPO) =>
+    push(Screens.SearchResult.id, { initialSearchOptions: listingsLikeOptions(post.listing) });
+
+  const onAgentSelected = (advert: AdvertItem) => {
+    void impression(advert, 2);
+    push(Screens.AgentCV.id, { agentUserId: advert.agentPO?.userId });
+  };
+
+  const renderItem = ({ item }: { item: FeedEntry }) => {
+    switch (feedItemKind(item)) {
+      case 'userPost':
+        return (
+          <CommunitiesUserPostListItem
+            post={item as CommunityPostPO}
+            onPostSelected={onPostSelected}
+            onReactionSelected={onReactionSelected}
+            onSharePressed={onSharePressed}
+            onCommentPressed={(p) => openDetails(p, true)}
+            onLinkPressed={onLinkPressed}
+            onPostCreatorPressed={onContact}
+          />
+        );
+      case 'listing':
+        return (
+          <CommunitiesListingsListItem
+            post={item as CommunityPostPO}
+            onSharePressed={onSharePressed}
+            onEnquireListing={(l) => ask(enquiryQuestion(l), l)}
+            onViewListingPressed={onViewListingPressed}
+            onPostCreatorPressed={onContact}
+            onGotoListingsPressed={onGotoListingsPressed}
+          />
+        );
+      case 'transacted':
+        return (
+          <CommunitiesTransactedListItem
+            post={item as CommunityPostPO}
+            onSharePressed={onSharePressed}
+            onEnquireListing={(l) => ask(enquiryQuestion(l), l)}
+          />
+        );
+      case 'news':
+        return (
+          <CommunitiesNewsListItem
+            post={item as CommunityPostPO}
+            onPostSelected={onPostSelected}
+            onReactionSelected={onReactionSelected}
+            onSharePressed={onSharePressed}
+            onCommentPressed={(p) => openDetails(p, true)}
+          />
+        );
+      case 'sponsored':
+        return (
+          <CommunitiesSponsoredListItem
+            post={item as CommunityPostPO}
+            onPostSelected={onPostSelected}
+            onReactionSelected={onReactionSelected}
+            onSharePressed={onSharePressed}
+            onCommentPressed={(p) => openDetails(p, true)}
+            onPostCreatorPressed={onContact}
+            onEnquiryPressed={(p) => ask(SPONSORED_ENQUIRY_QUESTION, p.listing)}
+          />
+        );
+      case 'advert':
+        return (
+          <CommunitiesFeedAdvisorAdListItem
+            post={item as AdvertItem}
+            onChatSelected={onContact}
+            onAgentSelected={onAgentSelected}
+          />
+        );
+      case 'nothing':
+        return null;
+      default:
+        return <View />;
+    }
+  };
+
+  return (
+    <FlatList ref={list} {...listProps} data={data} renderItem={renderItem} keyExtractor={keyOf} />
+  );
+}

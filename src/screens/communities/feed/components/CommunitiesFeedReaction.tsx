@@ -1,0 +1,52 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import { Subtext } from '@/components/text/TextComponents';
+import type { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
+import { VekColor } from '@/theme/VekColor';
+import { StringUtil } from '@/utils/StringUtil';
+
+export interface CommunitiesFeedReactionProps {
+  reaction: CommunityPostReactionPO;
+  onReactionSelected?: (reaction: CommunityPostReactionPO) => void;
+  testID?: string;
+}
+
+/** One reaction of a post: its icon, name and count, teal when it is the user's own. */
+export function CommunitiesFeedReaction({
+  reaction,
+  onReactionSelected,
+  testID,
+}: CommunitiesFeedReactionProps) {
+  const count = Number(reaction.count) || 0;
+  const colour = reaction.reacted === true ? VekColor.Teal : VekColor.Black;
+  return (
+    <Button
+      testID={testID}
+      buttonStyle={styles.button}
+      textStyle={[styles.name, { color: colour }]}
+      onPress={() => onReactionSelected?.(reaction)}
+      leftView={
+        reaction.iconUrl ? (
+          <Image source={{ uri: reaction.iconUrl }} style={styles.icon} resizeMode="contain" />
+        ) : undefined
+      }
+      rightView={
+        count > 0 ? (
+          <Subtext style={[styles.count, reaction.reacted === true && { color: VekColor.Teal }]}>
+            {StringUtil.formatThousandWithAbbreviation(count)}
+          </Subtext>
+        ) : undefined
+      }
+    >
+      {reaction.name ?? ''}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 6, paddingVertical: 6, marginRight: 4 },
+  icon: { width: 16, height: 16, marginRight: 4 },
+  name: { fontSize: 13 },
+  count: { marginLeft: 4, fontSize: 13 },
+});

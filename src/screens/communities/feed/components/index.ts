@@ -1,0 +1,3 @@
+export { CommunitiesPostItemContent } from './CommunitiesPostItemContent';
+export { CommunitiesPostItemCreator } from './CommunitiesPostItemCreator';
+export { CommunitiesTransactedListingListItem } from '../items/CommunitiesTransactedListItem';

@@ -1,0 +1,18 @@
+import { Screens } from '@/app/screenRegistry';
+
+import type { PickedCommunity } from '../communityTree';
+
+export const COMMUNITIES_MODAL_ID = Screens.CommunitiesModal.id;
+
+/** Opened by `CommunitiesStack.showCommunitiesModal`. */
+export interface CommunitiesModalLaunch {
+  title?: string;
+  selectedCommunity?: PickedCommunity;
+  allowingCommunities?: PickedCommunity[];
+  onCommunitySelected?: (community: PickedCommunity) => void;
+  onAddPropertyPressed?: () => void;
+}
+
+export interface CommunitiesModalProps extends CommunitiesModalLaunch {
+  componentId: string;
+}

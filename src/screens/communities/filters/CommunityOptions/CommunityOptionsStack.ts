@@ -1,0 +1,16 @@
+import { Screens } from '@/app/screenRegistry';
+
+import type { PickedCommunity } from '../communityTree';
+
+export const COMMUNITY_OPTIONS_ID = Screens.CommunityOptions.id;
+
+/** Opened by `CommunitiesStack.showCommunityOptions`. */
+export interface CommunityOptionsLaunch {
+  initialSelectedCommunity?: PickedCommunity | null;
+  allowingCommunities?: PickedCommunity[];
+  onCommunitySelected?: (community: PickedCommunity) => void;
+}
+
+export interface CommunityOptionsProps extends CommunityOptionsLaunch {
+  componentId: string;
+}

@@ -1,0 +1,15 @@
+import { Screens } from '@/app/screenRegistry';
+import type { CommunityPostPO } from '@/models/CommunityPostPO';
+
+export const SHARE_MODAL_ID = Screens.ShareModal.id;
+
+/** Opened by `CommunitiesStack.showShareOptionsModal`. */
+export interface ShareModalLaunch {
+  post: CommunityPostPO;
+  previousComponentId?: string;
+  showShareModal?: (request: { postId: CommunityPostPO['id'] }) => void;
+}
+
+export interface ShareModalProps extends ShareModalLaunch {
+  componentId: string;
+}
