@@ -136,7 +136,12 @@ export const Screens = {
         (m) => m.ListingDetails,
       ),
   },
-  ListingList: { id: 'PropertySearchStack.ListingList', withStore: true, load: null },
+  ListingList: {
+    id: 'PropertySearchStack.ListingList',
+    withStore: true,
+    load: () =>
+      import('@/screens/search/results/ListingList/ListingList').then((m) => m.ListingList),
+  },
   SearchResultTopBar: {
     id: 'PropertySearchResult.TopBar',
     withStore: false,
@@ -156,7 +161,10 @@ export const Screens = {
   TransactedListingList: {
     id: 'PropertySearchStack.TransactedListingList',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/search/results/TransactedListingList/TransactedListingList').then(
+        (m) => m.TransactedListingList,
+      ),
   },
 
   // Agents, enquiries and concierge
