@@ -26,8 +26,8 @@ import { login, updateEmailAndPassword } from '@/store/actions/loginActions';
 import { restoreSavedSignIn } from '@/store/actions/restoreSavedSignIn';
 import { store } from '@/store/store';
 
-import { registerEnquiryHost } from './enquiryHost';
 import { registerCommunityHost } from './communityHost';
+import { registerEnquiryHost } from './enquiryHost';
 import { registerKitGallery } from './kitGallery';
 import type { SignInResult, VekTestHandle } from './types';
 
