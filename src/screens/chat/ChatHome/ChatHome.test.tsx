@@ -9,7 +9,7 @@ import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { becomeGuest, freshStore, signIn } from '@/testing/store';
 
-import { ChatHome } from './ChatHome';
+import { ChatHome, chatServiceSource } from './ChatHome';
 
 jest.mock('@/notifications', () => ({ ChatNotificationListener: () => null }));
 
@@ -27,6 +27,8 @@ let badges: string[];
 let pushes: { name: string; props: Record<string, unknown> }[];
 
 beforeEach(() => {
+  // Jest runs no dynamic imports.
+  chatServiceSource.load = async () => ChatService;
   badges = [];
   pushes = [];
   appEvents.removeAllListeners('myChat');
@@ -54,7 +56,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openHome(store = freshStore({ user: true })) {
   const view = renderWithStore(<ChatHome componentId="chatHome" />, { store });
-  await settle(5);
+  await settle(15);
   return view;
 }
 
@@ -80,7 +82,7 @@ describe('ChatHome', () => {
       [{ source: 'Chat Home Screen', type: 'R' }],
     ]);
     act(() => signIn(store, makeUser()));
-    await settle(5);
+    await settle(15);
     expect(screen.getByText('Agent 2')).toBeTruthy();
   });
 
@@ -90,7 +92,7 @@ describe('ChatHome', () => {
     expect(screen.queryByTestId('chat.home.row.600002.unread')).toBeNull();
     const loads = jest.mocked(ChatService.loadZupConversations).mock.calls.length;
     act(() => appEvents.emit('myChat', ''));
-    await settle(3);
+    await settle(9);
     expect(jest.mocked(ChatService.loadZupConversations).mock.calls.length).toBe(loads + 1);
   });
 
@@ -110,7 +112,7 @@ describe('ChatHome', () => {
       ),
     );
     expect(room).toHaveBeenCalledWith({ conversationId: '600001', messageId: 9, userId: '71' });
-    await settle(3);
+    await settle(9);
     expect(pushes).toEqual([]);
     expect(badges.at(-1)).toBe('4');
     act(() =>
@@ -120,7 +122,7 @@ describe('ChatHome', () => {
         true,
       ),
     );
-    await settle(5);
+    await settle(15);
     expect(pushes.map((p) => [p.name, (p.props.agentInfo as { name: string }).name])).toEqual([
       ['ChatStack.chatRoom', 'Agent 2'],
     ]);
@@ -132,7 +134,7 @@ describe('ChatHome', () => {
     act(() => {
       store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
     });
-    await settle(2);
+    await settle(6);
     expect(screen.getByTestId('chat.home.signIn')).toBeTruthy();
     expect(badges.at(-1)).toBe('');
   });

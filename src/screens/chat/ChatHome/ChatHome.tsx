@@ -29,7 +29,6 @@ import {
 } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { AppleSignInCodes, GoogleSignInCodes, signInKits } from '@/platform/signInKits';
-import { ChatService } from '@/services/ChatService';
 import { appleSignIn, performGoogleSignin } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -56,6 +55,13 @@ import {
 import { styles } from './styles';
 
 export { ChatHomeSources } from './homeFlows';
+
+// The service is shared with other screens' chunks; loaded on first use it stays out of the
+// code every screen loads at start.
+export const chatServiceSource = {
+  load: () => import('@/services/ChatService').then((m) => m.ChatService),
+};
+const chatService = () => chatServiceSource.load();
 
 const FIND_AGENT = 'find_Agent';
 const EDIT_GLYPH: NavigationIcon = { glyph: 'edit', family: 'Feather', size: 25, color: 'black' };
@@ -185,7 +191,9 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     const generation = this.generation;
     let reply: unknown;
     try {
-      reply = await ChatService.loadZupConversations({ userId: this.userId, startIndex: 0 });
+      reply = await (
+        await chatService()
+      ).loadZupConversations({ userId: this.userId, startIndex: 0 });
     } catch {
       return;
     }
@@ -221,7 +229,9 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     this.setState({ loadingMore: true });
     let reply: unknown;
     try {
-      reply = await ChatService.loadZupConversations({
+      reply = await (
+        await chatService()
+      ).loadZupConversations({
         userId: this.userId,
         startIndex: nextPageStart(held),
       });
@@ -243,11 +253,13 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
   retrieveAgentList = async () => {
     const generation = this.generation;
     try {
-      const found = agentsFromReply(await ChatService.findFeaturedAgentsV2());
+      const found = agentsFromReply(await (await chatService()).findFeaturedAgentsV2());
       if (!found) return;
       let agents = found.agents;
       try {
-        const ids = await ChatService.findConversationIds({ otherUserIds: found.userIds });
+        const ids = await (
+          await chatService()
+        ).findConversationIds({ otherUserIds: found.userIds });
         agents = withConversations(agents, ids);
       } catch {
         return;
@@ -280,7 +292,8 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     void this.retrieveContactList();
     void this.retrieveAgentList();
     if (isOpenRoom(currentRoom, push)) appEvents.emit('myChatRoomNotification', push);
-    ChatService.loadUnreadConversationsCount({ userId: this.userId })
+    chatService()
+      .then((service) => service.loadUnreadConversationsCount({ userId: this.userId }))
       .then((reply) => {
         if (reply && reply.result !== undefined) this.updateUnReadConverstationBadge(reply.result);
       })

@@ -12,7 +12,7 @@ import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { ChatRoom } from './ChatRoom';
+import { ChatRoom, chatServiceSource } from './ChatRoom';
 import type { ChatPartner } from './ChatRoomStack';
 import { UNEXPECTED_ERROR } from './roomLoad';
 
@@ -42,6 +42,8 @@ const agent = (extra: Partial<ChatPartner> = {}): ChatPartner => ({
 
 let myChat: string[];
 beforeEach(async () => {
+  // Jest runs no dynamic imports.
+  chatServiceSource.load = async () => ChatService;
   await openFreshDatabase('chatRoomScreen');
   mockAlert.alerts.length = 0;
   myChat = [];
@@ -64,7 +66,7 @@ async function openRoom(agentInfo: ChatPartner, extra: Record<string, unknown> =
     <ChatRoom ref={ref as never} componentId="room1" agentInfo={agentInfo} {...extra} />,
     { user: makeUser({ encryptedId: 'enc-me' }) },
   );
-  await settle(5);
+  await settle(15);
   return { ...view, ref };
 }
 
@@ -95,7 +97,7 @@ describe('ChatRoom', () => {
     expect(screen.getByTestId('chatRoom.composer').props.value).toBe('Hi, is it available?');
     fireEvent.press(screen.getByTestId('chatRoom.send'));
     expect(screen.getByText('Hi, is it available?')).toBeTruthy();
-    await settle(5);
+    await settle(15);
     expect(create).toHaveBeenCalledTimes(1);
     expect(myChat).toEqual(['600009']);
     expect(send).toHaveBeenCalledWith(
@@ -140,7 +142,7 @@ describe('ChatRoom', () => {
     expect(Navigation.pop).not.toHaveBeenCalled();
     expect(myChat).toEqual(['600001']);
     upload.reject(new Error('offline'));
-    await settle(3);
+    await settle(9);
     expect(ref.current!.onBackPressed()).toBe(false);
     act(() => inner.onPressBackBtn());
     expect(Navigation.pop).toHaveBeenCalledWith('room1');

@@ -19,17 +19,15 @@ import {
 import { imagePicker, CAMERA_PERMISSION_ERROR } from '@/platform/imagePicker';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { ChatService } from '@/services/ChatService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { CommonUtil } from '@/utils/CommonUtil';
 
 import { pushPhotoWithCaption, type PhotoItem } from '../PhotoWithCaption/PhotoWithCaptionStack';
-import { CHAT_ROOM_HEADER_ID, CHAT_ROOM_TOP_BAR_ID, type ChatRoomProps } from './ChatRoomStack';
+import type { ChatRoomProps } from './ChatRoomStack';
 import { ChatRoomInputBar } from './components/ChatRoomInputBar';
 import { MessageCustomView, MessageImage, MessageTime } from './components/MessageParts';
-import { isReadOnly } from './reachable';
 import {
   findConversation,
   idText,
@@ -70,16 +68,30 @@ interface RoomState {
 
 type Props = ChatRoomProps & StoreProps<{ userPO: UserPO | null }>;
 
+// The service is shared with other screens' chunks; loaded on first use it stays out of the
+// code every screen loads at start.
+export const chatServiceSource = {
+  load: () => import('@/services/ChatService').then((m) => m.ChatService),
+};
+const chatService = () => chatServiceSource.load();
+
+const CHAT_ROOM_TOP_BAR_ID = Screens.ChatRoomTopBar.id;
+/** The component id of the room's title component. */
+const CHAT_ROOM_HEADER_ID = 'chatRoomHeader';
+
+/** The system account's conversation can only be read. */
+const isReadOnly = (agentInfo: ChatRoomProps['agentInfo']) => agentInfo?.name === 'VEK';
+
 const UPLOADING = 'Uploading photo, please wait.';
 const CAMERA_DENIED =
   "This function required to access your camera.\nTo allow, please visit Settings App, and allow 'Camera' for Vek Property.";
 
 const deps: RoomLoadDeps & RoomSendDeps = {
   chat: {
-    findConversationIds: (a) => ChatService.findConversationIds(a),
-    loadZupMessages: (a) => ChatService.loadZupMessages(a),
-    createZupConversation: (a) => ChatService.createZupConversation(a),
-    sendZup: (a) => ChatService.sendZup(a),
+    findConversationIds: async (a) => (await chatService()).findConversationIds(a),
+    loadZupMessages: async (a) => (await chatService()).loadZupMessages(a),
+    createZupConversation: async (a) => (await chatService()).createZupConversation(a),
+    sendZup: async (a) => (await chatService()).sendZup(a),
   },
   cache: ChatDatabaseUtil,
 };
@@ -260,7 +272,9 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   };
 
   resetUnreadCount(conversationId: string) {
-    ChatService.resetUnreadCount({ userId: this.userId, conversationId }).catch(() => undefined);
+    chatService()
+      .then((service) => service.resetUnreadCount({ userId: this.userId, conversationId }))
+      .catch(() => undefined);
   }
 
   onSend = (typed: ChatListMessage[]) => {
@@ -298,9 +312,9 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     const attached = 'photo' in content ? undefined : this.state.listingPO?.getListingId();
     let reply: unknown;
     try {
-      reply = await ChatService.sendZup(
-        sendArgs(content, { conversationId, userId: this.userId, listingId: attached }),
-      );
+      reply = await (
+        await chatService()
+      ).sendZup(sendArgs(content, { conversationId, userId: this.userId, listingId: attached }));
     } catch {
       reply = undefined;
     }

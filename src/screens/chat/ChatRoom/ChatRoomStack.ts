@@ -7,9 +7,6 @@ import type { ChatPartner } from './reachable';
 export type { ChatPartner } from './reachable';
 
 export const CHAT_ROOM_ID = Screens.ChatRoom.id;
-export const CHAT_ROOM_TOP_BAR_ID = Screens.ChatRoomTopBar.id;
-/** The component id of the room's title component. */
-export const CHAT_ROOM_HEADER_ID = 'chatRoomHeader';
 
 /** Who opened the room; the room does not act on it. */
 export const ChatRoomSources = Object.freeze({ EnquirySheet: 'EnquirySheet' } as const);

@@ -30,6 +30,3 @@ export function isReachable(
     String(agentInfo.userId) !== String(userPO.id)
   );
 }
-
-/** The system account's conversation can only be read. */
-export const isReadOnly = (agentInfo: ChatPartner | null | undefined) => agentInfo?.name === 'VEK';
