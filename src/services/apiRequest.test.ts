@@ -316,6 +316,16 @@ describe('multiPartRequest', () => {
     ]);
   });
 
+  it('takes quotes and line breaks out of part names made from file names', async () => {
+    useStoreState({ serverDomain: { domainURL: '' } });
+    await multiPartRequest('/m', [
+      ['a"b.jpg0', { uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      ['c\r\nX-Evil: 1.png1', '2'],
+    ]);
+    const names = recorder.last().form.map(([name]: [string]) => name).slice(-2);
+    expect(names).toEqual(['ab.jpg0', 'cX-Evil: 1.png1']);
+  });
+
   it('sends a guest only the device fields and falls back to the default server', async () => {
     useStoreState({ serverDomain: { domainURL: '' } });
     await multiPartRequest('/m', { x: '1' });

@@ -184,6 +184,12 @@ function parseJsonBody(body: unknown): unknown {
 }
 
 /**
+ * A part's name goes into its header as it is on some phones, so a quote or a line break from a
+ * file name would end the name early or start a header of its own.
+ */
+export const safePartName = (name: string): string => name.replace(/["\r\n]/g, '');
+
+/**
  * Posts a multipart form: the default fields, then each truthy field in its order (file records
  * become file parts). Resolves with the JSON body whatever the status, so the caller judges the
  * reply by its members; rejects with the message when no JSON came back. Never signs anyone out.
@@ -200,7 +206,7 @@ export async function multiPartRequest(
     // A list of entries keeps its order even for keys that look like numbers.
     const entries = Array.isArray(fields) ? fields : Object.entries(fields ?? {});
     for (const [key, value] of entries) {
-      if (isSent(value)) await appendField(form, key, value);
+      if (isSent(value)) await appendField(form, safePartName(key), value);
     }
     const response = await apiClient.request({
       url: joinUrl(base, path),
