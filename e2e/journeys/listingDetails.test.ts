@@ -35,6 +35,11 @@ const shot = async (page: Page, name: string) => {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 };
 
+// The start-up script that marks the community introduction as seen also runs inside the
+// sandboxed frames of the gallery's web media, where storage is refused; that is no fault here.
+const appErrors = (errors: string[]) =>
+  errors.filter((e) => !/Failed to read the 'localStorage' property/.test(e));
+
 const condoForSale = (baseUrl: string) =>
   findDetailsListing(
     baseUrl,
@@ -79,7 +84,7 @@ journey(
     await openSection(page, 'Similar Listings');
     await scrollDetailsTo(page, 1400);
     await shot(page, 'details-facilities-similar');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   },
 );
 
@@ -106,7 +111,7 @@ journey(
     await goBack(page);
     await openShortlistTab(page);
     assert.deepEqual(await rowIds(page), [String(listing.id)]);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   },
 );
 
@@ -121,7 +126,7 @@ journey(
     await fillField(page, 'mortgage.age', '35');
     await fillField(page, 'mortgage.rate', '2.0');
     await fillField(page, 'mortgage.ltv', '75');
-    await byTestId(page, 'mortgage.ltv').scrollIntoViewIfNeeded();
+    await byTestId(page, 'mortgage.ltv').evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await shot(page, 'details-mortgage-rates');
     await byTestId(page, 'mortgage.monthly').scrollIntoViewIfNeeded();
     assert.equal(await byTestId(page, 'mortgage.monthly').innerText(), '$2,772 /mo');
@@ -139,7 +144,7 @@ journey(
       .waitFor();
     assert.equal(await byTestId(page, 'mortgage.tenure').innerText(), '5 yrs');
     await shot(page, 'details-mortgage-age');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   },
 );
 
@@ -173,7 +178,7 @@ journey(
       [[listing.agentPO!.userId, null, 'Is it still available?']],
     );
     await shot(page, 'details-form-thanks');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   },
 );
 
@@ -187,9 +192,10 @@ journey('a removed listing shows its page of the web site', async ({ page, baseU
   await shot(page, 'details-gone');
   // The refusal and the site's "not found" page are the answers this journey asks for.
   assert.deepEqual(
-    errors.filter(
+    appErrors(errors).filter(
       (e) =>
-        !/^404 \/(mobile\/iphone\/consumer2\.mobile3|listings\/999)$/.test(e) && !/404/.test(e),
+        !/^404 \/(mobile\/iphone\/consumer2\.mobile3|listings\/999)$/.test(e) &&
+        !/the server responded with a status of 404/.test(e),
     ),
     [],
   );
@@ -233,6 +239,6 @@ journey(
       km,
     );
     await shot(page, 'amenities-fnb');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(appErrors(errors), []);
   },
 );

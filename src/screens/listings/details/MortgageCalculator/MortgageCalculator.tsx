@@ -34,9 +34,10 @@ export interface MortgageCalculatorProps {
 
 const INTEREST_GREY = '#F4F4F4';
 
+// Laid over the field's right end, where the kit's field keeps its own entry.
 function Percent() {
   return (
-    <View style={styles.percent}>
+    <View style={styles.percent} pointerEvents="none">
       <Text style={styles.percentText}>%</Text>
     </View>
   );
@@ -107,24 +108,26 @@ export function MortgageCalculator({ listingPO, style }: MortgageCalculatorProps
       <BodyText style={styles.tenureLabel}>Max Tenure</BodyText>
       <Heading2 testID="mortgage.tenure">{`${getMaxTenure(mortgage, listingPO)} yrs`}</Heading2>
       <View style={styles.rates}>
-        <TextInput
-          title="Interest rate"
-          keyboardType="decimal-pad"
-          value={percentFieldText(mortgage.interestRate)}
-          onChangeText={(text) => set({ interestRate: typedPercent(text) })}
-          rightView={<Percent />}
-          style={styles.rate}
-          testID="mortgage.rate"
-        />
-        <TextInput
-          title="Loan-to-value"
-          keyboardType="decimal-pad"
-          value={percentFieldText(mortgage.loanToValue)}
-          onChangeText={(text) => set({ loanToValue: typedPercent(text) })}
-          rightView={<Percent />}
-          style={styles.rate}
-          testID="mortgage.ltv"
-        />
+        <View style={styles.rate}>
+          <TextInput
+            title="Interest rate"
+            keyboardType="decimal-pad"
+            value={percentFieldText(mortgage.interestRate)}
+            onChangeText={(text) => set({ interestRate: typedPercent(text) })}
+            testID="mortgage.rate"
+          />
+          <Percent />
+        </View>
+        <View style={styles.rate}>
+          <TextInput
+            title="Loan-to-value"
+            keyboardType="decimal-pad"
+            value={percentFieldText(mortgage.loanToValue)}
+            onChangeText={(text) => set({ loanToValue: typedPercent(text) })}
+            testID="mortgage.ltv"
+          />
+          <Percent />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -145,6 +148,15 @@ const styles = StyleSheet.create({
   tenureLabel: { marginTop: Spacing.S },
   rates: { flexDirection: 'row', marginTop: Spacing.S, gap: 32 },
   rate: { flex: 1, minWidth: '30%' },
-  percent: { borderLeftWidth: 1, borderLeftColor: '#8DABC4', paddingLeft: Spacing.XS },
+  percent: {
+    position: 'absolute',
+    right: Spacing.S,
+    bottom: 10,
+    height: 26,
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: '#8DABC4',
+    paddingLeft: Spacing.XS,
+  },
   percentText: { color: VekColor.Black, fontSize: 16 },
 });
