@@ -208,7 +208,12 @@ export const Screens = {
     load: () =>
       import('@/screens/account/SignInRegister/SignInRegister').then((m) => m.SignInRegister),
   },
-  HavloUpdateDetails: { id: 'LoginStack.havloUpdateDetailScreen', withStore: true, load: null },
+  HavloUpdateDetails: {
+    id: 'LoginStack.havloUpdateDetailScreen',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/havlo/HavloUpdateDetails').then((m) => m.HavloUpdateDetails),
+  },
   HavloSignIn: { id: 'LoginStack.havloSignInScreen', withStore: true, load: null },
   MenuList: {
     id: 'MenuList.Main',
@@ -255,21 +260,36 @@ export const Screens = {
   Settings: { id: 'SideMainMenu.Settings', withStore: false, load: null },
 
   // Home and content
-  HomeScreen: { id: 'PropertySearchStack.homeScreen', withStore: true, load: null },
+  // The first tab's root: `startNavigation` also registers it eagerly, so it draws in the
+  // first frame; this loader is only its entry in the table.
+  HomeScreen: {
+    id: 'PropertySearchStack.homeScreen',
+    withStore: true,
+    load: () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+  },
   NewLaunchesProjectResult: {
     id: 'PropertySearchStack.NewLaunchesProjectResult',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/home/NewLaunchesProjectResult/NewLaunchesProjectResult').then(
+        (m) => m.NewLaunchesProjectResult,
+      ),
   },
   PropertyNewsHome: {
     id: 'PropertyNewsStack.PropertyNewsHomeScreen',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/home/news/PropertyNewsHomeScreen/PropertyNewsHomeScreen').then(
+        (m) => m.PropertyNewsHomeScreen,
+      ),
   },
   NewsDetailsResultList: {
     id: 'PropertyNewsStack.NewsDetailsResultList',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/home/news/NewsDetailsResultList/NewsDetailsResultList').then(
+        (m) => m.NewsDetailsResultList,
+      ),
   },
   NewsDetails: { id: 'PropertyNewsStack.NewsDetails', withStore: false, load: null },
 
@@ -343,7 +363,12 @@ export const Screens = {
   // Community posts and comments
   PostDetails: { id: 'Communities.CommunitiesPostDetails', withStore: true, load: null },
   SharePostWithComment: { id: 'Communities.SharePostWithComment', withStore: true, load: null },
-  CommunitiesIntro: { id: 'Communities.CommunitiesIntro', withStore: true, load: null },
+  CommunitiesIntro: {
+    id: 'Communities.CommunitiesIntro',
+    withStore: true,
+    load: () =>
+      import('@/screens/home/CommunitiesIntro/CommunitiesIntro').then((m) => m.CommunitiesIntro),
+  },
   VerifyOTPModal: { id: 'Communities.VerifyOTPModal', withStore: true, load: null },
   NewPost: { id: 'Communities.NewPost', withStore: false, load: null },
   DetailActionOptions: {

@@ -1,20 +1,24 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
+import { Navigation } from '@/platform/navigation';
 import { AddressAutoComplete } from '@/screens/search';
 import { AddressDetailService } from '@/services/AddressDetailService';
+import { LoginService } from '@/services/LoginService';
 import { PricoraService } from '@/services/PricoraService';
-import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { SAVE_LOGIN_USER_PO, UPDATE_SERVER_DOMAIN } from '@/store/actionTypes';
 import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { signIn } from '@/testing/store';
+import { UserUtil } from '@/utils/UserUtil';
 
-import { PricoraForm } from './PricoraForm';
-import { pushPricoraResult } from './PricoraFormStack';
+import { PricoraForm, PricoraFormScreen } from './PricoraForm';
+import { pushPricoraResult, showVerifyMobileNumber } from './PricoraFormStack';
 
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
@@ -26,6 +30,9 @@ jest.mock('@/services/AddressDetailService', () => ({
 jest.mock('@/services/PricoraService', () => ({
   PricoraService: { promotionGetPricora: jest.fn() },
 }));
+jest.mock('@/services/LoginService', () => ({
+  LoginService: { requestMobileVerification: jest.fn() },
+}));
 jest.mock('./PricoraFormStack', () => ({
   pushPricoraResult: jest.fn(),
   pushUpdateProfile: jest.fn(),
@@ -35,6 +42,7 @@ jest.mock('./PricoraFormStack', () => ({
 const memoryAlert = alert as MemoryAlert;
 const address = AddressDetailService as jest.Mocked<typeof AddressDetailService>;
 const pricora = PricoraService as jest.Mocked<typeof PricoraService>;
+const login = LoginService as jest.Mocked<typeof LoginService>;
 
 function chooseAddress(postalCode: string, text = `Block ${postalCode}`) {
   const { onSuggestionSelected } = (AddressAutoComplete.show as jest.Mock).mock.calls.at(-1)[0];
@@ -154,5 +162,64 @@ describe('PricoraForm', () => {
     // Another user signing in resets nothing.
     act(() => signIn(store, makeUser({ id: 3 })));
     expect(addressShown('Block 570002')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the back button goes home: %s', (platform, consumed) => {
+    const merge = jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+    const ref = createRef<PricoraFormScreen>();
+    render(
+      <PricoraFormScreen
+        ref={ref}
+        componentId="PricoraFormId"
+        userPO={null}
+        domainURL=""
+        dispatch={jest.fn()}
+        platform={platform}
+      />,
+    );
+    act(() => ref.current!.componentDidAppear());
+    expect(ref.current!.onBackPressed()).toBe(consumed);
+    if (consumed) {
+      expect(merge).toHaveBeenCalledWith('PricoraFormId', { bottomTabs: { currentTabIndex: 0 } });
+    }
+    merge.mockRestore();
+  });
+
+  it('empties the form when the server changes under the same user', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+    const { store } = renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      user: makeUser(),
+    });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    act(() => {
+      store.dispatch({ type: UPDATE_SERVER_DOMAIN, payload: 'http://other.test' });
+    });
+    expect(addressShown('Enter your address or postal code')).toBeTruthy();
+  });
+
+  it('a recent query tapped by an unverified user with a number asks for a code, not a valuation', async () => {
+    await UserUtil.updateRecentPricora({
+      address: 'Recent Road',
+      postalCode: '570009',
+      subType: '6',
+    });
+    login.requestMobileVerification.mockResolvedValue({ result: 'success' });
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      user: makeUser({ mobileLocalNum: '88887777', mobileVerified: false }),
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Recent Road'));
+    await settle();
+    expect(login.requestMobileVerification).toHaveBeenCalledWith({
+      countryCode: '+65',
+      mobile: '88887777',
+    });
+    expect(showVerifyMobileNumber).toHaveBeenCalled();
+    expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
   });
 });

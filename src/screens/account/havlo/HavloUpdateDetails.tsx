@@ -1,0 +1,312 @@
+import { createRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { Ionicons } from '@/components/icons/IconFonts';
+import { Input as TextInput } from '@/components/input/Input';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/components/layout/KeyboardAwareScrollView';
+import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { updateEmailAndPassword } from '@/store/ActionsIndex';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { showNeedHelp } from '../NeedHelp/NeedHelpStack';
+import {
+  alertUnlessAccepted,
+  failureText,
+  outcomeOf,
+  resultIsSuccess,
+  showError,
+} from '../shared/replyOutcome';
+import { accountStyles } from '../shared/styles';
+import { PasswordEye } from '../SignInRegister/components/PasswordEye';
+import { MyPropertyUpdateListItem } from './components/MyPropertyUpdateListItem';
+import type { HavloUpdateDetailsProps } from './HavloUpdateDetailsStack';
+import {
+  checkMove,
+  rowsOf,
+  rowsToUpdate,
+  withRowChanged,
+  type PropertyRow,
+  type RowErrors,
+} from './havloUpdateFlow';
+
+const CLOSE_BUTTON = 'updateDetail_close';
+export const MOVE_UPDATED = 'Successfully updated';
+
+interface StoreBound {
+  userPO: UserPO | null;
+}
+type Props = StoreProps<StoreBound> & HavloUpdateDetailsProps;
+
+interface State {
+  updateState: 'normal' | 'updating' | 'updated';
+  loadingState: 'normal' | 'loading' | 'loaded';
+  updateUserDetails: {
+    email: string;
+    password: string;
+    errMsgEmail: string;
+    errMsgPassword: string;
+  };
+  properties: PropertyRow[];
+  isShowPwd: boolean;
+}
+
+/** Moves a homeowner's account to e-mail and password, and asks why each home is tracked. */
+export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> {
+  static options: Options = {
+    topBar: {
+      ...LargeTitleComponent.options.topBar,
+      leftButtons: [
+        {
+          id: CLOSE_BUTTON,
+          icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
+          testID: 'havlo.close',
+        },
+      ],
+    },
+  };
+
+  state: State = {
+    updateState: 'normal',
+    loadingState: 'normal',
+    updateUserDetails: { email: '', password: '', errMsgEmail: '', errMsgPassword: '' },
+    properties: [],
+    isShowPwd: false,
+  };
+
+  private readonly scroll = createRef<KeyboardAwareScrollViewHandle>();
+
+  componentDidMount(): void {
+    const user = this.props.userPO;
+    if (ObjectUtil.isEmpty(user)) return;
+    this.setState((s) => ({
+      loadingState: 'loading',
+      updateUserDetails: {
+        ...s.updateUserDetails,
+        email: typeof user?.email === 'string' ? user.email : '',
+      },
+    }));
+    void this.loadTrackers();
+  }
+
+  navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent): void {
+    if (buttonId === CLOSE_BUTTON) void Navigation.dismissModal(this.props.componentId);
+  }
+
+  private async loadTrackers(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await PropertyTrackerService.loadPropertyTrackers({ populatePricora: false });
+    } catch (failure) {
+      this.setState({ loadingState: 'normal' });
+      return showError(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind !== 'accepted') {
+      this.setState({ loadingState: 'normal' });
+      return alertUnlessAccepted(outcome);
+    }
+    const list = outcome.reply.result;
+    // An empty list ends the spinner too; the move itself does not need any home.
+    this.setState({
+      loadingState: Array.isArray(list) && list.length > 0 ? 'loaded' : 'normal',
+      properties: Array.isArray(list) ? rowsOf(list) : [],
+    });
+  }
+
+  private editDetails(changes: Partial<State['updateUserDetails']>): void {
+    this.setState((s) => ({ updateUserDetails: { ...s.updateUserDetails, ...changes } }));
+  }
+
+  onChangeEmail = (email: string): void => this.editDetails({ email, errMsgEmail: '' });
+  onChangePassword = (password: string): void => this.editDetails({ password, errMsgPassword: '' });
+
+  onUpdateRozAvevozorPO = (record: RozAvevozorUserPO, error: RowErrors): void =>
+    this.setState((s) => ({ properties: withRowChanged(s.properties, record, error) }));
+
+  onPressUpdate = async (): Promise<void> => {
+    const { email, password } = this.state.updateUserDetails;
+    const check = checkMove(email, password, this.state.properties);
+    this.setState((s) => ({
+      properties: check.rows,
+      updateUserDetails: {
+        ...s.updateUserDetails,
+        errMsgEmail: check.errMsgEmail,
+        errMsgPassword: check.errMsgPassword,
+      },
+    }));
+    if (check.scrollUp) this.scroll.current?.scrollTo({ y: 50, animated: true });
+    if (!check.valid) return;
+    this.setState({ updateState: 'updating' });
+    const { rozAvevozorUserPO, token } = this.props;
+    let reply: unknown;
+    try {
+      reply = await PropertyTrackerService.securePropertyUser({
+        ptUserId: rozAvevozorUserPO.ptUserId,
+        userId: rozAvevozorUserPO.userId,
+        password,
+        token,
+      });
+    } catch (failure) {
+      this.setState({ updateState: 'normal' });
+      return showError(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind !== 'accepted' || !resultIsSuccess(outcome.reply)) {
+      // A reply that is neither refused nor "success" frees the button as well.
+      this.setState({ updateState: 'normal' });
+      return alertUnlessAccepted(outcome);
+    }
+    const user = new UserPO({ ...this.props.userPO, email });
+    this.props.dispatch(updateEmailAndPassword(email, password, user));
+    for (const row of rowsToUpdate(check.rows)) {
+      void this.updateTracker(row.rozAvevozorUserPO);
+    }
+    this.setState({ updateState: 'updated' });
+    void Navigation.dismissModal(this.props.componentId);
+  };
+
+  private async updateTracker(record: RozAvevozorUserPO): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await PropertyTrackerService.updatePropertyUser({ data: JSON.stringify(record) });
+    } catch (failure) {
+      return showError(failureText(failure));
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind !== 'accepted') return alertUnlessAccepted(outcome);
+    if (!ObjectUtil.isEmpty(outcome.reply.result)) {
+      alert.alert(AlertMessage.SuccessMessageTitle, MOVE_UPDATED, [{ text: 'OK' }]);
+    }
+  }
+
+  render(): React.JSX.Element {
+    const s = this.state;
+    const d = s.updateUserDetails;
+    return (
+      <KeyboardAwareScrollView
+        ref={this.scroll}
+        style={accountStyles.screen}
+        keyboardShouldPersistTaps="handled"
+        onScroll={this.onScroll}
+        scrollEventThrottle={16}
+        testID="havlo"
+      >
+        {this.renderLargeTitle('Account Details')}
+        <View style={styles.banner}>
+          <Ionicons name="checkmark-circle-outline" size={25} color={VekColor.Green} />
+          <SmallBodyText style={styles.bannerText}>You have successfully signed in</SmallBodyText>
+        </View>
+        <View style={accountStyles.body}>
+          <SmallBodyText style={styles.intro}>
+            myHavlo access will no longer be via postcode and mobile number. Please verify your
+            email and create a password
+          </SmallBodyText>
+          <TextInput
+            title="E-mail address"
+            value={d.email}
+            error={d.errMsgEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            onChangeText={this.onChangeEmail}
+            style={accountStyles.field}
+            testID="havlo.email"
+          />
+          <TextInput
+            title="Password"
+            value={d.password}
+            error={d.errMsgPassword}
+            secureTextEntry={!s.isShowPwd}
+            autoCapitalize="none"
+            onChangeText={this.onChangePassword}
+            rightView={
+              <PasswordEye
+                shown={s.isShowPwd}
+                onToggle={() => this.setState((p) => ({ isShowPwd: !p.isShowPwd }))}
+                testID="havlo.password.eye"
+              />
+            }
+            style={accountStyles.field}
+            testID="havlo.password"
+          />
+        </View>
+        {s.loadingState === 'loading' ? (
+          <ActivityIndicator style={styles.spinner} testID="havlo.loading" />
+        ) : (
+          <View testID="havlo.properties">
+            <View style={styles.sectionHead}>
+              <BodyText style={styles.heading}>My Properties</BodyText>
+              <SmallBodyText>
+                Select why you are tracking these properties to help us customise your experience
+              </SmallBodyText>
+            </View>
+            <View style={styles.separator} />
+            {s.properties.map((row, index) => (
+              <MyPropertyUpdateListItem
+                key={String(row.rozAvevozorUserPO.ptUserId)}
+                rozAvevozorUserPO={row.rozAvevozorUserPO}
+                error={row.error}
+                containerStyle={{
+                  backgroundColor: index % 2 === 0 ? VekColor.AccordionBackground : VekColor.White,
+                }}
+                onUpdateRozAvevozorPO={this.onUpdateRozAvevozorPO}
+              />
+            ))}
+          </View>
+        )}
+        <View style={accountStyles.body}>
+          <PrimaryButton
+            isSelected={s.updateState !== 'normal'}
+            onPress={() => void this.onPressUpdate()}
+            testID="havlo.update"
+          >
+            {s.updateState === 'updating' ? 'Updating' : 'Update'}
+          </PrimaryButton>
+          <Pressable
+            style={accountStyles.textButton}
+            onPress={() => void showNeedHelp()}
+            testID="havlo.needHelp"
+          >
+            <Text style={accountStyles.tealText}>Need help?</Text>
+          </Pressable>
+        </View>
+      </KeyboardAwareScrollView>
+    );
+  }
+}
+
+export const HavloUpdateDetails = connect<StoreBound, HavloUpdateDetailsProps>((state) => ({
+  userPO: selectUserPO(state),
+}))<Props>(HavloUpdateDetailsScreen);
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 45,
+    backgroundColor: VekColor.SuccessBackground,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.M,
+    marginTop: Spacing.S,
+  },
+  bannerText: { color: VekColor.Green, marginLeft: Spacing.XS },
+  intro: { fontWeight: '500', marginBottom: Spacing.M },
+  spinner: { marginVertical: Spacing.L },
+  sectionHead: { paddingHorizontal: Spacing.M, gap: 4, marginBottom: Spacing.S },
+  heading: { fontWeight: '700' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: VekColor.LightGray },
+});

@@ -1,0 +1,15 @@
+import { Screens } from '@/app/screenRegistry';
+import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+
+export const HAVLO_UPDATE_DETAILS_ID = Screens.HavloUpdateDetails.id;
+
+/** Opened through `LoginStack.showHavloUpdateDetailsModal` with this record. */
+export interface HavloUpdateDetailsLaunch {
+  rozAvevozorUserPO: RozAvevozorUserPO;
+  /** The one-time token that allows the move to e-mail and password. */
+  token: string;
+}
+
+export interface HavloUpdateDetailsProps extends HavloUpdateDetailsLaunch {
+  componentId: string;
+}
