@@ -225,3 +225,59 @@ describe('search around stations and schools', () => {
     );
   });
 });
+
+describe('keyword search nearby listings', () => {
+  const keyword = (query: Record<string, string>) =>
+    search({
+      searchType: 'keyword',
+      channelsFilter: '4',
+      wantedListingGroups: 'mclpAllMatchSearchTerm,mclpAllNearby',
+      keywords: 'Bishan',
+      type: 'S',
+      ...query,
+    });
+
+  it('fills the nearby group with live listings within 2 km that do not match the text', async () => {
+    const first = await keyword({ startResultIndex: '0', featuredAgents: 'true' });
+    const { mclpAllMatchSearchTerm: matches, mclpAllNearby: nearby } = first.listingResult;
+    expect(matches.total).toBeGreaterThan(0);
+    expect(nearby.total).toBeGreaterThan(0);
+    const byId = new Map(catalog().listings.map((l) => [String(l.id), l]));
+    const matched = catalog().listings.filter(
+      (l) =>
+        l.type === 'S' &&
+        l.status === 'A' &&
+        [l.name, l.address, l.postalCode, l.districtHdbTown].some((f) =>
+          f.toLowerCase().includes('bishan'),
+        ),
+    );
+    const last = await keyword({
+      startResultIndex: String(matches.total),
+      seed: first.seed,
+    });
+    expect(last.listingResult.mclpAllMatchSearchTerm.listingPOs).toHaveLength(0);
+    expect(last).not.toHaveProperty('featuredAgents');
+    for (const row of last.listingResult.mclpAllNearby.listingPOs) {
+      const l = byId.get(String(row.id))!;
+      expect(l.status).toBe('A');
+      expect(matched.some((m) => m.id === l.id)).toBe(false);
+      expect(
+        matched.some(
+          (m) => distanceMetres(m.latitude, m.longitude, l.latitude, l.longitude) <= 2000,
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('a page across the end of the matches continues with the nearby listings', async () => {
+    const first = await keyword({ startResultIndex: '0' });
+    const total = first.listingResult.mclpAllMatchSearchTerm.total;
+    const start = Math.max(0, total - 5);
+    const page = await keyword({ startResultIndex: String(start), seed: first.seed });
+    const matchesOnPage = page.listingResult.mclpAllMatchSearchTerm.listingPOs.length;
+    expect(matchesOnPage).toBe(Math.min(20, total - start));
+    expect(page.listingResult.mclpAllNearby.listingPOs.length).toBe(
+      Math.min(20 - matchesOnPage, page.listingResult.mclpAllNearby.total),
+    );
+  });
+});

@@ -25,6 +25,27 @@ function point(params: Record<string, string>): { lat: number; lng: number } | n
     : null;
 }
 
+/** Live listings within this distance of a keyword's matches make its nearby group. */
+const KEYWORD_NEARBY_METRES = 2000;
+
+/**
+ * What a keyword search finds around its matches: listings of the same filters without the
+ * text, within 2 km of a match, that do not match the text themselves.
+ */
+function nearbyListings(catalog: Catalog, params: Record<string, string>, matches: Listing[]) {
+  if (matches.length === 0) return [];
+  const matched = new Set(matches.map((l) => l.id));
+  const places = matches.slice(0, 300);
+  return findListings(catalog, { ...params, keywords: '', searchText: '' }).filter(
+    (l) =>
+      !matched.has(l.id) &&
+      places.some(
+        (m) =>
+          distanceMetres(m.latitude, m.longitude, l.latitude, l.longitude) <= KEYWORD_NEARBY_METRES,
+      ),
+  );
+}
+
 function featuredAgents(catalog: Catalog, matches: Listing[]) {
   const districts = new Set(matches.slice(0, 200).map((l) => l.postalDistrictId));
   const experts = catalog.agents.filter((a) => a.subscription !== 'Standard');
@@ -52,11 +73,11 @@ export function register(router: ActionRouter) {
       const sorted = sortListings(matches, params.orderCriteria, orderSeed, distanceOf);
       const { start, size } = page(params, 20);
       const totalOnly = params.isTotalOnly === 'true';
-      const rows = (listings: Listing[]) =>
+      const rows = (listings: Listing[], from = start, count = size) =>
         totalOnly
           ? []
           : listings
-              .slice(start, start + size)
+              .slice(from, from + count)
               .map((l) =>
                 listingJson(
                   catalog,
@@ -64,17 +85,27 @@ export function register(router: ActionRouter) {
                   distanceOf ? { distanceDesc2: distanceText(distanceOf(l)) } : {},
                 ),
               );
-      const group = (type: string, listings: Listing[]) => ({
+      const group = (type: string, listings: Listing[], from = start, count = size) => ({
         total: listings.length,
         type,
-        listingPOs: rows(listings),
+        listingPOs: rows(listings, from, count),
       });
+      // Pages of a keyword search run through the matches first, then the nearby listings.
+      const nearby = keyword
+        ? sortListings(nearbyListings(catalog, params, matches), params.orderCriteria, orderSeed)
+        : [];
+      const matchesOnPage = Math.max(0, Math.min(size, sorted.length - start));
       const empty = (type: string) => ({ total: 0, type, listingPOs: [] });
       const listingResult: Record<string, unknown> = keyword
         ? {
             vekStpListings: empty('vekstp'),
             mclpAllMatchSearchTerm: group('mclpAllMatchSearchTerm', sorted),
-            mclpAllNearby: empty('mclpAllNearby'),
+            mclpAllNearby: group(
+              'mclpAllNearby',
+              nearby,
+              Math.max(0, start - sorted.length),
+              size - matchesOnPage,
+            ),
           }
         : {
             vekStpListings: group('vekstp', sorted),
@@ -88,9 +119,10 @@ export function register(router: ActionRouter) {
       }
       return {
         listingResult,
-        featuredAgents: {
-          agentPOs: params.featuredAgents === 'true' ? featuredAgents(catalog, sorted) : [],
-        },
+        // Asked for with the first page only; later pages carry none, as the real server's do.
+        ...(params.featuredAgents === 'true'
+          ? { featuredAgents: { agentPOs: featuredAgents(catalog, sorted) } }
+          : {}),
         seed: String(orderSeed),
       };
     },
