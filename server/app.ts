@@ -106,6 +106,13 @@ export function createApp(options: AppOptions = {}): VekApp {
         typeof body.seed === 'number' && Number.isFinite(body.seed) ? body.seed : options.seed;
       holder.reset({ seed, referenceDate: options.referenceDate });
       faults = normalizeFaults(body.faults);
+      const update = (body as { appUpdate?: { update?: unknown; forceUpdate?: unknown } })
+        .appUpdate;
+      if (update && typeof update === 'object')
+        holder.current.appUpdate = {
+          update: update.update === 1 ? 1 : 0,
+          forceUpdate: update.forceUpdate === 1 ? 1 : 0,
+        };
       res.json({ result: 'success', seed: holder.current.catalog.seed, faults });
     });
   }

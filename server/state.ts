@@ -168,6 +168,8 @@ export type AccountState = {
   surveyVotes: Map<number, number>;
   /** Lead and listing-contact events, newest last, capped. */
   leadEvents: LeadEvent[];
+  /** What the update check answers, when a test reset set it; else the version rules decide. */
+  appUpdate?: { update: 0 | 1; forceUpdate: 0 | 1 };
 };
 
 export type State = AccountState & {

@@ -32,10 +32,37 @@ export const tabRoot = (page: Page, index: number) =>
 /** A modal by its stack id, as the navigation view draws it. */
 export const modal = (page: Page, stackId: string) => byTestId(page, `nav.modal.${stackId}`);
 
+export type OpenAppOptions = {
+  /**
+   * "dismiss" (the default): a returning user who has seen the community introduction, with the
+   * start-up introduction closed once it shows; "keep": a first start, both left to the journey.
+   */
+  introductions?: 'dismiss' | 'keep';
+};
+
 /** Loads the app and waits for its first tab's root. */
-export async function openApp(page: Page, baseUrl: string, path = '') {
+export async function openApp(
+  page: Page,
+  baseUrl: string,
+  path = '',
+  { introductions = 'dismiss' }: OpenAppOptions = {},
+) {
+  if (introductions === 'dismiss')
+    await page.addInitScript(() => {
+      localStorage.setItem('@communitiesIntroIndicator', 'true');
+    });
   await page.goto(`${baseUrl}${path}`);
   await tabButton(page, 0).waitFor();
+  // A listing or shortlist link starts the app without the start-up introduction.
+  if (introductions === 'keep' || /^\/(l|listings|shortlist)(\/|\?|$)/i.test(path)) return;
+  const intro = modal(page, 'component-introduction');
+  await intro.waitFor({ timeout: 15000 });
+  await page.evaluate(() =>
+    (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
+      'component-introduction',
+    ),
+  );
+  await intro.waitFor({ state: 'detached' });
 }
 
 /** Shows a modal by layout; the layout crosses into the page, so it holds plain data only. */

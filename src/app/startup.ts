@@ -1,10 +1,12 @@
 import { registerListingContactBar } from '@/components/media/listingContactBar';
 import { Navigation } from '@/platform/navigation';
 import { LazyCallToActionBar } from '@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar';
+import { HomeScreen } from '@/screens/home/HomeScreen/HomeScreen';
 
 import { ComponentRegisterHandler } from './ComponentRegisterHandler';
 import { makeDefaultOptions } from './defaultOptions';
 import { MainScreenTab } from './MainScreenTab';
+import { Screens } from './screenRegistry';
 
 let started = false;
 
@@ -16,6 +18,8 @@ export function startNavigation(): void {
   if (started) return;
   started = true;
   ComponentRegisterHandler.registerComponents();
+  // The first tab's root draws in the first frame, so it alone is registered with its component.
+  Navigation.registerComponent(Screens.HomeScreen.id, () => HomeScreen, { withStore: true });
   // The media viewer draws the listing contact bar under listing photos.
   registerListingContactBar(LazyCallToActionBar);
   Navigation.events().registerAppLaunchedListener(() => {

@@ -472,10 +472,17 @@ describe('help, status, greeting, featured agents and push tokens', () => {
       result: { update: 0, forceUpdate: 0 },
     });
     const greeting = (await call('GET', C3, { action: 'getAppGreeting' })).body.result as Json;
-    expect(greeting.greeting).toMatch(/^Good (morning|afternoon|evening)$/);
+    expect(greeting.greeting).toMatch(/^Good (morning|afternoon|evening)!$/);
     await login();
+    // The app adds the name: the server leaves room for it.
     const named = (await call('GET', C3, { action: 'getAppGreeting' })).body.result as Json;
-    expect(named.greeting).toMatch(/, Demo$/);
+    expect(named.greeting).toMatch(/^Good (morning|afternoon|evening), $/);
+    state().appUpdate = { update: 1, forceUpdate: 1 };
+    expect(
+      (await call('POST', C3, { action: 'getUpdateAppStatus', version: '1.0.0' })).body,
+    ).toEqual({
+      result: { update: 1, forceUpdate: 1 },
+    });
     const agents = (
       await call('POST', C3, { action: 'getPricoraFeaturedAgent', postalCode: '310123' })
     ).body.result as { agentPOs: Json[] };

@@ -31,7 +31,8 @@ function greetingFor(now: Date): string {
   return 'Good evening';
 }
 export function registerDevice(router: ActionRouter) {
-  router.action(C3, 'getUpdateAppStatus', ({ params }) => {
+  router.action(C3, 'getUpdateAppStatus', ({ params, state }) => {
+    if (state.appUpdate) return { result: { ...state.appUpdate } };
     const version = params.version ?? '';
     const older = (than: string) => than !== '' && compareVersions(version, than) < 0;
     return {
@@ -43,11 +44,11 @@ export function registerDevice(router: ActionRouter) {
   });
 
   router.action(C3, 'getAppGreeting', ({ user }) => {
+    // The app adds the user's name after a greeting; a guest's greeting stands alone.
     const greeting = greetingFor(new Date());
-    const firstName = user?.name.split(' ')[0];
     return {
       result: {
-        greeting: firstName ? `${greeting}, ${firstName}` : greeting,
+        greeting: user ? `${greeting}, ` : `${greeting}!`,
         mediaUrl: '/images/project/1.png',
       },
     };

@@ -4,10 +4,21 @@ import { Typography } from '@/theme/Typography';
 
 export type TypographyTextProps = TextProps & { ref?: React.Ref<Text> };
 
+let fontScalingAllowed = true;
+
+/**
+ * Switches the phone's font-size setting off (or on) for every kit text; React 19 dropped
+ * `defaultProps` on function components, so the kit reads this instead. A text's own
+ * `allowFontScaling` still wins.
+ */
+export function setFontScalingAllowed(allowed: boolean): void {
+  fontScalingAllowed = allowed;
+}
+
 /** A text in one typography style; the caller's style comes after it and wins. */
 function typographyText(typography: TextStyle, displayName: string) {
   function TypographyText({ style, ...rest }: TypographyTextProps) {
-    return <Text {...rest} style={[typography, style]} />;
+    return <Text allowFontScaling={fontScalingAllowed} {...rest} style={[typography, style]} />;
   }
   TypographyText.displayName = displayName;
   return TypographyText;

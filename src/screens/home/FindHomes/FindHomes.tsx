@@ -1,0 +1,232 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { Screens, type ScreenId } from '@/app/screenRegistry';
+import type { ListingPO } from '@/models/ListingPO';
+import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { Navigation, type Layout } from '@/platform/navigation';
+import { appPlatform } from '@/platform/os';
+import { loadPropertyTrackers } from '@/store/ActionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/selectors/loginData';
+import { selectMyProperties } from '@/store/selectors/myPropertiesData';
+import { selectDomainURL } from '@/store/selectors/serverDomain';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { HOME_SCREEN_ID } from '../HomeScreen/homeTabs';
+import type { NewsSearchOption } from '../news/newsTables';
+import { PropertySearchAndShortcutAccess } from './components/PropertySearchAndShortcutAccess';
+import { ServicesShortcut } from './components/ServicesShortcut';
+import { initialSearchOptions, modeChange, viewAllSearch } from './findHomesFlow';
+
+// Everything below the search card loads after the first frame, each card in its own chunk.
+const MyPropertyAtAGlance = lazy(() => import('../cards/MyPropertyAtAGlance'));
+const CommercialSurvey = lazy(() => import('../cards/CommercialSurvey'));
+const HotProjects = lazy(() => import('../cards/HotProjects'));
+const FeaturedListings = lazy(() => import('../cards/FeaturedListings'));
+const MarketWatch = lazy(() => import('../cards/MarketWatch'));
+const PropertyNews = lazy(() => import('../news/PropertyNews'));
+
+export interface FindHomesProps {
+  componentId: string;
+  onPressSeeAll: () => void;
+}
+
+const push = (layout: Layout) => void Navigation.push(HOME_SCREEN_ID, layout);
+const pushScreen = (name: ScreenId, passProps: object = {}) =>
+  push({ component: { name, passProps } });
+
+/** The home tab's first view: the cards that lead into the rest of the app. */
+export function FindHomes({ onPressSeeAll }: FindHomesProps) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const trackers = useAppSelector(selectMyProperties);
+  const domainURL = useAppSelector(selectDomainURL);
+  const [searchOptions, setSearchOptions] = useState<SearchOptionsStruct>(initialSearchOptions);
+  const [isResidential, setIsResidential] = useState(true);
+  const [hideComponents, setHideComponents] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const events = Navigation.events();
+    const subs = [
+      events.registerComponentDidAppearListener(({ componentId }) => {
+        if (componentId === HOME_SCREEN_ID) setHideComponents(false);
+      }),
+      events.registerComponentDidDisappearListener(({ componentId }) => {
+        if (componentId === HOME_SCREEN_ID) setHideComponents(true);
+      }),
+      events.registerBottomTabSelectedListener(({ selectedTabIndex }) => {
+        if (selectedTabIndex === 0) scroll.current?.scrollTo({ y: 0, animated: true });
+      }),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+
+  useEffect(() => {
+    if (signedIn && ObjectUtil.isEmpty(trackers)) void dispatch(loadPropertyTrackers());
+    // Only at mount: later loads follow sign-ins and server changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const firstDomain = useRef(domainURL);
+  useEffect(() => {
+    if (domainURL === firstDomain.current) return;
+    firstDomain.current = domainURL;
+    if (!signedIn) return;
+    Navigation.mergeOptions(HOME_SCREEN_ID, { bottomTabs: { currentTabIndex: 0 } });
+    void dispatch(loadPropertyTrackers());
+  }, [domainURL, signedIn, dispatch]);
+
+  const onUpdateSearchOptions = useCallback((options: SearchOptionsStruct) => {
+    if (!ObjectUtil.isEmpty(options)) setSearchOptions(options);
+  }, []);
+
+  const isResidentialOrCommercial = useCallback((word: string) => {
+    setSearchOptions((options) => {
+      const next = modeChange(word, options);
+      setIsResidential(next.isResidential);
+      return next.searchOptions;
+    });
+  }, []);
+
+  const showListingResult = useCallback(
+    (options: SearchOptionsStruct) =>
+      pushScreen(Screens.SearchResult.id, { initialSearchOptions: options, onUpdateSearchOptions }),
+    [onUpdateSearchOptions],
+  );
+
+  const directToAddMyProperty = useCallback(
+    (invitationInfo?: object) =>
+      pushScreen(Screens.AddUpdateMyProperty.id, {
+        initiatingComponentId: HOME_SCREEN_ID,
+        invitationInfo,
+      }),
+    [],
+  );
+
+  const directToCommunitiesPostDetails = useCallback((postId: unknown) => {
+    GoogleAnalyticUtil.trackCommunityActivity({ parameters: { type: 'detail' } });
+    pushScreen(Screens.PostDetails.id, { postId });
+  }, []);
+
+  const directToPropertyNews = useCallback(() => pushScreen(Screens.PropertyNewsHome.id), []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="home.findHomes"
+    >
+      <PropertySearchAndShortcutAccess
+        searchOptions={searchOptions}
+        onUpdateSearchOptions={onUpdateSearchOptions}
+        isResidentialOrCommercial={isResidentialOrCommercial}
+        showListingResult={showListingResult}
+        postSelected={directToCommunitiesPostDetails}
+        onPressSeeAll={onPressSeeAll}
+        onAddPropertyPressed={directToAddMyProperty}
+      />
+      <Suspense fallback={null}>
+        {isResidential ? (
+          <MyPropertyAtAGlance
+            onViewAllMyProperty={() => pushScreen(Screens.Profile.id)}
+            directToMyProperty={(home, certifyListing) =>
+              home &&
+              pushScreen(Screens.MyPropertyDetail.id, { initialTrackerPO: home, certifyListing })
+            }
+            onAddPropertyPressed={() => directToAddMyProperty()}
+            verifyOrCertifyPressed={(home) =>
+              pushScreen(Screens.AddUpdateMyProperty.id, {
+                initiatingComponentId: HOME_SCREEN_ID,
+                propertyUserPO: home,
+                certifyListing: true,
+              })
+            }
+          />
+        ) : null}
+        <CommercialSurvey isResidential={isResidential} />
+      </Suspense>
+      {isResidential && !hideComponents ? (
+        <ServicesShortcut
+          viewFindAgent={() => pushScreen(Screens.ConciergeHome.id)}
+          directToValuationsPage={() =>
+            pushScreen(Screens.LoginWebPage.id, {
+              url: `/vek-valuations?platform=${appPlatform === 'ios' ? 'ios' : 'android'}`,
+              screenTitle: 'Valuations',
+            })
+          }
+          directToMortgagesPage={() =>
+            pushScreen(Screens.LoginWebPage.id, { url: '/mortgages', screenTitle: 'Mortgages' })
+          }
+          directToPropertyNews={directToPropertyNews}
+        />
+      ) : (
+        <View />
+      )}
+      <Suspense fallback={null}>
+        <HotProjects
+          onPressHotProjectItem={(project) =>
+            project &&
+            pushScreen(Screens.SearchWebPage.id, {
+              url: project.getProjectUrl(),
+              screenTitle: project.getProjectName(),
+            })
+          }
+          onPressViewAll={(newLaunchLatestProjects, newLaunchFeaturedProjects) =>
+            pushScreen(Screens.NewLaunchesProjectResult.id, {
+              newLaunchLatestProjects,
+              newLaunchFeaturedProjects,
+            })
+          }
+        />
+        <FeaturedListings
+          isResidential={isResidential}
+          showListingDetails={({ listingPO }: { listingPO?: ListingPO }) =>
+            listingPO &&
+            pushScreen(Screens.ListingDetails.id, {
+              listingId: listingPO.getListingId(),
+              refType: listingPO.listingType,
+            })
+          }
+          onViewAllListing={() =>
+            showListingResult(viewAllSearch(isResidential, signedIn, trackers))
+          }
+        />
+        {hideComponents ? null : <MarketWatch />}
+        {hideComponents ? null : (
+          <PropertyNews
+            showNewsDetails={(
+              onlineCommunicationPO: OnlineCommunicationPO,
+              indexNo: number,
+              newsSearchOption: NewsSearchOption,
+              screenTitle: string,
+            ) =>
+              pushScreen(Screens.NewsDetailsResultList.id, {
+                onlineCommunicationPO,
+                indexNo,
+                newsSearchOption,
+                screenTitle,
+              })
+            }
+            directToPropertyNews={directToPropertyNews}
+          />
+        )}
+      </Suspense>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: VekColor.White },
+  content: {
+    backgroundColor: VekColor.AccordionBackground,
+    paddingBottom: Spacing.L,
+    gap: Spacing.S,
+  },
+});

@@ -1,0 +1,11 @@
+import { Screens } from '@/app/screenRegistry';
+
+import type { HomeTabId } from './homeTabs';
+
+export const HOME_SCREEN = Screens.HomeScreen.id;
+
+export interface HomeScreenProps {
+  componentId: string;
+  /** The Menu tab's community row asks for the community view this way. */
+  selectedTab?: HomeTabId;
+}

@@ -1,0 +1,254 @@
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoginStack } from '@/app/launchers';
+import { Screens } from '@/app/screenRegistry';
+import { ImagesIndex } from '@/assets/ImagesIndex';
+import { Heading2, SmallBodyText } from '@/components/text/TextComponents';
+import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
+import { UserPO } from '@/models/UserPO';
+import { CommunitiesNotificationListener, type CommunityPush } from '@/notifications';
+import { cookieStore } from '@/platform/cookies';
+import { Navigation } from '@/platform/navigation';
+import { appBadge } from '@/platform/splash';
+import { CommunitiesService } from '@/services/CommunitiesService';
+import { MainScreenService } from '@/services/MainScreenService';
+import { getCommunities } from '@/store/ActionsIndex';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCommunities } from '@/store/selectors/communitiesData';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { selectDomainURL } from '@/store/selectors/serverDomain';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import {
+  asksServerAt,
+  GREETING_REFRESH_MS,
+  greetingByHour,
+  readGreetingReply,
+  shownGreeting,
+  unreadBadgeText,
+} from '../greeting';
+import { HOME_SCREEN_ID } from '../homeTabs';
+
+// The player is heavy and few greetings carry an animation: it loads when one does.
+const GreetingAnimation = lazy(() => import('./GreetingAnimation'));
+
+async function holdsSession(domainURL: string): Promise<boolean> {
+  if (!cookieStore.canRead) return true;
+  try {
+    const token = (await cookieStore.get(domainURL)).userSessionToken;
+    return typeof token === 'string' && token !== '';
+  } catch (error) {
+    console.log('The cookies could not be read', error);
+    return false;
+  }
+}
+
+const absolute = (url: string, domainURL: string) =>
+  /^https?:/i.test(url) ? url : `${domainURL}${url}`;
+
+export interface GreetingAndSignInProps {
+  /** Tests fix the clock. */
+  now?: () => Date;
+}
+
+/** The home tab's header: greeting, name or sign-in link, and the community bell. */
+export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInProps) {
+  const dispatch = useAppDispatch();
+  const userPO = useAppSelector(selectUserPO);
+  const communities = useAppSelector(selectCommunities);
+  const domainURL = useAppSelector(selectDomainURL);
+  const signedIn = !ObjectUtil.isEmpty(userPO);
+
+  const [greetingTime, setGreetingTime] = useState(() => greetingByHour(now().getHours()));
+  const [greeting, setGreeting] = useState<string | null>(null);
+  const [mediaUrl, setMediaUrl] = useState<string | null>(null);
+  const [animation, setAnimation] = useState<object | null>(null);
+  const [unreadCount, setUnreadCount] = useState(0);
+  const animationAsked = useRef(false);
+  const nowRef = useRef(now);
+  useEffect(() => {
+    nowRef.current = now;
+  });
+
+  const askGreeting = useCallback(async () => {
+    try {
+      const read = readGreetingReply(await MainScreenService.getAppGreeting());
+      if (read.kind === 'byHour') setGreetingTime(greetingByHour(nowRef.current().getHours()));
+      if (read.kind !== 'text') return;
+      setGreeting(read.greeting);
+      if (read.mediaUrl) setMediaUrl(read.mediaUrl);
+      if (read.animationUrl && !animationAsked.current) {
+        animationAsked.current = true;
+        const res = await fetch(read.animationUrl);
+        setAnimation((await res.json()) as object);
+      }
+    } catch (error) {
+      console.log('The greeting could not be loaded', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    void askGreeting();
+    const timer = setInterval(() => {
+      const hour = nowRef.current().getHours();
+      setGreetingTime(greetingByHour(hour));
+      if (asksServerAt(hour)) void askGreeting();
+    }, GREETING_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [askGreeting]);
+
+  const encryptedUserId = userPO?.encryptedUserId;
+  useEffect(() => {
+    if (!encryptedUserId) return;
+    let live = true;
+    void holdsSession(domainURL).then((held) => {
+      if (live && held) void dispatch(getCommunities());
+    });
+    return () => {
+      live = false;
+    };
+    // Only a new user loads the communities; the domain is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [encryptedUserId, dispatch]);
+
+  const showAlert = signedIn && Array.isArray(communities) && communities.length > 0;
+
+  const getUnreadCount = useCallback(async () => {
+    try {
+      const reply = (await CommunitiesService.getUnreadCount()) as {
+        result?: unknown;
+        count?: unknown;
+      };
+      if (reply?.result !== 'success') return;
+      const count = Number(reply.count) || 0;
+      setUnreadCount(count);
+      void appBadge.setCount(count);
+    } catch (error) {
+      console.log('The unread count could not be loaded', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The count is set once its reply is in, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (showAlert) void getUnreadCount();
+  }, [showAlert, communities, getUnreadCount]);
+
+  const markAsRead = useCallback(
+    async (notification: { id?: unknown; postId?: unknown }) => {
+      try {
+        const reply = (await CommunitiesService.markAsRead({ id: notification.id })) as {
+          result?: unknown;
+        };
+        if (reply?.result !== 'success') return;
+        void getUnreadCount();
+        void Navigation.push(HOME_SCREEN_ID, {
+          component: { name: Screens.PostDetails.id, passProps: { postId: notification.postId } },
+        });
+      } catch (error) {
+        console.log('The notification could not be marked as read', error);
+      }
+    },
+    [getUnreadCount],
+  );
+
+  const updateAlert = useCallback(
+    (record: CommunityPush, opened: boolean) => {
+      if (opened) void markAsRead(record);
+      else void getUnreadCount();
+    },
+    [markAsRead, getUnreadCount],
+  );
+
+  const openNotifications = () =>
+    void Navigation.showModal({
+      stack: {
+        id: 'CommunitiesNotification',
+        children: [
+          {
+            component: {
+              name: Screens.CommunitiesNotification.id,
+              passProps: { navigatePost: markAsRead },
+            },
+          },
+        ],
+      },
+    });
+
+  const userName = signedIn ? (new UserPO(userPO).getCommunityPostUserName() ?? '') : null;
+  const text = shownGreeting({ greetingTime, greeting, userName });
+
+  return (
+    <View style={styles.row} testID="home.header">
+      <View style={styles.greetingRow}>
+        <Heading2 testID="home.greeting">{text}</Heading2>
+        {mediaUrl ? (
+          <Image source={{ uri: absolute(mediaUrl, domainURL) }} style={styles.picture} />
+        ) : null}
+        {animation ? (
+          <Suspense fallback={null}>
+            <GreetingAnimation source={animation} />
+          </Suspense>
+        ) : null}
+      </View>
+      {!signedIn ? (
+        <Pressable
+          onPress={() =>
+            LoginStack.showSignInRegisterModal({ source: SignInRegisterSource.MainScreen })
+          }
+          testID="home.signIn"
+          accessibilityRole="link"
+        >
+          <SmallBodyText style={styles.link}>Sign in / Register</SmallBodyText>
+        </Pressable>
+      ) : showAlert ? (
+        <Pressable
+          onPress={openNotifications}
+          testID="home.bell"
+          accessibilityLabel="Notifications"
+        >
+          <Image source={ImagesIndex.Communities_Alert} style={styles.bell} />
+          {unreadCount > 0 ? (
+            <View style={styles.dot}>
+              <Text style={styles.dotText} testID="home.bell.count">
+                {unreadBadgeText(unreadCount)}
+              </Text>
+            </View>
+          ) : null}
+          <CommunitiesNotificationListener updateAlert={updateAlert} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: VekColor.White,
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.S,
+  },
+  greetingRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  picture: { width: 20, height: 20, marginLeft: Spacing.XS },
+  link: { color: VekColor.TextLink },
+  bell: { width: 20, height: 20 },
+  dot: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: VekColor.Red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  dotText: { color: VekColor.White, fontSize: 8, fontWeight: '700' },
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcon } from '@/components/icons/IconFonts';
+import { BodyText, Subtext } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import { alert } from '@/platform/alert';
+import { MainScreenService } from '@/services/MainScreenService';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { selectDomainURL } from '@/store/selectors/serverDomain';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import {
+  readSurveyResult,
+  readVoteReply,
+  SURVEY_QUESTION,
+  SURVEY_THANKS,
+  SurveyAnswer,
+  voteCountText,
+} from './surveyRules';
+
+const showError = (message: string) => alert.alert(AlertMessage.ErrorMessageTitle, message);
+
+/** The commercial users' one-question poll. */
+export default function CommercialSurvey({ isResidential = true }: { isResidential?: boolean }) {
+  const userPO = useAppSelector(selectUserPO);
+  const domainURL = useAppSelector(selectDomainURL);
+  const signedIn = !ObjectUtil.isEmpty(userPO);
+  const userId = userPO?.encryptedUserId ?? null;
+  const [choice, setChoice] = useState<number | null>(null);
+  // The thank-you belongs to whoever voted, not to the card.
+  const [votedBy, setVotedBy] = useState<unknown>(undefined);
+  const [answeredSurvey, setAnsweredSurvey] = useState(false);
+  const [count, setCount] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    let live = true;
+    MainScreenService.findCommercialAppSurveyResult().then(
+      (reply) => {
+        if (!live) return;
+        const read = readSurveyResult(reply, CommonUtil.getErrorMessageFromVekResponse(reply));
+        if (read.kind === 'alert') return showError(read.message);
+        setCount(read.count);
+        setAnsweredSurvey(read.answered);
+      },
+      (error: unknown) => console.log('The survey result could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [userPO, domainURL, signedIn]);
+
+  if (!signedIn || isResidential !== false) return null;
+
+  const vote = (answer: number) => {
+    setChoice(answer);
+    MainScreenService.submitCommercialAppSurvey({ answer }).then(
+      (reply) => {
+        const outcome = readVoteReply(reply, CommonUtil.getErrorMessageFromVekResponse(reply));
+        if (outcome.kind === 'alert') showError(outcome.message);
+        else if (outcome.kind === 'accepted') setVotedBy(userId);
+      },
+      (error: unknown) => console.log('The vote could not be sent', error),
+    );
+  };
+
+  if (votedBy !== undefined && votedBy === userId)
+    return (
+      <View style={styles.card} testID="home.survey">
+        <BodyText style={styles.center}>{SURVEY_THANKS}</BodyText>
+      </View>
+    );
+  if (answeredSurvey) return null;
+  const answerButton = (label: string, answer: number) => (
+    <Pressable style={styles.answer} onPress={() => vote(answer)} testID={`home.survey.${label}`}>
+      <MaterialIcon
+        name={choice === answer ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={choice === answer ? 20 : 23}
+        color={VekColor.Teal}
+      />
+      <BodyText>{label}</BodyText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.card} testID="home.survey">
+      <BodyText style={styles.center}>{SURVEY_QUESTION}</BodyText>
+      {answerButton('Yes', SurveyAnswer.Yes)}
+      {answerButton('No', SurveyAnswer.No)}
+      <Subtext style={styles.center}>{voteCountText(count)}</Subtext>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: VekColor.White,
+    borderRadius: 10,
+    marginHorizontal: Spacing.S,
+    padding: Spacing.M,
+    gap: Spacing.S,
+  },
+  center: { textAlign: 'center' },
+  answer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 6 },
+});
