@@ -322,7 +322,7 @@ describe('multiPartRequest', () => {
       ['a"b.jpg0', { uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
       ['c\r\nX-Evil: 1.png1', '2'],
     ]);
-    const names = recorder.last().form.map(([name]: [string]) => name).slice(-2);
+    const names = (recorder.last().form ?? []).map(([name]) => name).slice(-2);
     expect(names).toEqual(['ab.jpg0', 'cX-Evil: 1.png1']);
   });
 
