@@ -256,8 +256,19 @@ export const Screens = {
     load: () =>
       import('@/screens/account/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   },
-  PasswordModal: { id: 'UpdateProfile.PasswordModal', withStore: false, load: null },
-  Settings: { id: 'SideMainMenu.Settings', withStore: false, load: null },
+  PasswordModal: {
+    id: 'UpdateProfile.PasswordModal',
+    withStore: false,
+    load: () =>
+      import('@/screens/account/UpdateProfile/components/PasswordModal').then(
+        (m) => m.PasswordModal,
+      ),
+  },
+  Settings: {
+    id: 'SideMainMenu.Settings',
+    withStore: false,
+    load: () => import('@/screens/account/Settings/Settings').then((m) => m.Settings),
+  },
 
   // Home and content
   // The first tab's root: `startNavigation` also registers it eagerly, so it draws in the
