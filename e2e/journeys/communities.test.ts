@@ -39,7 +39,7 @@ journey(
     await shot(page, 'community-signed-out');
 
     await page.mouse.move(195, 600);
-    for (let i = 0; i < 12 && !requests.some((r) => r.get('startIndex') === '10'); i += 1) {
+    for (let i = 0; i < 12 && !feed().some((r) => r.get('startIndex') === '10'); i += 1) {
       await page.mouse.wheel(0, 2500);
       await page.waitForTimeout(200);
     }
