@@ -242,3 +242,41 @@ journey(
     assert.deepEqual(appErrors(errors), []);
   },
 );
+
+journey(
+  'a landed home for rent: no calculator, the rental estimator, a blurred location and its facts',
+  async ({ page, baseUrl, errors }) => {
+    const listing = await findDetailsListing(
+      baseUrl,
+      (l) =>
+        l.type === 'R' && [5, 8, 10].includes(l.cdResearchSubType) && /XXXX/.test(l.remarks ?? ''),
+    );
+    await openDetails(page, baseUrl, listing.id);
+    const kinds = await sectionKinds(page);
+    assert.ok(!kinds.includes('Mortgage Calculator'));
+    await byTestId(page, 'listingDetails.sections')
+      .getByText('Rental Estimator (Pricora)')
+      .waitFor();
+    assert.equal(
+      await byTestId(page, 'listingDetails.keyInformation.Lease Term').count(),
+      1,
+      'the lease term leads a rent listing',
+    );
+    await byTestId(page, 'listingDetails.keyInformation.more').click();
+    await byTestId(page, 'listingDetails.keyInformation.Listing ID').waitFor();
+    await byTestId(page, 'listingDetails.description.more').click();
+    await byTestId(page, 'listingDetails.description.mobile.0').scrollIntoViewIfNeeded();
+    await shot(page, 'details-rent-facts');
+    await byTestId(page, 'amenities.map.fuzzy').waitFor({ state: 'attached' });
+    assert.equal(await byTestId(page, 'amenities.map.property').count(), 0);
+    await byTestId(page, 'amenities.preview.map').evaluate((el) =>
+      el.scrollIntoView({ block: 'center' }),
+    );
+    await shot(page, 'details-rent-location');
+
+    await openSection(page, 'Rental Estimator (Pricora)');
+    await page.waitForTimeout(1500);
+    await shot(page, 'details-rent-estimator');
+    assert.deepEqual(appErrors(errors), []);
+  },
+);
