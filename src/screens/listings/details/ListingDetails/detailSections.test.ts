@@ -65,13 +65,6 @@ describe('buildSections', () => {
     expect(buildSections(detail(null))).toEqual({ sections: [S.Photo], activeSections: [0] });
   });
 
-  it('leaves the value section out while nothing can host it', () => {
-    const { sections } = buildSections(detail({ cdResearchSubType: 6, remarks: 'x' }), {
-      withValueSection: false,
-    });
-    expect(sections).toEqual(without(S.HomeValue));
-  });
-
   it('names the estimator by kind of deal', () => {
     expect(titleForSection(S.HomeValue, detail({ type: 'R' }).listingPO)).toBe(
       'Rental Estimator (Pricora)',

@@ -54,21 +54,14 @@ const TABLE: { kind: SectionKind; open: boolean; when: (record: ListingPO) => bo
   { kind: S.ContactAgent, open: true, when: () => true },
 ];
 
-/**
- * The sections of a loaded listing. `withValueSection` is false while the value estimate has no
- * component to host it, which is as when it reports no data.
- */
-export function buildSections(
-  detail: ListingDetailPO,
-  { withValueSection = true }: { withValueSection?: boolean } = {},
-): SectionList {
+/** The sections of a loaded listing, with those open at start. */
+export function buildSections(detail: ListingDetailPO): SectionList {
   const sections: SectionKind[] = [S.Photo];
   const activeSections = [0];
   const record = detail.listingPO;
   if (isEmptyRecord(record)) return { sections, activeSections };
   for (const row of TABLE) {
     if (!row.when(record)) continue;
-    if (row.kind === S.HomeValue && !withValueSection) continue;
     if (row.open) activeSections.push(sections.length);
     sections.push(row.kind);
   }
