@@ -4,6 +4,7 @@ export type { ChatNotificationListenerProps } from './ChatNotificationListener';
 export { CommunitiesNotificationListener } from './CommunitiesNotificationListener';
 export type { CommunitiesNotificationListenerProps } from './CommunitiesNotificationListener';
 export { NotificationListener, type NotificationListenerProps } from './NotificationListener';
-export { FCMAndroidNotificationListener, SmsListenerAndroid } from './bridges';
+export { FCMAndroidNotificationListener } from './notificationBridge';
+export { SmsListenerAndroid } from './smsBridge';
 export { codeFromSms } from './smsCode';
 export type { CommunityPush } from './payload';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { push, type PushNotification } from '@/platform/push';
 
-import { FCMAndroidNotificationListener } from './bridges';
+import { FCMAndroidNotificationListener } from './notificationBridge';
 import { payloadOf, type Payload } from './payload';
 
 const SHOWN = { alert: true, sound: true, badge: false };

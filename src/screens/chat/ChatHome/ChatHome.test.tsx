@@ -11,7 +11,9 @@ import { becomeGuest, freshStore, signIn } from '@/testing/store';
 
 import { ChatHome, chatServiceSource } from './ChatHome';
 
-jest.mock('@/notifications', () => ({ ChatNotificationListener: () => null }));
+jest.mock('@/notifications/ChatNotificationListener', () => ({
+  ChatNotificationListener: () => null,
+}));
 
 const row = (n: number, unreadCount = 0) => ({
   conversationId: 600000 + n,

@@ -14,7 +14,8 @@ import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import type { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
-import { ChatNotificationListener } from '@/notifications';
+// The listener's own file: the folder's face would bring the SMS bridge into this chunk too.
+import { ChatNotificationListener } from '@/notifications/ChatNotificationListener';
 import { alert } from '@/platform/alert';
 import {
   appEvents,

@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
@@ -14,6 +22,8 @@ import type { PhotoWithCaptionProps } from './PhotoWithCaptionStack';
 interface CaptionState {
   caption: string;
   contentHeight: number;
+  /** On iOS the panel rises above the keyboard; Android resizes the window itself. */
+  keyboardHeight: number;
 }
 
 /** The picked photo over the whole screen, with a caption; send hands both to the room. */
@@ -40,7 +50,23 @@ export class PhotoWithCaption extends Component<PhotoWithCaptionProps, CaptionSt
     };
   }
 
-  state: CaptionState = { caption: '', contentHeight: 0 };
+  state: CaptionState = { caption: '', contentHeight: 0, keyboardHeight: 0 };
+
+  private keyboard: EmitterSubscription[] = [];
+
+  componentDidMount() {
+    if (appPlatform !== 'ios') return;
+    this.keyboard = [
+      Keyboard.addListener('keyboardWillShow', (e) =>
+        this.setState({ keyboardHeight: e.endCoordinates.height }),
+      ),
+      Keyboard.addListener('keyboardWillHide', () => this.setState({ keyboardHeight: 0 })),
+    ];
+  }
+
+  componentWillUnmount() {
+    for (const s of this.keyboard) s.remove();
+  }
 
   sendImage = () => {
     const { photoItem, sendImage, componentId } = this.props;
@@ -52,9 +78,8 @@ export class PhotoWithCaption extends Component<PhotoWithCaptionProps, CaptionSt
   render() {
     const { photoItem } = this.props;
     return (
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={appPlatform === 'ios' ? 'padding' : undefined}
+      <View
+        style={[styles.fill, { paddingBottom: this.state.keyboardHeight }]}
         testID="photoCaption"
       >
         <Image
@@ -89,7 +114,7 @@ export class PhotoWithCaption extends Component<PhotoWithCaptionProps, CaptionSt
             </Pressable>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </View>
     );
   }
 }

@@ -1,6 +1,6 @@
 import { createMemoryAppEvents } from '@/platform/appEvents/memory';
 
-import { deviceBridge } from './bridges';
+import { deviceBridge } from './deviceBridge';
 import { codeFromSms } from './smsCode';
 
 describe('a device event bridge', () => {
