@@ -105,3 +105,16 @@ describe('site pages', () => {
     expect(app.locals.stateHolder.current.accounts.has(1001)).toBe(true);
   });
 });
+
+describe("a listing's site page", () => {
+  it('names a live listing, and says a removed one is gone, its id escaped', async () => {
+    const live = await server.request('GET', '/listings/100001');
+    expect(live.status).toBe(200);
+    expect(live.text).toContain('data-testid="site.listing.name"');
+
+    const gone = await server.request('GET', '/listings/%3Cb%3E9');
+    expect(gone.status).toBe(404);
+    expect(gone.text).toContain('This listing is no longer available');
+    expect(gone.text).toContain('Listing &#60;b&#62;9 has been removed');
+  });
+});
