@@ -5,6 +5,7 @@ import { createRef } from 'react';
 
 import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
+import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { AddressAutoComplete } from '@/screens/search';
 import { AddressDetailService } from '@/services/AddressDetailService';
@@ -221,5 +222,31 @@ describe('PricoraForm', () => {
     });
     expect(showVerifyMobileNumber).toHaveBeenCalled();
     expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
+  });
+
+  it('sends a commercial address to the report page instead of valuing it', async () => {
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 11 } });
+    const canOpen = jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      guest: true,
+      domain: 'http://vek.local',
+      readByApp: true,
+    });
+    fireEvent.press(screen.getByTestId('pricora.form.address'));
+    chooseAddress('570001');
+    await settle();
+    expect(screen.queryByTestId('pricora.form.floor')).toBeNull();
+    expect(
+      screen.getByText(
+        'Commercial & Industrial is only available through the purchase of a valuation.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Get Vek Valuation Report'));
+    await settle();
+    expect(open).toHaveBeenCalledWith('http://vek.local/vek-valuations');
+    expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
+    canOpen.mockRestore();
+    open.mockRestore();
   });
 });

@@ -26,10 +26,9 @@ jest.mock('@/services/SearchPropertyService', () => ({
   SearchPropertyService: { loadFullProjectDetails: jest.fn() },
 }));
 // The trend block loads on its own; here it only has to be there or not.
-jest.mock('../trend', () => {
-  const actual = jest.requireActual('../trend');
+jest.mock('../trend/lazyTrend', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ...actual, Curvana: () => <Text>Curvana block</Text> };
+  return { LazyCurvana: () => <Text>Curvana block</Text> };
 });
 jest.mock('@/platform/navigation', () => {
   const actual = jest.requireActual('@/platform/navigation');

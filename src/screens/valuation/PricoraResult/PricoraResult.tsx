@@ -27,7 +27,8 @@ import {
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { valuationArgs } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
-import { Curvana, PricoraDisclaimer } from '../trend';
+import { LazyCurvana as Curvana } from '../trend/lazyTrend';
+import { PricoraDisclaimer } from '../trend/PricoraDisclaimer';
 import { AddressInfo } from './components/AddressInfo';
 import { FeaturedAgents } from './components/FeaturedAgents';
 import { PricoraInfo } from './components/PricoraInfo';

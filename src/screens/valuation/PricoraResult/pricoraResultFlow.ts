@@ -6,7 +6,9 @@ import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { hasText, isAbove0, type PricoraPO } from '../shared/pricoraRecord';
-import { sortTrend, type CurvanaParameters, type TrendPoint } from '../trend';
+import { sortTrend } from '../trend/curvanaGraphData';
+import type { CurvanaParameters } from '../trend/curvanaLoad';
+import type { TrendPoint } from '../trend/trendTypes';
 
 export const SectionKeys = Object.freeze({
   AddressInfo: 'AddressInfo',

@@ -1,13 +1,19 @@
-// The trend pieces as other areas reach them. The chart and the self-loading block come in as
-// lazy components, so the drawing libraries load only when one is first drawn; the small
-// pieces without a chart are plain.
-export { PeriodOptions, sortTrend, type PeriodText } from './curvanaGraphData';
+// The trend pieces as other areas reach them. The components come in as lazy ones, so the chart
+// libraries and the pieces themselves load only when one is first drawn; the disclaimer, the
+// period table and the types are small and plain.
+export { PeriodOptions, type PeriodText } from './curvanaGraphData';
 export type { CurvanaParameters } from './curvanaLoad';
-export { LazyCurvana as Curvana, LazyCurvanaGraph as CurvanaGraph } from './lazyTrend';
+export {
+  LazyCurvana as Curvana,
+  LazyCurvanaGraph as CurvanaGraph,
+  LazyTransactionItem as TransactionItem,
+  LazyTransactions as Transactions,
+  LazyValueResult as ValueResult,
+} from './lazyTrend';
 export type { CurvanaProps } from './Curvana';
 export type { CurvanaGraphProps } from './CurvanaGraph';
 export { PricoraDisclaimer, PRICORA_DISCLAIMER } from './PricoraDisclaimer';
-export { TransactionItem, type TransactionItemProps } from './TransactionItem';
-export { Transactions, type TransactionsProps } from './Transactions';
+export type { TransactionItemProps } from './TransactionItem';
+export type { TransactionsProps } from './Transactions';
 export type { TransactionRow, TrendPoint } from './trendTypes';
-export { ValueResult, type ValueResultProps } from './ValueResult';
+export type { ValueResultProps } from './ValueResult';

@@ -1,37 +1,54 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CurvanaProps } from './Curvana';
 import type { CurvanaGraphProps } from './CurvanaGraph';
+import type { TransactionItemProps } from './TransactionItem';
+import type { TransactionsProps } from './Transactions';
+import type { ValueResultProps } from './ValueResult';
 
-const CurvanaChunk = lazy(() => import('./Curvana').then((m) => ({ default: m.Curvana })));
-const GraphChunk = lazy(() => import('./CurvanaGraph').then((m) => ({ default: m.CurvanaGraph })));
-
-/** The trend block, its code fetched the first time one is drawn. */
-export function LazyCurvana(props: CurvanaProps) {
-  return (
-    <Suspense
-      fallback={
-        <View style={[styles.loading, props.style]}>
-          <ActivityIndicator animating />
-        </View>
-      }
-    >
-      <CurvanaChunk {...props} />
-    </Suspense>
-  );
+// Every trend piece other areas draw is fetched the first time one is drawn, so neither the
+// chart libraries nor these pieces join the bundles of the screens that show them.
+function lazyPiece<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => React.ReactNode = () => null,
+) {
+  const Chunk = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyPiece(props: P) {
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Chunk {...props} />
+      </Suspense>
+    );
+  };
 }
 
-/** The trend chart alone, fetched the same way. */
-export function LazyCurvanaGraph(props: CurvanaGraphProps) {
-  return (
-    <Suspense fallback={null}>
-      <GraphChunk {...props} />
-    </Suspense>
-  );
-}
+/** The trend block, with its own spinner until its code arrives, so nothing jumps. */
+export const LazyCurvana = lazyPiece<CurvanaProps>(
+  () => import('./trendChunk').then((m) => m.Curvana),
+  (props) => (
+    <View style={[styles.loading, props.style]}>
+      <ActivityIndicator animating />
+    </View>
+  ),
+);
 
-// The block's own spinner, so nothing jumps when its code arrives.
+export const LazyCurvanaGraph = lazyPiece<CurvanaGraphProps>(() =>
+  import('./trendChunk').then((m) => m.CurvanaGraph),
+);
+
+export const LazyValueResult = lazyPiece<ValueResultProps>(() =>
+  import('./trendChunk').then((m) => m.ValueResult),
+);
+
+export const LazyTransactions = lazyPiece<TransactionsProps>(() =>
+  import('./trendChunk').then((m) => m.Transactions),
+);
+
+export const LazyTransactionItem = lazyPiece<TransactionItemProps>(() =>
+  import('./trendChunk').then((m) => m.TransactionItem),
+);
+
 const styles = StyleSheet.create({
   loading: {
     marginHorizontal: 20,
