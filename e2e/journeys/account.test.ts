@@ -14,11 +14,14 @@ import {
   openSignInFromMenu,
   pressAlertButton,
   register,
+  signInByPostalCode,
   signInModal,
   signInWithEmail,
+  skipIntroduction,
 } from '../screens/account';
 import { byTestId } from '../screens/common';
 import { openApp } from '../screens/shell';
+import { restoreSignIn } from '../testHandle';
 
 const journey = journeys('account');
 
@@ -37,6 +40,11 @@ journey(
   'a guest registers from the Menu tab, then signs out',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    if (await byTestId(page, 'intro').count()) {
+      await page.waitForTimeout(1800);
+      await shot(page, 'intro');
+    }
+    await skipIntroduction(page);
     await openMenuTab(page);
     await shot(page, 'menu-guest');
     await menuRow(page, 'row_user_information').click();
@@ -52,8 +60,10 @@ journey(
     await page.getByText('Sign Out', { exact: true }).waitFor();
     await shot(page, 'menu-signed-in');
     await menuRow(page, 'row_Logout').click();
+    // The home screen takes a signed-out user back to the first tab.
+    await menuRow(page, 'row_Logout').waitFor({ state: 'detached' });
+    await openMenuTab(page);
     await page.getByText('Sign In', { exact: true }).waitFor();
-    assert.equal(await menuRow(page, 'row_Logout').count(), 0);
     assert.deepEqual(apartFromSignOut(errors), []);
   },
 );
@@ -62,6 +72,7 @@ journey(
   'a wrong password shows one error and keeps the modal; the right one signs in',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    await skipIntroduction(page);
     await openSignInFromMenu(page);
     await signInWithEmail(page, 'demo@vek.example', 'not-the-password');
     await alertCard(page).waitFor();
@@ -82,6 +93,7 @@ journey(
   '"Forgot password?" sends a reset link and leads back to signing in',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    await skipIntroduction(page);
     await openSignInFromMenu(page);
     await byTestId(page, 'signIn.forgotPassword').click();
     await byTestId(page, 'forgotPassword').waitFor();
@@ -104,6 +116,7 @@ journey(
   'staff pick the main server from the presets and the menu names it',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    await skipIntroduction(page);
     await openSignInFromMenu(page);
     await signInWithEmail(page, 'ops@staff.vek.example', DEMO_PASSWORD);
     await signInModal(page).waitFor({ state: 'detached' });
@@ -122,6 +135,7 @@ journey(
 
 journey('a guest asks for help from the Menu tab', async ({ page, baseUrl, errors }) => {
   await openApp(page, baseUrl);
+  await skipIntroduction(page);
   await openMenuTab(page);
   await menuRow(page, 'row_Help_Suport').click();
   await byTestId(page, 'needHelp').waitFor();
@@ -141,3 +155,33 @@ journey('a guest asks for help from the Menu tab', async ({ page, baseUrl, error
   await byTestId(page, 'needHelp').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+journey(
+  'a homeowner signs in by postal code, moves the account to e-mail and password, and is signed in by them later',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await openSignInFromMenu(page);
+    await signInByPostalCode(page, '520123', '81234567');
+    await byTestId(page, 'havlo').waitFor();
+    await signInModal(page).waitFor({ state: 'detached' });
+    await byTestId(page, 'havlo.properties').waitFor();
+    await shot(page, 'account-move');
+    await byTestId(page, 'havlo.update').click();
+    await page.getByText('Required field', { exact: true }).first().waitFor();
+    await fillField(page, 'havlo.password', 'moved-pass-1');
+    await byTestId(page, 'havlo.update').click();
+    await page.getByText('Successfully updated', { exact: true }).waitFor();
+    await pressAlertButton(page, 'OK');
+    await byTestId(page, 'havlo').waitFor({ state: 'detached' });
+    // A later start without the session cookie signs in with what the move stored.
+    await page.context().clearCookies();
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    // The home screen may already have run the start-up sign-in, which the cookie then carries.
+    assert.ok(['password', 'profile'].includes(await restoreSignIn(page)));
+    await openMenuTab(page);
+    await page.getByText('lim.havlo@vek.example', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);

@@ -15,6 +15,7 @@ import {
   pressAlertButton,
   signInModal,
   signInWithEmail,
+  skipIntroduction,
 } from '../screens/account';
 import { byTestId } from '../screens/common';
 import { openApp } from '../screens/shell';
@@ -31,6 +32,7 @@ journey(
   'a user without a mobile number adds one on the profile and confirms it by code',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
+    await skipIntroduction(page);
     await openSignInFromMenu(page);
     await signInWithEmail(page, 'fresh@vek.example', DEMO_PASSWORD);
     await signInModal(page).waitFor({ state: 'detached' });
@@ -56,7 +58,7 @@ journey(
     await byTestId(page, 'verifyMobile.code.entry').fill(code);
     await alertCard(page).waitFor();
     await page.getByText('Account Details Successfully Updated', { exact: true }).waitFor();
-    assert.equal(await byTestId(page, 'verifyMobile').count(), 0);
+    await byTestId(page, 'verifyMobile').waitFor({ state: 'detached' });
     await pressAlertButton(page, 'OK');
     assert.equal(await byTestId(page, 'profile.mobile.entry').inputValue(), '88887777');
     assert.deepEqual(errors, []);

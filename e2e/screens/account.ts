@@ -5,6 +5,20 @@ import { byTestId } from './common';
 
 export const DEMO_PASSWORD = process.env.VEK_DEMO_PASSWORD || 'vek-demo-2468';
 
+/** The start-up introduction, when the home screen shows it: skipped, as a guest would. */
+export async function skipIntroduction(page: Page) {
+  const skip = byTestId(page, 'intro.skip');
+  try {
+    await skip.waitFor({ timeout: 4000 });
+  } catch {
+    return;
+  }
+  // The panel fades in before "SKIP" takes taps.
+  await page.waitForTimeout(1500);
+  await skip.click();
+  await byTestId(page, 'intro').waitFor({ state: 'detached' });
+}
+
 export async function openMenuTab(page: Page) {
   await byTestId(page, 'nav.tab.4').click();
   await byTestId(page, 'menu.list').waitFor();
