@@ -1,8 +1,9 @@
 import '@/testing/loadedIconFonts';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Settings } from '@/config/settings';
+import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { PricoraService } from '@/services/PricoraService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
@@ -10,6 +11,7 @@ import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { signIn } from '@/testing/store';
+import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { initialPricoraPO } from '../shared/pricoraRecord';
 import { PricoraResult } from './PricoraResult';
@@ -21,6 +23,9 @@ jest.mock('@/services/PricoraService', () => ({
     getPricoraFeaturedAgent: jest.fn(),
     trackAgentAdViewMobileInPricora: jest.fn(() => Promise.resolve({})),
   },
+}));
+jest.mock('@/utils/PermissionUtil', () => ({
+  PermissionUtil: { requestAndroidCallPermission: jest.fn() },
 }));
 jest.mock('@/services/SearchPropertyService', () => ({
   SearchPropertyService: { loadFullProjectDetails: jest.fn() },
@@ -80,11 +85,14 @@ const open = (fixture: Parameters<typeof renderWithStore>[1]) =>
   renderWithStore(
     <PricoraResult
       componentId="result"
+      platform="android"
       pricoraPO={po}
       initialPricoraResultPO={{ pricoraObj: scramble({ pricora: 1000000, pricoraPsf: 2000 }) }}
     />,
     fixture,
   );
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('PricoraResult', () => {
   it('masks a guest the figures, offers sign-in, and shows neither agents nor trend', async () => {
@@ -140,4 +148,30 @@ describe('PricoraResult', () => {
     });
     expect(Navigation.popTo).toHaveBeenCalledWith('PricoraFormId');
   });
+
+  it.each([
+    ['granted', ['tel:91234567']],
+    ['denied', []],
+  ])(
+    'Call Agent tracks the view first, then calls when the permission is %s',
+    async (answer, calls) => {
+      (PermissionUtil.requestAndroidCallPermission as jest.Mock).mockResolvedValue(answer);
+      pricora.getPricoraFeaturedAgent.mockResolvedValue({
+        result: { agentPOs: [{ ...agent, mobile: '91234567' }] },
+      });
+      const opened: string[] = [];
+      jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(linking, 'openURL').mockImplementation(async (url) => {
+        opened.push(url);
+      });
+      open({ user: makeUser({ mobileVerified: true }) });
+      await settle(3);
+      fireEvent.press(screen.getByText('Call Agent'));
+      await settle(2);
+      expect(pricora.trackAgentAdViewMobileInPricora).toHaveBeenCalledWith(
+        expect.objectContaining({ source: 'M', viewId: 230 }),
+      );
+      expect(opened).toEqual(calls);
+    },
+  );
 });
