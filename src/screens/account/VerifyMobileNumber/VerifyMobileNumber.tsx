@@ -57,6 +57,8 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
 
   state: State = { remaining: COUNTDOWN_MS, smsCode: '' };
   private timer: ReturnType<typeof setInterval> | null = null;
+  // Read by the timer itself, so each run sees the previous run's value even before a render.
+  private remaining = COUNTDOWN_MS;
   private closed = false;
 
   private get android() {
@@ -87,10 +89,15 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   private startCountdown() {
     this.stopCountdown();
     this.timer = setInterval(() => {
-      const next = tick(this.state.remaining);
+      const next = tick(this.remaining);
       if (next.stop) this.stopCountdown();
-      else this.setState({ remaining: next.remaining });
+      else this.setRemaining(next.remaining);
     }, TICK_MS);
+  }
+
+  private setRemaining(remaining: number) {
+    this.remaining = remaining;
+    this.setState({ remaining });
   }
 
   private stopCountdown() {
@@ -137,9 +144,9 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
 
   onResend = async () => {
     this.stopCountdown();
-    this.setState({ remaining: COUNTDOWN_MS });
+    this.setRemaining(COUNTDOWN_MS);
     const fail = (text: string) => {
-      this.setState({ remaining: 0 });
+      this.setRemaining(0);
       showError(text);
     };
     let reply: unknown;
