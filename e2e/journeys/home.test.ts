@@ -5,6 +5,16 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import {
+  alertCard,
+  DEMO_PASSWORD,
+  menuRow,
+  openMenuTab,
+  pressAlertButton,
+  signInModal,
+  signInWithEmail,
+  skipIntroduction,
+} from '../screens/account';
 import { byTestId } from '../screens/common';
 import {
   communitiesIntroduction,
@@ -14,7 +24,8 @@ import {
   startupIntroduction,
 } from '../screens/home';
 import { openApp } from '../screens/shell';
-import type { TestWindow } from '../testHandle';
+import { openShortlistTab, rowIds } from '../screens/shortlist';
+import { DEMO_ACCOUNTS } from '../testHandle';
 
 const journey = journeys('home');
 
@@ -24,20 +35,8 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 };
 
-/** "SKIP" on the start-up introduction, or its close while the screen is still a stand-in. */
-async function skipStartupIntroduction(page: Page) {
-  const intro = startupIntroduction(page);
-  await intro.waitFor();
-  const skip = intro.getByText('SKIP', { exact: true });
-  if (await skip.count()) await skip.click();
-  else
-    await page.evaluate(() =>
-      (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
-        'component-introduction',
-      ),
-    );
-  await intro.waitFor({ state: 'detached' });
-}
+const items = (page: Page, card: string, item: string) =>
+  homeCard(page, card).locator(`[data-testid^="home.${card}.${item}"]`);
 
 journey(
   'a first start as a guest: both introductions, then the Find Homes cards',
@@ -46,7 +45,8 @@ journey(
     await communitiesIntroduction(page).waitFor();
     await startupIntroduction(page).waitFor();
     await shot(page, 'introductions');
-    await skipStartupIntroduction(page);
+    await skipIntroduction(page);
+    await startupIntroduction(page).waitFor({ state: 'detached' });
     await shot(page, 'communities-intro');
     await byTestId(page, 'communitiesIntro.close').click();
     await communitiesIntroduction(page).waitFor({ state: 'detached' });
@@ -56,21 +56,132 @@ journey(
     await page.getByText('Find Homes', { exact: true }).click();
     await homeCard(page, 'search').waitFor();
     await shot(page, 'find-homes');
-    const hot = await scrollToCard(page, 'hotProjects');
-    await hot.locator('[data-testid="home.hotProjects.item"]').nth(3).waitFor();
-    assert.equal(await hot.locator('[data-testid="home.hotProjects.item"]').count(), 4);
+    await scrollToCard(page, 'hotProjects');
+    await items(page, 'hotProjects', 'item').nth(3).waitFor();
+    assert.equal(await items(page, 'hotProjects', 'item').count(), 4);
     await shot(page, 'hot-projects');
     const featured = await scrollToCard(page, 'featured');
     await featured.getByText('Featured Listings', { exact: true }).waitFor();
     await shot(page, 'featured');
-    const market = await scrollToCard(page, 'marketWatch');
-    await market.locator('[data-testid="home.marketWatch.item"]').nth(3).waitFor();
-    assert.equal(await market.locator('[data-testid="home.marketWatch.item"]').count(), 4);
+    await scrollToCard(page, 'marketWatch');
+    await items(page, 'marketWatch', 'item').nth(3).waitFor();
+    assert.equal(await items(page, 'marketWatch', 'item').count(), 4);
     await shot(page, 'market-watch');
-    const news = await scrollToCard(page, 'news');
-    await news.locator('[data-testid="home.news.item.2"]').waitFor();
-    assert.equal(await news.locator('[data-testid^="home.news.item."]').count(), 3);
+    await scrollToCard(page, 'news');
+    await byTestId(page, 'home.news.item.2').waitFor();
+    assert.equal(await items(page, 'news', 'item').count(), 3);
     await shot(page, 'news');
+  },
+);
+
+/** The sent search, read from the request that carries it. */
+const searchRequest = (page: Page, codes: string) =>
+  page.waitForRequest((r) =>
+    decodeURIComponent(`${r.url()} ${r.postData() ?? ''}`).includes(`cdResearchSubTypes=${codes}`),
+  );
+
+journey(
+  'a type shortcut searches its sub-types; coming back reloads the market watch',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    const searched = searchRequest(page, '16,17,1,2,3,4,18,19');
+    await byTestId(page, 'home.search.shortcut.HDB').click();
+    await searched;
+    await homeScreen(page).waitFor({ state: 'hidden' });
+    await shot(page, 'hdb-results');
+    const reloaded = page.waitForRequest((r) => r.url().includes('loadMarketWatchIndices'));
+    await page.goBack();
+    await reloaded;
+    await scrollToCard(page, 'marketWatch');
+    await items(page, 'marketWatch', 'item').first().waitFor();
+  },
+);
+
+journey(
+  'the news list by category opens the reader under its title, which grows as it scrolls',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await scrollToCard(page, 'news');
+    await byTestId(page, 'home.news.viewAll').click();
+    await byTestId(page, 'news.list').waitFor();
+    await byTestId(page, 'news.category').click();
+    await byTestId(page, 'news.category.dialog').getByText('HDB Resale', { exact: true }).click();
+    await byTestId(page, 'news.list').waitFor();
+    await shot(page, 'news-hdb-resale');
+    await byTestId(page, 'news.list').locator('[data-testid^="news.row."]').first().click();
+    const reader = byTestId(page, 'news.reader');
+    await reader.waitFor();
+    await page.getByText('HDB Resale', { exact: true }).last().waitFor();
+    await shot(page, 'reader');
+    const articles = reader.locator('[data-testid^="news.article."]:not([data-testid$=".share"])');
+    await articles.first().waitFor();
+    const before = await articles.count();
+    for (let i = 0; i < 8 && (await articles.count()) <= before; i += 1) {
+      await articles.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+    }
+    assert.ok((await articles.count()) > before, 'scrolling to the end adds articles');
+  },
+);
+
+type Row = { encryptedId: string; id: number };
+
+async function twoListings(baseUrl: string): Promise<Row[]> {
+  const res = await fetch(
+    `${baseUrl}/vek/loadFeaturedListings/listing.vek?action=loadFeaturedListings&cdResearchSubtype=83`,
+  );
+  return ((await res.json()) as { result: Row[] }).result.slice(0, 2);
+}
+
+journey(
+  'a listing link opens the listing; a shortlist link adds both after a sign-in',
+  async ({ page, baseUrl }) => {
+    const [a, b] = await twoListings(baseUrl);
+    await openApp(page, baseUrl, `/l/${a!.id}`);
+    await homeScreen(page).waitFor({ state: 'hidden' });
+    await shot(page, 'listing-link');
+
+    await openApp(page, baseUrl, `/shortlist?listingIds=${a!.encryptedId},${b!.encryptedId}`);
+    await alertCard(page).getByText('2 listings will be added to your shortlist.').waitFor();
+    await shot(page, 'shortlist-link');
+    await pressAlertButton(page, 'OK');
+    await signInModal(page).waitFor();
+    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await openShortlistTab(page);
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll('[data-testid="shortlist.list"] [data-testid^="listing.row."]')
+          .length >= n,
+      2,
+    );
+    const ids = await rowIds(page);
+    assert.ok(
+      ids.includes(String(a!.id)) && ids.includes(String(b!.id)),
+      `both shortlisted: ${ids.join(',')}`,
+    );
+  },
+);
+
+journey(
+  'the demo user is greeted by alias and sees the tracked homes; signing out returns home',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await byTestId(page, 'home.signIn').click();
+    await signInModal(page).waitFor();
+    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await page.getByText(/, demo_resident!$/).waitFor();
+    await items(page, 'myProperties', 'row.').first().waitFor();
+    await shot(page, 'signed-in-home');
+    await openMenuTab(page);
+    await menuRow(page, 'row_Logout').click();
     await homeScreen(page).waitFor();
+    await byTestId(page, 'home.signIn').waitFor();
+    await byTestId(page, 'home.myProperties.add').waitFor();
+    assert.equal(await items(page, 'myProperties', 'row.').count(), 0);
+    assert.equal(await byTestId(page, 'home.myProperties.manage').count(), 0);
+    await shot(page, 'signed-out-home');
   },
 );

@@ -109,6 +109,13 @@ describe('property news', () => {
     expect(rows).toHaveLength(count);
     if (count) expect(rows[0]!.title).toBe(seeded.title);
   });
+
+  it('takes a category code as the id, as the news screen sends it', async () => {
+    const rows = (await news({ id: '2', limit: '50' })).body.result as Json[];
+    const inCategory = state().catalog.news.filter((a) => a.category === '2');
+    expect(rows.map((r) => r.title)).toEqual(inCategory.map((a) => a.title));
+    expect(rows.length).toBeGreaterThan(10);
+  });
 });
 
 describe('lead tracking', () => {

@@ -75,7 +75,8 @@ function findArticles(catalog: Catalog, params: Record<string, string>) {
   const title = (params.title ?? '').trim().toLowerCase();
   const channel = (params.channel ?? '').trim();
   const matches = catalog.news
-    .filter((a) => !id || a.encryptedId === id || String(a.id) === id)
+    // The app sends its news category as the id; an article's own id still finds that one.
+    .filter((a) => !id || a.category === id || a.encryptedId === id || String(a.id) === id)
     .filter((a) => !title || a.title.toLowerCase().includes(title))
     .filter((a) => !channel || a.channel === channel);
   return pageOf(matches, params.page, countParam(params.limit, 10, 50));

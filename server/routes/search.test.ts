@@ -144,6 +144,18 @@ describe('listing search', () => {
     expect(rows).toHaveLength(10);
     expect(rows.every((l) => l.cdResearchSubType === 6)).toBe(true);
   });
+
+  it.each([
+    ['83', [6, 7, 16, 17, 1, 2, 3, 4, 18, 19, 5, 8, 10]],
+    ['82', [11, 12, 13, 14, 15, 20, 21]],
+  ])('reads the home card market code %s as its sub-types', async (code, subTypes) => {
+    const reply = await server.request('GET', '/vek/loadFeaturedListings/listing.vek', {
+      query: { action: 'loadFeaturedListings', cdResearchSubtype: code },
+    });
+    const rows = (reply.json as { result: { cdResearchSubType: number }[] }).result;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((l) => subTypes.includes(l.cdResearchSubType))).toBe(true);
+  });
 });
 
 describe('search around stations and schools', () => {

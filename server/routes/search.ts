@@ -6,6 +6,12 @@ import type { ActionRouter } from '../router';
 import { streamSeed } from '../seed/random';
 import type { Catalog, Listing } from '../seed/types';
 
+// The home card asks by market: 83 the residential sub-types, 82 the commercial ones.
+const FEATURED_MODES: Record<string, number[]> = {
+  '83': [1, 2, 3, 4, 5, 6, 7, 8, 10, 16, 17, 18, 19],
+  '82': [11, 12, 13, 14, 15, 20, 21],
+};
+
 const MAX_PAGE = 50;
 /** A search around a point (current location) keeps listings within this distance. */
 const NEARBY_METRES = 3000;
@@ -138,7 +144,10 @@ export function register(router: ActionRouter) {
     ({ params, state }) => {
       const { catalog } = state;
       const codes = new Set(
-        (params.cdResearchSubtype ?? '').split(',').filter(Boolean).map(Number),
+        (params.cdResearchSubtype ?? '')
+          .split(',')
+          .filter(Boolean)
+          .flatMap((code) => FEATURED_MODES[code] ?? [Number(code)]),
       );
       const featured = catalog.listings
         .filter(

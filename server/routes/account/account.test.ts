@@ -472,7 +472,8 @@ describe('help, status, greeting, featured agents and push tokens', () => {
       result: { update: 0, forceUpdate: 0 },
     });
     const greeting = (await call('GET', C3, { action: 'getAppGreeting' })).body.result as Json;
-    expect(greeting.greeting).toMatch(/^Good (morning|afternoon|evening)!$/);
+    // A guest is greeted by the app's own hour rule.
+    expect(greeting.greeting).toBe('');
     await login();
     // The app adds the name: the server leaves room for it.
     const named = (await call('GET', C3, { action: 'getAppGreeting' })).body.result as Json;

@@ -48,7 +48,7 @@ export function registerDevice(router: ActionRouter) {
     const greeting = greetingFor(new Date());
     return {
       result: {
-        greeting: user ? `${greeting}, ` : `${greeting}!`,
+        greeting: user ? `${greeting}, ` : '',
         mediaUrl: '/images/project/1.png',
       },
     };
