@@ -2,6 +2,7 @@ import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UserPO } from '@/models/UserPO';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { LoginService } from '@/services/LoginService';
@@ -70,7 +71,7 @@ describe('VerifyMobileNumber', () => {
         showSuccessfulMessage={() => order.push('success')}
         updatePricoraResult={() => order.push('pricora')}
       />,
-      { user: { encryptedUserId: 'U1', email: 'a@b.sg', name: 'Old' } },
+      { user: new UserPO({ encryptedUserId: 'U1', email: 'a@b.sg', name: 'Old' }) },
     );
     fireEvent.changeText(screen.getByTestId('verifyMobile.code.entry'), '654321');
     await act(settle);
