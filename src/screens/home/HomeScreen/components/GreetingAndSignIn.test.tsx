@@ -16,7 +16,9 @@ describe('the greeting header', () => {
   const now = () => clock;
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     clock = new Date(2024, 2, 1, 17, 59);
     mockGreeting.mockReset();
   });
