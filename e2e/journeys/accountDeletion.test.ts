@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { modal, tabRoot } from '../screens/shell';
+import { modal, openApp, tabRoot } from '../screens/shell';
 import { openWebScreen, signOutCount, webScreen } from '../screens/web';
 import { signInAs } from '../testHandle';
 
@@ -20,8 +20,7 @@ const openAccountDeletion = (page: Page) =>
 journey(
   'cancel on the deletion page closes the screen and changes nothing',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    await tabRoot(page, 0).waitFor();
+    await openApp(page, baseUrl);
     const frame = await openAccountDeletion(page);
     await frame.locator('[data-testid="site.accountDeletion.cancel"]').click();
     await webScreen(page).waitFor({ state: 'detached' });
@@ -34,8 +33,7 @@ journey(
 journey(
   'a confirmed deletion signs out, offers the sign-in and closes the screen',
   async ({ page, baseUrl }) => {
-    await page.goto(baseUrl);
-    await tabRoot(page, 0).waitFor();
+    await openApp(page, baseUrl);
     // Signed in through the app's own request, so the page's session cookie is the server's.
     await signInAs(page, 'demo');
 

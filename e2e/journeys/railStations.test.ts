@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
 import { openLocationModal, pickedLocation } from '../screens/search';
+import { openApp } from '../screens/shell';
 
 const journey = journeys('rail-stations');
 
 async function openMrtScreen(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
+  await openApp(page, baseUrl);
   await openLocationModal(page, 'R');
   await byTestId(page, 'location.option.MRT').click();
 }

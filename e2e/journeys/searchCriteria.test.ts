@@ -8,14 +8,14 @@ import {
   openLocationModal,
   pickedLocation,
 } from '../screens/search';
+import { openApp } from '../screens/shell';
 
 const journey = journeys('search-criteria');
 
 journey(
   'a typed place and HDB 3-room filters come back as search records',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'nav.tab.0').waitFor();
+    await openApp(page, baseUrl);
 
     await openLocationModal(page);
     await byTestId(page, 'location.input')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
-import { modal, showModal, tabButton, tabRoot } from '../screens/shell';
+import { modal, openApp, showModal, tabButton, tabRoot } from '../screens/shell';
 import { openWebScreen, webPage, webScreen } from '../screens/web';
 
 const journey = journeys('shell');
@@ -9,8 +9,7 @@ const journey = journeys('shell');
 journey(
   'five tabs, each with its root; back on tabs 1-4 returns home',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    await tabRoot(page, 0).waitFor();
+    await openApp(page, baseUrl);
     for (let i = 0; i < 5; i++)
       assert.equal((await tabButton(page, i).locator('img').count()) > 0, true);
     for (let i = 1; i < 5; i++) {
@@ -25,8 +24,7 @@ journey(
 );
 
 journey('a modal opens over the tabs and closes with back', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await tabRoot(page, 0).waitFor();
+  await openApp(page, baseUrl);
   await showModal(page, {
     stack: {
       id: 'SignInRegisterStack',
@@ -40,8 +38,7 @@ journey('a modal opens over the tabs and closes with back', async ({ page, baseU
 });
 
 journey('the web page screen shows a site page of the server', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
-  await tabRoot(page, 0).waitFor();
+  await openApp(page, baseUrl);
   await openWebScreen(page, { url: '/privacy-policy', screenTitle: 'Privacy Policy' });
   await webPage(page).locator('h1').waitFor();
   const src = await webScreen(page).locator('iframe').getAttribute('src');

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
 import { openKitGallery } from '../screens/kitGallery';
+import { openApp } from '../screens/shell';
 import { clearLinks, raiseAppLink, recordedLinks, restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('test-handles');
@@ -10,7 +11,7 @@ const journey = journeys('test-handles');
 journey(
   'a signed-in demo account is restored after a reload; a guest stays a guest',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
+    await openApp(page, baseUrl);
     assert.equal(await restoreSignIn(page), 'guest');
     assert.deepEqual(await signInAs(page, 'demo'), { signedIn: true, email: 'demo@vek.example' });
     await page.reload();
@@ -20,7 +21,7 @@ journey(
 );
 
 journey("a wrong password is refused and shows the server's reason", async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   const result = await signInAs(
     page,
     { email: 'demo@vek.example', password: 'not-the-password' },

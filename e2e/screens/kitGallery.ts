@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 
 import { type TestWindow } from '../testHandle';
 import { byTestId } from './common';
+import { openApp } from './shell';
 
 /** Opens the gallery over the tabs, as the kit gallery is reached in every journey. */
 export async function openKitGallery(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
+  await openApp(page, baseUrl);
   await page.evaluate(() => {
     void (globalThis as unknown as TestWindow).__vekTest.navigation.showModal({
       stack: { children: [{ component: { name: 'Test.KitGallery' } }] },
