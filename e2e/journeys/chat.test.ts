@@ -148,7 +148,8 @@ journey(
     await page.reload();
     await tabButton(page, 0).waitFor();
     await restoreSignIn(page);
-    await tabButton(page, 3).click();
+    // The home screen's listener selects the chat tab for an opened chat push; the chat home's
+    // then opens the room once its list has loaded.
     await byTestId(page, 'chatRoom.list').waitFor();
     await room(page).getByText('Would you like to arrange a viewing').waitFor();
 
