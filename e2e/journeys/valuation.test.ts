@@ -176,3 +176,32 @@ journey(
     assert.deepEqual(apartFromSignOut(errors), []);
   },
 );
+
+journey(
+  'a landed home takes its land type, tenure, built size and year from the look-ups',
+  async ({ page, baseUrl, errors }) => {
+    await openAppPastIntro(page, baseUrl);
+    await openPricoraTab(page);
+    await chooseAddress(page, '824550');
+    await formField(page, 'landType').waitFor();
+    // The project look-up starts by itself for a landed home and fills the built year.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="pricora.form.builtYear.text"]')?.textContent !==
+        'Built Year',
+    );
+    assert.equal(await byTestId(page, 'pricora.form.landType.text').textContent(), 'Land');
+    assert.match((await byTestId(page, 'pricora.form.tenure.text').textContent()) ?? '', /hold/);
+    assert.notEqual(await formField(page, 'gfa').inputValue(), '');
+    await shot(page, 'form-landed');
+    await getPricora(page);
+    await result(page).waitFor();
+    await result(page).getByTestId('largeTitle').waitFor();
+    assert.equal(
+      await result(page).getByTestId('largeTitle').textContent(),
+      '15 Jalan Bahagia Baru Singapore 824550',
+    );
+    await shot(page, 'result-landed');
+    assert.deepEqual(errors, []);
+  },
+);

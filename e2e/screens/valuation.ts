@@ -13,6 +13,7 @@ export async function chooseAddress(page: Page, text: string) {
   await byTestId(page, 'pricora.form.address').click();
   await byTestId(page, 'autocomplete.input').fill(text);
   await byTestId(page, 'autocomplete.row.0').click();
+  await byTestId(page, 'autocomplete.screen').waitFor({ state: 'detached' });
   await byTestId(page, 'pricora.form.subType').waitFor();
 }
 
