@@ -50,7 +50,8 @@ journey(
     await shot(page, 'communities-intro');
     await byTestId(page, 'communitiesIntro.close').click();
     await communitiesIntroduction(page).waitFor({ state: 'detached' });
-    await homeCard(page, 'community').waitFor();
+    // The Community page replaces Find Homes under the switch.
+    await homeCard(page, 'findHomes').waitFor({ state: 'detached' });
     await shot(page, 'community-view');
 
     await page.getByText('Find Homes', { exact: true }).click();

@@ -14,7 +14,6 @@ import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { AppConstant } from '@/constants/AppConstant';
-import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { NotificationListener } from '@/notifications';
 import { alert } from '@/platform/alert';
 import { appLinks, type AppLinkSubscription } from '@/platform/appLinks';
@@ -22,6 +21,7 @@ import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
+import { Community, type CommunityProps } from '@/screens/communities';
 import { GeneralService } from '@/services/GeneralService';
 import {
   clearAllShortlist,
@@ -46,7 +46,6 @@ import { UserUtil } from '@/utils/UserUtil';
 import { AppLinkHandler, type LinkScreen, type LinkStoreView } from '../appLinks/AppLinkHandler';
 import { startingLinkPlan } from '../appLinks/linkRules';
 import { FindHomes } from '../FindHomes/FindHomes';
-import { CommunityView } from './components/CommunityView';
 import { GreetingAndSignIn } from './components/GreetingAndSignIn';
 import { HomeScreenTabs } from './components/HomeScreenTabs';
 import type { HomeScreenProps } from './HomeScreenStack';
@@ -72,6 +71,8 @@ interface StoreBound {
   trackers: ReturnType<typeof selectMyProperties>;
   communities: ReturnType<typeof selectCommunities>;
 }
+
+type FeedList = NonNullable<NonNullable<CommunityProps['previousPosts']>['feedList']>;
 
 type Props = StoreProps<StoreBound> & HomeScreenProps & { platform?: AppPlatform };
 
@@ -110,7 +111,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   private appState: string = AppState.currentState ?? 'active';
   private forceUpdateDemanded = false;
-  private feedList: CommunityPostPO[] = [];
+  private feedList: FeedList = [];
   private postTotal = 0;
   private appStateSubscription: NativeEventSubscription | null = null;
   private linkSubscription: AppLinkSubscription | null = null;
@@ -277,7 +278,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
   updateTabButton = (id: HomeTabId) => this.setState((state) => chooseView(state, id));
   showCommunity = () => this.updateTabButton(HomeTab.Community);
   showFindHomeTab = () => this.updateTabButton(HomeTab.FindHome);
-  saveFeedList = (posts: CommunityPostPO[], total: number) => {
+  saveFeedList = (posts: FeedList, total: number) => {
     this.feedList = posts;
     this.postTotal = total;
   };
@@ -299,7 +300,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
         <View style={styles.body}>
           <View style={styles.strip} />
           {selectedTab === HomeTab.Community ? (
-            <CommunityView
+            <Community
               componentId={componentId}
               previousPosts={{ feedList: this.feedList, total: this.postTotal }}
               reloadCommunityCount={reloadCommunityCount}

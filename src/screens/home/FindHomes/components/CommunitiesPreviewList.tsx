@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
+import { CommunitiesPreviewListItem } from '@/screens/communities';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-
-import { CommunitiesPreviewListItem } from './CommunitiesPreviewListItem';
 
 export interface CommunitiesPreviewListProps {
   communityFeedList: readonly CommunityPostPO[];
@@ -52,12 +51,13 @@ export function CommunitiesPreviewList({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => (
-          <CommunitiesPreviewListItem
-            communityFeedPO={item}
-            postSelected={postSelected}
-            onPressSeeAll={onPressSeeAll}
-            width={width}
-          />
+          <View style={{ width }} testID={`home.communityPreview.post.${String(item.id)}`}>
+            <CommunitiesPreviewListItem
+              communityFeedPO={item}
+              postSelected={postSelected}
+              onPressSeeAll={onPressSeeAll}
+            />
+          </View>
         )}
       />
       <View style={styles.dots}>

@@ -1,0 +1,111 @@
+import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { CommunitiesStack } from '@/app/launchers';
+import type { MemoryAlert } from '@/platform/alert/memory';
+import { Navigation } from '@/platform/navigation';
+import { GeneralService } from '@/services/GeneralService';
+import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { renderWithStore, settle } from '@/testing/render';
+import { freshStore } from '@/testing/store';
+
+import { HomeScreen } from './HomeScreen';
+import { showStartupIntroduction } from './introduction';
+
+jest.mock('@/platform/alert', () => {
+  const { createMemoryAlert } = jest.requireActual('@/platform/alert/memory');
+  return { alert: createMemoryAlert() };
+});
+jest.mock('@/platform/appLinks', () => {
+  const actual = jest.requireActual('@/platform/appLinks');
+  const { createMemoryAppLinks } = jest.requireActual('@/platform/appLinks/memory');
+  return { ...actual, appLinks: createMemoryAppLinks() };
+});
+jest.mock('@/services/GeneralService', () => ({
+  GeneralService: { getUpdateAppStatus: jest.fn() },
+}));
+jest.mock('@/app/launchers', () => ({
+  CommunitiesStack: { showCommunitiesIntro: jest.fn() },
+  LoginStack: { showSignInRegisterModal: jest.fn() },
+}));
+jest.mock('./introduction', () => ({
+  INTRODUCTION_STACK_ID: 'component-introduction',
+  showStartupIntroduction: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../FindHomes/FindHomes', () => ({ FindHomes: () => null }));
+jest.mock('./components/GreetingAndSignIn', () => ({ GreetingAndSignIn: () => null }));
+jest.mock('@/notifications', () => ({ NotificationListener: () => null }));
+jest.mock('@/screens/communities', () => ({ Community: () => null }));
+
+const { alert } = jest.requireMock('@/platform/alert') as { alert: MemoryAlert };
+const updateStatus = GeneralService.getUpdateAppStatus as jest.Mock;
+
+function start(reply: unknown, store = freshStore()) {
+  updateStatus.mockResolvedValue(reply);
+  return renderWithStore(<HomeScreen componentId="HomeScreenId" />, { store });
+}
+
+describe('the home screen at start', () => {
+  beforeEach(() => {
+    alert.alerts.length = 0;
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('with nothing kept: guest, both introductions, no alert', async () => {
+    const { store } = start({ result: { update: 0, forceUpdate: 0 } });
+    await settle(5);
+    expect(store.getState().loginData.loadingState).toBe('failed');
+    expect(CommunitiesStack.showCommunitiesIntro).toHaveBeenCalledWith(
+      expect.objectContaining({ onCloseIntro: expect.any(Function) }),
+    );
+    expect(showStartupIntroduction).toHaveBeenCalledTimes(1);
+    expect(alert.alerts).toEqual([]);
+  });
+
+  it('holds the app behind the forced update, again after every return from the background', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    start({ result: { update: 1, forceUpdate: 1 } });
+    await settle(5);
+    const onChange = listen.mock.calls[0]![1] as (next: string) => void;
+    expect(alert.alerts).toHaveLength(1);
+    expect(alert.alerts[0]).toMatchObject({
+      title: 'Please update your app to continue',
+      message: 'This version of the app is no longer supported',
+      options: { cancelable: false },
+    });
+    expect(alert.alerts[0]!.buttons.map((b) => b.text)).toEqual(['Update Now']);
+    onChange('background');
+    onChange('active');
+    onChange('inactive');
+    onChange('active');
+    expect(alert.alerts.map((a) => a.title)).toEqual(
+      Array(3).fill('Please update your app to continue'),
+    );
+  });
+
+  it('offers an optional update once; "Cancel" opens the community introduction', async () => {
+    start({ result: { update: 1, forceUpdate: 0 } });
+    await settle(5);
+    expect(alert.alerts.map((a) => a.message)).toEqual([
+      'New version is available. Do you want to update?',
+    ]);
+    (CommunitiesStack.showCommunitiesIntro as jest.Mock).mockClear();
+    await act(async () => alert.press('Cancel'));
+    expect(CommunitiesStack.showCommunitiesIntro).toHaveBeenCalledTimes(1);
+  });
+
+  it('on sign-out empties communities, shortlist and tracked homes and selects the home tab', async () => {
+    const store = freshStore({ user: true });
+    const merge = jest.spyOn(Navigation, 'mergeOptions');
+    start({ result: {} }, store);
+    await settle(5);
+    merge.mockClear();
+    await act(async () => {
+      store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+    });
+    expect(merge).toHaveBeenCalledWith('HomeScreenId', { bottomTabs: { currentTabIndex: 0 } });
+    expect(store.getState().communitiesData.list).toEqual([]);
+    expect(store.getState().myPropertiesData.list).toEqual([]);
+  });
+});
