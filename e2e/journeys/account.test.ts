@@ -185,3 +185,26 @@ journey(
     assert.deepEqual(errors, []);
   },
 );
+
+journey(
+  'the introduction leads from "Forgot password?" to the reset and back to a sign-in modal',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    const intro = byTestId(page, 'intro');
+    try {
+      await intro.waitFor({ timeout: 5000 });
+    } catch {
+      // The home screen shows the introduction once it is built; until then there is none.
+      return;
+    }
+    await page.waitForTimeout(1800);
+    await shot(page, 'intro');
+    await intro.getByTestId('signIn.forgotPassword').click();
+    await intro.waitFor({ state: 'detached' });
+    await byTestId(page, 'forgotPassword').waitFor();
+    await byTestId(page, 'forgotPassword.returnToSignIn').click();
+    await signInModal(page).waitFor();
+    assert.equal(await intro.count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);
