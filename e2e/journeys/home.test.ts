@@ -186,3 +186,31 @@ journey(
     await shot(page, 'signed-out-home');
   },
 );
+
+journey(
+  'commercial mode for a signed-in user: its shortcuts and the survey; all hot projects as New Launches',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await byTestId(page, 'home.signIn').click();
+    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await byTestId(page, 'home.search.mode').click();
+    await byTestId(page, 'home.search.shortcut.Warehouse').waitFor();
+    assert.equal(await byTestId(page, 'home.myProperties').count(), 0);
+    assert.equal(await byTestId(page, 'home.services').count(), 0);
+    await homeCard(page, 'survey')
+      .getByText('Do you think Vek Commercial should be a separate app?')
+      .waitFor();
+    await shot(page, 'commercial');
+    await byTestId(page, 'home.survey.No').click();
+    await homeCard(page, 'survey').getByText('Thank you for your vote!').waitFor();
+    await page.getByText('Commercial Space near you', { exact: true }).waitFor();
+
+    await scrollToCard(page, 'hotProjects');
+    await byTestId(page, 'home.hotProjects.viewAll').click();
+    await byTestId(page, 'newLaunches').waitFor();
+    await page.getByText('Featured Projects', { exact: true }).waitFor();
+    await shot(page, 'new-launches');
+    assert.equal(await byTestId(page, 'newLaunches.featured').count(), 3);
+  },
+);
