@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import type { AmenitiesProps } from './Amenities';
 
-// Callers that draw the preview (a tracked home's details) load its map code with it, not with
-// the listings face.
-const Preview = lazy(() => import('./Amenities').then((m) => ({ default: m.Amenities })));
+// The preview comes in the amenities screen's own chunk: one chunk for the map code both draw, so
+// none of it is shared between chunks and pulled into the first bundle.
+const Preview = lazy(() =>
+  import('./AmenitiesScreen/AmenitiesScreen').then((m) => ({ default: m.Amenities })),
+);
 
 export function LazyAmenities(props: AmenitiesProps) {
   return (

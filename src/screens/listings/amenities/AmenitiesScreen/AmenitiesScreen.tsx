@@ -38,6 +38,9 @@ import {
 } from './amenitiesFlow';
 import type { AmenitiesScreenProps } from './AmenitiesScreenStack';
 
+// The map preview travels in this chunk (see LazyAmenities).
+export { Amenities } from '../Amenities';
+
 interface ScreenState extends AmenitiesState {
   /** Routes land on the place records themselves; this tells the lists to redraw. */
   version: number;

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Collapsible } from '@/components/accordion/Collapsible';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import type { AmenityPO } from '@/models/AmenityPO';
@@ -54,13 +53,13 @@ export const AmenityItem = memo(function AmenityItem({
           />
         </View>
       </TouchableHighlight>
-      <Collapsible collapsed={!showTravelTime}>
+      {showTravelTime ? (
         <AmenityItemTravelMode
           item={item}
           travelMethod={travelMethod}
           onTravelModeSelected={onTravelModeSelected}
         />
-      </Collapsible>
+      ) : null}
     </View>
   );
 });

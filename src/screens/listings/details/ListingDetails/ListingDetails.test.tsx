@@ -19,6 +19,8 @@ jest.mock('@/platform/linking', () => ({
   linking: jest.requireActual('@/platform/linking/memory').createMemoryLinking(),
 }));
 jest.mock('@/screens/valuation', () => ({ Curvana: () => null }));
+// Lazy pieces load their own chunks; the amenity preview has tests of its own.
+jest.mock('@/screens/listings/amenities/LazyAmenities', () => ({ LazyAmenities: () => null }));
 const mockLinking = jest.requireMock<{ linking: MemoryLinking }>('@/platform/linking').linking;
 
 type Screen = { navigationButtonPressed(e: { buttonId: string }): void };

@@ -42,8 +42,8 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { ShortlistUtil } from '@/utils/ShortlistUtil';
 
-import { Amenities } from '../../amenities/Amenities';
 import { AmenitiesSource } from '../../amenities/amenityVocabulary';
+import { LazyAmenities as Amenities } from '../../amenities/LazyAmenities';
 import { AgentInformation } from '../AgentInformation/AgentInformation';
 import { BasicInformation } from '../sections/BasicInformation';
 import { Description } from '../sections/Description';
