@@ -25,7 +25,7 @@ import {
 } from '../screens/home';
 import { openApp } from '../screens/shell';
 import { openShortlistTab, rowIds } from '../screens/shortlist';
-import { DEMO_ACCOUNTS } from '../testHandle';
+import { DEMO_ACCOUNTS, type TestWindow } from '../testHandle';
 
 const journey = journeys('home');
 
@@ -212,5 +212,22 @@ journey(
     await page.getByText('Featured Projects', { exact: true }).waitFor();
     await shot(page, 'new-launches');
     assert.equal(await byTestId(page, 'newLaunches.featured').count(), 3);
+  },
+);
+
+journey(
+  'links raised while the app runs: a Facebook link to a listing opens it, another site’s link does nothing',
+  async ({ page, baseUrl }) => {
+    const [a] = await twoListings(baseUrl);
+    await openApp(page, baseUrl);
+    const raise = (url: string) =>
+      page.evaluate((u) => (globalThis as unknown as TestWindow).__vekTest.raiseAppLink(u), url);
+    assert.equal(await raise(`https://elsewhere.example/l/${a!.id}`), false);
+    await page.waitForTimeout(500);
+    await homeScreen(page).waitFor();
+    const wrapped = `fb1234://applinks?target_url=${encodeURIComponent(`${baseUrl}/l/${a!.id}`)}`;
+    assert.equal(await raise(wrapped), true);
+    await homeScreen(page).waitFor({ state: 'hidden' });
+    await shot(page, 'facebook-link');
   },
 );
