@@ -12,6 +12,9 @@ import {
   openSearchResult,
   shot,
 } from '../screens/searchResults';
+import { openApp } from '../screens/shell';
+import { shortlistTab } from '../screens/shortlist';
+import { signInAs } from '../testHandle';
 
 const journey = journeys('search-results');
 
@@ -52,16 +55,10 @@ const totalOf = (reply: SearchReply) =>
   Object.values(reply.listingResult).reduce((n, g) => n + (g?.total ?? 0), 0);
 
 journey(
-  'Bishan through the pill gives the stand-in caption and rows; the end asks for the next 20',
+  'Bishan from the home search gives the stand-in caption and rows; the end asks for the next 20',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    const first = nextSearch(page);
-    await openSearchResult(page, EVERYWHERE);
-    await first;
-    await captionText(page);
-    await shot(page, 'list');
-
-    await byTestId(page, 'results.pill').click();
+    await openApp(page, baseUrl);
+    await byTestId(page, 'home.search.begin').click();
     const input = byTestId(page, 'location.input');
     await input.locator('input').or(input).first().fill('Bishan');
     const suggestion = byTestId(page, 'location.suggestion.0');
@@ -70,6 +67,7 @@ journey(
     await suggestion.click();
     const { query, reply } = await bishan;
     await byTestId(page, 'location.screen').waitFor({ state: 'detached' });
+    await byTestId(page, 'results.screen').waitFor();
     assert.match((await byTestId(page, 'results.pill').innerText()).trim(), /bishan/i);
     const total = totalOf(reply);
     assert.ok(total > 20, `Bishan has ${total} listings`);
@@ -102,7 +100,7 @@ journey(
 journey(
   'the HDB chip narrows the search and Clear restores it',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
+    await openApp(page, baseUrl);
     await openSearchResult(page, { ...EVERYWHERE, cdResearchSubTypes: RESIDENTIAL });
     const hdb = chip(page, 'HDB');
     await hdb.waitFor();
@@ -138,7 +136,7 @@ journey(
 journey(
   'Sold properties shows transacted rows without chips',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
+    await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
     await chip(page, 'HDB').waitFor();
     const sold = nextSearch(page);
@@ -153,7 +151,7 @@ journey(
 );
 
 journey('the grid pairs listings two to a line', async ({ page, baseUrl, errors }) => {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await openSearchResult(page, EVERYWHERE);
   await captionText(page);
   await chooseView(page, 'grid');
@@ -184,7 +182,7 @@ journey('the grid pairs listings two to a line', async ({ page, baseUrl, errors 
 journey(
   'the map shows clusters, zooms to listing markers, and a marker brings up the strip',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
+    await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
     await captionText(page);
     await chooseView(page, 'map');
@@ -210,6 +208,75 @@ journey(
       .waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'map-strip');
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'a guest hearts two rows, finds them in the Shortlist tab, and signing in keeps both',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSearchResult(page, EVERYWHERE);
+    await byTestId(page, 'results.list').waitFor();
+    const ids = (await listRowIds(page)).slice(0, 2);
+    assert.equal(ids.length, 2);
+    const inResults = (id: string) =>
+      byTestId(page, 'results.list').locator(`[data-testid="listing.row.${id}.heart"]`);
+    for (const id of ids) {
+      await inResults(id).click();
+      await inResults(id).and(page.locator('[aria-label="Remove from shortlist"]')).waitFor();
+    }
+    // The tabs hide under the result screen: back home, then the Shortlist tab.
+    await byTestId(page, 'results.back').click();
+    await byTestId(page, 'results.screen').waitFor({ state: 'detached' });
+    await shortlistTab(page).click();
+    await byTestId(page, 'shortlist.list').waitFor();
+    await page.waitForFunction(
+      (want) =>
+        want.every((id) =>
+          document.querySelector(
+            `[data-testid="shortlist.list"] [data-testid="listing.row.${id}"]`,
+          ),
+        ),
+      ids,
+    );
+    await shot(page, 'guest-shortlist');
+
+    const uploaded = page.waitForResponse(
+      (r) => /shortlist/i.test(r.url()) && r.request().method() === 'POST',
+    );
+    await signInAs(page, 'demo');
+    await uploaded;
+    await page.waitForFunction(
+      (want) =>
+        want.every((id) =>
+          document.querySelector(
+            `[data-testid="shortlist.list"] [data-testid="listing.row.${id}"]`,
+          ),
+        ),
+      ids,
+    );
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'three ticked rows open the enquiry form with the three listings',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSearchResult(page, EVERYWHERE);
+    await byTestId(page, 'results.list').waitFor();
+    const ids = (await listRowIds(page)).slice(0, 3);
+    for (const id of ids) await byTestId(page, `listing.row.${id}.tick`).click();
+    assert.equal(
+      (await byTestId(page, 'results.enquiryBar.text').innerText()).trim(),
+      '3 listings selected',
+    );
+    await shot(page, 'ticked');
+    await byTestId(page, 'results.enquireNow').click();
+    await byTestId(page, 'enquiry.form').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'enquiry-form');
     assert.deepEqual(errors, []);
   },
 );
