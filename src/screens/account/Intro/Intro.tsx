@@ -19,7 +19,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
 import { SignInRegister } from '../SignInRegister/SignInRegister';
 import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
-import type { IntroProps } from './IntroSplashScreen';
+import { IntroSplashScreen, type IntroProps } from './IntroSplashScreen';
 
 interface StoreBound {
   userPO: UserPO | null;
@@ -50,7 +50,7 @@ export class IntroScreen extends Component<Props> {
 
   componentDidUpdate(prev: Props): void {
     if (prev.userPO !== this.props.userPO && !ObjectUtil.isEmpty(this.props.userPO)) {
-      void this.props.hideIntro();
+      void this.hide();
     }
   }
 
@@ -75,16 +75,20 @@ export class IntroScreen extends Component<Props> {
     ]).start();
   };
 
-  closeIntro = (): void => void this.props.hideIntro();
+  // An opener that hands over no `hideIntro` still gets a working "SKIP".
+  private hide = (): Promise<unknown> =>
+    Promise.resolve((this.props.hideIntro ?? IntroSplashScreen.hideIntro)());
+
+  closeIntro = (): void => void this.hide();
 
   showForgotPasswordModalfromIntro = (): void => {
     this.pressedForgotPassword = true;
-    void this.props.hideIntro();
+    void this.hide();
   };
 
   onPressOKfromIntro = (): void => {
     this.presssedOK = true;
-    void this.props.hideIntro();
+    void this.hide();
   };
 
   private openPage(url: string, screenTitle: string): void {

@@ -20,10 +20,10 @@ export type IntroLaunch = Omit<
 
 export interface IntroProps extends IntroLaunch {
   componentId: string;
-  hideIntro: () => Promise<unknown>;
+  hideIntro?: () => unknown;
 }
 
-export function introLayout(props: IntroLaunch, hideIntro: () => Promise<unknown>): Layout {
+export function introLayout(props: IntroLaunch, hideIntro: () => unknown): Layout {
   return {
     stack: {
       id: INTRO_STACK_ID,
