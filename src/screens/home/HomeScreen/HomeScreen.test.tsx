@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
+import { BodyText } from '@/components/text/TextComponents';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
 import { GeneralService } from '@/services/GeneralService';
@@ -52,7 +53,7 @@ describe('the home screen at start', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it('with nothing kept: guest, both introductions, no alert', async () => {
+  it('with nothing kept: guest, both introductions, no alert, and texts at their own sizes', async () => {
     const { store } = start({ result: { update: 0, forceUpdate: 0 } });
     await settle(5);
     expect(store.getState().loginData.loadingState).toBe('failed');
@@ -61,6 +62,8 @@ describe('the home screen at start', () => {
     );
     expect(showStartupIntroduction).toHaveBeenCalledTimes(1);
     expect(alert.alerts).toEqual([]);
+    const text = render(<BodyText testID="sample">Sample</BodyText>);
+    expect(text.getByTestId('sample').props.allowFontScaling).toBe(false);
   });
 
   it('holds the app behind the forced update, again after every return from the background', async () => {

@@ -137,6 +137,12 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     openCommunityPost: (postId) => this.directToCommunitiesPostDetails(postId),
   });
 
+  constructor(props: Props) {
+    super(props);
+    // Before the first frame, so no kit text is ever drawn at the phone's font size.
+    setFontScalingAllowed(false);
+  }
+
   private get platform() {
     return this.props.platform ?? appPlatform;
   }
@@ -144,7 +150,6 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
   componentDidMount() {
     const { dispatch } = this.props;
     void this.checkCommunitiesIntroIndicator();
-    setFontScalingAllowed(false);
     void dispatch(retrieveDomainUrl());
     void dispatch(restoreSavedSignIn());
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
