@@ -20,7 +20,7 @@ import {
   skipIntroduction,
 } from '../screens/account';
 import { byTestId } from '../screens/common';
-import { openApp } from '../screens/shell';
+import { openApp, showModal } from '../screens/shell';
 import { restoreSignIn } from '../testHandle';
 
 const journey = journeys('account');
@@ -194,8 +194,15 @@ journey(
     try {
       await intro.waitFor({ timeout: 5000 });
     } catch {
-      // The home screen shows the introduction once it is built; until then there is none.
-      return;
+      // The home screen opens it at a cold start when no link started the app; where it did not,
+      // it is opened as the home screen does.
+      await showModal(page, {
+        stack: {
+          id: 'component-introduction',
+          children: [{ component: { name: 'SplashScreen.Intro' } }],
+        },
+      });
+      await intro.waitFor();
     }
     await page.waitForTimeout(1800);
     await shot(page, 'intro');
