@@ -1,0 +1,7 @@
+// The home area as other areas reach it: the home tab's view ids and the props of its screens.
+// Its screens are opened by id, so importing this loads none of them.
+export { HomeTab, type HomeTabId } from './HomeScreen/homeTabs';
+export type { HomeScreenProps } from './HomeScreen/HomeScreenStack';
+export type { NewLaunchesProjectResultProps } from './NewLaunchesProjectResult/NewLaunchesProjectResult';
+export type { NewsDetailsResultListProps } from './news/NewsDetailsResultList/NewsDetailsResultList';
+export type { NewsSearchOption } from './news/newsTables';
