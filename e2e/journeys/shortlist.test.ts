@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
+import { openApp } from '../screens/shell';
 import {
   chooseSort,
   heart,
@@ -35,8 +36,7 @@ async function liveRowIds(page: Page): Promise<string[]> {
 }
 
 async function signedInTab(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
+  await openApp(page, baseUrl);
   await signInAs(page, 'demo');
   await openShortlistTab(page);
   await shortlistCount(page).waitFor();
@@ -153,8 +153,7 @@ journey('sharing one ticked listing shares the message and its link', async ({ p
 journey(
   'a guest sees the empty view; "Start searching" and browser back go home',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'nav.tab.0').waitFor();
+    await openApp(page, baseUrl);
     assert.equal(await restoreSignIn(page), 'guest');
     await openShortlistTab(page);
     await byTestId(page, 'shortlist.empty').waitFor();
@@ -173,8 +172,7 @@ journey(
 journey(
   'every listing row and card draws with sample listings',
   async ({ page, baseUrl, errors }) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'nav.tab.0').waitFor();
+    await openApp(page, baseUrl);
     await showTestScreen(page, 'Test.ListingCardsGallery');
     const gallery = byTestId(page, 'listingCardsGallery');
     await gallery.waitFor();
@@ -192,8 +190,7 @@ journey(
 journey(
   "the featured-plus row's buttons open WhatsApp, the dialler and SMS with the agent's number",
   async ({ page, baseUrl }) => {
-    await page.goto(baseUrl);
-    await byTestId(page, 'nav.tab.0').waitFor();
+    await openApp(page, baseUrl);
     await showTestScreen(page, 'Test.ListingCardsGallery');
     await byTestId(page, 'listingCardsGallery').waitFor();
     for (const button of ['whatsapp', 'call', 'sms']) {
