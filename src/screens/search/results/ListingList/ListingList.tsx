@@ -1,11 +1,16 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 
 import type { Options } from '@/platform/navigation';
 
-import {
-  ListingSearchResultList,
-  type ListingSearchResultListProps,
-} from '../components/ListingSearchResultList';
+import type { ListingSearchResultListProps } from '../components/ListingSearchResultList';
+
+// Taken from the result screen's chunk: a second copy would be shared by two chunks, and shared
+// modules are loaded with the first screen.
+const ListingSearchResultList = lazy(() =>
+  import('../PropertySearchResult/PropertySearchResult').then((m) => ({
+    default: m.ListingSearchResultList,
+  })),
+);
 
 export interface ListingListProps extends ListingSearchResultListProps {
   componentId: string;
@@ -19,6 +24,10 @@ export class ListingList extends Component<ListingListProps> {
   }
 
   render() {
-    return <ListingSearchResultList {...this.props} sections={this.props.sections ?? []} />;
+    return (
+      <Suspense fallback={null}>
+        <ListingSearchResultList {...this.props} sections={this.props.sections ?? []} />
+      </Suspense>
+    );
   }
 }

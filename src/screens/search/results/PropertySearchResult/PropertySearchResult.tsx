@@ -186,3 +186,7 @@ export class PropertySearchResult extends Component<PropertySearchResultProps, R
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VekColor.White },
 });
+
+// The list screens draw these from the result screen's own chunk, so they share one copy.
+export { ListingSearchResultList } from '../components/ListingSearchResultList';
+export { TransactedListingResultList } from '../components/TransactedListingResultList';

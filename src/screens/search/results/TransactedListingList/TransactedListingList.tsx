@@ -1,11 +1,15 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 
 import type { Options } from '@/platform/navigation';
 
-import {
-  TransactedListingResultList,
-  type TransactedListingResultListProps,
-} from '../components/TransactedListingResultList';
+import type { TransactedListingResultListProps } from '../components/TransactedListingResultList';
+
+// Taken from the result screen's chunk, like the listing list screen's.
+const TransactedListingResultList = lazy(() =>
+  import('../PropertySearchResult/PropertySearchResult').then((m) => ({
+    default: m.TransactedListingResultList,
+  })),
+);
 
 export interface TransactedListingListProps extends TransactedListingResultListProps {
   componentId: string;
@@ -19,6 +23,10 @@ export class TransactedListingList extends Component<TransactedListingListProps>
   }
 
   render() {
-    return <TransactedListingResultList {...this.props} sections={this.props.sections ?? []} />;
+    return (
+      <Suspense fallback={null}>
+        <TransactedListingResultList {...this.props} sections={this.props.sections ?? []} />
+      </Suspense>
+    );
   }
 }

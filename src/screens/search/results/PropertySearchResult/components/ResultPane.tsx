@@ -138,5 +138,6 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, backgroundColor: VekColor.White },
+  // The header slides above the pane's top while hidden; it must not draw there.
+  pane: { flex: 1, backgroundColor: VekColor.White, overflow: 'hidden' },
 });
