@@ -1,3 +1,5 @@
+import { AmenitiesSource } from './amenitiesSource';
+
 /** The amenity categories; each value is its own name. */
 export const AmenityTypes = Object.freeze({
   Others: 'Others',
@@ -36,12 +38,7 @@ export const TravelTypes = Object.freeze({
 } as const);
 export type TravelType = (typeof TravelTypes)[keyof typeof TravelTypes];
 
-/** Where the amenity views are shown: a listing's details or a tracked home's. */
-export const AmenitiesSource = Object.freeze({
-  ListingDetails: 'ListingDetails',
-  MyPropertyDetails: 'MyPropertyDetails',
-} as const);
-export type AmenitiesSourceValue = (typeof AmenitiesSource)[keyof typeof AmenitiesSource];
+export { AmenitiesSource, type AmenitiesSourceValue } from './amenitiesSource';
 
 /** The server's amenity group ids; only 1 to 4 are read, the rest come from Google. */
 export const AmenitiesCategories = Object.freeze({

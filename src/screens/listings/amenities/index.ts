@@ -1,15 +1,7 @@
-// The amenity preview other areas draw (a tracked home's details) and its vocabulary; the
-// amenities screen itself is reached by id.
+// What other areas draw of the amenities (a tracked home's details): the preview, loaded with the
+// amenities screen's chunk, and where it is shown from. The screen itself is reached by id, and
+// the rest of the vocabulary stays with the chunks that use it, out of the first bundle.
 export type { AmenitiesProps } from './Amenities';
+export { AmenitiesSource, type AmenitiesSourceValue } from './amenitiesSource';
+export type { AmenityTab, AmenityType, NearbyUser } from './amenityVocabulary';
 export { LazyAmenities as Amenities } from './LazyAmenities';
-export {
-  AmenitiesOptions,
-  AmenitiesSource,
-  AmenityTypes,
-  TravelTypes,
-  type AmenitiesSourceValue,
-  type AmenityTab,
-  type AmenityType,
-  type NearbyUser,
-  type TravelType,
-} from './amenityVocabulary';
