@@ -40,7 +40,7 @@ import { TopBarConstants } from '@/theme/TopBarConstants';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { pickProfilePhoto } from '../shared/profilePhoto';
+import { pickDashboardPhoto } from '../shared/profilePhoto';
 import { pushUpdateProfile } from '../UpdateProfile/UpdateProfileStack';
 import { MyPropertiesMap, MyPropertyListItem } from './components/TrackedHomeStandIns';
 import { UserBasicInformation } from './components/UserBasicInformation';
@@ -127,7 +127,7 @@ export class UserDashboardScreen extends Component<Props, State> {
   onEditProfile = () => void pushUpdateProfile(this.props.componentId);
 
   onEditProfilePic = () =>
-    pickProfilePhoto(
+    pickDashboardPhoto(
       appPlatform,
       this.props.userPO,
       (user) => void this.props.dispatch(loadUserProfile(user)),

@@ -10,6 +10,7 @@ import { LoginService } from '@/services/LoginService';
 import { CommonUtil } from '@/utils/CommonUtil';
 
 const REMOVE = 'remove';
+const CHOOSE = 'choose';
 
 export const PHOTO_SHEET = {
   title: 'Profile picture',
@@ -61,6 +62,60 @@ export async function answerPhotoPick(
     console.log('The profile photo could not be changed', error);
   }
   reload();
+}
+
+/** The dashboard's sheet: the library is its own cropping picker, so it is a custom button. */
+export const DASHBOARD_PHOTO_SHEET = {
+  ...PHOTO_SHEET,
+  chooseFromLibraryButtonTitle: null,
+  customButtons: [
+    { name: CHOOSE, title: 'Choose a photo' },
+    { name: REMOVE, title: 'Remove photo' },
+  ],
+};
+
+/** The last segment of a file path, or "". */
+const lastSegment = (path: string) => path.split('/').pop() ?? '';
+
+async function chooseCropped(platform: AppPlatform, reload: () => void): Promise<void> {
+  let picture;
+  try {
+    picture = await imagePicker.openPicker({
+      cropping: true,
+      mediaType: 'photo',
+      compressImageMaxWidth: 1024,
+      compressImageMaxHeight: 1024,
+    });
+  } catch (error) {
+    console.log('No photo was chosen', error);
+    return;
+  }
+  const ios = platform === 'ios';
+  try {
+    await LoginService.updateProfilePhoto({
+      photo: {
+        uri: ios ? picture.sourceURL : picture.path,
+        type: picture.mime,
+        name: ios ? (picture.fileName ?? '') : lastSegment(picture.path),
+      },
+    });
+  } catch (error) {
+    console.log('The profile photo could not be changed', error);
+  }
+  reload();
+}
+
+/** The dashboard's picture change: camera and removal as on the profile, the library cropped. */
+export function pickDashboardPhoto(
+  platform: AppPlatform,
+  user: UserPO | null,
+  loadUserProfile: (user: UserPO | null) => void,
+): void {
+  const reload = () => loadUserProfile(user);
+  imagePicker.showImagePicker(DASHBOARD_PHOTO_SHEET, (response) => {
+    if (response.customButton === CHOOSE) void chooseCropped(platform, reload);
+    else void answerPhotoPick(response, platform, reload);
+  });
 }
 
 export function pickProfilePhoto(
