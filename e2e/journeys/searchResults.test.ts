@@ -180,7 +180,7 @@ journey('the grid pairs listings two to a line', async ({ page, baseUrl, errors 
 });
 
 journey(
-  'the map shows clusters, zooms to listing markers, and a marker brings up the strip',
+  'the map shows clusters, zooms to listing markers, a marker brings up the strip, a card opens the details',
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
@@ -208,6 +208,10 @@ journey(
       .waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'map-strip');
+    await card.click();
+    await byTestId(page, 'listingDetails.page').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'map-details');
     assert.deepEqual(errors, []);
   },
 );
