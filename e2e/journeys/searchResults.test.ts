@@ -150,34 +150,45 @@ journey(
   },
 );
 
-journey('the grid pairs listings two to a line', async ({ page, baseUrl, errors }) => {
-  await openApp(page, baseUrl);
-  await openSearchResult(page, EVERYWHERE);
-  await captionText(page);
-  await chooseView(page, 'grid');
-  await byTestId(page, 'results.grid').waitFor();
-  // By relevance the featured listings come first, each across the width; by price they mix.
-  const sorted = nextSearch(page);
-  await byTestId(page, 'results.sort').click();
-  await byTestId(page, 'results.sort.dialog')
-    .getByText('Price (low to high)', { exact: true })
-    .click();
-  assert.equal((await sorted).query.get('orderCriteria'), 'priceAsc');
-  const lines = page.locator('[data-testid^="results.gridLine."]');
-  await lines.first().waitFor();
-  assert.ok((await lines.count()) > 0);
-  const cards = await lines
-    .first()
-    .locator('[data-testid^="listing.grid."]')
-    .evaluateAll((n) =>
-      n
-        .map((e) => e.getAttribute('data-testid'))
-        .filter((id) => /^listing\.grid\.[^.]+$/.test(id ?? '')),
-    );
-  assert.equal(cards.length, 2);
-  await shot(page, 'grid');
-  assert.deepEqual(errors, []);
-});
+journey(
+  'the grid pairs listings two to a line, and sold records two to a line of cells',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await openSearchResult(page, EVERYWHERE);
+    await captionText(page);
+    await chooseView(page, 'grid');
+    await byTestId(page, 'results.grid').waitFor();
+    // By relevance the featured listings come first, each across the width; by price they mix.
+    const sorted = nextSearch(page);
+    await byTestId(page, 'results.sort').click();
+    await byTestId(page, 'results.sort.dialog').waitFor();
+    await shot(page, 'sort');
+    await byTestId(page, 'results.sort.dialog')
+      .getByText('Price (low to high)', { exact: true })
+      .click();
+    assert.equal((await sorted).query.get('orderCriteria'), 'priceAsc');
+    const lines = page.locator('[data-testid^="results.gridLine."]');
+    await lines.first().waitFor();
+    assert.ok((await lines.count()) > 0);
+    const cards = await lines
+      .first()
+      .locator('[data-testid^="listing.grid."]')
+      .evaluateAll((n) =>
+        n
+          .map((e) => e.getAttribute('data-testid'))
+          .filter((id) => /^listing\.grid\.[^.]+$/.test(id ?? '')),
+      );
+    assert.equal(cards.length, 2);
+    await shot(page, 'grid');
+    const sold = nextSearch(page);
+    await byTestId(page, 'results.transacted').click();
+    assert.equal((await sold).query.get('isTransacted'), 'true');
+    await byTestId(page, 'results.soldGrid').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'sold-grid');
+    assert.deepEqual(errors, []);
+  },
+);
 
 journey(
   'the map shows clusters, zooms to listing markers, a marker brings up the strip, a card opens the details',
