@@ -7,9 +7,12 @@ import {
   eventually,
   feedRequests,
   openCommunityPage,
-  showCommunityHost,
+  showCommunityPage,
+  showFindHomes,
+  scrollFeedTo,
+  openBusinessCentre,
 } from '../screens/communities';
-import { signInAs } from '../testHandle';
+import { openedLinks, signInAs } from '../testHandle';
 
 const journey = journeys('communities');
 const shots = process.env.E2E_SHOTS;
@@ -22,7 +25,7 @@ journey(
   async ({ page, baseUrl }) => {
     const requests = feedRequests(page);
     await openCommunityPage(page, baseUrl);
-    await showCommunityHost(page);
+    await showCommunityPage(page);
     const memberLine = byTestId(page, 'community.memberLine');
     await memberLine.waitFor();
     assert.match((await memberLine.textContent()) ?? '', /^\d+ members in \S/);
@@ -34,8 +37,9 @@ journey(
       (v) => v.length >= 10,
     );
     assert.equal(ids.length, 10);
-    assert.equal(requests[0]?.get('startIndex'), '0');
-    assert.equal(requests[0]?.get('maxResults'), '10');
+    // the home screen's own preview asks for fewer; the feed asks ten at a time
+    const feed = () => requests.filter((r) => r.get('maxResults') === '10');
+    assert.equal(feed()[0]?.get('startIndex'), '0');
     await shot(page, 'community-signed-out');
 
     await page.mouse.move(195, 600);
@@ -44,7 +48,7 @@ journey(
       await page.waitForTimeout(200);
     }
     assert.ok(
-      requests.some((r) => r.get('startIndex') === '10'),
+      feed().some((r) => r.get('startIndex') === '10'),
       'the next page starts at 10',
     );
   },
@@ -56,7 +60,7 @@ journey(
     const requests = feedRequests(page);
     await openCommunityPage(page, baseUrl);
     await signInAs(page, 'demo');
-    await showCommunityHost(page);
+    await showCommunityPage(page);
     await byTestId(page, 'community.advert').waitFor();
     const order = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-testid^="community."]'))
@@ -78,8 +82,8 @@ journey(
     const moved = await eventually(after, (v) => v !== before, 2000);
     assert.equal(Math.abs(moved - before), 1);
     await page.waitForTimeout(500);
-    await byTestId(page, 'testHost.community.findHomes').click();
-    await byTestId(page, 'testHost.community.community').click();
+    await showFindHomes(page);
+    await showCommunityPage(page);
     await byTestId(page, testId).waitFor();
     assert.equal(await eventually(after, (v) => v === moved, 3000), moved);
 
@@ -94,4 +98,163 @@ journey(
     assert.equal(requests.at(-1)?.get('startIndex'), '0');
     await byTestId(page, 'community.filters.sort').getByText('Popular').waitFor();
   },
+);
+
+journey(
+  'demo: a community from "Your communities" moves the map and reloads; a listing post\u2019s Call',
+  async ({ page, baseUrl }) => {
+    const requests = feedRequests(page);
+    await openCommunityPage(page, baseUrl);
+    await signInAs(page, 'demo');
+    await showCommunityPage(page);
+    await byTestId(page, 'community.invitation.joined').waitFor();
+    await byTestId(page, 'community.filters.community').click();
+    await byTestId(page, 'community.options').waitFor();
+    await byTestId(page, 'community.mapHeader').waitFor();
+    const rows = page.locator('[data-testid^="community.options.row."]');
+    await rows.nth(1).waitFor();
+    const chosenId = ((await rows.nth(1).getAttribute('data-testid')) ?? '').split('.').pop()!;
+    // the row's text ends with the tick's glyph
+    const chosenName = ((await rows.nth(1).textContent()) ?? '')
+      .replace(/[^\x20-\x7E]/g, '')
+      .trim();
+    await rows.nth(1).click();
+    await page.waitForFunction(
+      (name) =>
+        Array.from(document.querySelectorAll('.leaflet-popup')).some((p) =>
+          (p.textContent ?? '').includes(name),
+        ),
+      chosenName,
+    );
+    await shot(page, 'community-options');
+    await byTestId(page, 'community.options.done').click();
+    await byTestId(page, 'community.options').waitFor({ state: 'detached' });
+    await eventually(
+      () => requests.at(-1)?.get('communityId'),
+      (v) => v === chosenId,
+    );
+    assert.equal(requests.at(-1)?.get('startIndex'), '0');
+    await byTestId(page, 'community.filters.community').getByText(chosenName).waitFor();
+
+    // back to the whole country, where listing posts are sure to be
+    await byTestId(page, 'community.filters.community').click();
+    await byTestId(page, 'community.options.row.1').click();
+    await byTestId(page, 'community.options.done').click();
+    await eventually(
+      () => requests.at(-1)?.get('communityId'),
+      (v) => v === '1',
+    );
+    const goto = await scrollFeedTo(page, '[data-testid$=".listings"]');
+    const postId = ((await goto.getAttribute('data-testid')) ?? '').split('.')[2]!;
+    await byTestId(page, `community.post.${postId}.creator`).click();
+    await byTestId(page, 'community.postContact').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'community-contact');
+    await byTestId(page, 'community.postContact.Call').click();
+    const links = await eventually(
+      () => openedLinks(page),
+      (l) => l.some((x) => x.startsWith('tel:')),
+    );
+    assert.match(links.find((l) => l.startsWith('tel:')) ?? '', /^tel:\+?\d+$/);
+    assert.equal(await byTestId(page, 'community.postContact').isVisible(), true);
+  },
+);
+
+journey(
+  'Business Centre as demo: reach, audience count, preview and a submitted post first',
+  async ({ page, baseUrl }) => {
+    await openCommunityPage(page, baseUrl);
+    await signInAs(page, 'demo');
+    await openBusinessCentre(page);
+    const line = byTestId(page, 'grc.memberLine').first();
+    await line.waitFor();
+    assert.match((await line.textContent()) ?? '', /^There are [\d,]+ Vek members in your GRC$/);
+    await page.waitForTimeout(500);
+    await shot(page, 'grc-main');
+    const before = await drawnPostIds(page);
+
+    await byTestId(page, 'grc.createPost.button').first().click();
+    await byTestId(page, 'grc.audience').waitFor();
+    await byTestId(page, 'grc.audience.allInGRC').click();
+    await byTestId(page, 'grc.audience.location').click();
+    await byTestId(page, 'grc.subzones').waitFor();
+    // the subzones of the business's own GRC, the only ones it may reach
+    const grcName = ((await byTestId(page, 'grc.audience').textContent()) ?? '').match(
+      /All members in (.+?)Enter/,
+    )?.[1];
+    assert.ok(grcName, 'the all-members line names the GRC');
+    const area = byTestId(page, 'grc.subzones').getByText(grcName, { exact: true });
+    await area.click();
+    const subzones = page.locator('[data-testid^="grc.subzones.row."]');
+    await subzones.nth(1).waitFor();
+    await subzones.nth(0).click();
+    await subzones.nth(1).click();
+    await shot(page, 'grc-subzones');
+    await byTestId(page, 'grc.subzones.done').click();
+    await byTestId(page, 'grc.subzones').waitFor({ state: 'detached' });
+    const counted = page.waitForResponse(
+      (r) =>
+        new URL(r.url()).searchParams.get('action') === 'getMemberCount' &&
+        new URL(r.url()).searchParams.get('cdResearchSubtypes') !== '',
+    );
+    await byTestId(page, 'grc.audience.type.HDB').click();
+    const reply = (await (await counted).json()) as { selected: number; total: number };
+    const selected = byTestId(page, 'grc.audience.selected');
+    await eventually(
+      () => selected.textContent(),
+      (t) => t === `${reply.selected.toLocaleString('en-US')} addresses`,
+    );
+    assert.equal(
+      await selected.textContent(),
+      `${reply.selected.toLocaleString('en-US')} addresses`,
+    );
+    assert.equal(
+      await byTestId(page, 'grc.audience.total').textContent(),
+      reply.total.toLocaleString('en-US'),
+    );
+
+    const title = `Fresh bread ${Date.now() % 100000}`;
+    await byTestId(page, 'grc.details.title').fill(title);
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'grc.details.upload').click();
+    await byTestId(page, 'uploadOptions.Upload').click();
+    await (await chooser).setFiles({ name: 'bread.png', mimeType: 'image/png', buffer: PNG });
+    await page.locator('[data-testid="grc.details.photo.0.remove"]').waitFor();
+    await shot(page, 'grc-form');
+    await byTestId(page, 'grc.action.preview').click();
+    const targeting = byTestId(page, 'grc.preview.targeting');
+    await targeting.waitFor();
+    assert.match(
+      (await targeting.textContent()) ?? '',
+      /^Your post will be targeting HDB residents in .+ and 2 other zones$/,
+    );
+    await byTestId(page, 'grc.preview.photo').waitFor();
+    await shot(page, 'grc-preview');
+    await byTestId(page, 'grc.preview.submit').click();
+    await byTestId(page, 'grc.newPost').waitFor({ state: 'detached' });
+    const first = await eventually(
+      () => drawnPostIds(page),
+      (ids) => ids.length > 0 && ids[0] !== before[0],
+    );
+    const card = byTestId(page, `community.post.${first[0]}`);
+    await card.getByText(title).waitFor();
+  },
+);
+
+journey(
+  'Business Centre for a user without a business: "Coming Soon"',
+  async ({ page, baseUrl }) => {
+    await openCommunityPage(page, baseUrl);
+    await signInAs(page, 'fresh');
+    await openBusinessCentre(page);
+    await byTestId(page, 'grc.comingSoon').getByText('Coming Soon').waitFor();
+    await byTestId(page, 'grc.comingSoon').getByText('Business Centre').waitFor();
+    await shot(page, 'grc-coming-soon');
+  },
+);
+
+// a 2 by 2 picture
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
 );

@@ -3,7 +3,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { testHandleReady } from '../testHandle';
 import { byTestId } from './common';
-import { openApp, pushScreen } from './shell';
+import { openApp } from './shell';
 
 export const SINGAPORE = { latitude: 1.3521, longitude: 103.8198 };
 
@@ -15,11 +15,34 @@ export async function openCommunityPage(page: Page, baseUrl: string) {
   await page.addInitScript(() => localStorage.setItem('@communitiesIntroIndicator', 'true'));
   await openApp(page, baseUrl);
   await testHandleReady(page);
+  await byTestId(page, 'home.screen').waitFor();
 }
 
-export async function showCommunityHost(page: Page) {
-  await pushScreen(page, 'HomeScreenId', { component: { name: 'Test.CommunityHost' } });
+/** The home screen's "Community" page, mounted anew each time it is chosen. */
+export async function showCommunityPage(page: Page) {
+  await byTestId(page, 'home.tabs.2').click();
   await byTestId(page, 'community').waitFor();
+}
+
+export async function showFindHomes(page: Page) {
+  await byTestId(page, 'home.tabs.0').click();
+  await byTestId(page, 'community').waitFor({ state: 'detached' });
+}
+
+/** The Menu tab's "Business Centre" row. */
+export async function openBusinessCentre(page: Page) {
+  await byTestId(page, 'nav.tab.4').click();
+  await byTestId(page, 'menu.row_Business_Centre').click();
+}
+
+/** Scrolls the feed until `locator` has been drawn. */
+export async function scrollFeedTo(page: Page, selector: string, tries = 15) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < tries && (await page.locator(selector).count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  return page.locator(selector).first();
 }
 
 /** Every feed request the page sends, with its query. */
@@ -33,8 +56,6 @@ export function feedRequests(page: Page, action = 'findPosts') {
 }
 
 export const feedPost = (page: Page, id: number | string) => byTestId(page, `community.post.${id}`);
-export const feedPosts = (page: Page) =>
-  page.locator('[data-testid^="community.post."]').filter({ hasNot: page.locator('xx') });
 
 /** The ids of the posts drawn, in order. */
 export async function drawnPostIds(page: Page): Promise<string[]> {

@@ -164,11 +164,29 @@ export function register(router: ActionRouter) {
     (ctx) => {
       const levels = numberList(ctx.params.communityLevels);
       const wanted = levels.length ? levels : [CommunityLevel.subzone, CommunityLevel.planningArea];
-      const list = [...PLANNING_AREAS, ...SUBZONES]
-        .filter((c) => wanted.includes(c.cdCommunityLevel))
-        .filter((c) => ctx.params.withMembersOnly !== 'true' || c.membersTotal > 0)
-        .sort((a, b) => a.name.localeCompare(b.name));
-      return { result: 'success', communities: list.map((c) => communityJson(ctx.state, c)) };
+      const kept = (list: typeof SUBZONES) =>
+        list
+          .filter((c) => wanted.includes(c.cdCommunityLevel))
+          .filter((c) => ctx.params.withMembersOnly !== 'true' || c.membersTotal > 0)
+          .sort((a, b) => a.name.localeCompare(b.name));
+      // tree nodes: planning areas holding their subzones, whose outlines the composer keeps
+      const node = (c: (typeof SUBZONES)[number], children: unknown[] = []) => ({
+        community: communityJson(ctx.state, c, {
+          geo: c.cdCommunityLevel === CommunityLevel.subzone,
+        }),
+        children,
+      });
+      const areas = kept(PLANNING_AREAS);
+      const subzones = kept(SUBZONES);
+      const communities = areas.length
+        ? areas.map((a) =>
+            node(
+              a,
+              subzones.filter((z) => z.parentId === a.id).map((z) => node(z)),
+            ),
+          )
+        : subzones.map((z) => node(z));
+      return { result: 'success', communities };
     },
     { method: 'GET' },
   );

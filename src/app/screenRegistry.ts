@@ -328,8 +328,20 @@ export const Screens = {
   GetPricoraReport: { id: 'MyProperties.GetPricoraReport', withStore: false, load: null },
 
   // Community feeds and business centre
-  GRCMain: { id: 'GRC.MainScreen', withStore: true, load: null },
-  GRCNewPost: { id: 'GRC.CommunitiesGRCNewPost', withStore: true, load: null },
+  GRCMain: {
+    id: 'GRC.MainScreen',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/grc/GRCMainScreen/GRCMainScreen').then((m) => m.GRCMainScreen),
+  },
+  GRCNewPost: {
+    id: 'GRC.CommunitiesGRCNewPost',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/grc/CommunitiesGRCNewPost/CommunitiesGRCNewPost').then(
+        (m) => m.CommunitiesGRCNewPost,
+      ),
+  },
   CommunitiesModal: {
     id: 'Communities.CommunitiesModal',
     withStore: true,
@@ -346,8 +358,22 @@ export const Screens = {
         (m) => m.CommunityOptions,
       ),
   },
-  GRCMainTopBar: { id: 'GRC.MainScreen.TopBar', withStore: false, load: null },
-  CommunitySelection: { id: 'GRC.CommunitySelection', withStore: false, load: null },
+  GRCMainTopBar: {
+    id: 'GRC.MainScreen.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/grc/GRCMainScreen/components/GRCBusinessTopBar').then(
+        (m) => m.GRCBusinessTopBar,
+      ),
+  },
+  CommunitySelection: {
+    id: 'GRC.CommunitySelection',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/grc/CommunitySelection/CommunitySelection').then(
+        (m) => m.CommunitySelection,
+      ),
+  },
   SortPostModal: {
     id: 'Communities.SortPostModal',
     withStore: false,

@@ -298,15 +298,17 @@ describe('posting and sharing', () => {
   it("stores a post with a photo in one of the user's communities, and refuses others", async () => {
     await as('demo');
     const tree = await get('/api/v1/community/onboarding', { action: 'getCommunitiesTopDown' });
-    const root = new CommunityTopDownPO(tree.body.communitiesTopDown[0]);
+    expect(tree.body.communitiesTopDown[0].community.id).toBe(1);
+    expect(tree.body.communitiesTopDown[0].children).toEqual([]);
+    const root = new CommunityTopDownPO(tree.body.communitiesTopDown[1]);
     const levels: unknown[] = [];
     let node: CommunityTopDownPO | undefined = root;
     while (node) {
       levels.push(node.community?.cdCommunityLevel);
       node = node.children?.[0];
     }
-    expect(levels).toEqual([144, 136, 128, 64, 56]);
-    const subzone = root.children![0]!.children![0]!.community!;
+    expect(levels).toEqual([136, 128, 64, 56]);
+    const subzone = root.children![0]!.community!;
     expect(subzone.geoJson).toMatchObject({ type: 'FeatureCollection' });
 
     const added = await form(
@@ -333,7 +335,7 @@ describe('posting and sharing', () => {
 
     const farAway = (await findPosts({ maxResults: '50' })).body.posts
       .map((p: Json) => p.community?.parentCommunity?.id)
-      .find((id: number) => id && id !== root.children![0]!.community!.id);
+      .find((id: number) => id && id !== root.community!.id);
     const refused = await form(P, {
       action: 'addUpdatePost',
       post: JSON.stringify({ content: 'x' }),

@@ -266,6 +266,16 @@ export function communityTree(state: State, account: Account): TreeNode[] {
     const place = places[i];
     if (!place) return;
     const chain = communityChainFor(place).reverse();
+    // the whole country stands alone first; the user's own communities follow as roots
+    const country = chain[0]?.id === COUNTRY_ID ? chain.shift() : undefined;
+    if (country && !byId.has(country.id)) {
+      const node: TreeNode = {
+        community: communityJson(state, country, { geo: true, places }),
+        children: [],
+      };
+      byId.set(country.id, node);
+      roots.unshift(node);
+    }
     let siblings = roots;
     for (const c of chain) {
       let node = byId.get(c.id);

@@ -1,0 +1,16 @@
+import { Screens } from '@/app/screenRegistry';
+
+import type { AreaNode, ChosenSubzone } from '../subzoneSelection';
+
+export const COMMUNITY_SELECTION_ID = Screens.CommunitySelection.id;
+
+/** Opened by `CommunitiesStack.showCommunitySelectionModal`. */
+export interface CommunitySelectionLaunch {
+  communitiesArray?: AreaNode[];
+  selectedCommunities?: (number | string)[];
+  onSelectCommunities?: (chosen: ChosenSubzone[]) => void;
+}
+
+export interface CommunitySelectionProps extends CommunitySelectionLaunch {
+  componentId: string;
+}
