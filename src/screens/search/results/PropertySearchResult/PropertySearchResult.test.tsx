@@ -147,6 +147,18 @@ describe('the record in force', () => {
   });
 });
 
+it('back pops the home tab to its root, and the top bar gets the record in force', async () => {
+  const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue('');
+  const merge = Navigation.mergeOptions as unknown as jest.Mock;
+  const { screen: result } = await open({ type: 'S', displayText: 'Bishan' });
+  const title = merge.mock.calls.at(-1)![1].topBar.title.component;
+  expect(title).toMatchObject({ name: 'PropertySearchResult.TopBar', id: 'thisPageHeader' });
+  expect(title.passProps.initialLocation).toEqual({ type: 'S', displayText: 'Bishan' });
+  title.passProps.onBackPressed();
+  expect(popTo).toHaveBeenCalledWith('HomeScreenId');
+  expect(result).toBeTruthy();
+});
+
 describe('failures', () => {
   it('a failed first page says the search failed and offers a retry', async () => {
     search.mockRejectedValueOnce(new Error('down'));
