@@ -21,6 +21,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
+import { appPlatform, type AppPlatform } from '@/platform/os';
 import { EnquiryFormSources } from '@/screens/agents';
 import {
   ListingGridItem,
@@ -34,6 +35,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
 import type { GridRow } from '../shared/gridRows';
+import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
   isFeaturedAgentsEntry,
   isMarkerEntry,
@@ -57,6 +59,7 @@ interface GridCommonProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   renderListEmptyComponent?: () => ReactElement | null;
+  platform?: AppPlatform;
 }
 
 export interface ListingSearchResultGridViewProps extends GridCommonProps {
@@ -225,6 +228,16 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
           ) : undefined
         }
         extraData={{ selectedListings, changedSearchOptions }}
+        {...((props.platform ?? appPlatform) === 'ios'
+          ? iosInsetProps(
+              iosTopInset({
+                kind: 'grid',
+                searchOptions,
+                changedSearchOptions,
+                disabledSearchModification: props.disabledSearchModification,
+              }),
+            )
+          : {})}
       />
     );
   }
@@ -318,6 +331,9 @@ export const TransactedListingSearchResultGridView = memo(
         onScroll={props.onScroll}
         scrollEventThrottle={16}
         removeClippedSubviews
+        {...((props.platform ?? appPlatform) === 'ios'
+          ? iosInsetProps(iosTopInset({ kind: 'soldGrid', source: props.directorySource }))
+          : {})}
         refreshControl={
           props.onRefresh ? (
             <RefreshControl

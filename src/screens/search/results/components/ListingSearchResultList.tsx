@@ -21,11 +21,13 @@ import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { appPlatform, type AppPlatform } from '@/platform/os';
 import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
 import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 
 import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
+import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
   isFeaturedAgentsEntry,
   isMarkerEntry,
@@ -60,6 +62,8 @@ export interface ListingSearchResultListProps {
   onFeaturedAgentItemSelected?: (agent: AgentPO) => void;
   onEnquiryButtonPressed?: (request: EnquiryRequest) => void;
   renderListEmptyComponent?: () => ReactElement | null;
+  /** The phone whose rules place the first row; the running one unless a test says otherwise. */
+  platform?: AppPlatform;
 }
 
 const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
@@ -83,6 +87,7 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     onFeaturedAgentItemSelected,
     onEnquiryButtonPressed,
     renderListEmptyComponent,
+    platform = appPlatform,
   } = props;
   const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
   const selectedRef = useRef(selectedListings);
@@ -215,6 +220,16 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
           ) : undefined
         }
         extraData={{ selectedListings, changedSearchOptions }}
+        {...(platform === 'ios'
+          ? iosInsetProps(
+              iosTopInset({
+                kind: 'list',
+                searchOptions,
+                changedSearchOptions,
+                disabledSearchModification: props.disabledSearchModification,
+              }),
+            )
+          : {})}
       />
     );
   }

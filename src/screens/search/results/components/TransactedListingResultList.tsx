@@ -18,10 +18,12 @@ import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
+import { appPlatform, type AppPlatform } from '@/platform/os';
 import { TransactedListingListItem } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
   isFeaturedAgentsEntry,
   isMarkerEntry,
@@ -45,6 +47,7 @@ export interface TransactedListingResultListProps {
   directToAgentCV?: (agent: AgentPO) => void;
   renderListEmptyComponent?: () => ReactElement | null;
   source?: string;
+  platform?: AppPlatform;
 }
 
 const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
@@ -135,6 +138,9 @@ export const TransactedListingResultList = memo(function TransactedListingResult
       onScroll={props.onScroll}
       scrollEventThrottle={16}
       removeClippedSubviews
+      {...((props.platform ?? appPlatform) === 'ios'
+        ? iosInsetProps(iosTopInset({ kind: 'soldList', source: props.source }))
+        : {})}
       refreshControl={
         props.onRefresh ? (
           <RefreshControl

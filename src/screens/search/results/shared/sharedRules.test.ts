@@ -3,6 +3,7 @@ import { makeListing } from '@/testing/records';
 import type { SearchResultCounts } from '../ListingSearchManager';
 import { enquirySuccessText, selectedText, toggledSelection } from './enquiryNotes';
 import { pairListings } from './gridRows';
+import { iosTopInset } from './listInsets';
 import { searchResultCaption } from './resultCaption';
 import { resetOptions, mergedOptions, withLocation } from './resultOptions';
 import {
@@ -228,5 +229,23 @@ describe('the sliding header', () => {
     [-20, 0, 100, 45],
   ])('scroll to %i from %i (header %i) puts it at %i', (y, p, h, target) => {
     expect(headerTarget(y, p, h)).toBe(target);
+  });
+});
+
+describe('the iPhone list insets', () => {
+  const advanced = { searchSource: 'AdvancedSearch' };
+  it.each([
+    [{ kind: 'list', searchOptions: {} }, 140],
+    [{ kind: 'list', searchOptions: advanced, changedSearchOptions: true }, 90],
+    [{ kind: 'list', searchOptions: advanced, changedSearchOptions: false }, 140],
+    [{ kind: 'list', searchOptions: {}, disabledSearchModification: true }, 10],
+    [{ kind: 'list', searchOptions: null }, 10],
+    [{ kind: 'grid', searchOptions: advanced, changedSearchOptions: true }, 90],
+    [{ kind: 'grid', searchOptions: {}, disabledSearchModification: true }, 0],
+    [{ kind: 'soldList' }, 90],
+    [{ kind: 'soldList', source: 'MyPropertyDetails' }, 0],
+    [{ kind: 'soldGrid', source: 'MyPropertyDetails' }, 0],
+  ] as const)('%j keeps %i', (inputs, inset) => {
+    expect(iosTopInset(inputs)).toBe(inset);
   });
 });

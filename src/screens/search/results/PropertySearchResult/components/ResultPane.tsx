@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { appPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
 
 import { NoSearchResult, SearchFailed } from '../../components/HeaderWidgets';
@@ -110,9 +111,11 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
       : disabledSearchModification || !this.props.onResetSearchOptions
         ? undefined
         : this.renderNoResult;
-    const contentContainerStyle = disabledSearchModification
-      ? undefined
-      : { paddingTop: this.state.containerHeight + BAR_HEIGHT };
+    // The iPhone lists keep a content inset of their own instead.
+    const contentContainerStyle =
+      disabledSearchModification || appPlatform === 'ios'
+        ? undefined
+        : { paddingTop: this.state.containerHeight + BAR_HEIGHT };
     return (
       <View style={styles.pane} testID={this.paneTestId}>
         {this.renderList({ contentContainerStyle, renderListEmptyComponent: empty })}
