@@ -11,10 +11,10 @@ import {
   storedEnquiries,
   storedLeads,
 } from '../screens/enquiry';
+import { openApp } from '../screens/shell';
 import { clearLinks, openedLinks, signInAs, testHandleReady } from '../testHandle';
 
 const journey = journeys('enquiry');
-const HOME = 'placeholder.PropertySearchStack.homeScreen';
 const shots = process.env.E2E_SHOTS;
 
 const shot = async (page: import('playwright-core').Page, name: string) => {
@@ -25,8 +25,7 @@ journey(
   'the contact bar texts, calls and WhatsApps the agent, each after its lead',
   async ({ page, baseUrl, errors }) => {
     const listing = await findListing(baseUrl, true);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await testHandleReady(page);
     await openEnquiryHost(page, { listingIds: [listing.id] });
     await byTestId(page, 'callToActionBar').waitFor();
@@ -70,8 +69,7 @@ journey(
   'a guest enquires through the sheet: no chat, four required fields, then sent',
   async ({ page, baseUrl, errors }) => {
     const listing = await findListing(baseUrl, true);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await testHandleReady(page);
     await openEnquiryHost(page, { listingIds: [listing.id], sheetSource: 'ListingDetails' });
 
@@ -121,8 +119,7 @@ journey(
   'a refused listing stays in the form with one alert and is the only one sent again',
   async ({ page, baseUrl, errors }) => {
     const listing = await findListing(baseUrl, true);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await signInAs(page, 'demo');
     await openEnquiryHost(page, {
       listingIds: [listing.id, listing.id + 1],
@@ -163,8 +160,7 @@ journey(
   'signed in, the sheet offers Vek Chat and opens the chat room for the agent',
   async ({ page, baseUrl }) => {
     const listing = await findListing(baseUrl, true);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await signInAs(page, 'demo');
     await openEnquiryHost(page, { listingIds: [listing.id], sheetSource: 'ListingDetails' });
     await byTestId(page, 'testHost.contactAgent').click();
@@ -179,12 +175,11 @@ journey(
 
 journey('a guest pressing Vek Chat on the bar is asked to sign in', async ({ page, baseUrl }) => {
   const listing = await findListing(baseUrl, true);
-  await page.goto(baseUrl);
-  await byTestId(page, HOME).waitFor();
+  await openApp(page, baseUrl);
   await testHandleReady(page);
   await openEnquiryHost(page, { listingIds: [listing.id] });
   await byTestId(page, 'callToActionBar.vekChat').click();
-  await byTestId(page, 'placeholder.LoginStack.signInRegister').waitFor();
+  await byTestId(page, 'signInRegister').waitFor();
   assert.deepEqual(await storedLeads(baseUrl), []);
 });
 
@@ -192,8 +187,7 @@ journey(
   'a guest reaching an agent without a number sees only Message and Cancel',
   async ({ page, baseUrl }) => {
     const listing = await findListing(baseUrl, false);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await testHandleReady(page);
     await openEnquiryHost(page, { listingIds: [listing.id], sheetSource: 'ListingSearch' });
     await byTestId(page, 'testHost.contactAgent').click();
@@ -210,8 +204,7 @@ journey(
   'the full-screen photos of a listing carry its contact bar, whose chat stays on the viewer',
   async ({ page, baseUrl, errors }) => {
     const listing = await findListing(baseUrl, true);
-    await page.goto(baseUrl);
-    await byTestId(page, HOME).waitFor();
+    await openApp(page, baseUrl);
     await signInAs(page, 'demo');
     await openEnquiryHost(page, { listingIds: [listing.id] });
     await byTestId(page, 'testHost.photos').click();

@@ -5,13 +5,13 @@ import { CommunitiesStack } from '@/app/launchers';
 import { BodyText } from '@/components/text/TextComponents';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
+import { IntroSplashScreen } from '@/screens/account';
 import { GeneralService } from '@/services/GeneralService';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { renderWithStore, settle } from '@/testing/render';
 import { freshStore } from '@/testing/store';
 
 import { HomeScreen } from './HomeScreen';
-import { showStartupIntroduction } from './introduction';
 
 jest.mock('@/platform/alert', () => {
   const { createMemoryAlert } = jest.requireActual('@/platform/alert/memory');
@@ -29,9 +29,8 @@ jest.mock('@/app/launchers', () => ({
   CommunitiesStack: { showCommunitiesIntro: jest.fn() },
   LoginStack: { showSignInRegisterModal: jest.fn() },
 }));
-jest.mock('./introduction', () => ({
-  INTRODUCTION_STACK_ID: 'component-introduction',
-  showStartupIntroduction: jest.fn(() => Promise.resolve()),
+jest.mock('@/screens/account', () => ({
+  IntroSplashScreen: { show: jest.fn(() => Promise.resolve()), hideIntro: jest.fn() },
 }));
 jest.mock('../FindHomes/FindHomes', () => ({ FindHomes: () => null }));
 jest.mock('./components/GreetingAndSignIn', () => ({ GreetingAndSignIn: () => null }));
@@ -60,7 +59,7 @@ describe('the home screen at start', () => {
     expect(CommunitiesStack.showCommunitiesIntro).toHaveBeenCalledWith(
       expect.objectContaining({ onCloseIntro: expect.any(Function) }),
     );
-    expect(showStartupIntroduction).toHaveBeenCalledTimes(1);
+    expect(IntroSplashScreen.show).toHaveBeenCalledTimes(1);
     expect(alert.alerts).toEqual([]);
     const text = render(<BodyText testID="sample">Sample</BodyText>);
     expect(text.getByTestId('sample').props.allowFontScaling).toBe(false);

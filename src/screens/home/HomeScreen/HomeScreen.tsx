@@ -21,6 +21,7 @@ import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
+import { IntroSplashScreen } from '@/screens/account';
 import { Community, type CommunityProps } from '@/screens/communities';
 import { GeneralService } from '@/services/GeneralService';
 import {
@@ -57,7 +58,6 @@ import {
   type HomeTabId,
   type HomeViewState,
 } from './homeTabs';
-import { INTRODUCTION_STACK_ID, showStartupIntroduction } from './introduction';
 import { returnsToFront, UpdateTexts, updateDecision, userChange } from './startupRules';
 
 // The launch screen stays up until the start-up below has chosen what covers it.
@@ -199,7 +199,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   closeIntro = () => {
     UserUtil.saveCommunitiesIntroIndicator(true);
-    void Navigation.dismissModal(INTRODUCTION_STACK_ID);
+    void IntroSplashScreen.hideIntro();
     this.updateTabButton(HomeTab.Community);
   };
 
@@ -213,7 +213,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     const plan = startingLinkPlan(url);
     const android = this.platform === 'android';
     if (plan.kind === 'introduction') {
-      void showStartupIntroduction().finally(() => launchScreen.hide());
+      void IntroSplashScreen.show().finally(() => launchScreen.hide());
       if (android && url) this.links.handleOpenURL(url);
       return;
     }
