@@ -11,3 +11,16 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 
 // The phone's map has no native side under Jest; tests read and drive plain views instead.
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));
+
+// Under Jest the chart kit and the animation player draw at once rather than behind their lazy
+// faces, so screen tests read the first frame as the loaded page draws it.
+jest.mock('@/components/charts/lazyCharts', () =>
+  jest.requireActual('@/components/charts/chartsChunk'),
+);
+jest.mock('@/components/animation/LottieView', () =>
+  jest.requireActual('@/components/animation/lottieChunk'),
+);
+jest.mock('@/platform/database/loadDexie', () => ({
+  loadDexiePersistence: () =>
+    Promise.resolve(jest.requireActual('@/platform/database/dexiePersistence')),
+}));

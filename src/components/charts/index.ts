@@ -1,5 +1,5 @@
-// The chart pieces, offered apart from the component index so the drawing libraries load only
-// with the screens that show a chart.
+// The chart kit as screens reach it: the charts are lazy faces over one shared chunk, so the
+// drawing libraries load only with the first chart drawn and never with the first screen.
 export type {
   ChartInsets,
   ChartPoint,
@@ -9,7 +9,8 @@ export type {
   PointRef,
   TimeTick,
 } from './chartTypes';
-export { DonutChart, type DonutChartProps } from './DonutChart';
-export { donutArcs, type DonutArc } from './donutGeometry';
+export type { DonutChartProps } from './DonutChart';
+export type { DonutArc } from './donutGeometry';
 export { LegendSwatch, type LegendSwatchProps } from './LegendSwatch';
-export { LineChart, type LineChartProps } from './LineChart';
+export type { LineChartProps } from './LineChart';
+export { DonutChart, LineChart } from './lazyCharts';

@@ -1,7 +1,8 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
+import { dexiePersistence } from './dexiePersistence';
 import { openDatabaseOver } from './engine';
-import { dexiePersistence, localDatabase, openLocalDatabaseWith } from './index.web';
+import { localDatabase, openLocalDatabaseWith } from './index.web';
 import { type DatabaseSchema, DuplicateKeyError, InvalidRowError } from './types';
 
 const schemaV1 = {
