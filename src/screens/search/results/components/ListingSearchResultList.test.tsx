@@ -2,6 +2,7 @@ import '@/testing/loadedIconFonts';
 
 import { screen } from '@testing-library/react-native';
 
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { makeListing } from '@/testing/records';
 import { renderWithStore } from '@/testing/render';
 
@@ -11,7 +12,7 @@ import { ListingSearchResultList } from './ListingSearchResultList';
 const sections: ResultSection[] = [{ key: 'vekStp_Result', data: [makeListing({ id: 1 })] }];
 
 it.each([
-  ['ios', { searchType: 'S' }, false, 140],
+  ['ios', { type: 'S' }, false, 140],
   ['ios', { searchSource: 'AdvancedSearch' }, false, 140],
   ['ios', {}, true, 10],
   ['android', {}, false, undefined],
@@ -21,7 +22,7 @@ it.each([
     renderWithStore(
       <ListingSearchResultList
         sections={sections}
-        searchOptions={options}
+        searchOptions={options as SearchOptionsStruct}
         disabledSearchModification={readOnly}
         platform={platform}
       />,
