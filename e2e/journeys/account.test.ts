@@ -25,10 +25,6 @@ import { restoreSignIn } from '../testHandle';
 
 const journey = journeys('account');
 
-// The sign-out clears the browser's cookies before its device-token request has gone out, so
-// that request meets the server signed out; the sign-out itself is unharmed.
-const SIGN_OUT_TOKEN_401 = /^401 \/mobile\/iphone\/consumer2\.mobile3$|status of 401/;
-const apartFromSignOut = (errors: string[]) => errors.filter((e) => !SIGN_OUT_TOKEN_401.test(e));
 
 const shots = path.resolve(__dirname, '..', 'artifacts', 'account');
 const shot = async (page: Page, name: string) => {
@@ -64,7 +60,7 @@ journey(
     await menuRow(page, 'row_Logout').waitFor({ state: 'detached' });
     await openMenuTab(page);
     await page.getByText('Sign In', { exact: true }).waitFor();
-    assert.deepEqual(apartFromSignOut(errors), []);
+    assert.deepEqual(errors, []);
   },
 );
 

@@ -38,10 +38,6 @@ import { signInAs } from '../testHandle';
 
 const journey = journeys('valuation');
 
-// The sign-out clears the cookies before its device-token request goes out, which the server
-// then refuses; the sign-out itself is unharmed.
-const SIGN_OUT_TOKEN_401 = /^401 \/mobile\/iphone\/consumer2\.mobile3$|status of 401/;
-const apartFromSignOut = (errors: string[]) => errors.filter((e) => !SIGN_OUT_TOKEN_401.test(e));
 
 const shots = path.resolve(__dirname, '..', 'artifacts', 'valuation');
 const shot = async (page: Page, name: string) => {
@@ -173,7 +169,7 @@ journey(
     // The recent queries go with the user.
     assert.equal(await recentRow(page, 0).count(), 0);
     await shot(page, 'form-after-sign-out');
-    assert.deepEqual(apartFromSignOut(errors), []);
+    assert.deepEqual(errors, []);
   },
 );
 

@@ -8,7 +8,7 @@ import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { freshStore } from '@/testing/store';
 
 import * as Types from '../actionTypes';
-import { logoutUser } from './logoutUser';
+import { logoutUser, UNREGISTER_WAIT_MS } from './logoutUser';
 import { registerSignOutServices, resetSignOutServices } from './signOutServices';
 
 jest.mock('@/platform/keyValueStore', () => ({
@@ -96,6 +96,32 @@ describe('logoutUser', () => {
     expect(mockKv.dump()).toEqual({ '@viewListingIdLists': '[1]' });
     expect(await mockSecure.getItem('@password')).toBeNull();
     expect(console.error).toHaveBeenCalledWith('error in google logged out', expect.any(Error));
+  });
+
+  it('clears the cookies only once the device-token request is answered, or late', async () => {
+    jest.useFakeTimers();
+    let answer: () => void = () => undefined;
+    jest.mocked(LoginService.unregisterAPNSToken).mockImplementation(() => {
+      calls.push('unregister');
+      return new Promise<never>((resolve) => {
+        answer = () => resolve(undefined as never);
+      });
+    });
+    await store.dispatch(logoutUser());
+    expect(store.getState().loginData.userPO).toBeNull();
+    expect(calls).not.toContain('cookies');
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls).toContain('cookies');
+
+    calls = [];
+    jest.mocked(LoginService.unregisterAPNSToken).mockImplementation(() => new Promise(() => {}));
+    await store.dispatch(logoutUser());
+    await jest.advanceTimersByTimeAsync(UNREGISTER_WAIT_MS - 1);
+    expect(calls).not.toContain('cookies');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toContain('cookies');
+    jest.useRealTimers();
   });
 
   it('keeps the cookies for a server switch', async () => {

@@ -7,6 +7,21 @@ import { SAVE_LOGIN_USER_PO } from '../actionTypes';
 import { clearBusiness } from './businessActions';
 import { signOutServices } from './signOutServices';
 
+/** How long the cookies wait for the device-token request before they are cleared anyway. */
+export const UNREGISTER_WAIT_MS = 5000;
+
+function settledOrLate(request: Promise<unknown> | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, UNREGISTER_WAIT_MS);
+    Promise.resolve(request)
+      .catch(() => undefined)
+      .then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
+}
+
 /**
  * Signs the user out. Everything that still needs the user's identity (the device-token request)
  * starts before the user is cleared. The server switch keeps the cookies, so the new server's
@@ -21,15 +36,16 @@ export const logoutUser =
     } catch (error) {
       console.error('error in facebook logged out', error);
     }
-    // The reply is not read; a failure must not stop the sign-out.
-    LoginService.unregisterAPNSToken()?.catch(() => undefined);
+    // The reply is not read; a failure must not stop the sign-out. The request needs the session
+    // cookie, so the cookies go only once it has been answered (or has taken too long).
+    const unregistered = settledOrLate(LoginService.unregisterAPNSToken());
     services
       .googleSignOut()
       .catch((error: unknown) => console.error('error in google logged out', error));
     ChatDatabaseUtil.deleteAll();
     if (keepCookies !== true) {
-      services
-        .clearCookies()
+      void unregistered
+        .then(() => services.clearCookies())
         .then((result: unknown) => console.log('Cookies cleared', result))
         .catch((error: unknown) => console.error('Cookies could not be cleared', error));
     }
