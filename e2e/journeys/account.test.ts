@@ -25,7 +25,6 @@ import { restoreSignIn } from '../testHandle';
 
 const journey = journeys('account');
 
-
 const shots = path.resolve(__dirname, '..', 'artifacts', 'account');
 const shot = async (page: Page, name: string) => {
   mkdirSync(shots, { recursive: true });

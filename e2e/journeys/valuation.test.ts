@@ -38,7 +38,6 @@ import { signInAs } from '../testHandle';
 
 const journey = journeys('valuation');
 
-
 const shots = path.resolve(__dirname, '..', 'artifacts', 'valuation');
 const shot = async (page: Page, name: string) => {
   mkdirSync(shots, { recursive: true });
