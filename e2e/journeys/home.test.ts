@@ -25,7 +25,7 @@ import {
 } from '../screens/home';
 import { openApp } from '../screens/shell';
 import { openShortlistTab, rowIds } from '../screens/shortlist';
-import { DEMO_ACCOUNTS, type TestWindow } from '../testHandle';
+import { DEMO_ACCOUNTS, openedLinks, type TestWindow } from '../testHandle';
 
 const journey = journeys('home');
 
@@ -229,5 +229,28 @@ journey(
     assert.equal(await raise(wrapped), true);
     await homeScreen(page).waitFor({ state: 'hidden' });
     await shot(page, 'facebook-link');
+  },
+);
+
+journey(
+  'a forced update holds the app behind its alert, whose one button opens the store page',
+  async ({ page, baseUrl, reset }) => {
+    await reset({ appUpdate: { update: 1, forceUpdate: 1 } });
+    await openApp(page, baseUrl);
+    const card = alertCard(page);
+    await card.getByText('Please update your app to continue', { exact: true }).waitFor();
+    await card.getByText('This version of the app is no longer supported').waitFor();
+    assert.deepEqual(
+      await card
+        .locator('[data-testid^="dialog.button."]')
+        .evaluateAll((n) => n.map((b) => b.getAttribute('data-testid'))),
+      ['dialog.button.Update Now'],
+    );
+    await shot(page, 'forced-update');
+    await byTestId(page, 'dialog.button.Update Now').click();
+    await page.waitForFunction(() =>
+      (globalThis as unknown as TestWindow).__vekTest.links().some((l) => l.kind === 'open'),
+    );
+    assert.equal((await openedLinks(page)).length, 1);
   },
 );
