@@ -1,0 +1,181 @@
+// `npm run test:first-load`: makes the production web build with source maps and fails when the
+// scripts the page loads at once hold what only later screens need. The web export lifts any
+// module two lazy chunks share into a chunk every start loads, so a library or screen that slips
+// in this way is named here, with its size and the first-load total.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const outDir = path.resolve(process.env.FIRST_LOAD_DIST || 'dist-first-load');
+
+/** Libraries only some screens use; each comes with its screens, behind one lazy boundary. */
+const LATE_PACKAGES = [
+  'leaflet',
+  'react-native-maps',
+  'react-native-svg',
+  /^d3-/,
+  'internmap',
+  'dexie',
+  'lottie-react-native',
+  /^@lottiefiles\//,
+  'expo-image-picker',
+];
+
+/** The modules behind the app's own lazy boundaries (charts, animation, database, picker). */
+const LATE_MODULES = [
+  'src/components/charts/chartsChunk.ts',
+  'src/components/charts/LineChart.tsx',
+  'src/components/charts/DonutChart.tsx',
+  'src/components/charts/lineGeometry.ts',
+  'src/components/charts/donutGeometry.ts',
+  'src/components/animation/lottieChunk.tsx',
+  'src/platform/database/dexiePersistence.ts',
+  'src/platform/imagePicker/expoPlatform.ts',
+  'src/screens/valuation/trend/trendChunk.ts',
+];
+
+/**
+ * Registered screens that are in the first load all the same: the home screen draws the first
+ * frame; the others are small modals whose module also holds the launcher that other screens
+ * import, so two chunks share them. Splitting the launcher out would free them.
+ */
+const FIRST_LOAD_SCREENS = new Set([
+  'src/screens/home/HomeScreen/HomeScreen',
+  'src/screens/account/SignInRegister/SignInRegister',
+  'src/screens/account/UpdateProfile/components/PasswordModal',
+  'src/components/dialogs/OptionsSelectionModal',
+  'src/components/dialogs/UploadOptionModal',
+]);
+
+function build() {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  delete env.VEK_TEST_BUILD;
+  const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`web build failed (${outDir})`);
+}
+
+/** The scripts index.html loads at once, as `npm run bench` counts them. */
+function initialScripts() {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
+    path.join(outDir, m[1].replace(/^\//, '')),
+  );
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(text) {
+  const out = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = B64.indexOf(c);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+/** Bytes of the minified script that each source file accounts for, read from its map. */
+function bytesPerSource(file) {
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const sizes = new Map(map.sources.map((s) => [s.replace(/^\/+/, ''), 0]));
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, lineNo) => {
+    const text = lines[lineNo] ?? '';
+    const segments = [];
+    let column = 0;
+    for (const raw of mapped.split(',')) {
+      if (!raw) continue;
+      const fields = decodeSegment(raw);
+      column += fields[0];
+      if (fields.length > 1) source += fields[1];
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    segments.forEach(([start, index], i) => {
+      if (index < 0) return;
+      const end = i + 1 < segments.length ? segments[i + 1][0] : text.length;
+      const name = map.sources[index].replace(/^\/+/, '');
+      sizes.set(name, sizes.get(name) + Buffer.byteLength(text.slice(start, end)));
+    });
+  });
+  return sizes;
+}
+
+function packageOf(source) {
+  const m = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  return m ? m[m.length - 1].replace('node_modules/', '') : null;
+}
+
+/** Each screen's own module, as the registry loads it with `import()`, without its extension. */
+function registryScreens() {
+  const registry = readFileSync('src/app/screenRegistry.ts', 'utf8');
+  const specs = [...registry.matchAll(/import\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+  return specs.map((s) =>
+    s.startsWith('@/') ? `src/${s.slice(2)}` : path.join('src/app', s).replace(/\\/g, '/'),
+  );
+}
+
+function stem(source) {
+  return source.replace(/(\.web|\.e2e)?\.(tsx?|jsx?|mjs|cjs)$/, '').replace(/\/index$/, '');
+}
+
+function lateReason(source, screens) {
+  const pkg = packageOf(source);
+  if (pkg) {
+    const hit = LATE_PACKAGES.some((p) => (typeof p === 'string' ? p === pkg : p.test(pkg)));
+    return hit ? `the library ${pkg}` : null;
+  }
+  if (LATE_MODULES.includes(source)) return 'a module behind a lazy boundary';
+  const screen = stem(source);
+  if (screens.has(screen) && !FIRST_LOAD_SCREENS.has(screen)) return 'a lazily registered screen';
+  return null;
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+if (process.env.FIRST_LOAD_SKIP_BUILD !== '1' || !existsSync(path.join(outDir, 'index.html'))) {
+  const started = Date.now();
+  build();
+  console.log(`first-load build: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+const screens = new Set(registryScreens());
+let raw = 0;
+let gzip = 0;
+const offenders = new Map();
+for (const script of initialScripts()) {
+  const buffer = readFileSync(script);
+  raw += buffer.length;
+  gzip += gzipSync(buffer, { level: 9 }).length;
+  for (const [source, bytes] of bytesPerSource(script)) {
+    const reason = lateReason(source, screens);
+    if (!reason) continue;
+    const key = packageOf(source) ?? source;
+    const seen = offenders.get(key) ?? { reason, bytes: 0 };
+    seen.bytes += bytes;
+    offenders.set(key, seen);
+  }
+}
+
+console.log(`first load: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+if (offenders.size) {
+  console.error('The first load holds what only later screens need:');
+  for (const [name, { reason, bytes }] of [...offenders].sort((a, b) => b[1].bytes - a[1].bytes))
+    console.error(`  ${name} (${reason}, ${kib(bytes)})`);
+  console.error(
+    'A module that two lazy chunks import on their own is lifted into the first load: reach it ' +
+      'through one lazy boundary (as src/components/charts/lazyCharts.tsx does), or import it ' +
+      'lazily where the first screen needs it only later.',
+  );
+  process.exit(1);
+}
