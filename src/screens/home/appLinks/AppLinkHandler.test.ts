@@ -140,6 +140,29 @@ describe('following links', () => {
     expect(handler.pendingAction).toBeNull();
   });
 
+  it('holds a Havlo link at a cold start until the start-up sign-in has decided, then asks for a sign-in', () => {
+    const { handler, calls, change } = setup({ loginLoadingState: 'normal', trackers: null });
+    handler.handleOpenURL('https://h/myhavlo?userId=other&postalCode=1');
+    expect(calls).toEqual([]);
+    change({ loginLoadingState: 'failed' });
+    expect(calls).toEqual([['signIn']]);
+    change({ userPO: USER, loginLoadingState: 'loaded' });
+    change({ trackers: [] });
+    expect(calls.at(-1)).toEqual([
+      'push',
+      'addUpdateMyProperty',
+      { invitationInfo: { userId: 'other', postalCode: '1' } },
+    ]);
+  });
+
+  it('drops a waiting link at sign-out, so the next sign-in opens nothing', () => {
+    const { handler, calls } = setup();
+    handler.handleOpenURL('https://h/dashboard?ptUserId=4');
+    handler.dropPending();
+    handler.replayAfterSignIn();
+    expect(calls).toEqual([['signIn']]);
+  });
+
   it('waits with a community link for the communities, and opens the post once they come', () => {
     const { handler, calls, change } = setup({ userPO: USER, communities: [] });
     handler.handleOpenURL('https://h/community/Posts/42');
