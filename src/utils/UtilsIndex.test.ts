@@ -17,6 +17,7 @@ describe('UtilsIndex', () => {
     'ObjectUtil',
     'PermissionUtil',
     'PropertyOptionsUtil',
+    'PropertyTrackerUtil',
     'PropertyTypeUtil',
     'PropertySearchGridUtil',
     'repository',

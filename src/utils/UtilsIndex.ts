@@ -16,6 +16,7 @@ export { ObjectUtil } from './ObjectUtil';
 export { PermissionUtil } from './PermissionUtil';
 export { PricoraUtil } from './PricoraUtil';
 export { PropertyOptionsUtil } from './PropertyOptionsUtil';
+export { PropertyTrackerUtil } from './PropertyTrackerUtil';
 export { PropertySearchGridUtil } from './PropertySearchGridUtil';
 export { PropertyTypeUtil } from './PropertyTypeUtil';
 export { SetUtil } from './SetUtil';
