@@ -179,11 +179,16 @@ journey(
     await byTestId(page, 'grc.audience.location').click();
     await byTestId(page, 'grc.subzones').waitFor();
     // the subzones of the business's own GRC, the only ones it may reach
-    const grcName = ((await byTestId(page, 'grc.audience').textContent()) ?? '').match(
-      /All members in (.+?)Enter/,
-    )?.[1];
+    const grcName = ((await byTestId(page, 'grc.audience').textContent()) ?? '')
+      .match(/All members in (.+?)Enter/)?.[1]
+      // the field's search glyph comes before its text
+      ?.replace(/[^\x20-\x7E]/g, '');
     assert.ok(grcName, 'the all-members line names the GRC');
-    const area = byTestId(page, 'grc.subzones').getByText(grcName, { exact: true });
+    await page.locator('[data-testid^="grc.subzones.area."]').first().waitFor();
+    const areas = page.locator('[data-testid^="grc.subzones.area."]');
+    const at = (await areas.allTextContents()).findIndex((t) => t.startsWith(grcName));
+    assert.ok(at >= 0, 'the GRC is among the planning areas');
+    const area = areas.nth(at);
     await area.click();
     const subzones = page.locator('[data-testid^="grc.subzones.row."]');
     await subzones.nth(1).waitFor();
