@@ -179,7 +179,11 @@ export const Screens = {
     load: () =>
       import('@/screens/agents/enquiry/EnquiryForm/EnquiryForm').then((m) => m.EnquiryForm),
   },
-  AgentCV: { id: 'ConciergeStack.AgentCV', withStore: true, load: null },
+  AgentCV: {
+    id: 'ConciergeStack.AgentCV',
+    withStore: true,
+    load: () => import('@/screens/agents/profile/AgentCV/AgentCV').then((m) => m.AgentCV),
+  },
   AgentListingResult: { id: 'ConciergeStack.AgentListingResult', withStore: true, load: null },
   ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
   ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
@@ -193,7 +197,10 @@ export const Screens = {
   CredentialsAndAwards: {
     id: 'ConciergeStack.CredentialsAndAwards',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/agents/profile/AgentCV/components/ExpandableHtmlText').then(
+        (m) => m.CredentialsAndAwards,
+      ),
   },
 
   // Account and settings

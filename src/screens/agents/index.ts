@@ -2,3 +2,11 @@
 export * from './enquiry';
 // The small agent cards the result lists and the map strip draw.
 export * from './cards';
+// The agent profile's launcher; the screen loads on first push.
+export {
+  AGENT_CV_ID,
+  AgentCVLayout,
+  pushAgentCV,
+  type AgentCVLaunch,
+  type AgentResultLaunch,
+} from './profile/AgentCV/AgentCVStack';

@@ -1,0 +1,259 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { EntypoIcon } from '@/components/icons/IconFonts';
+import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
+import { BodyText, Heading2 } from '@/components/text/TextComponents';
+import { AgentPO } from '@/models/AgentPO';
+import type { UserPO } from '@/models/UserPO';
+import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import { AgentCvService } from '@/services/AgentCvService';
+import { ChatService } from '@/services/ChatService';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
+import { EnquiryForm } from '../../enquiry/EnquiryForm/EnquiryForm';
+import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
+import {
+  AgentCvSection,
+  backgroundStyleForSection,
+  conversationIdFrom,
+  countOf,
+  hasCv,
+  NO_CV_TEXT,
+  sectionsFor,
+  type AgentCvSectionTitle,
+  type TransactionPropertyType,
+} from './agentCvFlow';
+import {
+  pushAgentListingResult,
+  pushAgentTransactionsResult,
+  type AgentCVProps,
+} from './AgentCVStack';
+import { AgentCvProfile } from './components/AgentCvProfile';
+import { AgentTestimonialList } from './components/AgentTestimonialList';
+import { ListingsRow, MyTransactions } from './components/CvSections';
+import { AboutMe, CredentialsAndAwards } from './components/ExpandableHtmlText';
+
+export const CHAT_BUTTON_ID = 'agentCv_chatBtn';
+
+type Props = StoreProps<{ userPO: UserPO | null }> & AgentCVProps;
+
+interface State {
+  isLoading: boolean;
+  agentPO?: AgentPO;
+  sections: AgentCvSectionTitle[];
+  conversationId: number | string | null;
+}
+
+export class AgentCVScreen extends Component<Props, State> {
+  static options(): Options {
+    return { bottomTabs: { visible: false, animate: true, drawBehind: true } };
+  }
+
+  state: State = { isLoading: true, sections: [], conversationId: null };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.addRightChatButton();
+    this.loadProfile();
+    if (!ObjectUtil.isEmpty(this.props.userPO)) this.findConversationId();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
+    if (buttonId === CHAT_BUTTON_ID) this.chatAgent();
+  }
+
+  addRightChatButton() {
+    Promise.resolve()
+      .then(() => EntypoIcon.getImageSource('chat', 25, VekColor.White))
+      .then((icon) => {
+        if (!icon || !this.mounted) return;
+        Navigation.mergeOptions(this.props.componentId, {
+          topBar: {
+            title: { text: 'Agent CV' },
+            rightButtons: [{ id: CHAT_BUTTON_ID, icon, testID: CHAT_BUTTON_ID }],
+          },
+        });
+      })
+      .catch((error: unknown) => console.log('Chat button picture failed', String(error)));
+  }
+
+  loadProfile() {
+    const { agentUserId } = this.props;
+    if (agentUserId === undefined || agentUserId === null || agentUserId === '') {
+      this.setState({ isLoading: false });
+      return;
+    }
+    AgentCvService.loadUserAgentWithCv({ userId: agentUserId })
+      .then((reply) => {
+        if (!this.mounted) return;
+        const result = (reply as { result?: unknown } | null)?.result;
+        if (ObjectUtil.isEmpty(result)) {
+          this.setState({ isLoading: false });
+          return;
+        }
+        const agentPO = new AgentPO(result);
+        this.setState({ agentPO, sections: sectionsFor(agentPO), isLoading: false });
+      })
+      .catch((error: unknown) => {
+        console.log('Agent profile failed to load', String(error));
+        if (this.mounted) this.setState({ isLoading: false });
+      });
+  }
+
+  findConversationId() {
+    const otherUserIds = [String(this.props.agentUserId)];
+    ChatService.findConversationIds({ otherUserIds })
+      .then((reply) => {
+        const conversationId = conversationIdFrom(reply);
+        if (this.mounted && conversationId !== null) this.setState({ conversationId });
+      })
+      .catch((error: unknown) => console.log('Conversation lookup failed', String(error)));
+  }
+
+  chatAgent = () => {
+    const { agentPO, conversationId } = this.state;
+    EnquirySheet.show({
+      enquiryCallerComponentId: this.props.componentId,
+      ...(agentPO ? { agentPO, source: EnquirySheetSource.AgentCV } : {}),
+      ...(conversationId !== null ? { conversationId } : {}),
+    });
+  };
+
+  onSelectListings = (type: 'S' | 'R') => {
+    const { agentPO } = this.state;
+    if (!agentPO) return;
+    void pushAgentListingResult(this.props.componentId, {
+      agentPO,
+      agentUserId: agentPO.getAgentId(),
+      type,
+    });
+  };
+
+  onSelectTransactions = (type: 'S' | 'R', propertyType: TransactionPropertyType) => {
+    const { agentPO } = this.state;
+    if (!agentPO) return;
+    void pushAgentTransactionsResult(this.props.componentId, {
+      agentPO,
+      agentUserId: agentPO.getAgentId(),
+      type,
+      propertyType: propertyType === 'HDB' ? 'HDB' : 'Private',
+    });
+  };
+
+  onSelectAgentSaleListingResult = () => this.onSelectListings('S');
+  onSelectAgentRentListingResult = () => this.onSelectListings('R');
+  onSelectAgentSaleTransactionResult = (type: TransactionPropertyType) =>
+    this.onSelectTransactions('S', type);
+  onSelectAgentRentTransactionResult = (type: TransactionPropertyType) =>
+    this.onSelectTransactions('R', type);
+
+  renderSection(agentPO: AgentPO, title: AgentCvSectionTitle, index: number) {
+    const style = backgroundStyleForSection(index);
+    const cv = agentPO.getAgentCvPO();
+    switch (title) {
+      case AgentCvSection.AboutMe:
+        return <AboutMe key={title} aboutMe={cv?.aboutMe} style={style} />;
+      case AgentCvSection.ViewSaleListings:
+        return (
+          <ListingsRow
+            key={title}
+            label={title}
+            total={countOf(agentPO.listingSummary.saleTotal)}
+            onPress={this.onSelectAgentSaleListingResult}
+            style={style}
+            testID="agentCv.saleListings"
+          />
+        );
+      case AgentCvSection.ViewRentListings:
+        return (
+          <ListingsRow
+            key={title}
+            label={title}
+            total={countOf(agentPO.listingSummary.rentTotal)}
+            onPress={this.onSelectAgentRentListingResult}
+            style={style}
+            testID="agentCv.rentListings"
+          />
+        );
+      case AgentCvSection.CredentialsAndAwards:
+        return (
+          <View key={title} style={[styles.titled, style]}>
+            <Heading2 style={styles.heading}>{title}</Heading2>
+            <CredentialsAndAwards credentialAwards={cv?.credentialAwards} style={style} />
+          </View>
+        );
+      case AgentCvSection.MyTransactions:
+        return (
+          <MyTransactions
+            key={title}
+            agentPO={agentPO}
+            onSold={this.onSelectAgentSaleTransactionResult}
+            onRented={this.onSelectAgentRentTransactionResult}
+            style={style}
+          />
+        );
+      case AgentCvSection.Testimonials:
+        return <AgentTestimonialList key={title} testimonials={cv?.testimonials} style={style} />;
+      default:
+        return (
+          <View key={title} style={[styles.contact, style]} testID="agentCv.contactAgent">
+            <Heading2 style={styles.heading}>{title}</Heading2>
+            <EnquiryForm agentPOs={[agentPO]} source={EnquiryFormSources.AgentCV} />
+          </View>
+        );
+    }
+  }
+
+  render() {
+    const { isLoading, agentPO, sections } = this.state;
+    if (isLoading) {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      );
+    }
+    if (!agentPO || !hasCv(agentPO)) {
+      return (
+        <View style={styles.centred}>
+          <BodyText style={styles.noCv}>{NO_CV_TEXT}</BodyText>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.screen}>
+        <AgentCvProfile agentPO={agentPO} />
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="agentCv.scroll">
+          {sections.map((title, index) => this.renderSection(agentPO, title, index))}
+        </KeyboardAwareScrollView>
+      </View>
+    );
+  }
+}
+
+export const AgentCV = connect((state, _own: AgentCVProps) => ({ userPO: selectUserPO(state) }))(
+  AgentCVScreen,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VekColor.White },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  noCv: { color: VekColor.Gray, textAlign: 'center' },
+  titled: { paddingTop: 12 },
+  heading: { marginHorizontal: 15, marginBottom: 6 },
+  contact: {
+    paddingTop: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VekColor.LightGray,
+  },
+});

@@ -1,0 +1,39 @@
+import { Screens } from '@/app/screenRegistry';
+import type { AgentPO } from '@/models/AgentPO';
+import { Navigation, type Layout } from '@/platform/navigation';
+
+export const AGENT_CV_ID = Screens.AgentCV.id;
+export const AGENT_LISTING_RESULT_ID = Screens.AgentListingResult.id;
+export const AGENT_TRANSACTIONS_RESULT_ID = Screens.AgentTransactionsResult.id;
+
+export interface AgentCVLaunch {
+  agentUserId?: number | string | null;
+}
+
+export interface AgentCVProps extends AgentCVLaunch {
+  componentId: string;
+}
+
+/** What the profile hands its listing and transaction screens. */
+export interface AgentResultLaunch {
+  agentPO: AgentPO;
+  agentUserId?: number | string;
+  type: 'S' | 'R';
+  propertyType?: 'HDB' | 'Private';
+}
+
+export function AgentCVLayout(props: AgentCVLaunch): Layout {
+  return { component: { name: AGENT_CV_ID, passProps: props } };
+}
+
+/** Opens an agent's profile on the given screen's stack; the user id is all it needs. */
+export const pushAgentCV = (componentId: string, props: AgentCVLaunch) =>
+  Navigation.push(componentId, AgentCVLayout(props));
+
+export const pushAgentListingResult = (componentId: string, props: AgentResultLaunch) =>
+  Navigation.push(componentId, { component: { name: AGENT_LISTING_RESULT_ID, passProps: props } });
+
+export const pushAgentTransactionsResult = (componentId: string, props: AgentResultLaunch) =>
+  Navigation.push(componentId, {
+    component: { name: AGENT_TRANSACTIONS_RESULT_ID, passProps: props },
+  });
