@@ -60,17 +60,18 @@ export function agentJson(catalog: Catalog, agent: Agent, options: { withCv?: bo
     agency: agent.agencyName,
     agencyName: agent.agencyName,
     agencyLogo: agent.agencyLogo,
-    agentCvPO: options.withCv
-      ? {
-          aboutMe: agent.aboutMe,
-          appointment: 'Associate Marketing Director',
-          awards: agent.awards.map((description) => ({ description })),
-          credentialAwards: agent.awards.join(', '),
-          showListings: true,
-          showTransactions: true,
-          testimonials: agent.testimonials,
-        }
-      : null,
+    agentCvPO:
+      options.withCv && agent.hasCv !== false
+        ? {
+            aboutMe: agent.aboutMe,
+            appointment: 'Associate Marketing Director',
+            awards: agent.awards.map((description) => ({ description })),
+            credentialAwards: agent.awards.join(', '),
+            showListings: agent.showListings !== false,
+            showTransactions: agent.showTransactions !== false,
+            testimonials: agent.testimonials,
+          }
+        : null,
     agentCvUrl: `/agents/${agent.userId}`,
     ceaRegNo: agent.ceaRegNo,
     mobile: agent.mobile,

@@ -57,7 +57,42 @@ export function makeAgents(seed: number, count: number): Agent[] {
       districtIds: rng.sample(DISTRICTS, rng.int(1, 4)).map((x) => x.code),
       hdbTownIds: rng.sample(HDB_TOWNS, rng.int(0, 3)).map((x) => x.id),
     };
-  }).map((agent, i) => (i % 17 === 16 ? withoutMobile(agent) : agent));
+  })
+    .map((agent, i) => (i % 17 === 16 ? withoutMobile(agent) : agent))
+    .map(withProfileVariety);
+}
+
+const LONG_TESTIMONIAL =
+  '<p><b>Highly recommended.</b> From the first viewing to the key handover every step was explained, ' +
+  'every question answered the same day, and the negotiation got us a price we did not think possible.</p>' +
+  '<p>We would gladly work together again.</p>';
+
+/**
+ * Profiles as agents leave them: some without one, some hiding listings or transactions, some
+ * without e-mail; about texts over several lines with a link, and several testimonials in HTML.
+ * Derived from the position alone, so the seeded records before it stay as they were.
+ */
+function withProfileVariety(agent: Agent, i: number): Agent {
+  const varied: Agent = {
+    ...agent,
+    aboutMe: `${agent.aboutMe}\nAsk me about ${agent.agencyName} listings.\nMore at <a href="https://www.vek.example/agents/${agent.userId}">my page</a>.`,
+    hasCv: i % 17 !== 8,
+    showListings: i % 11 !== 5,
+    showTransactions: i % 13 !== 6,
+    testimonials:
+      agent.testimonials.length > 0
+        ? [
+            ...agent.testimonials,
+            { id: agent.userId * 10 + 2, clientName: 'Mei Ling', testimonial: LONG_TESTIMONIAL },
+            {
+              id: agent.userId * 10 + 3,
+              clientName: 'Daniel',
+              testimonial: '<p>Quick and <i>reliable</i>.</p>',
+            },
+          ]
+        : [],
+  };
+  return i % 17 === 12 ? { ...varied, email: '' } : varied;
 }
 
 /** A few agents give no mobile number, as some do: their contact buttons must cope. */

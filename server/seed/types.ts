@@ -90,6 +90,10 @@ export type Agent = {
   aboutMe: string;
   awards: string[];
   testimonials: { id: number; clientName: string; testimonial: string }[];
+  /** Some agents never filled in a profile, or hide their listings or transactions on it. */
+  hasCv?: boolean;
+  showListings?: boolean;
+  showTransactions?: boolean;
   /** Districts and HDB towns the agent covers. */
   districtIds: string[];
   hdbTownIds: string[];
