@@ -22,6 +22,7 @@ import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { MyPropertiesMap, MyPropertyListItem } from '@/screens/my-properties';
 import {
   loadPropertyTrackers,
   loadUserProfile,
@@ -42,9 +43,8 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { pickDashboardPhoto } from '../shared/profilePhoto';
 import { pushUpdateProfile } from '../UpdateProfile/UpdateProfileStack';
-import { MyPropertiesMap, MyPropertyListItem } from './components/TrackedHomeStandIns';
 import { UserBasicInformation } from './components/UserBasicInformation';
-import { canAddProperty, topBarOpaque } from './dashboardFlow';
+import { canAddProperty, MAP_HEIGHT, topBarOpaque } from './dashboardFlow';
 import type { UserDashboardProps } from './UserDashboardStack';
 
 interface StoreBound {
@@ -193,7 +193,7 @@ export class UserDashboardScreen extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="dashboard">
         <ScrollView onScroll={this.onScroll} scrollEventThrottle={16} testID="dashboard.scroll">
-          <View pointerEvents="none">
+          <View pointerEvents="none" style={styles.map}>
             <MyPropertiesMap properties={properties ?? []} />
           </View>
           {userPO ? (
@@ -242,6 +242,7 @@ export const UserDashboard = connect<StoreBound, UserDashboardProps>((state) => 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VekColor.White },
+  map: { height: MAP_HEIGHT },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: VekColor.LightGray,

@@ -11,10 +11,11 @@ import {
 } from '@/components/layout/KeyboardAwareScrollView';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
-import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import { MyPropertyUpdateListItem } from '@/screens/my-properties';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { updateEmailAndPassword } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
@@ -33,7 +34,6 @@ import {
 } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
 import { PasswordEye } from '../SignInRegister/components/PasswordEye';
-import { MyPropertyUpdateListItem } from './components/MyPropertyUpdateListItem';
 import type { HavloUpdateDetailsProps } from './HavloUpdateDetailsStack';
 import {
   checkMove,
@@ -135,8 +135,10 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   onChangeEmail = (email: string): void => this.editDetails({ email, errMsgEmail: '' });
   onChangePassword = (password: string): void => this.editDetails({ password, errMsgPassword: '' });
 
-  onUpdateRozAvevozorPO = (record: RozAvevozorUserPO, error: RowErrors): void =>
-    this.setState((s) => ({ properties: withRowChanged(s.properties, record, error) }));
+  onUpdateRozAvevozorPO = (record: Record<string, unknown>, error: RowErrors): void =>
+    this.setState((s) => ({
+      properties: withRowChanged(s.properties, new RozAvevozorUserPO(record), error),
+    }));
 
   onPressUpdate = async (): Promise<void> => {
     const { email, password } = this.state.updateUserDetails;
