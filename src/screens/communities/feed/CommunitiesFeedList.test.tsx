@@ -1,3 +1,5 @@
+import '@/testing/loadedIconFonts';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommunityPostPO } from '@/models/CommunityPostPO';

@@ -11,7 +11,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { communityTitle } from './PostFrame';
+import { communityTitle } from '../communityTitle';
 
 export interface CommunitiesPreviewListItemProps {
   communityFeedPO: CommunityPostPO;

@@ -11,7 +11,10 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { StringUtil } from '@/utils/StringUtil';
 
+import { communityTitle } from '../communityTitle';
 import { CommunitiesFeedReaction } from '../components/CommunitiesFeedReaction';
+
+export { communityTitle };
 
 export interface ReactionChoice {
   post: CommunityPostPO;
@@ -27,10 +30,6 @@ export interface FeedItemCallbacks {
   onLinkPressed?: (url: string) => void;
   onPostCreatorPressed?: (post: CommunityPostPO) => void;
 }
-
-/** The community's name with each word capitalised. */
-export const communityTitle = (name: unknown) =>
-  typeof name === 'string' ? name.replace(/\b\w/g, (c) => c.toUpperCase()) : '';
 
 export function postHeaderText(post: CommunityPostPO): string {
   const age = post.getDateDisplay() ?? '';

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   soon: { alignItems: 'center', marginTop: Spacing.L },
   soonPicture: { width: '90%', height: 300 },
-  soonText: { position: 'absolute', bottom: 30 },
+  soonText: { position: 'absolute', bottom: 70 },
   panelBox: {
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
