@@ -409,9 +409,11 @@ export const Screens = {
   SharePostWithComment: { id: 'Communities.SharePostWithComment', withStore: true, load: null },
   CommunitiesIntro: {
     id: 'Communities.CommunitiesIntro',
-    withStore: true,
+    withStore: false,
     load: () =>
-      import('@/screens/home/CommunitiesIntro/CommunitiesIntro').then((m) => m.CommunitiesIntro),
+      import('@/screens/communities/gate/CommunitiesIntro/CommunitiesIntro').then(
+        (m) => m.CommunitiesIntro,
+      ),
   },
   VerifyOTPModal: { id: 'Communities.VerifyOTPModal', withStore: true, load: null },
   NewPost: { id: 'Communities.NewPost', withStore: false, load: null },
@@ -426,8 +428,22 @@ export const Screens = {
     withStore: false,
     load: null,
   },
-  CommunitiesSignInRegister: { id: 'Communities.SignInRegister', withStore: false, load: null },
-  AddProperty: { id: 'Communities.AddProperty', withStore: false, load: null },
+  CommunitiesSignInRegister: {
+    id: 'Communities.SignInRegister',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/gate/SignInRegisterModal/SignInRegisterModal').then(
+        (m) => m.SignInRegisterModal,
+      ),
+  },
+  AddProperty: {
+    id: 'Communities.AddProperty',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/gate/AddPropertyModal/AddPropertyModal').then(
+        (m) => m.AddPropertyModal,
+      ),
+  },
   VerifyMobileModal: { id: 'Communities.VerifyMobileModal', withStore: false, load: null },
   CommunitiesNotification: { id: 'CommunitiesNotification', withStore: false, load: null },
 

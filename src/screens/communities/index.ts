@@ -5,3 +5,4 @@ export {
   CommunitiesPreviewListItem,
   type CommunitiesPreviewListItemProps,
 } from './feed/items/CommunitiesPreviewListItem';
+export * from './gate';
