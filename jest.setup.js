@@ -24,3 +24,6 @@ jest.mock('@/platform/database/loadDexie', () => ({
   loadDexiePersistence: () =>
     Promise.resolve(jest.requireActual('@/platform/database/dexiePersistence')),
 }));
+jest.mock('@/services/loadHttpClients', () => ({
+  loadHttpClients: () => Promise.resolve(jest.requireActual('@/services/httpClients')),
+}));

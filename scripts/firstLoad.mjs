@@ -12,6 +12,7 @@ const outDir = path.resolve(process.env.FIRST_LOAD_DIST || 'dist-first-load');
 
 /** Libraries only some screens use; each comes with its screens, behind one lazy boundary. */
 const LATE_PACKAGES = [
+  'axios',
   'leaflet',
   'react-native-maps',
   'react-native-svg',
@@ -23,7 +24,7 @@ const LATE_PACKAGES = [
   'expo-image-picker',
 ];
 
-/** The modules behind the app's own lazy boundaries (charts, animation, database, picker). */
+/** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP). */
 const LATE_MODULES = [
   'src/components/charts/chartsChunk.ts',
   'src/components/charts/LineChart.tsx',
@@ -33,16 +34,20 @@ const LATE_MODULES = [
   'src/components/animation/lottieChunk.tsx',
   'src/platform/database/dexiePersistence.ts',
   'src/platform/imagePicker/expoPlatform.ts',
+  'src/services/httpClients.ts',
   'src/screens/valuation/trend/trendChunk.ts',
 ];
 
 /**
  * Registered screens that are in the first load all the same: the home screen draws the first
- * frame; the others are small modals whose module also holds the launcher that other screens
- * import, so two chunks share them. Splitting the launcher out would free them.
+ * frame; the others are small and also imported by another screen's chunk (a modal whose module
+ * holds the launcher others call, a form and a text the agent profile embeds), so two chunks
+ * share them. Reaching them through one `import()` would free them.
  */
 const FIRST_LOAD_SCREENS = new Set([
   'src/screens/home/HomeScreen/HomeScreen',
+  'src/screens/agents/enquiry/EnquiryForm/EnquiryForm',
+  'src/screens/agents/profile/AgentCV/components/ExpandableHtmlText',
   'src/screens/account/SignInRegister/SignInRegister',
   'src/screens/account/UpdateProfile/components/PasswordModal',
   'src/components/dialogs/OptionsSelectionModal',

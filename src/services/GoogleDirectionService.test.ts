@@ -2,7 +2,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { Settings } from '@/config/settings';
 
-import { GoogleDirectionService as G, googleClient } from './GoogleDirectionService';
+import { GoogleDirectionService as G } from './GoogleDirectionService';
+import { googleClient } from './httpClients';
 import { describeRequest, type RecordedRequest } from './testing/requestRecorder';
 
 let sent: RecordedRequest[];

@@ -3,16 +3,12 @@
  * the Vek server's fields, headers or cookies go with them. The request address holds the key,
  * so it is never logged.
  */
-import { create } from 'axios';
-
 import { Settings } from '@/config/settings';
 
+import { loadHttpClients } from './loadHttpClients';
 import { requestLog } from './requestLog';
 import type { FailedReply, ReplyBody } from './requestTypes';
 import type { Args } from './serviceFields';
-
-/** Its own client: no credentials, no Vek headers. */
-export const googleClient = create({ timeout: 60000, withCredentials: false });
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -29,6 +25,7 @@ function withQuery(address: string, fields: [string, string][]): string {
 async function getJson(address: string): Promise<ReplyBody> {
   let response;
   try {
+    const { googleClient } = await loadHttpClients();
     response = await googleClient.get(address, {
       responseType: 'text',
       transformResponse: [(body: unknown) => body],

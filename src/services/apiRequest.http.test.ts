@@ -5,7 +5,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { apiClient, apiRequest } from './apiRequest';
+import { apiRequest } from './apiRequest';
+import { apiClient } from './httpClients';
 import { registerSignOutHandler } from './signOutHandler';
 import { SIGNED_IN_STATE, useStoreState } from './testing/requestRecorder';
 

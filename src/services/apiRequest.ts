@@ -2,11 +2,12 @@
  * The one road to the Vek server. Every service operation hands its request to `apiRequest`
  * (query fields, sometimes a JSON body) or `multiPartRequest` (forms that may carry files).
  */
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { isWeb } from '@/platform/os';
 
 import { appendFile } from './formFile';
+import { loadHttpClients } from './loadHttpClients';
 import { defaultDomainUrl, defaultFields, storeDomainUrl } from './requestContext';
 import { requestLog } from './requestLog';
 import {
@@ -21,13 +22,6 @@ import {
 import { triggerSignOut } from './signOutHandler';
 
 export const REQUEST_TIMEOUT_MS = 60000;
-
-/** The one shared client. Cookies the server sets go back with every later request. */
-export const apiClient = create({
-  baseURL: defaultDomainUrl(),
-  timeout: REQUEST_TIMEOUT_MS,
-  withCredentials: true,
-});
 
 /**
  * The headers of every request. A browser sets Accept-Encoding itself and refuses a page that
@@ -124,8 +118,10 @@ export async function apiRequest(request: ApiRequestDescription): Promise<ReplyB
   const baseUrl = currentBaseUrl();
   const defaults = await defaultFields();
   const url = withQuery(joinUrl(baseUrl, request.url), mergeFields(defaults, request.params));
+  let clients: Awaited<ReturnType<typeof loadHttpClients>> | undefined;
   try {
-    const response = await apiClient.request({
+    clients = await loadHttpClients();
+    const response = await clients.apiClient.request({
       url,
       method,
       headers: defaultHeaders(),
@@ -136,7 +132,7 @@ export async function apiRequest(request: ApiRequestDescription): Promise<ReplyB
     requestLog('Request Successful!', request.url, 'Status:', response.status);
     return response.data;
   } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
+    const response = clients?.isAxiosError(error) ? error.response : undefined;
     if (response) {
       const reply: FailedReply = {
         status: response.status,
@@ -208,6 +204,7 @@ export async function multiPartRequest(
     for (const [key, value] of entries) {
       if (isSent(value)) await appendField(form, safePartName(key), value);
     }
+    const { apiClient } = await loadHttpClients();
     const response = await apiClient.request({
       url: joinUrl(base, path),
       method: 'POST',

@@ -10,7 +10,7 @@ import {
   type AxiosAdapter,
 } from 'axios';
 
-import { apiClient } from '@/services/apiRequest';
+import { apiClient } from '@/services/httpClients';
 import { registerStoreGetter, type StoreStateLike } from '@/utils/storeAccess';
 
 export type Answer =
