@@ -428,6 +428,25 @@ describe('advisors and the business centre', () => {
     expect(tracked.body.result).toBe('success');
   });
 
+  it('lists planning areas with their subzones as tree nodes, outlines on the subzones', async () => {
+    const { body } = await get('/api/v1/community', {
+      action: 'getCommunities',
+      communityLevels: '128,136',
+      withMembersOnly: 'true',
+    });
+    const [area] = body.communities;
+    expect(area.community.cdCommunityLevel).toBe(136);
+    expect(area.children.length).toBeGreaterThan(1);
+    const [subzone] = area.children;
+    expect(subzone.community).toMatchObject({
+      cdCommunityLevel: 128,
+      membersTotal: expect.any(Number),
+    });
+    expect(JSON.parse(subzone.community.geoJson)).toMatchObject({ type: 'FeatureCollection' });
+    const names = body.communities.map((n: Json) => n.community.name);
+    expect(names).toEqual([...names].sort((a: string, b: string) => a.localeCompare(b)));
+  });
+
   it("publishes a business's sponsored post to its own GRC only", async () => {
     await as('demo');
     const centre = await get('/api/v1/business', { action: 'getElectoralCommunityBusiness' });

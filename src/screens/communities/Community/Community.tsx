@@ -25,7 +25,8 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommunitiesUtil } from '@/utils/CommunitiesUtil';
 
-import { CommunitiesFeedList, type FeedListHandle } from '../feed/CommunitiesFeedList';
+import type { FeedListHandle } from '../feed/CommunitiesFeedList';
+import { CommunitiesFeedList } from '../feed/CommunitiesFeedListLazy';
 import { CommunitiesFeedFilters } from '../filters/CommunitiesFeedFilters';
 import type { PickedCommunity } from '../filters/communityTree';
 import {

@@ -20,8 +20,8 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { CommunitiesFeedList } from '../../feed/CommunitiesFeedList';
-import { CommunityMapHeader } from '../../map/CommunityMapHeader';
+import { CommunitiesFeedList } from '../../feed/CommunitiesFeedListLazy';
+import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
 import { EMPTY_FEED, FeedPager, type FeedState } from '../../shared/feedPager';
 import { GRCCreatePostView } from './components/GRCCreatePostView';
 import { GRC_TOP_BAR_ID, type GRCMainScreenProps } from './GRCMainScreenStack';
