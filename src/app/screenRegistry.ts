@@ -426,7 +426,10 @@ export const Screens = {
   CommentSortModal: {
     id: 'Communities.CommunitiesCommentSortModal',
     withStore: false,
-    load: null,
+    load: () =>
+      import(
+        '@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModal'
+      ).then((m) => m.CommunitiesCommentSortModal),
   },
   CommunitiesSignInRegister: {
     id: 'Communities.SignInRegister',

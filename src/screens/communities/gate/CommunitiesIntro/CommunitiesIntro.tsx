@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     backgroundColor: VekColor.White,
     borderWidth: 1,
-    borderColor: VekColor.White,
+    // white on white where the backdrop is light: the ring keeps the dot in sight
+    borderColor: VekColor.LightGray,
   },
   dotCurrent: { backgroundColor: VekColor.Purple },
   seeFeeds: {
@@ -129,6 +130,7 @@ const styles = StyleSheet.create({
     right: Spacing.M,
     bottom: Spacing.L,
     backgroundColor: VekColor.White,
+    justifyContent: 'center',
   },
   seeFeedsText: { color: VekColor.Purple, fontWeight: 'bold' },
   close: { position: 'absolute', left: Spacing.S, top: IS_IOS ? 32 : 24, padding: Spacing.XS },
