@@ -187,8 +187,22 @@ export const Screens = {
   AgentListingResult: { id: 'ConciergeStack.AgentListingResult', withStore: true, load: null },
   ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
   ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
-  AgentDirectory: { id: 'ConciergeStack.AgentDirectory', withStore: false, load: null },
-  AgentDirectoryTopBar: { id: 'AgentDirectory.TopBar', withStore: false, load: null },
+  AgentDirectory: {
+    id: 'ConciergeStack.AgentDirectory',
+    withStore: false,
+    load: () =>
+      import('@/screens/agents/directory/AgentDirectory/AgentDirectory').then(
+        (m) => m.AgentDirectory,
+      ),
+  },
+  AgentDirectoryTopBar: {
+    id: 'AgentDirectory.TopBar',
+    withStore: false,
+    load: () =>
+      import('@/screens/agents/directory/AgentDirectoryTopBar/AgentDirectoryTopBar').then(
+        (m) => m.AgentDirectoryTopBar,
+      ),
+  },
   AgentTransactionsResult: {
     id: 'ConciergeStack.AgentTransactionsResult',
     withStore: false,
@@ -324,7 +338,14 @@ export const Screens = {
       import('@/screens/valuation/PricoraResult/PricoraResult').then((m) => m.PricoraResult),
   },
   MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
-  AddUpdateMyProperty: { id: 'MyProperties.AddUpdateMyProperty', withStore: true, load: null },
+  AddUpdateMyProperty: {
+    id: 'MyProperties.AddUpdateMyProperty',
+    withStore: true,
+    load: () =>
+      import('@/screens/my-properties/AddUpdateMyProperty/AddUpdateMyProperty').then(
+        (m) => m.AddUpdateMyProperty,
+      ),
+  },
   MyPropertyVerifyMobile: { id: 'MyProperties.VefifyMobile', withStore: true, load: null },
   MyPropertyOTPConfirmation: { id: 'MyProperties.OTPConfirmation', withStore: true, load: null },
   VerifyOwnershipIntro: {
@@ -420,16 +441,26 @@ export const Screens = {
   DetailActionOptions: {
     id: 'Communities.DetailActionOptionsModal',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/communities/post/DetailActionOptionsModal/DetailActionOptionsModal').then(
+        (m) => m.DetailActionOptionsModal,
+      ),
   },
-  ReportAbuse: { id: 'Communities.ReportAbuse', withStore: false, load: null },
+  ReportAbuse: {
+    id: 'Communities.ReportAbuse',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/post/CommunitiesReport/CommunitiesReport').then(
+        (m) => m.CommunitiesReport,
+      ),
+  },
   CommentSortModal: {
     id: 'Communities.CommunitiesCommentSortModal',
     withStore: false,
     load: () =>
-      import(
-        '@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModal'
-      ).then((m) => m.CommunitiesCommentSortModal),
+      import('@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModal').then(
+        (m) => m.CommunitiesCommentSortModal,
+      ),
   },
   CommunitiesSignInRegister: {
     id: 'Communities.SignInRegister',

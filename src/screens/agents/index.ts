@@ -10,3 +10,20 @@ export {
   type AgentCVLaunch,
   type AgentResultLaunch,
 } from './profile/AgentCV/AgentCVStack';
+// The agent directory's launchers, sources and search (the chat home opens it as a modal).
+export {
+  AgentDirectorySources,
+  pushAgentDirectory,
+  showAgentDirectoryFromChat,
+  type AgentDirectoryLaunch,
+  type AgentDirectorySource,
+} from './directory/AgentDirectory/AgentDirectoryStack';
+export {
+  AgentSearchManager,
+  type SearchAgentOptionsStruct,
+} from './directory/AgentDirectory/AgentSearchManager';
+export { All_PropertyType_Options, Concierge_FilterOptions } from './shared/conciergeConstants';
+export {
+  getAreaOrDistrictFilterCount,
+  getAreaOrDistrictName,
+} from './directory/AgentDirectory/agentFilterFlow';

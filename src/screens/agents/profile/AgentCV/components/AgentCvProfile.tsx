@@ -68,12 +68,14 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
           </TouchableOpacity>
           {mobile ? (
             <TouchableOpacity
-              style={styles.action}
+              style={[styles.action, styles.call]}
               onPress={() => void profileActions.callAgentClicked(agentPO)}
               testID="agentCv.call"
             >
               <FeatherIcon name="phone" size={20} color={VekColor.Black} />
-              <BodyText style={styles.text}>{agentPO.getMobileNumberForDisplay()}</BodyText>
+              <BodyText numberOfLines={1} style={styles.text}>
+                {agentPO.getMobileNumberForDisplay()}
+              </BodyText>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -104,4 +106,5 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 20 },
   link: { color: VekColor.TextLink, marginLeft: 6, flexShrink: 1 },
   text: { marginLeft: 6 },
+  call: { flexShrink: 0, marginRight: 0 },
 });

@@ -8,6 +8,9 @@ import { VekColor } from '@/theme/VekColor';
 
 import { expandedHtml } from '../agentCvFlow';
 
+/** Closed, the text shows without its markup rather than with raw tags. */
+const plainText = (text: string) => text.replace(/<[^>]*>/g, '');
+
 interface Props {
   text?: string;
   style?: StyleProp<ViewStyle>;
@@ -23,7 +26,7 @@ function ExpandableHtmlText({ text = '', style, testID }: Props) {
         <Html html={expandedHtml(text)} tagsStyles={{ p: styles.paragraph }} />
       ) : (
         <BodyText numberOfLines={4} style={styles.paragraph}>
-          {text}
+          {plainText(text)}
         </BodyText>
       )}
       <TouchableOpacity
