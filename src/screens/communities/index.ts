@@ -6,3 +6,4 @@ export {
   type CommunitiesPreviewListItemProps,
 } from './feed/items/CommunitiesPreviewListItem';
 export * from './gate';
+export * from './post';

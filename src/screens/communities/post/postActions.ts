@@ -63,3 +63,11 @@ export const REPORT_MAX_CHARS = 500;
 
 /** "Send" is enabled for any reason typed, blanks included. */
 export const canSendReport = (reason: string) => reason.length > 0;
+
+/** A failed request's text: the server's `error` when it answered, else the failure's own. */
+export function failureText(failure: unknown): string {
+  const data = (failure as { data?: { error?: unknown } } | null)?.data;
+  if (data && typeof data.error === 'string' && data.error) return data.error;
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}

@@ -1,0 +1,15 @@
+import { Screens } from '@/app/screenRegistry';
+import type { ActionOption } from '@/constants/DetailActionOptionsConstant';
+
+export const DETAIL_ACTION_OPTIONS_ID = Screens.DetailActionOptions.id;
+
+/** Opened by `CommunitiesStack.showDetailActionOptionsModal`. */
+export interface DetailActionOptionsLaunch {
+  /** The own-post list when left out. */
+  options?: readonly ActionOption[];
+  onSelectOption?: (option: ActionOption) => void;
+}
+
+export interface DetailActionOptionsModalProps extends DetailActionOptionsLaunch {
+  componentId: string;
+}

@@ -1,0 +1,2 @@
+export type { DetailActionOptionsLaunch } from './DetailActionOptionsModal/DetailActionOptionsModalStack';
+export type { CommunitiesReportLaunch } from './CommunitiesReport/CommunitiesReportStack';
