@@ -1,0 +1,239 @@
+import '@/testing/loadedIconFonts';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import { alert } from '@/platform/alert';
+import type { MemoryAlert } from '@/platform/alert/memory';
+import { Navigation } from '@/platform/navigation';
+import { AddressAutoComplete } from '@/screens/search';
+import { AddressDetailService } from '@/services/AddressDetailService';
+import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { deferred } from '@/testing/deferred';
+import { makeUser } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
+
+import { AddUpdateMyProperty } from './AddUpdateMyProperty';
+import { pushOTPConfirmation, pushVerifyMobile } from './AddUpdateMyPropertyStack';
+
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
+}));
+jest.mock('@/screens/search', () => ({ AddressAutoComplete: { show: jest.fn() } }));
+jest.mock('@/services/AddressDetailService', () => ({
+  AddressDetailService: { getAddressByPostalCode: jest.fn(), getProject: jest.fn() },
+}));
+jest.mock('@/services/PropertyTrackerService', () => ({
+  PropertyTrackerService: {
+    signUp: jest.fn(),
+    confirmSignup: jest.fn(),
+    updatePropertyUserV2: jest.fn(),
+    loadPropertyTrackers: jest.fn(() => Promise.resolve({ result: [] })),
+  },
+}));
+jest.mock('./AddUpdateMyPropertyStack', () => ({
+  pushOTPConfirmation: jest.fn(),
+  pushVerifyMobile: jest.fn(),
+}));
+
+const memoryAlert = alert as MemoryAlert;
+const address = AddressDetailService as jest.Mocked<typeof AddressDetailService>;
+const tracker = PropertyTrackerService as jest.Mocked<typeof PropertyTrackerService>;
+
+function chooseAddress(postalCode: string) {
+  const { onSuggestionSelected } = (AddressAutoComplete.show as jest.Mock).mock.calls.at(-1)[0];
+  act(() => onSuggestionSelected({ address: `Block ${postalCode}`, postalCode, buildingNum: '1' }));
+}
+
+const withMobile = makeUser({ mobileLocalNum: '91234567' } as never);
+
+async function fillCondo() {
+  address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+  address.getProject.mockResolvedValue({ data: [{ type: 6, size: 1100, streetId: 5 }] });
+  chooseAddress('529510');
+  await settle();
+  fireEvent.changeText(screen.getByTestId('tracker.form.floor'), '05');
+  fireEvent.changeText(screen.getByTestId('tracker.form.unit'), '12');
+  fireEvent(screen.getByTestId('tracker.form.unit'), 'endEditing');
+  await settle();
+  fireEvent.press(screen.getByText('I own this property'));
+  fireEvent.press(screen.getByText('Residence'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAlert.alerts.length = 0;
+});
+
+describe('AddUpdateMyProperty, adding', () => {
+  it('opens the autocomplete at once and shows only the address until one is chosen', () => {
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    expect(AddressAutoComplete.show).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Enter your address or postal code')).toBeTruthy();
+    expect(screen.queryByTestId('tracker.form.submit')).toBeNull();
+  });
+
+  it('marks what is missing and sends nothing', async () => {
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    address.getAddressByPostalCode.mockResolvedValue({});
+    chooseAddress('529510');
+    await settle();
+    fireEvent.press(screen.getByText('Add Property'));
+    expect(screen.getAllByText('Required field').length).toBeGreaterThanOrEqual(3);
+    expect(tracker.signUp).not.toHaveBeenCalled();
+  });
+
+  it('takes the newest project reply only', async () => {
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+    chooseAddress('529510');
+    await settle();
+    const slow = deferred<unknown>();
+    address.getProject.mockReturnValueOnce(slow.promise as never);
+    address.getProject.mockResolvedValueOnce({ data: [{ size: 1200 }] });
+    fireEvent.changeText(screen.getByTestId('tracker.form.floor'), '05');
+    fireEvent.changeText(screen.getByTestId('tracker.form.unit'), '12');
+    fireEvent(screen.getByTestId('tracker.form.unit'), 'endEditing');
+    fireEvent.press(screen.getByText('Get Size'));
+    await settle();
+    slow.resolve({ data: [{ size: 900 }] });
+    await settle();
+    expect(screen.getByTestId('tracker.form.size').props.value).toBe('1,200');
+  });
+
+  it('confirms at once when the server knows the number, then reloads and returns', async () => {
+    const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue(undefined as never);
+    tracker.signUp.mockResolvedValue({ result: 41, isOtpVerified: true });
+    tracker.confirmSignup.mockResolvedValue({ result: 'success' });
+    renderWithStore(
+      <AddUpdateMyProperty
+        componentId="form"
+        initiatingComponentId="dash"
+        invitationInfo={{ invitedId: 'inv-9', source: 'agent' }}
+      />,
+      { user: withMobile },
+    );
+    await fillCondo();
+    fireEvent.press(screen.getByText('Add Property'));
+    await settle();
+    expect(tracker.signUp).toHaveBeenCalledWith(
+      expect.objectContaining({
+        postalCode: '529510',
+        size: 1100,
+        unitFloor: '05',
+        unitNo: '12',
+        occupancy: 1,
+        purpose: 1,
+        mobile: '91234567',
+        inviteId: 'inv-9',
+        source: 'agent',
+      }),
+    );
+    expect(tracker.confirmSignup).toHaveBeenCalledWith({
+      ptUserId: 41,
+      mobile: '91234567',
+      hasAgreedToPDPA: true,
+    });
+    expect(tracker.loadPropertyTrackers).toHaveBeenCalled();
+    expect(popTo).toHaveBeenCalledWith('dash');
+    expect(pushOTPConfirmation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asks for a code', { result: 41 }, 'otp'],
+    ['is refused', { error: 'Already tracked' }, 'alert'],
+  ])('when the sign-up %s', async (_, reply, want) => {
+    tracker.signUp.mockResolvedValue(reply);
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    await fillCondo();
+    fireEvent.press(screen.getByText('Add Property'));
+    await settle();
+    if (want === 'otp')
+      expect(pushOTPConfirmation).toHaveBeenCalledWith(
+        'form',
+        expect.objectContaining({ ptUserId: 41, mobile: '91234567' }),
+      );
+    else
+      expect(memoryAlert.alerts.at(-1)).toMatchObject({
+        title: 'Error',
+        message: 'Already tracked',
+      });
+    expect(screen.getByText('Add Property')).toBeTruthy();
+  });
+
+  it('hands a user without a mobile number to the mobile screen', async () => {
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: makeUser({ mobileLocalNum: '' } as never),
+    });
+    await fillCondo();
+    fireEvent.press(screen.getByText('Add Property'));
+    await settle();
+    expect(tracker.signUp).not.toHaveBeenCalled();
+    expect(pushVerifyMobile).toHaveBeenCalledWith(
+      'form',
+      expect.objectContaining({
+        trackerSignUpPO: expect.not.objectContaining({ mobile: expect.anything() }),
+      }),
+    );
+  });
+});
+
+describe('AddUpdateMyProperty, updating', () => {
+  const home = new RozAvevozorUserPO({
+    ptUserId: 3,
+    address: '582 Ang Mo Kio',
+    postalCode: '560582',
+    cdResearchSubtype: 2,
+    unitFloor: '08',
+    unitNo: '10',
+    size: 90,
+    occupancy: 1,
+    purpose: 1,
+  });
+
+  it('asks before a floor change, and "Cancel" sends nothing', async () => {
+    renderWithStore(
+      <AddUpdateMyProperty componentId="form" initiatingComponentId="dash" propertyUserPO={home} />,
+      { user: withMobile },
+    );
+    await settle();
+    expect(AddressAutoComplete.show).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('tracker.form.floor'), '09');
+    fireEvent.press(screen.getByText('Update'));
+    expect(memoryAlert.alerts.at(-1)).toMatchObject({
+      title: 'Vek',
+      message: 'By changing your address, you need to verify your home ownership',
+    });
+    act(() => memoryAlert.press('Cancel'));
+    expect(tracker.updatePropertyUserV2).not.toHaveBeenCalled();
+    expect(screen.getByText('Update')).toBeTruthy();
+  });
+
+  it('sends the changed record and puts the reply into the store', async () => {
+    tracker.updatePropertyUserV2.mockResolvedValue({
+      result: { ...home, occupancy: 3, purpose: undefined },
+    });
+    renderWithStore(
+      <AddUpdateMyProperty componentId="form" initiatingComponentId="dash" propertyUserPO={home} />,
+      { user: withMobile },
+    );
+    await settle();
+    fireEvent.press(screen.getByText("I'm interested in this property"));
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    const sent = tracker.updatePropertyUserV2.mock.calls[0]![0] as {
+      rozAvevozorUserPO: RozAvevozorUserPO;
+    };
+    expect(sent.rozAvevozorUserPO).toMatchObject({ ptUserId: 3, occupancy: 3, purpose: 1 });
+    expect(memoryAlert.alerts).toEqual([]);
+    expect(screen.queryByText('Residence')).toBeNull();
+  });
+});

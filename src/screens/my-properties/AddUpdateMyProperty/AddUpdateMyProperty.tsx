@@ -1,0 +1,629 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Picker } from '@/components/pickers/Picker';
+import { BodyText, Text } from '@/components/text/TextComponents';
+import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
+import { LoadingState } from '@/constants/LoadingState';
+import type { OptionRow } from '@/constants/OptionRow';
+import { pt_Occupancy } from '@/constants/PropertyTracker';
+import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import type { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { Navigation, type Options } from '@/platform/navigation';
+import { appPlatform, type AppPlatform } from '@/platform/os';
+import { AddressAutoComplete } from '@/screens/search';
+import { AddressDetailService } from '@/services/AddressDetailService';
+import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { loadPropertyTrackers, updateTracker } from '@/store/ActionsIndex';
+import { connect } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import type { AppDispatch } from '@/store/store';
+import { VekColor } from '@/theme/VekColor';
+import { CommonUtil } from '@/utils/CommonUtil';
+import { createLatestOnly } from '@/utils/latestOnly';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
+import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { StringUtil } from '@/utils/StringUtil';
+
+import { MyPropertyOccupancyAndPurpose } from '../components/MyPropertyOccupancyAndPurpose';
+import {
+  pushOTPConfirmation,
+  pushVerifyMobile,
+  type AddUpdateMyPropertyProps,
+} from './AddUpdateMyPropertyStack';
+import {
+  ADD_FAILED,
+  addressFactsOf,
+  canGetSize,
+  EMPTY_FORM,
+  FLOOR_CHANGE,
+  formFromRecord,
+  hasErrors,
+  hasText,
+  isLanded,
+  NO_ERRORS,
+  NO_PROJECT,
+  NO_SIZE,
+  projectOutcomeOf,
+  showsHomeRows,
+  signUpOutcomeOf,
+  signUpParams,
+  updateRecordOf,
+  validate,
+  withAddress,
+  type FormErrors,
+  type SignUpForm,
+} from './propertyForm';
+import { styles } from './styles';
+
+interface StoreBound {
+  userPO: UserPO | null | undefined;
+}
+
+export interface AddUpdateMyPropertyScreenProps extends AddUpdateMyPropertyProps, StoreBound {
+  dispatch: AppDispatch;
+  platform?: AppPlatform;
+}
+
+interface FormState {
+  signUpPO: SignUpForm;
+  error: FormErrors;
+  isUpdate: boolean;
+  floorEdited: boolean;
+  buttonState: string;
+  propertyTypeOptions: OptionRow<number | string>[];
+  /** Remounts the occupancy control when the record is refilled. */
+  formKey: number;
+}
+
+type ProjectQuery = { postal: unknown; type: unknown; floor?: string; unit?: string };
+
+const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
+const tenureOptions = PropertyOptionsUtil.getTenures();
+const builtYears = PropertyOptionsUtil.getBuiltYears().filter((row) => row.value !== '1960');
+const valueOfPicked = (picked: unknown) =>
+  picked !== null && typeof picked === 'object' && 'value' in picked
+    ? (picked as { value: unknown }).value
+    : picked;
+const asText = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : String(value);
+const thousands = (value: unknown) => (Number(value) > 0 ? StringUtil.formatThousand(value) : '');
+const wholeNumber = (text: string) => {
+  const n = Number(StringUtil.decimalValue(text, 0));
+  return Number.isFinite(n) && text !== '' ? n : undefined;
+};
+
+function ErrorLine({ text }: { text?: string }) {
+  return text ? <Text style={styles.errorText}>{text}</Text> : null;
+}
+
+function FormField(props: {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  onEndEditing?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  error?: string;
+  right?: ReactNode;
+  light?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.half}>
+      <View
+        style={[
+          styles.field,
+          props.light ? styles.lightField : null,
+          props.error ? styles.fieldError : null,
+        ]}
+      >
+        <TextInput
+          style={styles.input}
+          value={props.value}
+          placeholder={props.placeholder}
+          placeholderTextColor={VekColor.Gray}
+          onChangeText={props.onChangeText}
+          onEndEditing={props.onEndEditing}
+          onBlur={props.onEndEditing}
+          keyboardType={props.keyboardType}
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          returnKeyType="done"
+          testID={props.testID}
+        />
+        {props.right}
+      </View>
+      <ErrorLine text={props.error} />
+    </View>
+  );
+}
+
+/** Adds a home to the tracker, or changes one already tracked. */
+export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
+  AddUpdateMyPropertyScreenProps,
+  FormState
+> {
+  static options: Options = LargeTitleComponent.options;
+
+  state: FormState = {
+    signUpPO: { ...EMPTY_FORM },
+    error: { ...NO_ERRORS },
+    isUpdate: false,
+    floorEdited: false,
+    buttonState: LoadingState.Normal,
+    propertyTypeOptions: PropertyOptionsUtil.getPropertyTypesArrayForType(0),
+    formKey: 0,
+  };
+
+  private readonly addressLookups = createLatestOnly();
+  // A slow earlier project reply must not overwrite the newer one's size and tenure.
+  private readonly projectLookups = createLatestOnly();
+  private mounted = false;
+
+  private get platform(): AppPlatform {
+    return this.props.platform ?? appPlatform;
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const record = this.props.propertyUserPO;
+    if (record && !ObjectUtil.isEmpty(record)) {
+      this.setState({ isUpdate: true, signUpPO: formFromRecord(record) });
+    } else {
+      this.showAddressAutoComplete();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.addressLookups.cancel();
+    this.projectLookups.cancel();
+  }
+
+  private change(changes: Partial<SignUpForm>) {
+    this.setState((s) => ({ signUpPO: { ...s.signUpPO, ...changes } }));
+  }
+
+  private normal() {
+    if (this.mounted) this.setState({ buttonState: LoadingState.Normal });
+  }
+
+  showAddressAutoComplete = () =>
+    AddressAutoComplete.show({
+      purpose: AutoCompletePurposes.pricora,
+      onSuggestionSelected: this.closeAddressAutoComplete,
+    });
+
+  closeAddressAutoComplete = (entry: unknown) => {
+    const suggestion = (entry ?? {}) as {
+      address?: string;
+      postalCode?: string;
+      buildingNum?: string;
+    };
+    Keyboard.dismiss();
+    if (ObjectUtil.isEmpty(suggestion)) return;
+    this.projectLookups.cancel();
+    this.addressLookups
+      .run(() =>
+        AddressDetailService.getAddressByPostalCode({
+          postalCode: suggestion.postalCode,
+          skipCommercial: 'Y',
+        }),
+      )
+      .then(
+        (reply) => {
+          const facts = addressFactsOf(reply);
+          const options = facts.subType
+            ? PropertyOptionsUtil.getPropertyTypesArrayForSubtype(facts.subType)
+            : PropertyOptionsUtil.getPropertyTypesArrayForType(facts.type ?? 0);
+          this.setState((s) => ({
+            error: { ...NO_ERRORS },
+            propertyTypeOptions: options,
+            signUpPO: withAddress(s.signUpPO, suggestion, facts),
+          }));
+          if (facts.subType && PropertyTypeUtil.isLanded(facts.subType)) {
+            this.getPropertyInfo({ postal: suggestion.postalCode, type: facts.subType });
+          }
+        },
+        () => this.setState({ error: { ...NO_ERRORS } }),
+      );
+  };
+
+  onPropertyTypeSelected = (picked: unknown) => {
+    const code = asText(valueOfPicked(picked));
+    const po = this.state.signUpPO;
+    this.change({ cdResearchSubtype: code });
+    if (PropertyTypeUtil.isLanded(code)) {
+      this.getPropertyInfo({
+        postal: po.postalCode,
+        type: code,
+        floor: po.floorNum,
+        unit: po.unitNum,
+      });
+    }
+  };
+
+  onUnitFloorNumEndEditing = () => {
+    const po = this.state.signUpPO;
+    if (po.floorNum && po.unitNum) {
+      this.getPropertyInfo({
+        postal: po.postalCode,
+        type: po.cdResearchSubtype,
+        floor: po.floorNum,
+        unit: po.unitNum,
+      });
+    }
+  };
+
+  getSizeClicked = () => {
+    const po = this.state.signUpPO;
+    if (!canGetSize(po)) return;
+    this.getPropertyInfo({
+      postal: po.postalCode,
+      type: po.cdResearchSubtype,
+      floor: po.floorNum,
+      unit: po.unitNum,
+    });
+  };
+
+  getPropertyInfo(query: ProjectQuery) {
+    const args: Record<string, unknown> = { postal: query.postal, type: query.type };
+    if (query.floor) args.floor = query.floor;
+    if (query.unit) args.unit = query.unit;
+    this.projectLookups
+      .run(() => AddressDetailService.getProject(args as never))
+      .then(
+        (reply) => {
+          const outcome = projectOutcomeOf(reply, query.type);
+          if (outcome.kind === 'noProject') alert.alert('Error', NO_PROJECT);
+          if (outcome.kind !== 'facts') return;
+          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
+          this.setState((s) => ({
+            signUpPO: { ...s.signUpPO, ...outcome.values },
+            error: { ...s.error, sizeError: undefined },
+          }));
+        },
+        () => undefined,
+      );
+  }
+
+  onSelectOccupancyAndPurpose = ({
+    occupancy,
+    purpose,
+  }: {
+    occupancy?: number;
+    purpose?: number;
+  }) =>
+    this.setState((s) => ({
+      signUpPO: {
+        ...s.signUpPO,
+        occupancy,
+        purpose,
+        ownerNric: occupancy === pt_Occupancy.Own ? s.signUpPO.ownerNric : undefined,
+      },
+      error: { ...s.error, occupancyError: '', purposeError: '' },
+    }));
+
+  onAddOrUpdateBtnPress = () => {
+    this.setState({ buttonState: LoadingState.Loading });
+    const error = validate(this.state.signUpPO, this.state.isUpdate);
+    if (hasErrors(error)) {
+      this.setState({ error, buttonState: LoadingState.Normal });
+      return;
+    }
+    this.setState({ error: { ...NO_ERRORS } });
+    if (this.state.isUpdate) this.updateProperty();
+    else void this.addProperty();
+  };
+
+  private get mobile(): unknown {
+    return (this.props.userPO as { mobileLocalNum?: unknown } | null | undefined)?.mobileLocalNum;
+  }
+
+  async addProperty() {
+    if (!this.props.userPO) return this.normal();
+    const params = signUpParams(this.state.signUpPO, this.props.invitationInfo);
+    if (!hasText(this.mobile)) {
+      this.normal();
+      void pushVerifyMobile(this.props.componentId, {
+        trackerSignUpPO: params,
+        onVerified: this.onPropertySuccessfullyAdded,
+      });
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await PropertyTrackerService.signUp({ ...params, mobile: this.mobile });
+    } catch {
+      this.normal();
+      alert.alert('Error', ADD_FAILED);
+      return;
+    }
+    const outcome = signUpOutcomeOf(reply);
+    if (outcome.kind === 'confirm') return this.confirmSignUp(outcome.ptUserId, this.mobile);
+    this.normal();
+    if (outcome.kind === 'error') alert.alert('Error', outcome.message);
+    if (outcome.kind === 'otp') {
+      void pushOTPConfirmation(this.props.componentId, {
+        ptUserId: outcome.ptUserId,
+        mobile: this.mobile,
+        onVerified: this.onPropertySuccessfullyAdded,
+      });
+    }
+  }
+
+  async confirmSignUp(ptUserId: unknown, mobile: unknown) {
+    let reply: { result?: unknown } | null = null;
+    try {
+      reply = (await PropertyTrackerService.confirmSignup({
+        ptUserId,
+        mobile,
+        hasAgreedToPDPA: true,
+      })) as { result?: unknown } | null;
+    } catch {
+      return this.normal();
+    }
+    if (reply?.result === 'success') return this.onPropertySuccessfullyAdded();
+    this.normal();
+    const message = ObjectUtil.isEmpty(reply)
+      ? ''
+      : CommonUtil.getErrorMessageFromVekResponse(reply);
+    if (message) alert.alert('Error', message);
+  }
+
+  onPropertySuccessfullyAdded = () => {
+    void this.props.dispatch(loadPropertyTrackers());
+    void Navigation.popTo(this.props.initiatingComponentId);
+  };
+
+  updateProperty() {
+    const original = this.props.propertyUserPO!;
+    const record = updateRecordOf(original, this.state.signUpPO);
+    if (!this.state.floorEdited) return void this.updateUserProperty(record);
+    alert.alert('Vek', FLOOR_CHANGE, [
+      { text: 'Cancel', style: 'cancel', onPress: () => this.normal() },
+      { text: 'Update Now', onPress: () => void this.updateUserProperty(record) },
+    ]);
+  }
+
+  async updateUserProperty(record: RozAvevozorUserPO) {
+    let reply: { result?: unknown } | null;
+    try {
+      reply = (await PropertyTrackerService.updatePropertyUserV2({
+        rozAvevozorUserPO: record,
+      })) as { result?: unknown } | null;
+    } catch {
+      this.normal();
+      alert.alert('Error', ADD_FAILED);
+      return;
+    }
+    if (ObjectUtil.isEmpty(reply)) return this.normal();
+    const message = CommonUtil.getErrorMessageFromVekResponse(reply);
+    if (message) {
+      this.normal();
+      alert.alert('Error', message);
+      return;
+    }
+    if (ObjectUtil.isEmpty(reply!.result)) {
+      this.normal();
+      alert.alert('Error', ADD_FAILED);
+      return;
+    }
+    const updated = new RozAvevozorUserPO(reply!.result);
+    if (!this.mounted) return;
+    this.setState((s) => ({
+      signUpPO: formFromRecord(updated),
+      floorEdited: false,
+      buttonState: LoadingState.Normal,
+      formKey: s.formKey + 1,
+    }));
+    this.props.dispatch(
+      updateTracker({ originalTrackerPO: this.props.propertyUserPO!, newTrackerPO: updated }),
+    );
+  }
+
+  private renderHomeRows() {
+    const { signUpPO: po, error, isUpdate, buttonState, formKey } = this.state;
+    const landed = isLanded(po);
+    const hdb = PropertyTypeUtil.isHDB(po.cdResearchSubtype);
+    const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
+    const busy = buttonState === LoadingState.Loading;
+    const chevron = () => <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />;
+    return (
+      <>
+        <View style={styles.row}>
+          <FormField
+            value={asText(po.floorNum)}
+            placeholder="Floor"
+            onChangeText={(floorNum) =>
+              this.setState((s) => ({
+                floorEdited: true,
+                signUpPO: { ...s.signUpPO, floorNum, ownerNric: '' },
+              }))
+            }
+            onEndEditing={this.onUnitFloorNumEndEditing}
+            keyboardType={keyboard}
+            error={error.unitNumError && !po.floorNum ? error.unitNumError : undefined}
+            testID="tracker.form.floor"
+          />
+          <BodyText style={styles.dash}>-</BodyText>
+          <FormField
+            value={asText(po.unitNum)}
+            placeholder="Unit"
+            onChangeText={(unitNum) =>
+              this.setState((s) => ({ floorEdited: true, signUpPO: { ...s.signUpPO, unitNum } }))
+            }
+            onEndEditing={this.onUnitFloorNumEndEditing}
+            keyboardType={keyboard}
+            error={error.unitNumError && !po.unitNum ? error.unitNumError : undefined}
+            testID="tracker.form.unit"
+          />
+        </View>
+        <FormField
+          value={thousands(po.size)}
+          placeholder={hdb ? 'Sqm' : 'Sqft'}
+          onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+          keyboardType="number-pad"
+          error={error.sizeError}
+          light
+          right={
+            <Pressable
+              style={styles.getSize}
+              onPress={this.getSizeClicked}
+              accessibilityRole="button"
+              testID="tracker.form.getSize"
+            >
+              <Text style={styles.getSizeText}>Get Size</Text>
+            </Pressable>
+          }
+          testID="tracker.form.size"
+        />
+        {landed && !isUpdate ? (
+          <>
+            <Picker
+              data={typeOfAreaOptions}
+              selectedValue={po.landType ?? ''}
+              onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
+              error={error.landTypeError}
+              renderRightAccessory={chevron}
+              style={styles.field}
+              inputStyle={styles.pickerText}
+              testID="tracker.form.landType"
+            />
+            <ErrorLine text={error.landTypeError} />
+            <Picker
+              data={tenureOptions}
+              selectedValue={po.tenure ?? ''}
+              onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+              error={error.tenureError}
+              renderRightAccessory={chevron}
+              style={styles.field}
+              inputStyle={styles.pickerText}
+              testID="tracker.form.tenure"
+            />
+            <ErrorLine text={error.tenureError} />
+            <FormField
+              value={thousands(po.gfa)}
+              placeholder="Built Size (GFA) (sqft)"
+              onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+              keyboardType="number-pad"
+              testID="tracker.form.gfa"
+            />
+            <Picker
+              data={builtYears}
+              selectedValue={po.lastConstructed ?? ''}
+              onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+              error={error.lastConstructError}
+              height="50%"
+              renderRightAccessory={chevron}
+              style={styles.field}
+              inputStyle={styles.pickerText}
+              testID="tracker.form.builtYear"
+            />
+            <ErrorLine text={error.lastConstructError} />
+          </>
+        ) : null}
+        <MyPropertyOccupancyAndPurpose
+          key={formKey}
+          initialOccupancy={po.occupancy}
+          initialPurpose={po.purpose}
+          error={error}
+          onValueUpdated={this.onSelectOccupancyAndPurpose}
+          testID="tracker.form"
+        />
+        <PrimaryButton
+          buttonStyle={styles.button}
+          isSelected={busy}
+          onPress={this.onAddOrUpdateBtnPress}
+          testID="tracker.form.submit"
+        >
+          {isUpdate
+            ? busy
+              ? 'Updating...'
+              : 'Update'
+            : busy
+              ? 'Adding Property...'
+              : 'Add Property'}
+        </PrimaryButton>
+      </>
+    );
+  }
+
+  render() {
+    const { signUpPO: po, error, isUpdate, propertyTypeOptions } = this.state;
+    return (
+      <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          testID="tracker.form"
+        >
+          {this.renderLargeTitle('My Property', styles.title)}
+          <View style={styles.block}>
+            <Pressable
+              style={[styles.field, isUpdate ? styles.disabled : null]}
+              onPress={this.showAddressAutoComplete}
+              disabled={isUpdate}
+              accessibilityRole="button"
+              testID="tracker.form.address"
+            >
+              <BodyText
+                style={[styles.fieldText, po.address ? null : styles.hint]}
+                numberOfLines={1}
+              >
+                {po.address || 'Enter your address or postal code'}
+              </BodyText>
+              <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />
+            </Pressable>
+            {hasText(po.postalCode) ? (
+              isUpdate ? (
+                <View style={[styles.field, styles.disabled]}>
+                  <BodyText>
+                    {PropertyTypeUtil.getPropertyTypeDescription(po.cdResearchSubtype)}
+                  </BodyText>
+                </View>
+              ) : (
+                <>
+                  <Picker
+                    data={propertyTypeOptions}
+                    selectedValue={asText(po.cdResearchSubtype)}
+                    onSubmit={this.onPropertyTypeSelected}
+                    error={error.subTypeError}
+                    renderRightAccessory={() => (
+                      <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />
+                    )}
+                    style={styles.field}
+                    inputStyle={styles.pickerText}
+                    testID="tracker.form.subType"
+                  />
+                </>
+              )
+            ) : null}
+            {showsHomeRows(po) ? this.renderHomeRows() : null}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    );
+  }
+}
+
+type OwnProps = AddUpdateMyPropertyProps & { platform?: AppPlatform };
+
+export const AddUpdateMyProperty = connect<StoreBound, OwnProps>((state) => ({
+  userPO: selectUserPO(state) as UserPO | null,
+}))(AddUpdateMyPropertyScreen);
