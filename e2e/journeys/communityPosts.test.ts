@@ -4,11 +4,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { signInModal, skipIntroduction } from '../screens/account';
+import { alertCard, pressAlertButton, signInModal, skipIntroduction } from '../screens/account';
 import { byTestId } from '../screens/common';
 import { openCommunityPage, showCommunityPage } from '../screens/communities';
 import { communitiesIntroduction } from '../screens/home';
-import { modal, openApp } from '../screens/shell';
+import { modal, openApp, showModal } from '../screens/shell';
+import { signInAs } from '../testHandle';
 
 const journey = journeys('communityPosts');
 
@@ -45,5 +46,44 @@ journey(
     await invitation.getByText('Sign in / Register').click();
     await modal(page, 'SignInRegister').waitFor({ state: 'detached' });
     await signInModal(page).waitFor();
+  },
+);
+
+journey(
+  'demo reports a comment: the menu closes on a tap outside; the reason is sent',
+  async ({ page, baseUrl }) => {
+    await openCommunityPage(page, baseUrl);
+    await signInAs(page, 'demo');
+    await showModal(page, {
+      stack: {
+        id: 'DetailsOptionsModal',
+        children: [{ component: { name: 'Communities.DetailActionOptionsModal' } }],
+      },
+    });
+    await byTestId(page, 'postMenu.box').getByText('Delete').waitFor();
+    await shot(page, 'post-menu');
+    await page.mouse.click(20, 80);
+    await byTestId(page, 'postMenu').waitFor({ state: 'detached' });
+
+    await showModal(page, {
+      stack: {
+        id: 'CommunitiesReportAbuse',
+        children: [
+          {
+            component: {
+              name: 'Communities.ReportAbuse',
+              passProps: { post: { id: 1, type: 2 } },
+            },
+          },
+        ],
+      },
+    });
+    await page.getByText('Report Comment', { exact: true }).waitFor();
+    await byTestId(page, 'report.reason').fill('Spam links to a betting site');
+    await shot(page, 'report');
+    await byTestId(page, 'report.send').click();
+    await alertCard(page).getByText('Report sent successfully').waitFor();
+    await pressAlertButton(page, 'OK');
+    await modal(page, 'CommunitiesReportAbuse').waitFor({ state: 'detached' });
   },
 );
