@@ -347,7 +347,14 @@ export const Screens = {
       ),
   },
   MyPropertyVerifyMobile: { id: 'MyProperties.VefifyMobile', withStore: true, load: null },
-  MyPropertyOTPConfirmation: { id: 'MyProperties.OTPConfirmation', withStore: true, load: null },
+  MyPropertyOTPConfirmation: {
+    id: 'MyProperties.OTPConfirmation',
+    withStore: true,
+    load: () =>
+      import('@/screens/my-properties/OTPConfirmation/OTPConfirmation').then(
+        (m) => m.OTPConfirmation,
+      ),
+  },
   VerifyOwnershipIntro: {
     id: 'MyProperties.VerifyOwnershipIntro',
     withStore: false,
