@@ -206,7 +206,10 @@ export const Screens = {
   AgentTransactionsResult: {
     id: 'ConciergeStack.AgentTransactionsResult',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/agents/profile/AgentTransactionsResult/AgentTransactionsResult').then(
+        (m) => m.AgentTransactionsResult,
+      ),
   },
   CredentialsAndAwards: {
     id: 'ConciergeStack.CredentialsAndAwards',

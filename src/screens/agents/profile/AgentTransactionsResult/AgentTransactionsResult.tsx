@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { BodyText } from '@/components/text/TextComponents';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import type { ListingResultPO } from '@/models/ListingResultPO';
+import type { Options } from '@/platform/navigation';
+import { TransactedListingListItem, TransactedListingSources } from '@/screens/listings';
+import { AgentCvService } from '@/services/AgentCvService';
+import { VekColor } from '@/theme/VekColor';
+
+import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';
+import { chooseGroup, countLine, recordsOfType, transactionCount } from './agentResultFlow';
+
+export interface AgentTransactionsResultProps {
+  componentId: string;
+  agentPO?: AgentPO;
+  agentUserId?: number | string;
+  type?: string;
+  propertyType?: string;
+}
+
+export function AgentTransactionsResultList({ listingPOs = [] }: { listingPOs?: ListingPO[] }) {
+  if (listingPOs.length === 0) return null;
+  return (
+    <FlatList
+      data={listingPOs}
+      keyExtractor={(item, index) => item.key ?? String(index)}
+      renderItem={({ item, index }) => (
+        <TransactedListingListItem
+          listingPO={item}
+          source={TransactedListingSources.AgentCV}
+          containerStyle={{
+            backgroundColor: index % 2 === 0 ? VekColor.White : VekColor.AccordionBackground,
+          }}
+        />
+      )}
+      testID="agentTransactions.list"
+    />
+  );
+}
+
+/** An agent's sold or rented records of one kind of property, under the agent's header. */
+export function AgentTransactionsResult({
+  agentPO,
+  agentUserId = '',
+  type = '',
+  propertyType = '',
+}: AgentTransactionsResultProps) {
+  const [isLoading, setLoading] = useState(true);
+  const [group, setGroup] = useState<ListingResultPO | undefined>();
+  useEffect(() => {
+    let live = true;
+    const missing = agentUserId === '' || agentUserId === null || agentUserId === undefined;
+    const request = missing
+      ? Promise.reject(new Error('no agent user id'))
+      : AgentCvService.findActiveAndTransactedListingsByUserId({ userId: agentUserId });
+    request
+      .then((reply) => {
+        if (!live) return;
+        setGroup(
+          chooseGroup((reply as { transactedListingPOs?: unknown })?.transactedListingPOs, type),
+        );
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        console.log('Agent transactions failed to load', String(error));
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [agentUserId, type]);
+  return (
+    <View style={styles.screen}>
+      {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      ) : group ? (
+        <>
+          <View style={styles.count}>
+            <BodyText>{countLine(transactionCount(agentPO, type, propertyType))}</BodyText>
+          </View>
+          <AgentTransactionsResultList listingPOs={recordsOfType(group.listingPOs, propertyType)} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+AgentTransactionsResult.options = (): Options => ({
+  topBar: { title: { text: 'My Transactions' } },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VekColor.White },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: VekColor.White,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VekColor.LightGray,
+  },
+});
