@@ -6,8 +6,8 @@ import { AgentPO } from '@/models/AgentPO';
 import { AgentCvService } from '@/services/AgentCvService';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { AgentTransactionsResult } from './AgentTransactionsResult';
 import { chooseGroup, countLine, transactionCount } from './agentResultFlow';
+import { AgentTransactionsResult } from './AgentTransactionsResult';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/deviceFields', () => require('@/services/testing/fakeDeviceFields'));
