@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { journeys } from '../harness';
 import {
   DEMO_PASSWORD,
+  lastCode,
   menuRow,
   openMenuTab,
   signInModal,
@@ -47,5 +48,54 @@ journey(
     await shot(page, 'dashboard');
     await dashboard.getByText('Delete', { exact: true }).first().scrollIntoViewIfNeeded();
     await shot(page, 'dashboard-cards');
+  },
+);
+
+journey(
+  'the demo user adds a second home from the dashboard and it appears beside the first',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    await signInModal(page).waitFor();
+    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await menuRow(page, 'row_user_information').click();
+    const dashboard = byTestId(page, 'dashboard');
+    const cards = dashboard.locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
+    await cards.first().waitFor();
+    const before = await cards.count();
+    await byTestId(page, 'dashboard.add').click();
+    await byTestId(page, 'autocomplete.input').fill('Bishan');
+    await byTestId(page, 'autocomplete.row.0').click();
+    await byTestId(page, 'autocomplete.screen').waitFor({ state: 'detached' });
+    const form = byTestId(page, 'tracker.form');
+    await byTestId(page, 'tracker.form.submit').waitFor();
+    await form.getByText('Add Property', { exact: true }).click();
+    await form.getByText('Required field', { exact: true }).first().waitFor();
+    await shot(page, 'form-errors');
+    await byTestId(page, 'tracker.form.floor').fill('05');
+    await byTestId(page, 'tracker.form.unit').fill('12');
+    await byTestId(page, 'tracker.form.size').fill('1100');
+    await form.getByText('I own this property', { exact: true }).click();
+    await form.getByText('Residence', { exact: true }).click();
+    await shot(page, 'form-filled');
+    await form.getByText('Add Property', { exact: true }).click();
+    const otp = byTestId(page, 'tracker.otp');
+    await otp.waitFor();
+    await otp.getByText('Resend OTP', { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'tracker.otp.time').textContent(), ' (3:00)');
+    await shot(page, 'otp');
+    await byTestId(page, 'tracker.otp.code.entry').fill(await lastCode(baseUrl, '91234567'));
+    await dashboard.waitFor();
+    await page.waitForFunction(
+      (n) =>
+        document.querySelectorAll(
+          '[data-testid="dashboard"] [data-testid^="tracker.card."][data-testid$=".manage"]',
+        ).length > n,
+      before,
+    );
+    await shot(page, 'dashboard-two-homes');
   },
 );

@@ -184,7 +184,14 @@ export const Screens = {
     withStore: true,
     load: () => import('@/screens/agents/profile/AgentCV/AgentCV').then((m) => m.AgentCV),
   },
-  AgentListingResult: { id: 'ConciergeStack.AgentListingResult', withStore: true, load: null },
+  AgentListingResult: {
+    id: 'ConciergeStack.AgentListingResult',
+    withStore: true,
+    load: () =>
+      import('@/screens/agents/profile/AgentListingResult/AgentListingResult').then(
+        (m) => m.AgentListingResult,
+      ),
+  },
   ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
   ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
   AgentDirectory: {
@@ -349,7 +356,12 @@ export const Screens = {
         (m) => m.AddUpdateMyProperty,
       ),
   },
-  MyPropertyVerifyMobile: { id: 'MyProperties.VefifyMobile', withStore: true, load: null },
+  MyPropertyVerifyMobile: {
+    id: 'MyProperties.VefifyMobile',
+    withStore: true,
+    load: () =>
+      import('@/screens/my-properties/VerifyMobile/VerifyMobile').then((m) => m.VerifyMobile),
+  },
   MyPropertyOTPConfirmation: {
     id: 'MyProperties.OTPConfirmation',
     withStore: true,

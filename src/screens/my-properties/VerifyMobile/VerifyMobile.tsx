@@ -1,0 +1,139 @@
+import { TextInput, View } from 'react-native';
+
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { BodyText } from '@/components/text/TextComponents';
+import { LoadingState } from '@/constants/LoadingState';
+import type { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import type { Options } from '@/platform/navigation';
+import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { VekColor } from '@/theme/VekColor';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+
+import { pushOTPConfirmation } from '../AddUpdateMyProperty/AddUpdateMyPropertyStack';
+import { ADD_FAILED, hasText } from '../AddUpdateMyProperty/propertyForm';
+import { styles as formStyles } from '../AddUpdateMyProperty/styles';
+import { canSend, mobileFieldText, VERIFY_MOBILE_TEXT } from './mobileFlow';
+
+export interface VerifyMobileProps {
+  componentId: string;
+  trackerSignUpPO: Record<string, unknown>;
+  onVerified?: () => void;
+}
+
+interface StoreBound {
+  userPO: UserPO | null | undefined;
+}
+
+interface State {
+  mobileNum: string;
+  ptUserId: unknown;
+  requestState: string;
+}
+
+/** Takes a mobile number from a user without one, and signs the home up with it. */
+export class VerifyMobileScreen extends LargeTitleComponent<
+  VerifyMobileProps & StoreProps<StoreBound>,
+  State
+> {
+  static options: Options = LargeTitleComponent.options;
+
+  state: State = { mobileNum: '', ptUserId: undefined, requestState: LoadingState.Normal };
+
+  componentDidMount() {
+    const mobile = (this.props.userPO as { mobileLocalNum?: unknown } | null)?.mobileLocalNum;
+    if (hasText(mobile)) this.updateMobileNumber(String(mobile));
+  }
+
+  updateMobileNumber = (text: string) => this.setState({ mobileNum: mobileFieldText(text) });
+
+  private normal = () => this.setState({ requestState: LoadingState.Normal });
+
+  private directToOTPVerification(ptUserId: unknown) {
+    void pushOTPConfirmation(this.props.componentId, {
+      ptUserId,
+      mobile: this.state.mobileNum,
+      onVerified: this.props.onVerified ?? (() => undefined),
+    });
+  }
+
+  sendOTPPressed = async () => {
+    const { mobileNum, ptUserId } = this.state;
+    this.setState({ requestState: LoadingState.Loading });
+    if (hasText(ptUserId)) {
+      // Back from the code screen: a new code, to the number now in the field.
+      let reply: { result?: unknown } | null = null;
+      try {
+        reply = (await PropertyTrackerService.resendVerificationCode({
+          ptUserId,
+          mobile: mobileNum,
+        })) as { result?: unknown } | null;
+      } catch {
+        reply = null;
+      }
+      this.normal();
+      if (reply?.result === 'success') this.directToOTPVerification(ptUserId);
+      return;
+    }
+    let reply: { error?: unknown; result?: unknown } | null;
+    try {
+      reply = (await PropertyTrackerService.signUp({
+        ...this.props.trackerSignUpPO,
+        mobile: mobileNum,
+      })) as { error?: unknown; result?: unknown } | null;
+    } catch {
+      this.normal();
+      alert.alert('Error', ADD_FAILED);
+      return;
+    }
+    this.normal();
+    if (ObjectUtil.isEmpty(reply)) return;
+    if (!ObjectUtil.isEmpty(reply!.error)) return alert.alert('Error', String(reply!.error));
+    this.setState({ ptUserId: reply!.result });
+    if (hasText(reply!.result)) this.directToOTPVerification(reply!.result);
+  };
+
+  render() {
+    const { mobileNum, requestState } = this.state;
+    const busy = requestState === LoadingState.Loading;
+    return (
+      <SafeAreaView style={formStyles.screen} edges={['left', 'right']}>
+        {this.renderLargeTitle('Verify Mobile No.', formStyles.title)}
+        <View style={formStyles.block}>
+          <BodyText style={{ color: VekColor.Gray }}>{VERIFY_MOBILE_TEXT}</BodyText>
+          <View style={formStyles.field}>
+            <TextInput
+              style={formStyles.input}
+              value={mobileNum}
+              placeholder="Enter mobile number"
+              placeholderTextColor={VekColor.Gray}
+              onChangeText={this.updateMobileNumber}
+              keyboardType="phone-pad"
+              autoCorrect={false}
+              clearButtonMode="while-editing"
+              returnKeyType="done"
+              testID="tracker.mobile.entry"
+            />
+          </View>
+          <PrimaryButton
+            buttonStyle={formStyles.button}
+            disabled={!canSend(mobileNum)}
+            isSelected={busy}
+            onPress={() => void this.sendOTPPressed()}
+            testID="tracker.mobile.send"
+          >
+            {busy ? 'Sending OTP...' : 'Send OTP'}
+          </PrimaryButton>
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+export const VerifyMobile = connect<StoreBound, VerifyMobileProps>((state) => ({
+  userPO: selectUserPO(state) as UserPO | null,
+}))(VerifyMobileScreen);
