@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
-import { openApp, placeholder, showModal } from '../screens/shell';
+import { openApp, showModal } from '../screens/shell';
 import { testHandleReady } from '../testHandle';
 
 const journey = journeys('agents');
@@ -71,10 +71,10 @@ journey(
 
     await byTestId(page, 'agentCv.saleListings').scrollIntoViewIfNeeded();
     await byTestId(page, 'agentCv.saleListings').click();
-    await placeholder(page, 'ConciergeStack.AgentListingResult')
-      .or(page.getByText(`Listings for Sale (${agent.name})`))
-      .first()
-      .waitFor();
+    await page.getByText(`Listings for Sale (${agent.name})`).waitFor();
+    await byTestId(page, 'agentListings.list').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'agent-listings');
   },
 );
 
@@ -133,3 +133,23 @@ journey(
       .waitFor();
   },
 );
+
+journey('an agent profile opens its transactions of one kind', async ({ page, baseUrl }) => {
+  const agent = await findProfiledAgent(baseUrl);
+  await openApp(page, baseUrl);
+  await testHandleReady(page);
+  await showModal(page, {
+    stack: {
+      id: 'agentProfile',
+      children: [
+        { component: { name: 'ConciergeStack.AgentCV', passProps: { agentUserId: agent.userId } } },
+      ],
+    },
+  });
+  const box = page.locator('[data-testid^="agentCv.transactions."]').first();
+  await box.scrollIntoViewIfNeeded();
+  await box.click();
+  await page.getByText(/^\d+ propert(y|ies)$/).waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'agent-transactions');
+});

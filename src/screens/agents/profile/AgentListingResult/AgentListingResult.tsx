@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Screens } from '@/app/screenRegistry';
+import { BodyText } from '@/components/text/TextComponents';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import type { ListingResultPO } from '@/models/ListingResultPO';
+import { Navigation, type Options } from '@/platform/navigation';
+import { ListingListItem } from '@/screens/listings';
+import { AgentCvService } from '@/services/AgentCvService';
+import { VekColor } from '@/theme/VekColor';
+
+import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
+import { showEnquiryForm } from '../../enquiry/EnquiryForm/EnquiryFormStack';
+import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
+import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';
+import { chooseGroup, countLine } from '../AgentTransactionsResult/agentResultFlow';
+
+export interface AgentListingResultProps {
+  componentId: string;
+  agentPO?: AgentPO;
+  agentUserId?: number | string;
+  type?: string;
+}
+
+export const listingResultTitle = (type: string | undefined, name: string | undefined) =>
+  `Listings for ${type === 'S' ? 'Sale' : 'Rent'} (${name ?? ''})`;
+
+/** One ticked listing goes through the contact sheet, several through the enquiry form. */
+export function onEnquiryButtonPressed(
+  componentId: string,
+  { listingPOs, onSuccess }: { listingPOs?: ListingPO[]; onSuccess?: () => void },
+) {
+  if (!listingPOs || listingPOs.length === 0) return;
+  if (listingPOs.length === 1) {
+    EnquirySheet.show({
+      enquiryCallerComponentId: componentId,
+      onEnquirySubmitted: onSuccess,
+      source: EnquirySheetSource.AgentListings,
+      listingPO: listingPOs[0],
+    });
+    return;
+  }
+  void showEnquiryForm(componentId, { listingPOs, onSuccess, source: EnquiryFormSources.Listings });
+}
+
+/** The agent's live listings for sale or rent, whole and in the server's order. */
+export function AgentListingResult({
+  componentId,
+  agentPO,
+  agentUserId = '',
+  type = '',
+}: AgentListingResultProps) {
+  const [isLoading, setLoading] = useState(true);
+  const [group, setGroup] = useState<ListingResultPO | undefined>();
+  const [selected, setSelected] = useState<ListingPO[]>([]);
+  useEffect(() => {
+    let live = true;
+    const missing = agentUserId === '' || agentUserId === null || agentUserId === undefined;
+    const request = missing
+      ? Promise.reject(new Error('no agent user id'))
+      : AgentCvService.findActiveAndTransactedListingsByUserId({ userId: agentUserId });
+    request
+      .then((reply) => {
+        if (!live) return;
+        setGroup(chooseGroup((reply as { activeListings?: unknown })?.activeListings, type));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        console.log('Agent listings failed to load', String(error));
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [agentUserId, type]);
+  const onSelectListing = useCallback(
+    (listing: ListingPO) =>
+      void Navigation.push(componentId, {
+        component: {
+          name: Screens.ListingDetails.id,
+          passProps: { listingId: listing.getListingId(), refType: listing.listingType },
+        },
+      }),
+    [componentId],
+  );
+  const toggle = useCallback(
+    (listing: ListingPO) =>
+      setSelected((list) =>
+        list.includes(listing) ? list.filter((l) => l !== listing) : [...list, listing],
+      ),
+    [],
+  );
+  const total = Number(group?.total) || 0;
+  return (
+    <View style={styles.screen}>
+      {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
+      {isLoading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      ) : total > 0 ? (
+        <>
+          <View style={styles.count}>
+            <BodyText>{countLine(total)}</BodyText>
+          </View>
+          <FlatList
+            data={group?.listingPOs ?? []}
+            keyExtractor={(item, index) => item.key ?? String(index)}
+            renderItem={({ item }) => (
+              <ListingListItem
+                listingPO={item}
+                onSelectListing={onSelectListing}
+                selectedListingList={selected}
+                onSelectedEnquiryList={toggle}
+                removeFromSelectedListingList={toggle}
+              />
+            )}
+            testID="agentListings.list"
+          />
+          {selected.length > 0 ? (
+            <TouchableOpacity
+              style={styles.enquire}
+              onPress={() =>
+                onEnquiryButtonPressed(componentId, {
+                  listingPOs: selected,
+                  onSuccess: () => setSelected([]),
+                })
+              }
+              testID="agentListings.enquire"
+            >
+              <BodyText style={styles.enquireText}>Enquire Now</BodyText>
+            </TouchableOpacity>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+AgentListingResult.options = ({
+  type,
+  agentPO,
+}: Partial<AgentListingResultProps> = {}): Options => ({
+  topBar: { title: { text: listingResultTitle(type, agentPO?.name) } },
+  bottomTabs: { visible: false, animate: true, drawBehind: true },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VekColor.White },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: {
+    minHeight: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VekColor.LightGray,
+  },
+  enquire: {
+    margin: 12,
+    paddingVertical: 12,
+    borderRadius: 22,
+    alignItems: 'center',
+    backgroundColor: VekColor.Teal,
+  },
+  enquireText: { color: VekColor.White, fontWeight: '600' },
+});
