@@ -6,10 +6,12 @@ import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import {
+  alertCard,
   DEMO_PASSWORD,
   lastCode,
   menuRow,
   openMenuTab,
+  pressAlertButton,
   signInModal,
   signInWithEmail,
   skipIntroduction,
@@ -97,5 +99,37 @@ journey(
       before,
     );
     await shot(page, 'dashboard-two-homes');
+  },
+);
+
+journey(
+  'Manage opens the form in update mode; a typed floor asks first, and "Cancel" sends nothing',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    await signInModal(page).waitFor();
+    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await menuRow(page, 'row_user_information').click();
+    const dashboard = byTestId(page, 'dashboard');
+    await dashboard.getByText('Manage', { exact: true }).first().click();
+    const form = byTestId(page, 'tracker.form');
+    await form.getByText('Update', { exact: true }).waitFor();
+    await shot(page, 'form-update');
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('updatePropertyUserV2')) sent.push(r.url());
+    });
+    await byTestId(page, 'tracker.form.floor').fill('09');
+    await form.getByText('Update', { exact: true }).click();
+    await alertCard(page)
+      .getByText('By changing your address, you need to verify your home ownership')
+      .waitFor();
+    await shot(page, 'form-update-confirm');
+    await pressAlertButton(page, 'Cancel');
+    await form.getByText('Update', { exact: true }).waitFor();
+    assert.deepEqual(sent, []);
   },
 );
