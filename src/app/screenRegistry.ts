@@ -448,7 +448,14 @@ export const Screens = {
   },
 
   // Community posts and comments
-  PostDetails: { id: 'Communities.CommunitiesPostDetails', withStore: true, load: null },
+  PostDetails: {
+    id: 'Communities.CommunitiesPostDetails',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/post/CommunitiesPostDetails/CommunitiesPostDetails').then(
+        (m) => m.CommunitiesPostDetails,
+      ),
+  },
   SharePostWithComment: { id: 'Communities.SharePostWithComment', withStore: true, load: null },
   CommunitiesIntro: {
     id: 'Communities.CommunitiesIntro',

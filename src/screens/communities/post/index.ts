@@ -1,2 +1,6 @@
 export type { DetailActionOptionsLaunch } from './DetailActionOptionsModal/DetailActionOptionsModalStack';
 export type { CommunitiesReportLaunch } from './CommunitiesReport/CommunitiesReportStack';
+export {
+  pushPostDetails,
+  type CommunitiesPostDetailsLaunch,
+} from './CommunitiesPostDetails/CommunitiesPostDetailsStack';

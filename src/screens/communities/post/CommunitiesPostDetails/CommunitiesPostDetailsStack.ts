@@ -1,0 +1,26 @@
+import { Screens } from '@/app/screenRegistry';
+import type { CommunityPostPO } from '@/models/CommunityPostPO';
+import type { UserPO } from '@/models/UserPO';
+import { Navigation } from '@/platform/navigation';
+import type { AppDispatch } from '@/store/store';
+
+export const POST_DETAILS_ID = Screens.PostDetails.id;
+
+export interface CommunitiesPostDetailsLaunch {
+  /** Text or number, as notifications and links carry it. */
+  postId: string | number;
+  isBusinssPost?: boolean;
+  /** Opened from a post's "Comment" button: the keyboard comes up with the first comments. */
+  isCommentBtnPressed?: boolean;
+}
+
+export interface CommunitiesPostDetailsProps extends CommunitiesPostDetailsLaunch {
+  componentId: string;
+  userPO: UserPO | null;
+  dispatch: AppDispatch;
+}
+
+export type { CommunityPostPO };
+
+export const pushPostDetails = (fromComponentId: string, props: CommunitiesPostDetailsLaunch) =>
+  Navigation.push(fromComponentId, { component: { name: POST_DETAILS_ID, passProps: props } });
