@@ -1,27 +1,13 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import type { ListingPO } from '@/models/ListingPO';
 
 import { useHeartDeps, useIsShortlisted, useOpenListing } from './cardDeps';
 import { rowStyles } from './cardStyles';
-import {
-  AgentBlock,
-  DetailLine,
-  ListingAddress,
-  ListingCheckbox,
-  ListingPhoto,
-  MediaChips,
-  NewProjectChip,
-  PriceColumn,
-  ProjectName,
-  RoomCounts,
-  ShortlistHeart,
-  SizeLine,
-  VideoCallMark,
-} from './elements';
+import { MediaChips } from './elements';
 import { pressRowHeart } from './heartFlow';
+import { ListingRowCard } from './ListingRowCard';
 import { isSelectedIn } from './listingRowRules';
 
 export interface ListingRowProps {
@@ -65,55 +51,18 @@ export const ListingListItem = memo(function ListingListItem(props: ListingRowPr
   const { shortlisted, onPressShowListingDetails, onPressShortList, onPressCheckbox } =
     useRowActions(props);
   if (!listingPO) return <View style={rowStyles.empty} />;
-  const id = rowTestId(listingPO);
   return (
-    <TouchableHighlight onPress={onPressShowListingDetails} testID={id}>
-      <View style={rowStyles.row}>
-        <View style={rowStyles.card}>
-          <View style={rowStyles.head}>
-            <View style={rowStyles.headName}>
-              <ListingCheckbox
-                selected={isSelectedIn(selectedListingList, listingPO)}
-                onPress={onPressCheckbox}
-                testID={`${id}.tick`}
-              />
-              <ProjectName listingPO={listingPO} />
-            </View>
-            <PriceColumn listingPO={listingPO} />
-          </View>
-          <View style={rowStyles.body}>
-            <View style={rowStyles.photoColumn}>
-              <ListingPhoto
-                listingPO={listingPO}
-                style={rowStyles.photo}
-                heart={
-                  <ShortlistHeart
-                    shortlisted={shortlisted}
-                    onPress={onPressShortList}
-                    testID={`${id}.heart`}
-                  />
-                }
-              />
-            </View>
-            <View style={rowStyles.info}>
-              <DetailLine listingPO={listingPO} />
-              <NewProjectChip listingPO={listingPO} />
-              <SizeLine listingPO={listingPO} />
-              <View style={rowStyles.roomLine}>
-                <RoomCounts listingPO={listingPO} />
-                <View style={rowStyles.roomLineEnd}>
-                  <VideoCallMark listingPO={listingPO} />
-                </View>
-              </View>
-              <MediaChips listingPO={listingPO} />
-            </View>
-          </View>
-        </View>
-        <View style={rowStyles.agentCard}>
-          <AgentBlock listingPO={listingPO} />
-          <ListingAddress listingPO={listingPO} />
-        </View>
-      </View>
-    </TouchableHighlight>
+    <ListingRowCard
+      listingPO={listingPO}
+      testID={rowTestId(listingPO)}
+      selected={isSelectedIn(selectedListingList, listingPO)}
+      shortlisted={shortlisted}
+      onPress={onPressShowListingDetails}
+      onPressCheckbox={onPressCheckbox}
+      onPressShortList={onPressShortList}
+      frameStyle={rowStyles.card}
+      agentCardStyle={rowStyles.agentCard}
+      infoFooter={<MediaChips listingPO={listingPO} />}
+    />
   );
 });

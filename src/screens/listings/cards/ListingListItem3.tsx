@@ -1,28 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import type { ListingPO } from '@/models/ListingPO';
 import { Spacing } from '@/theme/Spacing';
 
 import { purpleFrame, rowStyles } from './cardStyles';
-import {
-  AgentBlock,
-  DetailLine,
-  ListingAddress,
-  ListingCheckbox,
-  ListingPhoto,
-  MediaChips,
-  NewProjectChip,
-  PriceColumn,
-  ProjectName,
-  RoomCounts,
-  ShortlistHeart,
-  SizeLine,
-  VideoCallMark,
-} from './elements';
+import { MediaChips } from './elements';
 import { EnquireNowButton } from './EnquireNowButton';
 import { rowTestId, useRowActions, type ListingRowProps } from './ListingListItem';
+import { ListingRowCard } from './ListingRowCard';
 import { isSelectedIn } from './listingRowRules';
 
 export interface FeaturedRowProps extends ListingRowProps {
@@ -40,57 +26,25 @@ export const ListingListItem3 = memo(function ListingListItem3(props: FeaturedRo
   if (!listingPO) return <View style={rowStyles.empty} />;
   const id = rowTestId(listingPO);
   return (
-    <TouchableHighlight onPress={onPressShowListingDetails} testID={id}>
-      <View style={rowStyles.row}>
-        <View style={purpleFrame}>
-          <View style={rowStyles.head}>
-            <View style={rowStyles.headName}>
-              <ListingCheckbox
-                selected={isSelectedIn(selectedListingList, listingPO)}
-                onPress={onPressCheckbox}
-                testID={`${id}.tick`}
-              />
-              <ProjectName listingPO={listingPO} />
-            </View>
-            <PriceColumn listingPO={listingPO} />
+    <ListingRowCard
+      listingPO={listingPO}
+      testID={id}
+      selected={isSelectedIn(selectedListingList, listingPO)}
+      shortlisted={shortlisted}
+      onPress={onPressShowListingDetails}
+      onPressCheckbox={onPressCheckbox}
+      onPressShortList={onPressShortList}
+      frameStyle={purpleFrame}
+      agentCardStyle={[purpleFrame, styles.agentCard]}
+      infoFooter={
+        <>
+          <MediaChips listingPO={listingPO} gap={0} style={styles.chips} />
+          <View style={styles.enquire}>
+            <EnquireNowButton onPress={onEnquiryNowPressed} testID={`${id}.enquire`} />
           </View>
-          <View style={rowStyles.body}>
-            <View style={rowStyles.photoColumn}>
-              <ListingPhoto
-                listingPO={listingPO}
-                style={rowStyles.photo}
-                heart={
-                  <ShortlistHeart
-                    shortlisted={shortlisted}
-                    onPress={onPressShortList}
-                    testID={`${id}.heart`}
-                  />
-                }
-              />
-            </View>
-            <View style={rowStyles.info}>
-              <DetailLine listingPO={listingPO} />
-              <NewProjectChip listingPO={listingPO} />
-              <SizeLine listingPO={listingPO} />
-              <View style={rowStyles.roomLine}>
-                <RoomCounts listingPO={listingPO} />
-                <View style={rowStyles.roomLineEnd}>
-                  <VideoCallMark listingPO={listingPO} />
-                </View>
-              </View>
-              <MediaChips listingPO={listingPO} gap={0} style={styles.chips} />
-              <View style={styles.enquire}>
-                <EnquireNowButton onPress={onEnquiryNowPressed} testID={`${id}.enquire`} />
-              </View>
-            </View>
-          </View>
-        </View>
-        <View style={[purpleFrame, styles.agentCard]}>
-          <AgentBlock listingPO={listingPO} />
-          <ListingAddress listingPO={listingPO} />
-        </View>
-      </View>
-    </TouchableHighlight>
+        </>
+      }
+    />
   );
 });
 
