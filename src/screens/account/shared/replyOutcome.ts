@@ -1,39 +1,12 @@
 import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { UNEXPECTED_ERROR, type ReplyOutcome } from '@/utils/replyOutcome';
 
-export const UNEXPECTED_ERROR = 'An error occurred unexpectedly. Please try again later.';
+export { failureText, outcomeOf, resultIsSuccess, UNEXPECTED_ERROR } from '@/utils/replyOutcome';
+export type { ReplyOutcome } from '@/utils/replyOutcome';
+
 export const REQUIRED_FIELD = 'Required field';
-
-/** How a reply came back: accepted, refused with the server's text, or empty. */
-export type ReplyOutcome =
-  | { kind: 'accepted'; reply: Record<string, unknown> }
-  | { kind: 'refused'; text: string }
-  | { kind: 'empty' };
-
-export function outcomeOf(reply: unknown): ReplyOutcome {
-  if (ObjectUtil.isEmpty(reply) || typeof reply !== 'object') return { kind: 'empty' };
-  const text = CommonUtil.getErrorMessageFromVekResponse(reply);
-  if (!ObjectUtil.isEmpty(text)) return { kind: 'refused', text: String(text) };
-  return { kind: 'accepted', reply: reply as Record<string, unknown> };
-}
-
-/**
- * What to tell the user about a request that failed: the failed reply's own error text, else the
- * transport's message, else the fallback.
- */
-export function failureText(failure: unknown): string {
-  const body =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { data?: unknown }).data
-      : undefined;
-  const fromReply = CommonUtil.getErrorMessageFromVekResponse(body);
-  if (!ObjectUtil.isEmpty(fromReply)) return String(fromReply);
-  if (typeof failure === 'string' && failure !== '') return failure;
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return UNEXPECTED_ERROR;
-}
 
 export function showError(message: string): void {
   alert.alert(AlertMessage.ErrorMessageTitle, message, [{ text: 'OK' }]);
@@ -47,5 +20,3 @@ export function alertUnlessAccepted(outcome: ReplyOutcome): void {
 
 /** A text counts as empty when it is missing or ""; blanks are something. */
 export const isBlank = (value: unknown) => ObjectUtil.isEmpty(value) || value === '';
-
-export const resultIsSuccess = (reply: Record<string, unknown>) => reply.result === 'success';

@@ -1,9 +1,9 @@
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { AlertButton } from '@/platform/alert';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { failureText, outcomeOf, resultIsSuccess, UNEXPECTED_ERROR } from '@/utils/replyOutcome';
 
-import { MOBILE_NEEDS_VERIFYING, UNEXPECTED_ERROR } from './pricoraTexts';
+import { MOBILE_NEEDS_VERIFYING } from './pricoraTexts';
 
 export interface MobileUser {
   mobileVerified?: boolean;
@@ -18,19 +18,6 @@ export interface MobileCheckDeps {
   loadPricora: () => void;
   openVerification: (user: MobileUser) => void;
   openProfile: () => void;
-}
-
-/** The server's error text of a failed request, else the transport's message, else the fallback. */
-export function failureText(failure: unknown): string {
-  const body =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { data?: unknown }).data
-      : undefined;
-  const fromReply = CommonUtil.getErrorMessageFromVekResponse(body);
-  if (!ObjectUtil.isEmpty(fromReply)) return String(fromReply);
-  if (typeof failure === 'string' && failure !== '') return failure;
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return UNEXPECTED_ERROR;
 }
 
 const showError = (deps: MobileCheckDeps, text: string) =>
@@ -48,16 +35,10 @@ export async function requestCode(user: MobileUser, deps: MobileCheckDeps): Prom
     showError(deps, failureText(failure));
     return;
   }
-  if (ObjectUtil.isEmpty(reply) || typeof reply !== 'object') {
-    showError(deps, UNEXPECTED_ERROR);
-    return;
-  }
-  const refusal = CommonUtil.getErrorMessageFromVekResponse(reply);
-  if (!ObjectUtil.isEmpty(refusal)) {
-    showError(deps, String(refusal));
-    return;
-  }
-  if ((reply as { result?: unknown }).result === 'success') deps.openVerification(user);
+  const outcome = outcomeOf(reply);
+  if (outcome.kind === 'empty') showError(deps, UNEXPECTED_ERROR);
+  else if (outcome.kind === 'refused') showError(deps, outcome.text);
+  else if (resultIsSuccess(outcome.reply)) deps.openVerification(user);
 }
 
 /**

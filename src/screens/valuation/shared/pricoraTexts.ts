@@ -1,4 +1,4 @@
-export const UNEXPECTED_ERROR = 'An error occurred unexpectedly. Please try again later.';
+export { UNEXPECTED_ERROR } from '@/utils/replyOutcome';
 export const REQUIRED_FIELD = 'Required field';
 export const MOBILE_NEEDS_VERIFYING = 'Mobile Number needs to be verified before proceeding';
 /** How the profile screen is told where it was opened from. */
