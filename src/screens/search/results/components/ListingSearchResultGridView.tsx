@@ -1,7 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
   SectionList,
   StyleSheet,
   useWindowDimensions,
@@ -14,15 +12,11 @@ import {
 
 import { Separator } from '@/components/layout/Separator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
-import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { Heading2 } from '@/components/text/TextComponents';
-import { AlertMessage } from '@/constants/AlertMessage';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { alert } from '@/platform/alert';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { EnquiryFormSources } from '@/screens/agents';
 import {
   ListingGridItem,
   ListingListItem2,
@@ -33,7 +27,6 @@ import {
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
 import type { GridRow } from '../shared/gridRows';
 import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
@@ -43,8 +36,16 @@ import {
   type SectionEntry,
 } from '../shared/resultSections';
 import { EnquirySelectionBar } from './EnquirySelectionBar';
-import type { EnquiryRequest } from './ListingSearchResultList';
-import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+import {
+  renderEmpty,
+  renderSectionExtra,
+  ResultsEmpty,
+  ResultsLoading,
+  resultRefreshControl,
+  useChangedSearchOptions,
+  useEnquirySelection,
+  type EnquiryRequest,
+} from './resultListParts';
 
 type GridEntry = SectionEntry<GridRow>;
 export type GridSection = ResultSection<GridRow>;
@@ -73,14 +74,6 @@ export interface ListingSearchResultGridViewProps extends GridCommonProps {
 const keyOf = (entry: GridEntry) =>
   isFeaturedAgentsEntry(entry) || isMarkerEntry(entry) ? entry.key : (entry as GridRow).key;
 
-function Spinner() {
-  return (
-    <View style={styles.centre} testID="results.loading">
-      <ActivityIndicator size="large" color={VekColor.Purple} />
-    </View>
-  );
-}
-
 function SectionHeading({ section }: { section: GridSection }) {
   return section.headerTitle && section.data.length > 0 ? (
     <View style={styles.headingBox}>
@@ -97,16 +90,9 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
   const { sections, isLoading, onGridItemPressed, onEnquiryButtonPressed, searchOptions } = props;
   const { width } = useWindowDimensions();
   const W = width - 32;
-  const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
-  const selectedRef = useRef(selectedListings);
-  useEffect(() => {
-    selectedRef.current = selectedListings;
-  }, [selectedListings]);
-  const [changedSearchOptions, setChanged] = useState(false);
-  const firstOptions = useRef(searchOptions);
-  useEffect(() => {
-    if (searchOptions !== firstOptions.current) setChanged(true);
-  }, [searchOptions]);
+  const { selectedListings, onTick, onEnquireListing, enquireTicked } =
+    useEnquirySelection(onEnquiryButtonPressed);
+  const changedSearchOptions = useChangedSearchOptions(searchOptions);
 
   const onSelect = useCallback(
     (listing: ListingPO) => {
@@ -114,42 +100,11 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
     },
     [onGridItemPressed],
   );
-  const onTick = useCallback(
-    (listing: ListingPO) => setSelectedListings((list) => toggledSelection(list, listing)),
-    [],
-  );
-  const onSuccess = useCallback(() => {
-    const ticked = selectedRef.current.length;
-    const text = enquirySuccessText(ticked);
-    if (ticked > 0) setSelectedListings([]);
-    alert.alert(AlertMessage.SuccessMessageTitle, text);
-  }, []);
-  const enquire = useCallback(
-    (listingPOs: ListingPO[]) =>
-      onEnquiryButtonPressed?.({ listingPOs, source: EnquiryFormSources.Listings, onSuccess }),
-    [onEnquiryButtonPressed, onSuccess],
-  );
-  const onEnquireListing = useCallback((listing: ListingPO) => enquire([listing]), [enquire]);
-  const emptyView = () =>
-    props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
+  const emptyView = () => renderEmpty(props.renderListEmptyComponent);
 
   const renderItem = ({ item, section }: { item: GridEntry; section: GridSection }) => {
-    if (isFeaturedAgentsEntry(item)) {
-      return (
-        <SearchFeaturedAgents
-          data={item.featuredAgents}
-          onSelectFeaturedAgentItem={props.onFeaturedAgentItemSelected}
-        />
-      );
-    }
-    if (isMarkerEntry(item)) {
-      return section.key === 'no_vekStp_searchTerm_Result' ? (
-        <View>
-          {emptyView()}
-          <Separator />
-        </View>
-      ) : null;
-    }
+    const extra = renderSectionExtra(item, section, emptyView, props.onFeaturedAgentItemSelected);
+    if (extra !== undefined) return extra;
     const row = item as GridRow;
     if (row.kind === 'pair') {
       const [first, second] = row.listings;
@@ -194,12 +149,13 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
   };
 
   let body: ReactElement;
-  if (isLoading) body = <Spinner />;
+  if (isLoading) body = <ResultsLoading />;
   else if (sections.length === 0) {
     body = (
-      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
-        {emptyView()}
-      </View>
+      <ResultsEmpty
+        style={props.contentContainerStyle}
+        renderListEmptyComponent={props.renderListEmptyComponent}
+      />
     );
   } else {
     body = (
@@ -218,15 +174,7 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
         scrollEventThrottle={16}
         removeClippedSubviews
         initialNumToRender={6}
-        refreshControl={
-          props.onRefresh ? (
-            <RefreshControl
-              refreshing={props.refreshing ?? false}
-              onRefresh={props.onRefresh}
-              progressViewOffset={120}
-            />
-          ) : undefined
-        }
+        refreshControl={resultRefreshControl(props.onRefresh, props.refreshing ?? false, 120)}
         extraData={{ selectedListings, changedSearchOptions }}
         {...((props.platform ?? appPlatform) === 'ios'
           ? iosInsetProps(
@@ -244,10 +192,7 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
   return (
     <View style={styles.fill}>
       {body}
-      <EnquirySelectionBar
-        count={selectedListings.length}
-        onEnquire={() => enquire(selectedRef.current)}
-      />
+      <EnquirySelectionBar count={selectedListings.length} onEnquire={enquireTicked} />
     </View>
   );
 });
@@ -270,14 +215,14 @@ export const TransactedListingSearchResultGridView = memo(
       const agent = listing?.getAgentPO();
       if (agent && !ObjectUtil.isEmpty(agent)) props.directToAgentCV?.(agent);
     };
-    const emptyView = () =>
-      props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
-    if (props.isLoading) return <Spinner />;
+    const emptyView = () => renderEmpty(props.renderListEmptyComponent);
+    if (props.isLoading) return <ResultsLoading />;
     if (props.sections.length === 0) {
       return (
-        <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
-          {emptyView()}
-        </View>
+        <ResultsEmpty
+          style={props.contentContainerStyle}
+          renderListEmptyComponent={props.renderListEmptyComponent}
+        />
       );
     }
     return (
@@ -286,22 +231,8 @@ export const TransactedListingSearchResultGridView = memo(
         sections={props.sections}
         keyExtractor={keyOf}
         renderItem={({ item, index, section }) => {
-          if (isFeaturedAgentsEntry(item)) {
-            return (
-              <SearchFeaturedAgents
-                data={item.featuredAgents}
-                onSelectFeaturedAgentItem={props.directToAgentCV}
-              />
-            );
-          }
-          if (isMarkerEntry(item)) {
-            return section.key === 'no_vekStp_searchTerm_Result' ? (
-              <View>
-                {emptyView()}
-                <Separator />
-              </View>
-            ) : null;
-          }
+          const extra = renderSectionExtra(item, section, emptyView, props.directToAgentCV);
+          if (extra !== undefined) return extra;
           const row = item as GridRow;
           if (row.kind !== 'pair') return null;
           const background = index % 2 === 0 ? VekColor.White : VekColor.AccordionBackground;
@@ -334,15 +265,7 @@ export const TransactedListingSearchResultGridView = memo(
         {...((props.platform ?? appPlatform) === 'ios'
           ? iosInsetProps(iosTopInset({ kind: 'soldGrid', source: props.directorySource }))
           : {})}
-        refreshControl={
-          props.onRefresh ? (
-            <RefreshControl
-              refreshing={props.refreshing ?? false}
-              onRefresh={props.onRefresh}
-              progressViewOffset={90}
-            />
-          ) : undefined
-        }
+        refreshControl={resultRefreshControl(props.onRefresh, props.refreshing ?? false, 90)}
       />
     );
   },
@@ -350,12 +273,6 @@ export const TransactedListingSearchResultGridView = memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: VekColor.White },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VekColor.White,
-  },
   headingBox: { backgroundColor: VekColor.White },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
   line: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },

@@ -1,7 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -11,22 +9,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Separator } from '@/components/layout/Separator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
-import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { Heading2 } from '@/components/text/TextComponents';
-import { AlertMessage } from '@/constants/AlertMessage';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
 import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 
-import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
 import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
   isFeaturedAgentsEntry,
@@ -35,15 +27,20 @@ import {
   type SectionEntry,
 } from '../shared/resultSections';
 import { EnquirySelectionBar } from './EnquirySelectionBar';
-import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+import {
+  renderEmpty,
+  renderSectionExtra,
+  ResultsEmpty,
+  ResultsLoading,
+  resultRefreshControl,
+  useChangedSearchOptions,
+  useEnquirySelection,
+  type EnquiryRequest,
+} from './resultListParts';
+
+export type { EnquiryRequest } from './resultListParts';
 
 export const Sources = Object.freeze({ AgentCV: 'AgentCV' } as const);
-
-export interface EnquiryRequest {
-  listingPOs: ListingPO[];
-  source: EnquiryFormSource;
-  onSuccess: () => void;
-}
 
 export interface ListingSearchResultListProps {
   sections: ResultSection[];
@@ -89,14 +86,9 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     renderListEmptyComponent,
     platform = appPlatform,
   } = props;
-  const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
-  const selectedRef = useRef(selectedListings);
-  selectedRef.current = selectedListings;
-  const [changedSearchOptions, setChanged] = useState(false);
-  const firstOptions = useRef(searchOptions);
-  useEffect(() => {
-    if (searchOptions !== firstOptions.current) setChanged(true);
-  }, [searchOptions]);
+  const { selectedListings, onTick, onEnquireListing, enquireTicked } =
+    useEnquirySelection(onEnquiryButtonPressed);
+  const changedSearchOptions = useChangedSearchOptions(searchOptions);
 
   const onSelectListing = useCallback(
     (listing: ListingPO) => {
@@ -112,24 +104,8 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     },
     [componentId, onListItemPressed],
   );
-  const onSelectedEnquiryList = useCallback(
-    (listing: ListingPO) => setSelectedListings((list) => toggledSelection(list, listing)),
-    [],
-  );
-  const onSuccess = useCallback(() => {
-    const ticked = selectedRef.current.length;
-    if (ticked > 0) setSelectedListings([]);
-    alert.alert(AlertMessage.SuccessMessageTitle, enquirySuccessText(ticked));
-  }, []);
-  const enquire = useCallback(
-    (listingPOs: ListingPO[]) =>
-      onEnquiryButtonPressed?.({ listingPOs, source: EnquiryFormSources.Listings, onSuccess }),
-    [onEnquiryButtonPressed, onSuccess],
-  );
-  const onEnquireListing = useCallback((listing: ListingPO) => enquire([listing]), [enquire]);
-
   const emptyView = useCallback(
-    () => (renderListEmptyComponent ? renderListEmptyComponent() : <NoResultPlaceholder />),
+    () => renderEmpty(renderListEmptyComponent),
     [renderListEmptyComponent],
   );
 
@@ -140,29 +116,15 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     item: SectionEntry<ListingPO>;
     section: ResultSection;
   }) => {
-    if (isFeaturedAgentsEntry(item)) {
-      return (
-        <SearchFeaturedAgents
-          data={item.featuredAgents}
-          onSelectFeaturedAgentItem={onFeaturedAgentItemSelected}
-        />
-      );
-    }
-    if (isMarkerEntry(item)) {
-      return section.key === 'no_vekStp_searchTerm_Result' ? (
-        <View>
-          {emptyView()}
-          <Separator />
-        </View>
-      ) : null;
-    }
+    const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
+    if (extra !== undefined) return extra;
     const listing = item as ListingPO;
     const rowProps = {
       listingPO: listing,
       shortListedTab: false,
       selectedListingList: selectedListings,
       onSelectListing,
-      onSelectedEnquiryList,
+      onSelectedEnquiryList: onTick,
     };
     switch (rowKindOf(listing)) {
       case 'featured':
@@ -176,17 +138,13 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
 
   const withRefresh = source !== Sources.AgentCV && props.onRefresh;
   let body: ReactElement;
-  if (isLoading) {
+  if (isLoading) body = <ResultsLoading />;
+  else if (sections.length === 0) {
     body = (
-      <View style={styles.centre} testID="results.loading">
-        <ActivityIndicator size="large" color={VekColor.Purple} />
-      </View>
-    );
-  } else if (sections.length === 0) {
-    body = (
-      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
-        {emptyView()}
-      </View>
+      <ResultsEmpty
+        style={props.contentContainerStyle}
+        renderListEmptyComponent={renderListEmptyComponent}
+      />
     );
   } else {
     body = (
@@ -210,15 +168,7 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
         initialNumToRender={6}
         windowSize={7}
         removeClippedSubviews
-        refreshControl={
-          withRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={props.onRefresh}
-              progressViewOffset={120}
-            />
-          ) : undefined
-        }
+        refreshControl={resultRefreshControl(withRefresh, refreshing, 120)}
         extraData={{ selectedListings, changedSearchOptions }}
         {...(platform === 'ios'
           ? iosInsetProps(
@@ -236,21 +186,12 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
   return (
     <View style={styles.fill}>
       {body}
-      <EnquirySelectionBar
-        count={selectedListings.length}
-        onEnquire={() => enquire(selectedRef.current)}
-      />
+      <EnquirySelectionBar count={selectedListings.length} onEnquire={enquireTicked} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: VekColor.White },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VekColor.White,
-  },
   heading: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: VekColor.White },
 });

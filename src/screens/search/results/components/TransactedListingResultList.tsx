@@ -1,7 +1,5 @@
 import { memo, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -13,7 +11,6 @@ import {
 
 import { Separator } from '@/components/layout/Separator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
-import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
@@ -30,7 +27,13 @@ import {
   type ResultSection,
   type SectionEntry,
 } from '../shared/resultSections';
-import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+import {
+  renderEmpty,
+  renderSectionExtra,
+  ResultsEmpty,
+  ResultsLoading,
+  resultRefreshControl,
+} from './resultListParts';
 
 export const Sources = Object.freeze({ MyPropertyDetails: 'MyPropertyDetails' } as const);
 
@@ -72,21 +75,15 @@ export const TransactedListingResultList = memo(function TransactedListingResult
       });
     }
   };
-  const emptyView = () =>
-    props.renderListEmptyComponent ? props.renderListEmptyComponent() : <NoResultPlaceholder />;
+  const emptyView = () => renderEmpty(props.renderListEmptyComponent);
 
-  if (isLoading) {
-    return (
-      <View style={styles.centre} testID="results.loading">
-        <ActivityIndicator size="large" color={VekColor.Purple} />
-      </View>
-    );
-  }
+  if (isLoading) return <ResultsLoading />;
   if (sections.length === 0) {
     return (
-      <View style={[styles.fill, props.contentContainerStyle]} testID="results.empty">
-        {emptyView()}
-      </View>
+      <ResultsEmpty
+        style={props.contentContainerStyle}
+        renderListEmptyComponent={props.renderListEmptyComponent}
+      />
     );
   }
   return (
@@ -95,22 +92,8 @@ export const TransactedListingResultList = memo(function TransactedListingResult
       sections={sections}
       keyExtractor={keyOf}
       renderItem={({ item, index, section }) => {
-        if (isFeaturedAgentsEntry(item)) {
-          return (
-            <SearchFeaturedAgents
-              data={item.featuredAgents}
-              onSelectFeaturedAgentItem={openAgent}
-            />
-          );
-        }
-        if (isMarkerEntry(item)) {
-          return section.key === 'no_vekStp_searchTerm_Result' ? (
-            <View>
-              {emptyView()}
-              <Separator />
-            </View>
-          ) : null;
-        }
+        const extra = renderSectionExtra(item, section, emptyView, openAgent);
+        if (extra !== undefined) return extra;
         const listing = item as ListingPO;
         return (
           <TransactedListingListItem
@@ -141,26 +124,11 @@ export const TransactedListingResultList = memo(function TransactedListingResult
       {...((props.platform ?? appPlatform) === 'ios'
         ? iosInsetProps(iosTopInset({ kind: 'soldList', source: props.source }))
         : {})}
-      refreshControl={
-        props.onRefresh ? (
-          <RefreshControl
-            refreshing={props.refreshing ?? false}
-            onRefresh={props.onRefresh}
-            progressViewOffset={90}
-          />
-        ) : undefined
-      }
+      refreshControl={resultRefreshControl(props.onRefresh, props.refreshing ?? false, 90)}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: VekColor.White },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VekColor.White,
-  },
   heading: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: VekColor.White },
 });

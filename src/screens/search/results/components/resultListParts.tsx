@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Separator } from '@/components/layout/Separator';
+import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { AgentPO } from '@/models/AgentPO';
+import type { ListingPO } from '@/models/ListingPO';
+import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { alert } from '@/platform/alert';
+import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
+import { VekColor } from '@/theme/VekColor';
+
+import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
+import { isFeaturedAgentsEntry, isMarkerEntry, type ResultSection } from '../shared/resultSections';
+import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+
+export interface EnquiryRequest {
+  listingPOs: ListingPO[];
+  source: EnquiryFormSource;
+  onSuccess: () => void;
+}
+
+/** The ticks of a result page and the enquiry they feed; a sent enquiry clears them. */
+export function useEnquirySelection(onEnquiryButtonPressed?: (request: EnquiryRequest) => void) {
+  const [selectedListings, setSelectedListings] = useState<ListingPO[]>([]);
+  const selectedRef = useRef(selectedListings);
+  useEffect(() => {
+    selectedRef.current = selectedListings;
+  }, [selectedListings]);
+  const onTick = useCallback(
+    (listing: ListingPO) => setSelectedListings((list) => toggledSelection(list, listing)),
+    [],
+  );
+  const onSuccess = useCallback(() => {
+    const ticked = selectedRef.current.length;
+    if (ticked > 0) setSelectedListings([]);
+    alert.alert(AlertMessage.SuccessMessageTitle, enquirySuccessText(ticked));
+  }, []);
+  const enquire = useCallback(
+    (listingPOs: ListingPO[]) =>
+      onEnquiryButtonPressed?.({ listingPOs, source: EnquiryFormSources.Listings, onSuccess }),
+    [onEnquiryButtonPressed, onSuccess],
+  );
+  const onEnquireListing = useCallback((listing: ListingPO) => enquire([listing]), [enquire]);
+  const enquireTicked = useCallback(() => enquire(selectedRef.current), [enquire]);
+  return { selectedListings, onTick, onEnquireListing, enquireTicked };
+}
+
+/** Whether the search changed since the page opened: the iOS inset stops allowing for the bar. */
+export function useChangedSearchOptions(searchOptions?: SearchOptionsStruct | null) {
+  const [changed, setChanged] = useState(false);
+  const firstOptions = useRef(searchOptions);
+  useEffect(() => {
+    if (searchOptions !== firstOptions.current) setChanged(true);
+  }, [searchOptions]);
+  return changed;
+}
+
+export function ResultsLoading() {
+  return (
+    <View style={styles.centre} testID="results.loading">
+      <ActivityIndicator size="large" color={VekColor.Purple} />
+    </View>
+  );
+}
+
+export function ResultsEmpty({
+  style,
+  renderListEmptyComponent,
+}: {
+  style?: StyleProp<ViewStyle>;
+  renderListEmptyComponent?: () => ReactElement | null;
+}) {
+  return (
+    <View style={[styles.fill, style]} testID="results.empty">
+      {renderEmpty(renderListEmptyComponent)}
+    </View>
+  );
+}
+
+export const renderEmpty = (renderListEmptyComponent?: () => ReactElement | null) =>
+  renderListEmptyComponent ? renderListEmptyComponent() : <NoResultPlaceholder />;
+
+/**
+ * The entries every result list mixes in among its rows: the featured agents strip and the
+ * no-result marker. `undefined` means the entry is a row of the list's own kind.
+ */
+export function renderSectionExtra<Row>(
+  entry: unknown,
+  section: ResultSection<Row>,
+  emptyView: () => ReactElement | null,
+  onSelectFeaturedAgentItem?: (agent: AgentPO) => void,
+): ReactElement | null | undefined {
+  if (isFeaturedAgentsEntry(entry)) {
+    return (
+      <SearchFeaturedAgents
+        data={entry.featuredAgents}
+        onSelectFeaturedAgentItem={onSelectFeaturedAgentItem}
+      />
+    );
+  }
+  if (isMarkerEntry(entry)) {
+    return section.key === 'no_vekStp_searchTerm_Result' ? (
+      <View>
+        {emptyView()}
+        <Separator />
+      </View>
+    ) : null;
+  }
+  return undefined;
+}
+
+export const resultRefreshControl = (
+  onRefresh: (() => void) | undefined | false,
+  refreshing: boolean,
+  progressViewOffset: number,
+) =>
+  onRefresh ? (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      progressViewOffset={progressViewOffset}
+    />
+  ) : undefined;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: VekColor.White },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: VekColor.White,
+  },
+});
