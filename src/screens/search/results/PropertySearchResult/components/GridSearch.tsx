@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import {
   ListingSearchResultGridView,
   TransactedListingSearchResultGridView,
@@ -7,9 +5,9 @@ import {
 } from '../../components/ListingSearchResultGridView';
 import type { SearchResultStruct } from '../../ListingSearchManager';
 import { pairListings, type GridRow } from '../../shared/gridRows';
-import { buildSections, showNoPropertiesHanlder } from '../../shared/resultSections';
+import { buildSections } from '../../shared/resultSections';
 import type { QueryInputs } from '../listingQuery';
-import { ResultPane, type ResultPaneProps } from './ResultPane';
+import { ResultPane, type ListContent, type ResultPaneProps } from './ResultPane';
 
 export interface GridSearchProps extends ResultPaneProps {
   directorySource?: string;
@@ -23,10 +21,6 @@ export class GridSearch extends ResultPane<GridSearchProps, GridSection> {
     return false;
   }
 
-  showNoPropertiesHanlder(inputs: QueryInputs) {
-    return showNoPropertiesHanlder(inputs.searchOptions);
-  }
-
   protected buildSections(record: SearchResultStruct, inputs: QueryInputs) {
     return buildSections<GridRow>({
       vekStp: pairListings(record.vekStpArray),
@@ -37,24 +31,8 @@ export class GridSearch extends ResultPane<GridSearchProps, GridSection> {
     });
   }
 
-  protected renderList({
-    contentContainerStyle,
-    renderListEmptyComponent,
-  }: {
-    contentContainerStyle: object | undefined;
-    renderListEmptyComponent: (() => ReactElement) | undefined;
-  }) {
-    const common = {
-      sections: this.state.sections,
-      isLoading: this.state.isLoading,
-      isLoadingMore: this.state.canLoadMore,
-      onEndReached: this.query.onEndReached,
-      onRefresh: this.query.onRefresh,
-      refreshing: this.state.refreshing,
-      contentContainerStyle,
-      onScroll: this.props.disabledSearchModification ? undefined : this.header.onScroll,
-      renderListEmptyComponent,
-    };
+  protected renderList(content: ListContent) {
+    const common = this.commonListProps(content);
     return this.props.isTransacted ? (
       <TransactedListingSearchResultGridView
         {...common}

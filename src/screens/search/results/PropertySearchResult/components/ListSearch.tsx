@@ -1,17 +1,11 @@
-import type { ReactElement } from 'react';
-
 import type { ListingPO } from '@/models/ListingPO';
 
 import { ListingSearchResultList } from '../../components/ListingSearchResultList';
 import { TransactedListingResultList } from '../../components/TransactedListingResultList';
 import type { SearchResultStruct } from '../../ListingSearchManager';
-import {
-  buildSections,
-  showNoPropertiesHanlder,
-  type ResultSection,
-} from '../../shared/resultSections';
+import { buildSections, type ResultSection } from '../../shared/resultSections';
 import type { QueryInputs } from '../listingQuery';
-import { ResultPane, type ResultPaneProps } from './ResultPane';
+import { ResultPane, type ListContent, type ResultPaneProps } from './ResultPane';
 
 export interface ListSearchProps extends ResultPaneProps {
   source?: string;
@@ -25,10 +19,6 @@ export class ListSearch extends ResultPane<ListSearchProps, ResultSection<Listin
     return !this.props.disableGoogleAnalytic;
   }
 
-  showNoPropertiesHanlder(inputs: QueryInputs) {
-    return showNoPropertiesHanlder(inputs.searchOptions);
-  }
-
   protected buildSections(record: SearchResultStruct, inputs: QueryInputs) {
     return buildSections<ListingPO>({
       vekStp: record.vekStpArray,
@@ -39,26 +29,9 @@ export class ListSearch extends ResultPane<ListSearchProps, ResultSection<Listin
     });
   }
 
-  protected renderList({
-    contentContainerStyle,
-    renderListEmptyComponent,
-  }: {
-    contentContainerStyle: object | undefined;
-    renderListEmptyComponent: (() => ReactElement) | undefined;
-  }) {
+  protected renderList(content: ListContent) {
     const { componentId, disabledSearchModification } = this.props;
-    const common = {
-      sections: this.state.sections,
-      isLoading: this.state.isLoading,
-      isLoadingMore: this.state.canLoadMore,
-      onEndReached: this.query.onEndReached,
-      onRefresh: this.query.onRefresh,
-      refreshing: this.state.refreshing,
-      contentContainerStyle,
-      onScroll: disabledSearchModification ? undefined : this.header.onScroll,
-      componentId,
-      renderListEmptyComponent,
-    };
+    const common = { ...this.commonListProps(content), componentId };
     return this.props.isTransacted ? (
       <TransactedListingResultList
         {...common}

@@ -10,6 +10,7 @@ import { VekColor } from '@/theme/VekColor';
 import { NoSearchResult, SearchFailed } from '../../components/HeaderWidgets';
 import type { EnquiryRequest } from '../../components/ListingSearchResultList';
 import type { SearchResultStruct } from '../../ListingSearchManager';
+import { showNoPropertiesHanlder } from '../../shared/resultSections';
 import { BAR_HEIGHT } from '../../shared/slidingHeader';
 import {
   ListingQuery,
@@ -33,6 +34,11 @@ export interface ResultPaneProps {
   disabledSearchModification?: boolean;
   disableGoogleAnalytic?: boolean;
   makeManager?: ManagerFactory;
+}
+
+export interface ListContent {
+  contentContainerStyle: object | undefined;
+  renderListEmptyComponent: (() => ReactElement) | undefined;
 }
 
 type PaneState<S> = ListingQueryState<S> & { containerHeight: number };
@@ -59,10 +65,7 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
 
   protected abstract tracksSearches(): boolean;
   protected abstract buildSections(record: SearchResultStruct, inputs: QueryInputs): S[];
-  protected abstract renderList(content: {
-    contentContainerStyle: object | undefined;
-    renderListEmptyComponent: (() => ReactElement) | undefined;
-  }): ReactElement;
+  protected abstract renderList(content: ListContent): ReactElement;
   protected abstract paneTestId: string;
 
   componentDidMount() {
@@ -92,6 +95,25 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
     this.header.containerHeight = height;
     this.setState({ containerHeight: height });
   };
+
+  showNoPropertiesHanlder(inputs: QueryInputs) {
+    return showNoPropertiesHanlder(inputs.searchOptions);
+  }
+
+  /** What every list a pane draws takes from the query and the sliding header. */
+  protected commonListProps({ contentContainerStyle, renderListEmptyComponent }: ListContent) {
+    return {
+      sections: this.state.sections,
+      isLoading: this.state.isLoading,
+      isLoadingMore: this.state.canLoadMore,
+      onEndReached: this.query.onEndReached,
+      onRefresh: this.query.onRefresh,
+      refreshing: this.state.refreshing,
+      contentContainerStyle,
+      onScroll: this.props.disabledSearchModification ? undefined : this.header.onScroll,
+      renderListEmptyComponent,
+    };
+  }
 
   directToListingDetails = (listing: ListingPO) =>
     directToListingDetails(this.props.componentId, listing);
