@@ -10,8 +10,8 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { LoginService } from '@/services/LoginService';
-import { VekColor } from '@/theme/VekColor';
 
+import { closeButton } from '../shared/closeButton';
 import { REQUIRED_FIELD, isBlank, showError } from '../shared/replyOutcome';
 import { accountStyles as Styles } from '../shared/styles';
 import { requestReset } from './forgotPasswordFlow';
@@ -29,13 +29,7 @@ export class ForgotPassword extends LargeTitleComponent<ForgotPasswordProps, Sta
   static options: Options = {
     topBar: {
       ...LargeTitleComponent.options.topBar,
-      leftButtons: [
-        {
-          id: CLOSE_BUTTON,
-          icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-          testID: 'forgotPassword.close',
-        },
-      ],
+      leftButtons: [closeButton(CLOSE_BUTTON, 'forgotPassword.close')],
     },
   };
 

@@ -15,10 +15,10 @@ import { appPlatform } from '@/platform/os';
 import { LoginService } from '@/services/LoginService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
-import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
+import { closeButton } from '../shared/closeButton';
 import {
   failureText,
   outcomeOf,
@@ -57,13 +57,7 @@ export class NeedHelpScreen extends LargeTitleComponent<Props, State> {
   static options: Options = {
     topBar: {
       ...LargeTitleComponent.options.topBar,
-      leftButtons: [
-        {
-          id: CLOSE_BUTTON,
-          icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-          testID: 'needHelp.close',
-        },
-      ],
+      leftButtons: [closeButton(CLOSE_BUTTON, 'needHelp.close')],
     },
   };
 

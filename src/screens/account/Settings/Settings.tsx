@@ -7,6 +7,8 @@ import { LoginService } from '@/services/LoginService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
+import { closeButton } from '../shared/closeButton';
+
 const CLOSE_BUTTON = 'setting_close';
 
 type SettingKey = 'enewsletterInd' | 'promotionsInd' | 'communityMessagesInd';
@@ -27,13 +29,7 @@ export class Settings extends Component<{ componentId: string }, State> {
     return {
       topBar: {
         title: { text: 'Settings', alignment: 'center' },
-        leftButtons: [
-          {
-            id: CLOSE_BUTTON,
-            icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-            testID: 'settings.close',
-          },
-        ],
+        leftButtons: [closeButton(CLOSE_BUTTON, 'settings.close')],
       },
     };
   }

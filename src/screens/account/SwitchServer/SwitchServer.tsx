@@ -13,6 +13,7 @@ import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { DebugUtil } from '@/utils/DebugUtil';
 
+import { closeButton } from '../shared/closeButton';
 import { showError, UNEXPECTED_ERROR } from '../shared/replyOutcome';
 import type { SwitchServerProps } from './SwitchServerStack';
 
@@ -31,13 +32,7 @@ export class SwitchServerMain extends Component<Props, State> {
     return {
       topBar: {
         title: { text: 'Switch Server', alignment: 'center' },
-        leftButtons: [
-          {
-            id: CLOSE_BUTTON,
-            icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-            testID: 'switchServer.close',
-          },
-        ],
+        leftButtons: [closeButton(CLOSE_BUTTON, 'switchServer.close')],
       },
     };
   }

@@ -21,6 +21,7 @@ import { VekColor } from '@/theme/VekColor';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { UserUtil } from '@/utils/UserUtil';
 
+import { closeButton } from '../shared/closeButton';
 import { pickProfilePhoto } from '../shared/profilePhoto';
 import {
   failureText,
@@ -88,13 +89,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
     if (this.props.isModal) {
       Navigation.mergeOptions(this.props.componentId, {
         topBar: {
-          leftButtons: [
-            {
-              id: CLOSE_BUTTON,
-              icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-              testID: 'profile.close',
-            },
-          ],
+          leftButtons: [closeButton(CLOSE_BUTTON, 'profile.close')],
         },
       });
     }

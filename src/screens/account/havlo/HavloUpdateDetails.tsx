@@ -25,6 +25,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { showNeedHelp } from '../NeedHelp/NeedHelpStack';
+import { closeButton } from '../shared/closeButton';
 import {
   alertUnlessAccepted,
   failureText,
@@ -70,13 +71,7 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   static options: Options = {
     topBar: {
       ...LargeTitleComponent.options.topBar,
-      leftButtons: [
-        {
-          id: CLOSE_BUTTON,
-          icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
-          testID: 'havlo.close',
-        },
-      ],
+      leftButtons: [closeButton(CLOSE_BUTTON, 'havlo.close')],
     },
   };
 
