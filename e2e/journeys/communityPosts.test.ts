@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
 import { journeys } from '../harness';
 import { alertCard, pressAlertButton, signInModal, skipIntroduction } from '../screens/account';
 import { byTestId } from '../screens/common';
-import { openCommunityPage, showCommunityPage } from '../screens/communities';
+import {
+  eventually,
+  openCommunityPage,
+  scrollFeedTo,
+  showCommunityPage,
+} from '../screens/communities';
 import { communitiesIntroduction } from '../screens/home';
 import { modal, openApp, showModal } from '../screens/shell';
 import { signInAs } from '../testHandle';
@@ -85,5 +90,38 @@ journey(
     await alertCard(page).getByText('Report sent successfully').waitFor();
     await pressAlertButton(page, 'OK');
     await modal(page, 'CommunitiesReportAbuse').waitFor({ state: 'detached' });
+  },
+);
+
+journey(
+  'demo opens a post from the feed: its text, comments and the more menu',
+  async ({ page, baseUrl }) => {
+    await openCommunityPage(page, baseUrl);
+    await signInAs(page, 'demo');
+    const normalPosts: string[] = [];
+    page.on('response', (response) => {
+      if (!response.url().includes('findPosts')) return;
+      void response
+        .json()
+        .then((body: { posts?: { id: number; type: number }[] }) => {
+          for (const p of body.posts ?? []) if (p.type === 1) normalPosts.push(String(p.id));
+        })
+        .catch(() => undefined);
+    });
+    await showCommunityPage(page);
+    const [id] = await eventually(
+      () => normalPosts,
+      (v) => v.length > 0,
+    );
+    await scrollFeedTo(page, `[data-testid="community.post.${id}"]`);
+    await byTestId(page, `community.post.${id}`).click();
+    await byTestId(page, 'postDetails.description').waitFor();
+    await byTestId(page, 'comments.header').waitFor();
+    await shot(page, 'post-details');
+    await byTestId(page, 'postDetails.more').click();
+    await byTestId(page, 'postMenu.box').getByText('Share').waitFor();
+    await shot(page, 'post-details-menu');
+    await page.mouse.click(20, 80);
+    await byTestId(page, 'postMenu').waitFor({ state: 'detached' });
   },
 );

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Avatar } from '@/components/avatar/Avatar';
 import { Button } from '@/components/buttons/Button';
+import { Html } from '@/components/html/Html';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FullScreenImagePreview } from '@/components/media/fullScreenLauncher';
@@ -9,6 +10,9 @@ import { BodyText, Heading2, Subtext } from '@/components/text/TextComponents';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+
+// Posts written on the web come as markup; those typed in the app as plain text.
+const looksLikeHtml = (text: string) => /<\/?[a-z][^>]*>/i.test(text);
 
 export function PostPhotos({ post }: { post: CommunityPostPO }) {
   const photos = post.media.filter((m) => !!m.url);
@@ -53,11 +57,18 @@ export function PostDescription({
         </View>
       </TouchableOpacity>
       {!!post.title && <Heading2 style={styles.title}>{post.title}</Heading2>}
-      {!!post.content && (
-        <LinkifiedText style={styles.content} linkStyle={styles.link} onPressUrl={onPressUrl}>
-          {post.content}
-        </LinkifiedText>
-      )}
+      {!!post.content &&
+        (looksLikeHtml(post.content) ? (
+          <Html
+            html={post.content}
+            baseFontStyle={styles.content}
+            onLinkPress={(_event, href) => onPressUrl(href)}
+          />
+        ) : (
+          <LinkifiedText style={styles.content} linkStyle={styles.link} onPressUrl={onPressUrl}>
+            {post.content}
+          </LinkifiedText>
+        ))}
       {parent && (
         <TouchableOpacity
           style={styles.parent}
