@@ -27,3 +27,17 @@ export {
   getAreaOrDistrictFilterCount,
   getAreaOrDistrictName,
 } from './directory/AgentDirectory/agentFilterFlow';
+// The concierge's rules and texts other screens may name.
+export {
+  Concierge_Menu,
+  Concierge_Title,
+  Concierge_PriceRange_Label,
+  Concierge_PropertyType_Options,
+  Concierge_CondoAndApt_Option,
+  Sale_Options,
+} from './shared/conciergeConstants';
+export {
+  generateMessageForAgentEnquiry,
+  getPriceRangesForSaleOrRent,
+  isAllInputsValidate,
+} from './concierge/ConciergeMainForm/conciergeFormFlow';
