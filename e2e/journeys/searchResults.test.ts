@@ -51,6 +51,24 @@ async function clickInnerMarker(page: Page, prefix: string) {
   await page.mouse.click(inner[0]!.x, inner[0]!.y);
 }
 
+/** Turns on Sold properties and waits for the transacted search it sends. */
+async function switchToSold(page: Page) {
+  const sold = nextSearch(page);
+  await byTestId(page, 'results.transacted').click();
+  assert.equal((await sold).query.get('isTransacted'), 'true');
+}
+
+/** Waits until every one of the listings stands as a row of the Shortlist tab. */
+async function shortlistShows(page: Page, ids: string[]) {
+  await page.waitForFunction(
+    (want) =>
+      want.every((id) =>
+        document.querySelector(`[data-testid="shortlist.list"] [data-testid="listing.row.${id}"]`),
+      ),
+    ids,
+  );
+}
+
 const totalOf = (reply: SearchReply) =>
   Object.values(reply.listingResult).reduce((n, g) => n + (g?.total ?? 0), 0);
 
@@ -139,9 +157,7 @@ journey(
     await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
     await chip(page, 'HDB').waitFor();
-    const sold = nextSearch(page);
-    await byTestId(page, 'results.transacted').click();
-    assert.equal((await sold).query.get('isTransacted'), 'true');
+    await switchToSold(page);
     await byTestId(page, 'results.soldList').waitFor();
     assert.match(await captionText(page), /recently sold$/);
     assert.equal(await byTestId(page, 'results.chips').count(), 0);
@@ -180,9 +196,7 @@ journey(
       );
     assert.equal(cards.length, 2);
     await shot(page, 'grid');
-    const sold = nextSearch(page);
-    await byTestId(page, 'results.transacted').click();
-    assert.equal((await sold).query.get('isTransacted'), 'true');
+    await switchToSold(page);
     await byTestId(page, 'results.soldGrid').waitFor();
     await page.waitForTimeout(300);
     await shot(page, 'sold-grid');
@@ -246,15 +260,7 @@ journey(
     await byTestId(page, 'results.screen').waitFor({ state: 'detached' });
     await shortlistTab(page).click();
     await byTestId(page, 'shortlist.list').waitFor();
-    await page.waitForFunction(
-      (want) =>
-        want.every((id) =>
-          document.querySelector(
-            `[data-testid="shortlist.list"] [data-testid="listing.row.${id}"]`,
-          ),
-        ),
-      ids,
-    );
+    await shortlistShows(page, ids);
     await shot(page, 'guest-shortlist');
 
     const uploaded = page.waitForResponse(
@@ -262,15 +268,7 @@ journey(
     );
     await signInAs(page, 'demo');
     await uploaded;
-    await page.waitForFunction(
-      (want) =>
-        want.every((id) =>
-          document.querySelector(
-            `[data-testid="shortlist.list"] [data-testid="listing.row.${id}"]`,
-          ),
-        ),
-      ids,
-    );
+    await shortlistShows(page, ids);
     assert.deepEqual(errors, []);
   },
 );
