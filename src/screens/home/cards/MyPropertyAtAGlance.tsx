@@ -24,15 +24,10 @@ import {
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
 
 import { MAX_TRACKED_HOMES } from '../appLinks/linkRules';
-import {
-  listingStatusOf,
-  type ListingStatus,
-  showSaleInformation,
-  statusText,
-  trackerChangeText,
-} from './myPropertyRules';
+import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
 export interface MyPropertyAtAGlanceProps {
   onViewAllMyProperty?: () => void;
@@ -40,13 +35,6 @@ export interface MyPropertyAtAGlanceProps {
   directToMyProperty?: (home: RozAvevozorUserPO, certifyListing?: boolean) => void;
   verifyOrCertifyPressed?: (home: RozAvevozorUserPO) => void;
 }
-
-const NO_LISTINGS: ListingStatus = {
-  hasSaleListing: false,
-  hasRentListing: false,
-  isSaleCertified: true,
-  isRentCertified: true,
-};
 
 function MyPropertyListItem1({
   home,
@@ -59,13 +47,18 @@ function MyPropertyListItem1({
   directToMyProperty?: (home: RozAvevozorUserPO) => void;
   directToAddUpdateProperty?: (home: RozAvevozorUserPO) => void;
 }) {
-  const [status, setStatus] = useState<ListingStatus>(NO_LISTINGS);
+  const [status, setStatus] = useState<ListingStatus>(PropertyTrackerUtil.NO_LISTINGS);
   useEffect(() => {
     if (Number(home.occupancy) !== pt_Occupancy.Own) return;
     let live = true;
     CertifiedListingService.findListedListings({ ptUserId: home.ptUserId }).then(
       (reply) =>
-        live && setStatus(ObjectUtil.isEmpty(reply) ? NO_LISTINGS : listingStatusOf(reply)),
+        live &&
+        setStatus(
+          ObjectUtil.isEmpty(reply)
+            ? PropertyTrackerUtil.NO_LISTINGS
+            : PropertyTrackerUtil.listingStatusOf(reply),
+        ),
       (error: unknown) => console.log('The listing check failed', error),
     );
     return () => {
@@ -81,9 +74,8 @@ function MyPropertyListItem1({
     ? home.getLastMonthSalePricoraChangesInPercent()
     : home.getLastMonthRentPricoraChangesInPercent();
   const changeText = trackerChangeText(change);
-  const listing = statusText(status);
-  const verified =
-    !ObjectUtil.isEmpty(home.ownerNric) || !ObjectUtil.isEmpty(home.dateOwnerNricVerified);
+  const listing = PropertyTrackerUtil.listingRow(status);
+  const verified = PropertyTrackerUtil.isOwnershipGiven(home);
   return (
     <View style={styles.rowBox} testID={`home.myProperties.row.${String(home.ptUserId)}`}>
       <Pressable style={styles.row} disabled={!loaded} onPress={() => directToMyProperty?.(home)}>

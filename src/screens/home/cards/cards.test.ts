@@ -1,12 +1,9 @@
+import { PropertyTrackerUtil } from '@/utils/PropertyTrackerUtil';
+
 import { featuredListingsOf, featuredTitle } from './featuredListings';
 import { drawPositions, newLaunchesList, pickProjects, readHotProjectsReply } from './hotProjects';
 import { changeText, lastUpdatedText, marketWatchList, monthComparison } from './marketWatch';
-import {
-  listingStatusOf,
-  showSaleInformation,
-  statusText,
-  trackerChangeText,
-} from './myPropertyRules';
+import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 import { readSurveyResult, readVoteReply, voteCountText } from './surveyRules';
 
 const projects = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `P${i}` }));
@@ -112,15 +109,16 @@ describe('tracked homes at a glance', () => {
     expect(
       [{ occupancy: 1 }, { occupancy: 2 }, { occupancy: 3 }, null].map(showSaleInformation),
     ).toEqual([true, false, true, false]);
+    const { listingStatusOf, listingRow } = PropertyTrackerUtil;
     const status = listingStatusOf({
       saleListings: [{ ownerCertifiedInd: true }],
       rentListings: [{ ownerCertifiedInd: false }],
     });
-    expect(statusText(status)).toEqual({
+    expect(listingRow(status)).toEqual({
       text: 'This property is listed for sale and rent',
       certified: false,
     });
-    expect(statusText(listingStatusOf({}))).toBeNull();
+    expect(listingRow(listingStatusOf({}))).toBeNull();
   });
 });
 
