@@ -1,22 +1,12 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
-import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform } from '@/platform/os';
 import {
   ListingGridItem,
   ListingListItem2,
@@ -42,26 +32,17 @@ import {
   ResultsEmpty,
   ResultsLoading,
   resultRefreshControl,
+  resultScrollProps,
   useChangedSearchOptions,
   useEnquirySelection,
   type EnquiryRequest,
+  type ResultListProps,
 } from './resultListParts';
 
 type GridEntry = SectionEntry<GridRow>;
 export type GridSection = ResultSection<GridRow>;
 
-interface GridCommonProps {
-  sections: GridSection[];
-  isLoading?: boolean;
-  isLoadingMore?: boolean;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  refreshing?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  renderListEmptyComponent?: () => ReactElement | null;
-  platform?: AppPlatform;
-}
+type GridCommonProps = ResultListProps<GridSection>;
 
 export interface ListingSearchResultGridViewProps extends GridCommonProps {
   searchOptions?: SearchOptionsStruct | null;
@@ -166,13 +147,7 @@ export const ListingSearchResultGridView = memo(function ListingSearchResultGrid
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <SectionHeading section={section} />}
         stickySectionHeadersEnabled={false}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={props.isLoadingMore ? <LoadMoreIndicator /> : null}
-        contentContainerStyle={props.contentContainerStyle}
-        onScroll={props.onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews
+        {...resultScrollProps(props)}
         initialNumToRender={6}
         refreshControl={resultRefreshControl(props.onRefresh, props.refreshing ?? false, 120)}
         extraData={{ selectedListings, changedSearchOptions }}
@@ -255,13 +230,7 @@ export const TransactedListingSearchResultGridView = memo(
         }}
         renderSectionHeader={({ section }) => <SectionHeading section={section} />}
         stickySectionHeadersEnabled={false}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={props.isLoadingMore ? <LoadMoreIndicator /> : null}
-        contentContainerStyle={props.contentContainerStyle}
-        onScroll={props.onScroll}
-        scrollEventThrottle={16}
-        removeClippedSubviews
+        {...resultScrollProps(props)}
         {...((props.platform ?? appPlatform) === 'ios'
           ? iosInsetProps(iosTopInset({ kind: 'soldGrid', source: props.directorySource }))
           : {})}

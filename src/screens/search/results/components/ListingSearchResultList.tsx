@@ -1,21 +1,12 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation } from '@/platform/navigation';
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform } from '@/platform/os';
 import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 
@@ -33,24 +24,18 @@ import {
   ResultsEmpty,
   ResultsLoading,
   resultRefreshControl,
+  resultScrollProps,
   useChangedSearchOptions,
   useEnquirySelection,
   type EnquiryRequest,
+  type ResultListProps,
 } from './resultListParts';
 
 export type { EnquiryRequest } from './resultListParts';
 
 export const Sources = Object.freeze({ AgentCV: 'AgentCV' } as const);
 
-export interface ListingSearchResultListProps {
-  sections: ResultSection[];
-  isLoading?: boolean;
-  isLoadingMore?: boolean;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  refreshing?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+export interface ListingSearchResultListProps extends ResultListProps<ResultSection> {
   searchOptions?: SearchOptionsStruct | null;
   disabledSearchModification?: boolean;
   source?: keyof typeof Sources;
@@ -58,9 +43,6 @@ export interface ListingSearchResultListProps {
   onListItemPressed?: (listing: ListingPO) => void;
   onFeaturedAgentItemSelected?: (agent: AgentPO) => void;
   onEnquiryButtonPressed?: (request: EnquiryRequest) => void;
-  renderListEmptyComponent?: () => ReactElement | null;
-  /** The phone whose rules place the first row; the running one unless a test says otherwise. */
-  platform?: AppPlatform;
 }
 
 const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
@@ -75,7 +57,6 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
   const {
     sections,
     isLoading = false,
-    isLoadingMore = false,
     refreshing = false,
     searchOptions,
     source,
@@ -159,15 +140,9 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
           ) : null
         }
         stickySectionHeadersEnabled={false}
-        onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={isLoadingMore ? <LoadMoreIndicator /> : null}
-        contentContainerStyle={props.contentContainerStyle}
-        onScroll={props.onScroll}
-        scrollEventThrottle={16}
+        {...resultScrollProps(props)}
         initialNumToRender={6}
         windowSize={7}
-        removeClippedSubviews
         refreshControl={resultRefreshControl(withRefresh, refreshing, 120)}
         extraData={{ selectedListings, changedSearchOptions }}
         {...(platform === 'ios'

@@ -1,21 +1,12 @@
-import { memo, type ReactElement } from 'react';
-import {
-  SectionList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
-import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform } from '@/platform/os';
 import { TransactedListingListItem } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
@@ -33,24 +24,16 @@ import {
   ResultsEmpty,
   ResultsLoading,
   resultRefreshControl,
+  resultScrollProps,
+  type ResultListProps,
 } from './resultListParts';
 
 export const Sources = Object.freeze({ MyPropertyDetails: 'MyPropertyDetails' } as const);
 
-export interface TransactedListingResultListProps {
-  sections: ResultSection[];
-  isLoading?: boolean;
-  isLoadingMore?: boolean;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
-  refreshing?: boolean;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+export interface TransactedListingResultListProps extends ResultListProps<ResultSection> {
   componentId?: string;
   directToAgentCV?: (agent: AgentPO) => void;
-  renderListEmptyComponent?: () => ReactElement | null;
   source?: string;
-  platform?: AppPlatform;
 }
 
 const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
@@ -62,7 +45,7 @@ const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
 export const TransactedListingResultList = memo(function TransactedListingResultList(
   props: TransactedListingResultListProps,
 ) {
-  const { sections, isLoading, isLoadingMore, componentId, directToAgentCV } = props;
+  const { sections, isLoading, componentId, directToAgentCV } = props;
   const openAgent = (agent: AgentPO | null | undefined) => {
     if (!agent || ObjectUtil.isEmpty(agent)) return;
     if (directToAgentCV) directToAgentCV(agent);
@@ -114,13 +97,7 @@ export const TransactedListingResultList = memo(function TransactedListingResult
         ) : null
       }
       stickySectionHeadersEnabled={false}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={isLoadingMore ? <LoadMoreIndicator /> : null}
-      contentContainerStyle={props.contentContainerStyle}
-      onScroll={props.onScroll}
-      scrollEventThrottle={16}
-      removeClippedSubviews
+      {...resultScrollProps(props)}
       {...((props.platform ?? appPlatform) === 'ios'
         ? iosInsetProps(iosTopInset({ kind: 'soldList', source: props.source }))
         : {})}

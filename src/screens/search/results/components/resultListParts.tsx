@@ -4,23 +4,53 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
+import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
+import type { AppPlatform } from '@/platform/os';
 import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
 import { VekColor } from '@/theme/VekColor';
 
 import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
 import { isFeaturedAgentsEntry, isMarkerEntry, type ResultSection } from '../shared/resultSections';
 import { SearchFeaturedAgents } from './SearchFeaturedAgents';
+
+/** What every result list takes from the pane that hosts it. */
+export interface ResultListProps<Section> {
+  sections: Section[];
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  onEndReached?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  renderListEmptyComponent?: () => ReactElement | null;
+  /** The phone whose rules place the first row; the running one unless a test says otherwise. */
+  platform?: AppPlatform;
+}
+
+/** The paging and scrolling every result list's SectionList is given alike. */
+export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => ({
+  onEndReached: props.onEndReached,
+  onEndReachedThreshold: 0.5,
+  ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
+  contentContainerStyle: props.contentContainerStyle,
+  onScroll: props.onScroll,
+  scrollEventThrottle: 16,
+  removeClippedSubviews: true,
+});
 
 export interface EnquiryRequest {
   listingPOs: ListingPO[];
