@@ -123,5 +123,14 @@ journey(
     await shot(page, 'post-details-menu');
     await page.mouse.click(20, 80);
     await byTestId(page, 'postMenu').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'commentComposer.input').fill('Nice');
+    await byTestId(page, 'commentComposer.send').click();
+    await page.getByText('Nice', { exact: true }).waitFor();
+    await shot(page, 'post-details-commented');
+    await page.getByText('Nice', { exact: true }).click({ delay: 900 });
+    await alertCard(page).getByText('Delete this comment?').waitFor();
+    await pressAlertButton(page, 'Delete');
+    await page.getByText('Nice', { exact: true }).waitFor({ state: 'detached' });
   },
 );

@@ -34,6 +34,7 @@ import {
   showsFooterLoader,
   type HeldComments,
 } from '../../comments/commentList';
+import { CommunitiesCommentComposer } from '../../comments/CommunitiesCommentComposer/CommunitiesCommentComposer';
 import {
   CommunitiesCommentsSearchManager,
   type CommentsPage,
@@ -49,6 +50,7 @@ import {
   parentStep,
   postOfReply,
   SECTION_KEYS,
+  showsComposer,
   withCommentsTotal,
 } from '../postDetails';
 import {
@@ -423,6 +425,9 @@ export class CommunitiesPostDetailsScreen extends Component<
           }
           style={styles.list}
         />
+        {showsComposer(post) && (
+          <CommunitiesCommentComposer postId={post.id} onCommentSuccess={this.onCommentSuccess} />
+        )}
       </View>
     );
   }
