@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImagesIndex } from '@/assets/ImagesIndex';
 import { MaterialCommunityIcons } from '@/components/icons/IconFonts';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
@@ -15,6 +14,7 @@ import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { PropertySearchGridUtil } from '@/utils/PropertySearchGridUtil';
 
+import { PlaceholderPicture } from '../components/PlaceholderPicture';
 import {
   drawPositions,
   type FeaturedProjects,
@@ -37,7 +37,6 @@ export function HotProjectsCardItem({
   projectDetailPO?: ProjectDetailPO;
   onPressHotProjectItem?: (p: ProjectDetailPO) => void;
 }) {
-  const [loaded, setLoaded] = useState(false);
   if (!projectDetailPO) return null;
   const uri = projectDetailPO.getProjectImageUrl();
   return (
@@ -46,19 +45,7 @@ export function HotProjectsCardItem({
       onPress={() => onPressHotProjectItem?.(projectDetailPO)}
       testID="home.hotProjects.item"
     >
-      <View style={styles.itemImage}>
-        {!loaded ? (
-          <Image source={ImagesIndex.Placeholder_General} style={StyleSheet.absoluteFill} />
-        ) : null}
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            onLoad={() => setLoaded(true)}
-          />
-        ) : null}
-      </View>
+      <PlaceholderPicture uri={uri} style={styles.itemImage} />
       <BodyText style={styles.itemName} numberOfLines={2}>
         {projectDetailPO.getProjectName() ?? ''}
       </BodyText>

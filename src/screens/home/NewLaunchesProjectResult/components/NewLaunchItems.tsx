@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/app/screenRegistry';
@@ -10,6 +10,8 @@ import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
 import { Navigation } from '@/platform/navigation';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+
+import { PlaceholderPicture } from '../../components/PlaceholderPicture';
 
 export interface NewLaunchItemProps {
   projectDetailPO: ProjectDetailPO;
@@ -25,26 +27,7 @@ const openProject = (p: ProjectDetailPO, componentId: string) =>
   });
 
 function ProjectImage({ uri, height }: { uri: string; height: number }) {
-  const [loaded, setLoaded] = useState(false);
-  return (
-    <View style={{ height, width: '100%', overflow: 'hidden' }}>
-      {!loaded ? (
-        <Image
-          source={ImagesIndex.Placeholder_General}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      ) : null}
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-        />
-      ) : null}
-    </View>
-  );
+  return <PlaceholderPicture uri={uri} style={{ height, width: '100%', overflow: 'hidden' }} />;
 }
 
 export const NewLaunchFeaturedProjectItem = memo(function NewLaunchFeaturedProjectItem({

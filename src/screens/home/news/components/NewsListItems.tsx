@@ -1,7 +1,6 @@
-import { memo, useState } from 'react';
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
@@ -10,29 +9,12 @@ import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
+import { PlaceholderPicture } from '../../components/PlaceholderPicture';
 import type { NewsSearchOption } from '../newsTables';
 
-/** A picture that covers its frame, with the general placeholder until it has loaded. */
 function NewsPicture({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
-  const [loaded, setLoaded] = useState(false);
   if (!uri) return null;
-  return (
-    <View style={[styles.pictureBox, style]}>
-      {!loaded ? (
-        <Image
-          source={ImagesIndex.Placeholder_General}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-      ) : null}
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        onLoad={() => setLoaded(true)}
-      />
-    </View>
-  );
+  return <PlaceholderPicture uri={uri} style={[styles.pictureBox, style]} />;
 }
 
 export function SourceAndDate({
