@@ -91,6 +91,8 @@ export class CommunitiesPostDetailsScreen extends Component<
   };
 
   private manager: CommunitiesCommentsSearchManager | null = null;
+  private list: SectionList<Row, { key: string; data: Row[] }> | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   componentDidMount() {
@@ -101,6 +103,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   componentWillUnmount() {
     this.mounted = false;
     this.manager = null;
+    clearTimeout(this.scrollTimer);
   }
 
   private async getPost() {
@@ -205,8 +208,32 @@ export class CommunitiesPostDetailsScreen extends Component<
       comments: addComment(comments, new CommunityPostPO(reply.comment), selectedSortType),
       post: copy,
     });
+    this.scrollToCommentSection((comments?.length ?? 0) + 1);
     this.emit('comment', copy);
   };
+
+  /** The newest comment into view: at the foot oldest first, under the header newest first. */
+  private scrollToCommentSection(count: number) {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      const sections = this.sections();
+      const sectionIndex = sections.findIndex((sec) => sec.key === SECTION_KEYS.comments);
+      if (!this.list || sectionIndex < 0) return;
+      const newestFirst =
+        this.state.selectedSortType.value ===
+        CommunitiesCommentConstant.sortOptionsValue.newestToOldest;
+      try {
+        this.list.scrollToLocation({
+          sectionIndex,
+          itemIndex: newestFirst ? 0 : count,
+          viewPosition: 0,
+          animated: true,
+        });
+      } catch (error) {
+        console.log('Could not scroll to the comments', error);
+      }
+    }, 900);
+  }
 
   deleteComment = (comment: CommunityPostPO) =>
     alert.alert('', 'Delete this comment?', [
@@ -410,6 +437,10 @@ export class CommunitiesPostDetailsScreen extends Component<
     return (
       <View style={styles.root} testID="postDetails">
         <SectionList
+          ref={(list) => {
+            this.list = list;
+          }}
+          onScrollToIndexFailed={(info) => console.log('Could not scroll to the comments', info)}
           sections={this.sections()}
           keyExtractor={(row) => row.key}
           renderItem={this.renderItem}
