@@ -91,11 +91,14 @@ export function createPushHub(answerWithinMs = 2000) {
   }
 
   return {
-    onTokenRegistered: tokens.add,
-    onRegistrationFailed: failures.add,
-    onForegroundNotification: foreground.add,
-    onBackgroundNotification: background.add,
-    onNotificationOpened: opened.add,
+    /** The registrations every push layer offers as they are. */
+    subscriptions: {
+      onTokenRegistered: tokens.add,
+      onRegistrationFailed: failures.add,
+      onForegroundNotification: foreground.add,
+      onBackgroundNotification: background.add,
+      onNotificationOpened: opened.add,
+    },
     // Reported when it changes: asking for the permissions again registers once more and hands
     // back the same token, which would otherwise set off the same check again, without end.
     tokenRegistered: (token: string) => {

@@ -2,14 +2,6 @@
 import { testPush } from './testPush';
 import type { PushMessaging } from './types';
 
-export type {
-  NotificationIntentEvent,
-  NotificationPresentation,
-  NotificationSettings,
-  PushMessaging,
-  PushNotification,
-  PushPayload,
-  PushSubscription,
-} from './types';
+export type * from './types';
 
 export const push = testPush satisfies PushMessaging;

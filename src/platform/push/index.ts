@@ -9,15 +9,7 @@ import { createPushHub } from './createPushHub';
 import { fromExpoNotification, settingsOf } from './fromExpo';
 import type { NotificationIntentEvent, PushMessaging, PushNotification } from './types';
 
-export type {
-  NotificationIntentEvent,
-  NotificationPresentation,
-  NotificationSettings,
-  PushMessaging,
-  PushNotification,
-  PushPayload,
-  PushSubscription,
-} from './types';
+export type * from './types';
 
 const hub = createPushHub();
 
@@ -68,12 +60,8 @@ async function registerRemoteNotifications(): Promise<void> {
 export const push = {
   available: true,
   registerRemoteNotifications,
-  onTokenRegistered: hub.onTokenRegistered,
-  onRegistrationFailed: hub.onRegistrationFailed,
-  onForegroundNotification: hub.onForegroundNotification,
   // In the background the phone shows every notification itself, which is what the app asks for.
-  onBackgroundNotification: hub.onBackgroundNotification,
-  onNotificationOpened: hub.onNotificationOpened,
+  ...hub.subscriptions,
   getInitialNotification: () => {
     starting ??= Notifications.getLastNotificationResponseAsync().then(
       (response) => (response ? fromExpoNotification(response.notification) : null),

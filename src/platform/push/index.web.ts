@@ -3,15 +3,7 @@ import { appEvents } from '@/platform/appEvents';
 import { createPushHub } from './createPushHub';
 import type { PushMessaging } from './types';
 
-export type {
-  NotificationIntentEvent,
-  NotificationPresentation,
-  NotificationSettings,
-  PushMessaging,
-  PushNotification,
-  PushPayload,
-  PushSubscription,
-} from './types';
+export type * from './types';
 
 const hub = createPushHub();
 
@@ -22,11 +14,7 @@ export const PUSH_NOT_AVAILABLE = 'Push messages are not available in the browse
 export const push = {
   available: false,
   registerRemoteNotifications: async () => hub.registrationFailed(new Error(PUSH_NOT_AVAILABLE)),
-  onTokenRegistered: hub.onTokenRegistered,
-  onRegistrationFailed: hub.onRegistrationFailed,
-  onForegroundNotification: hub.onForegroundNotification,
-  onBackgroundNotification: hub.onBackgroundNotification,
-  onNotificationOpened: hub.onNotificationOpened,
+  ...hub.subscriptions,
   getInitialNotification: async () => null,
   onTappedNotificationIntent: (listener) =>
     appEvents.addListener('FCMNotificationNewIntent', listener),

@@ -56,11 +56,7 @@ export function createMemoryPush(
         hub.registrationFailed(options.registrationError);
       else hub.tokenRegistered(options.token ?? 'device-token-1');
     },
-    onTokenRegistered: hub.onTokenRegistered,
-    onRegistrationFailed: hub.onRegistrationFailed,
-    onForegroundNotification: hub.onForegroundNotification,
-    onBackgroundNotification: hub.onBackgroundNotification,
-    onNotificationOpened: hub.onNotificationOpened,
+    ...hub.subscriptions,
     getInitialNotification: async () => options.initialNotification ?? null,
     onTappedNotificationIntent: (listener) =>
       events.addListener('FCMNotificationNewIntent', listener),
