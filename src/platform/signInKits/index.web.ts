@@ -8,18 +8,7 @@ import {
   type SignInKits,
 } from './types';
 
-export type {
-  AppleCredential,
-  AppleFullName,
-  AppleSignInKit,
-  FacebookLoginKit,
-  GoogleSignInConfig,
-  GoogleSignInKit,
-  GoogleSignInResult,
-  GoogleUser,
-  SignInKits,
-} from './types';
-export { AppleSignInCodes, GoogleSignInCodes, SignInKitError } from './types';
+export * from './types';
 
 // The page answers as a phone without Play services does, so the sign-in screens need no branch.
 const noPlayServices = () =>
