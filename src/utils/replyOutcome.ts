@@ -33,3 +33,24 @@ export function failureText(failure: unknown): string {
 }
 
 export const resultIsSuccess = (reply: Record<string, unknown>) => reply.result === 'success';
+
+/**
+ * Sends, and gives the accepted reply; a failed request, a refusal or an empty reply is handed to
+ * `fail` with the text to show, and gives null.
+ */
+export async function acceptedReply(
+  send: () => Promise<unknown>,
+  fail: (text: string) => void,
+): Promise<Record<string, unknown> | null> {
+  let reply: unknown;
+  try {
+    reply = await send();
+  } catch (failure) {
+    fail(failureText(failure));
+    return null;
+  }
+  const outcome = outcomeOf(reply);
+  if (outcome.kind === 'accepted') return outcome.reply;
+  fail(outcome.kind === 'refused' ? outcome.text : UNEXPECTED_ERROR);
+  return null;
+}

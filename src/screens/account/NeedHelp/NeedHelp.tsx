@@ -19,13 +19,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
 import { closeButton } from '../shared/closeButton';
-import {
-  failureText,
-  outcomeOf,
-  resultIsSuccess,
-  showError,
-  UNEXPECTED_ERROR,
-} from '../shared/replyOutcome';
+import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
 import { mobileText } from '../shared/userDisplay';
 import {
@@ -108,20 +102,15 @@ export class NeedHelpScreen extends LargeTitleComponent<Props, State> {
     if (!valid) return;
     this.setState({ submission: 'submitting' });
     const request = helpRequest(this.state.form, this.signedIn);
-    let reply: unknown;
-    try {
-      reply =
+    // An empty reply fails too: it would otherwise leave "Sending message" for good.
+    const reply = await acceptedReply(
+      () =>
         request.kind === 'user'
-          ? await LoginService.sendProfessionalHelp(request.args)
-          : await LoginService.sendProfessionalHelpNologin(request.args);
-    } catch (failure) {
-      return this.fail(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') return this.fail(outcome.text);
-    // An empty reply would otherwise leave "Sending message" for good.
-    if (outcome.kind === 'empty') return this.fail(UNEXPECTED_ERROR);
-    if (!resultIsSuccess(outcome.reply)) return;
+          ? LoginService.sendProfessionalHelp(request.args)
+          : LoginService.sendProfessionalHelpNologin(request.args),
+      (text) => this.fail(text),
+    );
+    if (!reply || !resultIsSuccess(reply)) return;
     this.setState({ submission: 'submitted' });
     alert.alert(AlertMessage.SuccessMessageTitle, HELP_THANKS, [
       { text: 'OK', onPress: () => void Navigation.dismissModal(this.props.componentId) },

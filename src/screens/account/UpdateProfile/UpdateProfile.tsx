@@ -23,13 +23,7 @@ import { UserUtil } from '@/utils/UserUtil';
 
 import { closeButton } from '../shared/closeButton';
 import { pickProfilePhoto } from '../shared/profilePhoto';
-import {
-  failureText,
-  outcomeOf,
-  resultIsSuccess,
-  showError,
-  UNEXPECTED_ERROR,
-} from '../shared/replyOutcome';
+import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { initialOf, mobileText, userPhoto } from '../shared/userDisplay';
 import { PasswordEye } from '../SignInRegister/components/PasswordEye';
 import { showVerifyMobileNumber } from '../VerifyMobileNumber/VerifyMobileNumberStack';
@@ -201,17 +195,13 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
     Keyboard.dismiss();
     this.setState({ updateState: 'updating' });
     const held = this.props.userPO;
-    let reply: unknown;
-    try {
-      reply = await LoginService.updateUserAccount(updateRequest(form, held));
-    } catch (failure) {
-      return this.failUpdate(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') return this.failUpdate(outcome.text);
-    if (outcome.kind === 'empty') return this.failUpdate(UNEXPECTED_ERROR);
+    const reply = await acceptedReply(
+      () => LoginService.updateUserAccount(updateRequest(form, held)),
+      (text) => this.failUpdate(text),
+    );
+    if (!reply) return;
     // Neither refused nor saved: free the button rather than leave it busy for good.
-    if (!resultIsSuccess(outcome.reply)) return this.setState({ updateState: 'normal' });
+    if (!resultIsSuccess(reply)) return this.setState({ updateState: 'normal' });
     const saved = new UserPO({ ...held, ...savedUserFields(form, held) });
     if (form.isUpdatingPwd) {
       this.props.dispatch(updateEmailAndPassword(held?.email, form.newPassword, saved));
@@ -236,16 +226,12 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
   }
 
   private async requestCode(name: string, mobile: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await LoginService.requestMobileVerification({ countryCode: '+65', mobile });
-    } catch (failure) {
-      return this.failUpdate(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') return this.failUpdate(outcome.text);
-    if (outcome.kind === 'empty') return this.failUpdate(UNEXPECTED_ERROR);
-    if (!resultIsSuccess(outcome.reply)) return this.setState({ updateState: 'normal' });
+    const reply = await acceptedReply(
+      () => LoginService.requestMobileVerification({ countryCode: '+65', mobile }),
+      (text) => this.failUpdate(text),
+    );
+    if (!reply) return;
+    if (!resultIsSuccess(reply)) return this.setState({ updateState: 'normal' });
     this.setState({ updateState: 'updated' });
     void showVerifyMobileNumber({
       name,

@@ -17,13 +17,7 @@ import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
-import {
-  failureText,
-  outcomeOf,
-  resultIsSuccess,
-  showError,
-  UNEXPECTED_ERROR,
-} from '../shared/replyOutcome';
+import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { SmsListenerAndroid } from '../shared/SmsListenerAndroid';
 import {
   canResend,
@@ -115,21 +109,12 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   onFulfill = async (code: string) => {
     if (code.length !== 6) return;
     const { mobile, name } = this.props;
-    let reply: unknown;
-    try {
-      reply = await LoginService.verifyMobile({
-        verificationCode: code,
-        countryCode: COUNTRY_CODE,
-        mobile,
-      });
-    } catch (failure) {
-      showError(failureText(failure));
-      return;
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') return showError(outcome.text);
-    if (outcome.kind === 'empty') return showError(UNEXPECTED_ERROR);
-    if (!resultIsSuccess(outcome.reply)) return;
+    const reply = await acceptedReply(
+      () =>
+        LoginService.verifyMobile({ verificationCode: code, countryCode: COUNTRY_CODE, mobile }),
+      showError,
+    );
+    if (!reply || !resultIsSuccess(reply)) return;
     const user = new UserPO({
       ...this.props.userPO,
       name: name ?? '',
@@ -149,19 +134,15 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
       this.setRemaining(0);
       showError(text);
     };
-    let reply: unknown;
-    try {
-      reply = await LoginService.requestMobileVerification({
-        countryCode: COUNTRY_CODE,
-        mobile: this.props.mobile,
-      });
-    } catch (failure) {
-      return fail(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') return fail(outcome.text);
-    if (outcome.kind === 'empty') return fail(UNEXPECTED_ERROR);
-    if (resultIsSuccess(outcome.reply)) this.startCountdown();
+    const reply = await acceptedReply(
+      () =>
+        LoginService.requestMobileVerification({
+          countryCode: COUNTRY_CODE,
+          mobile: this.props.mobile,
+        }),
+      fail,
+    );
+    if (reply && resultIsSuccess(reply)) this.startCountdown();
   };
 
   render() {

@@ -26,13 +26,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { showNeedHelp } from '../NeedHelp/NeedHelpStack';
 import { closeButton } from '../shared/closeButton';
-import {
-  alertUnlessAccepted,
-  failureText,
-  outcomeOf,
-  resultIsSuccess,
-  showError,
-} from '../shared/replyOutcome';
+import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
 import { PasswordEye } from '../SignInRegister/components/PasswordEye';
 import type { HavloUpdateDetailsProps } from './HavloUpdateDetailsStack';
@@ -103,19 +97,15 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   }
 
   private async loadTrackers(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await PropertyTrackerService.loadPropertyTrackers({ populatePricora: false });
-    } catch (failure) {
-      this.setState({ loadingState: 'normal' });
-      return showError(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind !== 'accepted') {
-      this.setState({ loadingState: 'normal' });
-      return alertUnlessAccepted(outcome);
-    }
-    const list = outcome.reply.result;
+    const reply = await acceptedReply(
+      () => PropertyTrackerService.loadPropertyTrackers({ populatePricora: false }),
+      (text) => {
+        this.setState({ loadingState: 'normal' });
+        showError(text);
+      },
+    );
+    if (!reply) return;
+    const list = reply.result;
     // An empty list ends the spinner too; the move itself does not need any home.
     this.setState({
       loadingState: Array.isArray(list) && list.length > 0 ? 'loaded' : 'normal',
@@ -150,24 +140,23 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
     if (!check.valid) return;
     this.setState({ updateState: 'updating' });
     const { rozAvevozorUserPO, token } = this.props;
-    let reply: unknown;
-    try {
-      reply = await PropertyTrackerService.securePropertyUser({
-        ptUserId: rozAvevozorUserPO.ptUserId,
-        userId: rozAvevozorUserPO.userId,
-        password,
-        token,
-      });
-    } catch (failure) {
-      this.setState({ updateState: 'normal' });
-      return showError(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind !== 'accepted' || !resultIsSuccess(outcome.reply)) {
-      // A reply that is neither refused nor "success" frees the button as well.
-      this.setState({ updateState: 'normal' });
-      return alertUnlessAccepted(outcome);
-    }
+    const freeButton = () => this.setState({ updateState: 'normal' });
+    const reply = await acceptedReply(
+      () =>
+        PropertyTrackerService.securePropertyUser({
+          ptUserId: rozAvevozorUserPO.ptUserId,
+          userId: rozAvevozorUserPO.userId,
+          password,
+          token,
+        }),
+      (text) => {
+        freeButton();
+        showError(text);
+      },
+    );
+    if (!reply) return;
+    // A reply that is neither refused nor "success" frees the button as well.
+    if (!resultIsSuccess(reply)) return freeButton();
     const user = new UserPO({ ...this.props.userPO, email });
     this.props.dispatch(updateEmailAndPassword(email, password, user));
     for (const row of rowsToUpdate(check.rows)) {
@@ -178,15 +167,11 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   };
 
   private async updateTracker(record: RozAvevozorUserPO): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await PropertyTrackerService.updatePropertyUser({ data: JSON.stringify(record) });
-    } catch (failure) {
-      return showError(failureText(failure));
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind !== 'accepted') return alertUnlessAccepted(outcome);
-    if (!ObjectUtil.isEmpty(outcome.reply.result)) {
+    const reply = await acceptedReply(
+      () => PropertyTrackerService.updatePropertyUser({ data: JSON.stringify(record) }),
+      showError,
+    );
+    if (reply && !ObjectUtil.isEmpty(reply.result)) {
       alert.alert(AlertMessage.SuccessMessageTitle, MOVE_UPDATED, [{ text: 'OK' }]);
     }
   }

@@ -1,7 +1,7 @@
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { AlertButton } from '@/platform/alert';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { failureText, outcomeOf, resultIsSuccess, UNEXPECTED_ERROR } from '@/utils/replyOutcome';
+import { acceptedReply, resultIsSuccess } from '@/utils/replyOutcome';
 
 import { MOBILE_NEEDS_VERIFYING } from './pricoraTexts';
 
@@ -25,20 +25,11 @@ const showError = (deps: MobileCheckDeps, text: string) =>
 
 /** Asks the server to text a code, and opens the code screen when it did. */
 export async function requestCode(user: MobileUser, deps: MobileCheckDeps): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await deps.requestMobileVerification({
-      countryCode: '+65',
-      mobile: user.mobileLocalNum,
-    });
-  } catch (failure) {
-    showError(deps, failureText(failure));
-    return;
-  }
-  const outcome = outcomeOf(reply);
-  if (outcome.kind === 'empty') showError(deps, UNEXPECTED_ERROR);
-  else if (outcome.kind === 'refused') showError(deps, outcome.text);
-  else if (resultIsSuccess(outcome.reply)) deps.openVerification(user);
+  const reply = await acceptedReply(
+    () => deps.requestMobileVerification({ countryCode: '+65', mobile: user.mobileLocalNum }),
+    (text) => showError(deps, text),
+  );
+  if (reply && resultIsSuccess(reply)) deps.openVerification(user);
 }
 
 /**
