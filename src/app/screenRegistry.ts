@@ -192,7 +192,14 @@ export const Screens = {
         (m) => m.AgentListingResult,
       ),
   },
-  ConciergeMainForm: { id: 'ConciergeStack.ConciergeMainForm', withStore: true, load: null },
+  ConciergeMainForm: {
+    id: 'ConciergeStack.ConciergeMainForm',
+    withStore: true,
+    load: () =>
+      import('@/screens/agents/concierge/ConciergeMainForm/ConciergeMainForm').then(
+        (m) => m.ConciergeMainForm,
+      ),
+  },
   ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
   AgentDirectory: {
     id: 'ConciergeStack.AgentDirectory',
@@ -347,7 +354,14 @@ export const Screens = {
     load: () =>
       import('@/screens/valuation/PricoraResult/PricoraResult').then((m) => m.PricoraResult),
   },
-  MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
+  MyPropertyDetail: {
+    id: 'MyProperties.Detail',
+    withStore: true,
+    load: () =>
+      import('@/screens/my-properties/details/MyPropertyDetails/MyPropertyDetails').then(
+        (m) => m.MyPropertyDetails,
+      ),
+  },
   AddUpdateMyProperty: {
     id: 'MyProperties.AddUpdateMyProperty',
     withStore: true,

@@ -293,10 +293,12 @@ export function failureMessage(failure: unknown): string {
   return AlertMessage.GenericErrorMsg;
 }
 
+/** The server knows the number as proved: no code needed. */
 export const isVerifiedReply = (reply: Record<string, unknown>) =>
-  !ObjectUtil.isEmpty(reply.isOTPVerified) &&
-  !!reply.isOTPVerified &&
-  !ObjectUtil.isEmpty(reply.userId);
+  (reply.isOTPVerified === true || reply.isOTPVerified === 'true') &&
+  reply.userId !== undefined &&
+  reply.userId !== null &&
+  reply.userId !== '';
 
 export const sectionOf = (menu: string) => (isFindAgent(menu) ? '1' : '2');
 

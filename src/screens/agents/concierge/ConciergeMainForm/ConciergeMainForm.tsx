@@ -1,0 +1,465 @@
+import { Pressable, View } from 'react-native';
+
+import { ConciergeTracker } from '@/analytics/ConciergeTracker';
+import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { QualifyingQuestionTracker } from '@/analytics/QualifyingQuestionTracker';
+import { LoginStack } from '@/app/launchers';
+import { ImagesIndex } from '@/assets/ImagesIndex';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/components/layout/KeyboardAwareScrollView';
+import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { UserPO } from '@/models/UserPO';
+import { alert } from '@/platform/alert';
+import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import { AgentSearchService } from '@/services/AgentSearchService';
+import { EnquiryService } from '@/services/EnquiryService';
+import { QualifyingQuestionService } from '@/services/QualifyingQuestionService';
+import { connect, type StoreProps } from '@/store/hooks';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { VekColor } from '@/theme/VekColor';
+
+import { Concierge_Menu, Concierge_Title } from '../../shared/conciergeConstants';
+import { ConciergeAgentList } from './components/ConciergeAgentList';
+import { ConciergeContact } from './components/ConciergeContact';
+import { ConciergePropertyInfo } from './components/ConciergePropertyInfo';
+import { ConciergeQualifyingQn } from './components/ConciergeQualifyingQn';
+import {
+  answersOf,
+  enquiryArgs,
+  failureMessage,
+  FIND_AGENT_THANKS,
+  fillFromUser,
+  initialFormInfo,
+  initialQuestions,
+  isAllInputsValidate,
+  isVerifiedReply,
+  NO_ERRORS,
+  NO_POSITIONS,
+  outcomeOf,
+  OWN_AGENT_THANKS,
+  requestArgs,
+  sectionOf,
+  showsAgents,
+  showsQuestions,
+  submissionEventParams,
+  type ConciergeErrorMessage,
+  type ConciergeFormInfo,
+  type ErrorMessagePosition,
+  type QualifyingQuestion,
+} from './conciergeFormFlow';
+import {
+  pushLegalPage,
+  showVerifyMobileModal,
+  type ConciergeMainFormProps,
+} from './ConciergeMainFormStack';
+import { styles } from './styles';
+
+type SubmissionState = 'normal' | 'submitting' | 'submitted';
+const QUESTION_SOURCE = 2;
+
+interface StoreBound {
+  userPO: UserPO | null | undefined;
+}
+
+type Props = ConciergeMainFormProps & StoreProps<StoreBound>;
+
+interface State {
+  submissionState: SubmissionState;
+  conciergeFormInfo: ConciergeFormInfo;
+  errorMessage: ConciergeErrorMessage;
+  errorMessagePosition: ErrorMessagePosition;
+  qualifyingQuestions: QualifyingQuestion[];
+}
+
+const pick = <K extends keyof ConciergeFormInfo>(from: ConciergeFormInfo, keys: readonly K[]) =>
+  Object.fromEntries(keys.map((k) => [k, from[k]])) as Pick<ConciergeFormInfo, K>;
+
+const NEED_MEMBERS = [
+  'userType',
+  'propertyType',
+  'minPrice',
+  'maxPrice',
+  'districtTownId',
+  'keywords',
+  'locationType',
+  'displayText',
+  'unitFloor',
+  'unitNumber',
+] as const;
+const CONTACT_MEMBERS = ['name', 'email', 'mobileNum', 'remark'] as const;
+
+/** The concierge request: the need, a chosen agent or the seller's answers, and the contact. */
+export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
+  static options: Options = {
+    ...LargeTitleComponent.options,
+    topBar: {
+      ...LargeTitleComponent.options.topBar,
+      backButton: { visible: false },
+      leftButtons: [
+        {
+          id: 'back_button',
+          icon: ImagesIndex.AppTopBar_BackBtn as never,
+          testID: 'concierge.form.back',
+        },
+      ],
+    },
+  };
+
+  private scroll: KeyboardAwareScrollViewHandle | null = null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      submissionState: 'normal',
+      conciergeFormInfo: fillFromUser(initialFormInfo(), props.userPO),
+      errorMessage: { ...NO_ERRORS },
+      errorMessagePosition: { ...NO_POSITIONS },
+      qualifyingQuestions: initialQuestions(),
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (this.props.userPO && this.props.userPO !== prev.userPO) this.handleUserInformation();
+  }
+
+  navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
+    if (buttonId !== 'back_button') return;
+    ConciergeTracker.trackConciergePageBackButtonClicked({
+      conciergeMenu: this.props.selectedMenu,
+    });
+    void Navigation.pop(this.props.componentId);
+  }
+
+  private get isFindAgent() {
+    return this.props.selectedMenu === Concierge_Menu.findAgent;
+  }
+
+  private setSafe(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  handleUserInformation = () =>
+    this.setState((s) => ({
+      conciergeFormInfo: fillFromUser(s.conciergeFormInfo, this.props.userPO),
+    }));
+
+  onChangePropertyInfo = (form: ConciergeFormInfo, errors: ConciergeErrorMessage) =>
+    this.setState((s) => ({
+      conciergeFormInfo: { ...s.conciergeFormInfo, ...pick(form, NEED_MEMBERS) },
+      errorMessage: { ...s.errorMessage, ...errors },
+    }));
+
+  onChangeUserInfo = (form: ConciergeFormInfo, errors: ConciergeErrorMessage) =>
+    this.setState((s) => ({
+      conciergeFormInfo: { ...s.conciergeFormInfo, ...pick(form, CONTACT_MEMBERS) },
+      errorMessage: { ...s.errorMessage, ...errors },
+    }));
+
+  onSelectOwnAgent = (form: ConciergeFormInfo, errors: ConciergeErrorMessage) =>
+    this.setState((s) => ({
+      conciergeFormInfo: { ...s.conciergeFormInfo, agentUserId: form.agentUserId },
+      errorMessage: { ...s.errorMessage, ...errors },
+    }));
+
+  onQuestionUpdate = (questions: QualifyingQuestion[]) =>
+    this.setState((s) => ({
+      qualifyingQuestions: questions,
+      errorMessage: questions.every((q) => q.value !== '')
+        ? { ...s.errorMessage, errMsgQuestions: '' }
+        : s.errorMessage,
+    }));
+
+  getViewsPosition = (positions: ErrorMessagePosition) =>
+    this.setState({ errorMessagePosition: { ...positions } });
+
+  onPressConsent = () =>
+    this.setState((s) => ({
+      conciergeFormInfo: {
+        ...s.conciergeFormInfo,
+        privacyPolicy: !s.conciergeFormInfo.privacyPolicy,
+      },
+      errorMessage: { ...s.errorMessage, errMsgPDPA: '' },
+    }));
+
+  onSubmit = () => {
+    if (this.state.submissionState !== 'normal') return;
+    const { conciergeFormInfo, qualifyingQuestions, errorMessagePosition } = this.state;
+    const checked = isAllInputsValidate(
+      conciergeFormInfo,
+      this.props.selectedMenu,
+      qualifyingQuestions,
+      errorMessagePosition,
+    );
+    this.setState({ errorMessage: checked.errorMessage });
+    if (checked.scrollY !== null)
+      this.scroll?.scrollTo({ x: 0, y: checked.scrollY, animated: true });
+    if (!checked.valid) return;
+    if (!this.props.userPO) {
+      LoginStack.showSignInRegisterModal({
+        conciergeName: conciergeFormInfo.name,
+        conciergeEmail: conciergeFormInfo.email,
+        onSuccessSignUp: this.onSuccessSignUp,
+        type: 'R',
+      });
+      return;
+    }
+    this.setState({ submissionState: 'submitting' });
+    void this.mobileVerifyConsumerConcierge();
+  };
+
+  onSuccessSignUp = () => {
+    // The store has the new user by now; the contact fields follow it in componentDidUpdate.
+    if (!this.props.userPO || this.state.submissionState !== 'normal') return;
+    this.setState({ submissionState: 'submitting' });
+    void this.mobileVerifyConsumerConcierge();
+  };
+
+  private fail(message: string) {
+    this.setSafe({ submissionState: 'normal' });
+    alert.alert(AlertMessage.ErrorMessageTitle, message);
+  }
+
+  /** Runs a request and settles its refusals; only a "success" reply comes back. */
+  private async settle(request: () => Promise<unknown>): Promise<Record<string, unknown> | null> {
+    let reply: unknown;
+    try {
+      reply = await request();
+    } catch (failure) {
+      this.fail(failureMessage(failure));
+      return null;
+    }
+    const outcome = outcomeOf(reply);
+    if (outcome.kind === 'refused') {
+      this.fail(outcome.message);
+      return null;
+    }
+    if (outcome.kind === 'other') {
+      this.setSafe({ submissionState: 'normal' });
+      return null;
+    }
+    return outcome.reply;
+  }
+
+  async mobileVerifyConsumerConcierge() {
+    const form = this.state.conciergeFormInfo;
+    const reply = await this.settle(() =>
+      AgentSearchService.mobileVerifyConsumerConcierge({
+        name: form.name,
+        email: form.email,
+        mobileNum: form.mobileNum,
+        section: sectionOf(this.props.selectedMenu),
+      }),
+    );
+    if (!reply) return;
+    if (isVerifiedReply(reply)) {
+      void this.onSubmitAPICalled();
+      return;
+    }
+    this.showVerifyMobileModal();
+  }
+
+  showVerifyMobileModal() {
+    this.setSafe({ submissionState: 'submitting' });
+    const form = this.state.conciergeFormInfo;
+    void showVerifyMobileModal({
+      name: form.name,
+      mobile: form.mobileNum,
+      closeVerifyMobileModal: this.closeVerifyMobileModal,
+      showSuccessfulMessage: this.onVerified,
+    });
+  }
+
+  closeVerifyMobileModal = () => this.setSafe({ submissionState: 'normal' });
+
+  // The code is proved: the request goes out at once, and the button stays off until it settles.
+  onVerified = () => void this.onSubmitAPICalled();
+
+  async onSubmitAPICalled() {
+    this.setSafe({ submissionState: 'submitting' });
+    if (this.isFindAgent) await this.sendRequest();
+    else await this.submitVekAgentEnquiry();
+  }
+
+  async sendRequest() {
+    const form = this.state.conciergeFormInfo;
+    const reply = await this.settle(() => AgentSearchService.sendRequest(requestArgs(form)));
+    if (!reply) return;
+    this.trackFormSubmissionByGoogleAnalytic(Concierge_Menu.findAgent);
+    this.setSafe({ submissionState: 'submitted' });
+    const leadId = reply.consumerConciergePrefId;
+    if (
+      leadId !== undefined &&
+      leadId !== null &&
+      leadId !== '' &&
+      showsQuestions(Concierge_Menu.findAgent, form.userType)
+    ) {
+      void this.saveQualifyingQuestion(leadId as string | number);
+    }
+    this.showThanks(FIND_AGENT_THANKS);
+  }
+
+  async submitVekAgentEnquiry() {
+    const form = this.state.conciergeFormInfo;
+    const reply = await this.settle(() =>
+      EnquiryService.submitVekAgentEnquiryV2(enquiryArgs(form)),
+    );
+    if (!reply) return;
+    this.trackFormSubmissionByGoogleAnalytic(Concierge_Menu.ownAgent);
+    this.setSafe({ submissionState: 'submitted' });
+    this.showThanks(OWN_AGENT_THANKS);
+  }
+
+  private showThanks(text: string) {
+    alert.alert('', text, [
+      { text: 'OK', onPress: () => void Navigation.pop(this.props.componentId) },
+    ]);
+  }
+
+  async saveQualifyingQuestion(leadId: string | number) {
+    const failed = () =>
+      QualifyingQuestionTracker.trackQuestionSubmitFailed({
+        leadId,
+        source: String(QUESTION_SOURCE),
+      });
+    try {
+      const reply = await QualifyingQuestionService.saveQualifyingQnsAns({
+        leadId,
+        source: QUESTION_SOURCE,
+        questions: answersOf(this.state.qualifyingQuestions),
+      });
+      if (outcomeOf(reply).kind === 'refused' && reply) failed();
+    } catch {
+      failed();
+    }
+  }
+
+  trackFormSubmissionByGoogleAnalytic(menu: string) {
+    GoogleAnalyticUtil.trackConciergeSubmission({
+      parameters: submissionEventParams(menu, this.state.conciergeFormInfo),
+    });
+  }
+
+  render() {
+    const { selectedMenu, componentId } = this.props;
+    const {
+      conciergeFormInfo: form,
+      errorMessage,
+      errorMessagePosition,
+      submissionState,
+    } = this.state;
+    const find = this.isFindAgent;
+    const submitting = submissionState === 'submitting';
+    return (
+      <View style={styles.screen}>
+        <KeyboardAwareScrollView
+          ref={(ref: KeyboardAwareScrollViewHandle | null) => {
+            this.scroll = ref;
+          }}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          testID="concierge.form"
+        >
+          {this.renderLargeTitle(
+            find ? 'Help me Find my Agent' : 'Choose my own Agent',
+            styles.title,
+          )}
+          <ConciergePropertyInfo
+            title={find ? Concierge_Title.findAgentTitle : Concierge_Title.ownAgentTitle}
+            conciergeMenu={selectedMenu}
+            propertyInfo={form}
+            errorMessage={errorMessage}
+            viewsPosition={errorMessagePosition}
+            onChangePropertyInfo={this.onChangePropertyInfo}
+            getViewsPosition={this.getViewsPosition}
+          />
+          {showsQuestions(selectedMenu, form.userType) ? (
+            <ConciergeQualifyingQn
+              qualifyingQuestions={this.state.qualifyingQuestions}
+              onQuestionUpdate={this.onQuestionUpdate}
+              errorMessage={errorMessage.errMsgQuestions}
+              viewsPosition={errorMessagePosition}
+              getViewsPosition={this.getViewsPosition}
+            />
+          ) : null}
+          {showsAgents(selectedMenu) ? (
+            <ConciergeAgentList
+              conciergeFormInfo={form}
+              errorMessage={errorMessage}
+              viewsPosition={errorMessagePosition}
+              onSelectOwnAgent={this.onSelectOwnAgent}
+              getViewsPosition={this.getViewsPosition}
+            />
+          ) : null}
+          <ConciergeContact
+            userInfo={form}
+            errorMessage={errorMessage}
+            onChangeUserInfo={this.onChangeUserInfo}
+          />
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: form.privacyPolicy }}
+            onPress={this.onPressConsent}
+            style={styles.consent}
+            testID="concierge.form.consent"
+          >
+            <FeatherIcon
+              name={form.privacyPolicy ? 'check-square' : 'square'}
+              size={22}
+              color={form.privacyPolicy ? VekColor.Teal : VekColor.Gray}
+            />
+            <BodyText style={styles.consentText}>
+              {'I agree to Vek '}
+              <BodyText
+                style={styles.link}
+                onPress={() => void pushLegalPage(componentId, '/terms-of-use', 'Terms of Use')}
+                testID="concierge.form.terms"
+              >
+                Terms of Use
+              </BodyText>
+              {' and '}
+              <BodyText
+                style={styles.link}
+                onPress={() => void pushLegalPage(componentId, '/privacy-policy', 'Privacy Policy')}
+                testID="concierge.form.privacy"
+              >
+                Privacy Policy
+              </BodyText>
+            </BodyText>
+          </Pressable>
+          {errorMessage.errMsgPDPA ? (
+            <SmallBodyText style={styles.error}>{errorMessage.errMsgPDPA}</SmallBodyText>
+          ) : null}
+          <PrimaryButton
+            buttonStyle={styles.submit}
+            isSelected={submitting}
+            onPress={this.onSubmit}
+            testID="concierge.form.submit"
+          >
+            {submitting ? 'Submitting' : 'Submit'}
+          </PrimaryButton>
+        </KeyboardAwareScrollView>
+      </View>
+    );
+  }
+}
+
+export const ConciergeMainForm = connect<StoreBound, ConciergeMainFormProps>((state) => ({
+  userPO: selectUserPO(state) as UserPO | null,
+}))(ConciergeMainFormScreen);

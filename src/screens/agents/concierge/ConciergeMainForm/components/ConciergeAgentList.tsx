@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
+import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
+import { AgentPO } from '@/models/AgentPO';
+import { AgentSearchService } from '@/services/AgentSearchService';
+import { Spacing } from '@/theme/Spacing';
+import { VekColor } from '@/theme/VekColor';
+
+import { AgentCardItem2 } from '../../../cards/AgentCardItem2';
+import {
+  agentCriteriaKey,
+  agentIdText,
+  CHOOSE_AGENT,
+  isSaleType,
+  outcomeOf,
+  type ConciergeErrorMessage,
+  type ConciergeFormInfo,
+  type ErrorMessagePosition,
+} from '../conciergeFormFlow';
+import { ERROR_RED } from './blockStyles';
+
+type LoadState = 'loading' | 'loaded' | 'normal';
+
+export interface ConciergeAgentListProps {
+  conciergeFormInfo: ConciergeFormInfo;
+  errorMessage: ConciergeErrorMessage;
+  viewsPosition: ErrorMessagePosition;
+  onSelectOwnAgent: (form: ConciergeFormInfo, errors: ConciergeErrorMessage) => void;
+  getViewsPosition: (positions: ErrorMessagePosition) => void;
+}
+
+/** Loads the agents for the form's criteria; only the latest load may fill the list. */
+export function ConciergeAgentList({
+  conciergeFormInfo: form,
+  errorMessage,
+  viewsPosition,
+  onSelectOwnAgent,
+  getViewsPosition,
+}: ConciergeAgentListProps) {
+  const criteria = agentCriteriaKey(form);
+  // The reply is kept with the criteria it answers; for newer criteria the list is loading.
+  const [reply, setReply] = useState<{ criteria: string; load: LoadState; agents: AgentPO[] }>({
+    criteria: '',
+    load: 'loading',
+    agents: [],
+  });
+  const latest = useRef(0);
+  const state =
+    reply.criteria === criteria ? reply : { criteria, load: 'loading' as LoadState, agents: [] };
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    AgentSearchService.loadConciergeAgents({
+      propertyType: form.propertyType,
+      userType: form.userType,
+      districtId: form.districtTownId,
+      townId: '',
+      locationType: form.locationType,
+      location: form.keywords,
+    }).then(
+      (reply) => {
+        if (ticket !== latest.current) return;
+        const outcome = outcomeOf(reply);
+        const result = (reply as { result?: unknown } | null)?.result;
+        if (outcome.kind === 'refused') {
+          setReply({ criteria, load: 'normal', agents: [] });
+          return;
+        }
+        const records = Array.isArray(result) ? result : [];
+        setReply({ criteria, load: 'loaded', agents: records.map((r) => new AgentPO(r)) });
+      },
+      () => {
+        if (ticket !== latest.current) return;
+        setReply({ criteria, load: 'normal', agents: [] });
+      },
+    );
+    // Only the criteria reload the list; the record's other members change with every key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [criteria]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const onSelectAgentItem = (agent: AgentPO) => {
+    const agentUserId = agentIdText(agent.id);
+    onSelectOwnAgent(
+      { ...form, agentUserId },
+      { ...errorMessage, errMsgSelectedAgent: agentUserId === '' ? CHOOSE_AGENT : '' },
+    );
+  };
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    getViewsPosition({ ...viewsPosition, matchedAgentErrMsgY: event.nativeEvent.layout.y });
+
+  let body;
+  if (state.load === 'loading') {
+    body = (
+      <View style={styles.area}>
+        <ActivityIndicator color={VekColor.Gray} testID="concierge.agents.loading" />
+      </View>
+    );
+  } else if (state.agents.length > 0) {
+    body = (
+      <>
+        <HorizontalFlatList
+          data={state.agents.map((agent, index) => ({
+            key: `${String(agent.id)}-${index}`,
+            agent,
+          }))}
+          renderItem={({ item }) => (
+            <AgentCardItem2
+              agentPO={item.agent}
+              isSale={isSaleType(form.userType)}
+              selectedAgentId={form.agentUserId}
+              onSelectAgentItem={onSelectAgentItem}
+            />
+          )}
+          testID="concierge.agents.list"
+        />
+        {errorMessage.errMsgSelectedAgent ? (
+          <SmallBodyText style={styles.error}>{errorMessage.errMsgSelectedAgent}</SmallBodyText>
+        ) : null}
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.area}>
+        <SmallBodyText style={styles.gray}>No agents found</SmallBodyText>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block} onLayout={onLayout} testID="concierge.agents">
+      <BodyText style={styles.heading}>Your matched agents</BodyText>
+      <SmallBodyText style={[styles.gray, styles.sub]}>
+        Select your preferred agents to be connected
+      </SmallBodyText>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: VekColor.AccordionBackground,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#e0e0e0',
+    paddingVertical: Spacing.M,
+  },
+  heading: { fontWeight: '600', marginHorizontal: Spacing.M },
+  sub: { marginHorizontal: Spacing.M, marginBottom: Spacing.S },
+  gray: { color: VekColor.Gray },
+  area: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  error: { color: ERROR_RED, marginHorizontal: Spacing.M },
+});
