@@ -159,38 +159,62 @@ export function FloatingShortcutItem({
   );
 }
 
-export function NoSearchResult({ onResetSearchOptions }: { onResetSearchOptions: () => void }) {
+/** The message that stands in for an empty first page, with the one thing to do about it. */
+function ResultNotice({
+  testID,
+  title,
+  hint,
+  action,
+  onPress,
+  actionTestID,
+}: {
+  testID: string;
+  title: string;
+  hint: string;
+  action: string;
+  onPress: () => void;
+  actionTestID: string;
+}) {
   return (
-    <View style={Styles.noResult} testID="results.noResult">
-      <BodyText style={Styles.noResultTitle}>No properties found</BodyText>
-      <SmallBodyText style={Styles.greyText}>Try adjusting your search</SmallBodyText>
+    <View style={Styles.noResult} testID={testID}>
+      <BodyText style={Styles.noResultTitle}>{title}</BodyText>
+      <SmallBodyText style={Styles.greyText}>{hint}</SmallBodyText>
       <Button
-        onPress={onResetSearchOptions}
+        onPress={onPress}
         buttonStyle={Styles.resetButton}
         textStyle={Styles.resetText}
-        testID="results.reset"
+        testID={actionTestID}
       >
-        Reset search
+        {action}
       </Button>
     </View>
+  );
+}
+
+export function NoSearchResult({ onResetSearchOptions }: { onResetSearchOptions: () => void }) {
+  return (
+    <ResultNotice
+      testID="results.noResult"
+      title="No properties found"
+      hint="Try adjusting your search"
+      action="Reset search"
+      onPress={onResetSearchOptions}
+      actionTestID="results.reset"
+    />
   );
 }
 
 /** The failed first page: said as a failure, with a way to ask again. */
 export function SearchFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={Styles.noResult} testID="results.failed">
-      <BodyText style={Styles.noResultTitle}>The search failed</BodyText>
-      <SmallBodyText style={Styles.greyText}>Check your connection and try again</SmallBodyText>
-      <Button
-        onPress={onRetry}
-        buttonStyle={Styles.resetButton}
-        textStyle={Styles.resetText}
-        testID="results.retry"
-      >
-        Try again
-      </Button>
-    </View>
+    <ResultNotice
+      testID="results.failed"
+      title="The search failed"
+      hint="Check your connection and try again"
+      action="Try again"
+      onPress={onRetry}
+      actionTestID="results.retry"
+    />
   );
 }
 
