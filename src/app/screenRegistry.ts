@@ -354,7 +354,14 @@ export const Screens = {
     load: () =>
       import('@/screens/valuation/PricoraResult/PricoraResult').then((m) => m.PricoraResult),
   },
-  MyPropertyDetail: { id: 'MyProperties.Detail', withStore: true, load: null },
+  MyPropertyDetail: {
+    id: 'MyProperties.Detail',
+    withStore: true,
+    load: () =>
+      import('@/screens/my-properties/details/MyPropertyDetails/MyPropertyDetails').then(
+        (m) => m.MyPropertyDetails,
+      ),
+  },
   AddUpdateMyProperty: {
     id: 'MyProperties.AddUpdateMyProperty',
     withStore: true,

@@ -88,8 +88,3 @@ export function updatedTrackerOf(tracker: Tracker, { price, date }: EditorState)
 
 export const isSaved = (reply: unknown) =>
   (reply as { result?: unknown } | null | undefined)?.result === 'success';
-
-/** The editor's date for the picker's Date, and back. */
-export const dateOfEditorText = (text: string | undefined) =>
-  text ? dayjs(text, EDITOR_DATE, 'en', true).toDate() : undefined;
-export const editorTextOfDate = (d: Date) => dayjs(d).locale('en').format(EDITOR_DATE);

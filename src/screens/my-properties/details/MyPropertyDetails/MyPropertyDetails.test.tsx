@@ -1,0 +1,191 @@
+import '@/testing/loadedIconFonts';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import { alert } from '@/platform/alert';
+import type { MemoryAlert } from '@/platform/alert/memory';
+import { Navigation } from '@/platform/navigation';
+import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { TrackingService } from '@/services/TrackingService';
+import { LOAD_MY_PROPERTIES_SUCCESS } from '@/store/actionTypes';
+import { renderWithStore, settle } from '@/testing/render';
+
+import { DELETE_BUTTON, MyPropertyDetails } from './MyPropertyDetails';
+
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
+}));
+jest.mock('@/screens/valuation', () => ({
+  CurvanaGraph: () => null,
+  PricoraDisclaimer: () => null,
+  Transactions: () => null,
+  PeriodOptions: {
+    fiveYears: { text: '5 yrs' },
+    threeYears: { text: '3 yrs' },
+    oneYear: { text: '1 yr' },
+  },
+}));
+jest.mock('@/screens/listings', () => ({
+  Amenities: () => null,
+  AmenitiesSource: { MyPropertyDetails: 'MyPropertyDetails' },
+}));
+jest.mock('@/services/PropertyTrackerService', () => ({
+  PropertyTrackerService: {
+    loadPropertyTrackersById: jest.fn(),
+    loadPropertyTrackerPricoraTrend: jest.fn(() => Promise.resolve(null)),
+    loadPropertyTrackersNearby: jest.fn(() => Promise.resolve(null)),
+    addCapitalGain: jest.fn(),
+    removePropertyUser: jest.fn(),
+  },
+}));
+jest.mock('@/services/TrackingService', () => ({
+  TrackingService: { saveLead: jest.fn(() => Promise.resolve(null)) },
+}));
+jest.mock('@/services/CertifiedListingService', () => ({
+  CertifiedListingService: { findCertifiedListings: jest.fn(() => Promise.resolve(null)) },
+}));
+
+const memoryAlert = alert as MemoryAlert;
+const tracker = PropertyTrackerService as jest.Mocked<typeof PropertyTrackerService>;
+const home = (o: Record<string, unknown> = {}) =>
+  new RozAvevozorUserPO({
+    ptUserId: 123,
+    postalCode: '570123',
+    address: '123 Bishan Street 12',
+    occupancy: 1,
+    salePricora: { pricora: 900000 },
+    capitalGainLastTransactedPrice: 800000,
+    capitalGainLastTransactedDate: '12 Mar 2015',
+    ...o,
+  });
+
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryAlert.alerts.length = 0;
+  pop = jest.spyOn(Navigation, 'pop').mockResolvedValue(undefined as never);
+  jest.spyOn(Navigation, 'push').mockResolvedValue(undefined as never);
+  jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+});
+
+function draw(props: Record<string, unknown>, list: RozAvevozorUserPO[] = []) {
+  const ref = createRef<{ navigationButtonPressed(e: { buttonId: string }): void }>();
+  const r = renderWithStore(
+    <MyPropertyDetails ref={ref as never} componentId="details" {...props} />,
+  );
+  act(() => {
+    r.store.dispatch({ type: LOAD_MY_PROPERTIES_SUCCESS, payload: list });
+  });
+  return { ...r, ref };
+}
+
+describe('MyPropertyDetails', () => {
+  it('shows a handed record at once and runs its follow-ups', async () => {
+    const h = home();
+    draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    expect(screen.getByText('123 Bishan Street 12')).toBeTruthy();
+    expect(screen.getByTestId('details.values.Sale Pricora')).toHaveTextContent('$900,000');
+    expect(screen.getByTestId('details.purchase.gain')).toHaveTextContent('$100,000');
+    expect(tracker.loadPropertyTrackerPricoraTrend).toHaveBeenCalledWith({
+      ptUserId: 123,
+      isSale: true,
+    });
+    expect(TrackingService.saveLead).toHaveBeenCalledWith({ ptUserId: 123, postalCode: '570123' });
+  });
+
+  it('a rented home asks for the rental trend and has no purchase section', async () => {
+    const h = home({ occupancy: 2 });
+    draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    expect(tracker.loadPropertyTrackerPricoraTrend).toHaveBeenCalledWith({
+      ptUserId: 123,
+      isSale: false,
+    });
+    expect(screen.queryByTestId('details.purchase')).toBeNull();
+    expect(screen.getAllByText('(Rental)').length).toBe(2);
+  });
+
+  it('saves a purchase price and hands the copy to the store list', async () => {
+    const h = home();
+    const { store } = draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    fireEvent.press(screen.getByTestId('details.purchase.edit'));
+    fireEvent.changeText(screen.getByTestId('details.purchase.priceInput'), '$850,000.99');
+    tracker.addCapitalGain.mockResolvedValue({ result: 'success' });
+    fireEvent.press(screen.getByTestId('details.purchase.save'));
+    await settle(3);
+    expect(tracker.addCapitalGain).toHaveBeenCalledWith({
+      ptUserId: 123,
+      lastTransactedPrice: '850000',
+      lastTransactedDate: '2015-03-12',
+    });
+    expect(screen.getByTestId('details.purchase.price')).toHaveTextContent(
+      '$850,000 (12 Mar 2015)',
+    );
+    const saved = store.getState().myPropertiesData.list[0] as RozAvevozorUserPO;
+    expect(saved.capitalGainLastTransactedPrice).toBe(850000);
+    expect(h.capitalGainLastTransactedPrice).toBe(800000);
+  });
+
+  it('a failed save keeps the editor open and says so once', async () => {
+    const h = home();
+    draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    fireEvent.press(screen.getByTestId('details.purchase.edit'));
+    tracker.addCapitalGain.mockRejectedValue(new Error('offline'));
+    fireEvent.press(screen.getByTestId('details.purchase.save'));
+    await settle(3);
+    expect(memoryAlert.alerts.map((a) => a.message)).toEqual(['Updates failed. Please try again.']);
+    expect(screen.getByTestId('details.purchase.editor')).toBeTruthy();
+  });
+
+  it('closes once a confirmed delete takes the home out of the list, not on Cancel', async () => {
+    const h = home();
+    const { ref } = draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    act(() => ref.current?.navigationButtonPressed({ buttonId: DELETE_BUTTON }));
+    act(() => memoryAlert.press('Cancel'));
+    expect(tracker.removePropertyUser).not.toHaveBeenCalled();
+    act(() => ref.current?.navigationButtonPressed({ buttonId: DELETE_BUTTON }));
+    tracker.removePropertyUser.mockResolvedValue({ result: 'success' });
+    act(() => memoryAlert.press('Delete'));
+    await settle(3);
+    expect(pop).toHaveBeenCalledWith('details');
+  });
+
+  it.each([
+    [{ result: [] }, 'Property not found.'],
+    [null, 'Failed to load the property. Please try again later.'],
+  ])('fetch by a text id replying %j alerts %j and OK closes', async (reply, message) => {
+    tracker.loadPropertyTrackersById.mockResolvedValue(reply as never);
+    draw({ ptUserId: '123' });
+    expect(screen.getByTestId('details.loading')).toBeTruthy();
+    await settle(2);
+    expect(tracker.loadPropertyTrackersById).toHaveBeenCalledWith({
+      ptUserId: '123',
+      populatePricora: true,
+    });
+    expect(memoryAlert.alerts.at(-1)?.message).toBe(message);
+    act(() => memoryAlert.press('OK'));
+    expect(pop).toHaveBeenCalledWith('details');
+  });
+
+  it('fetched by the text id, it stays open for a list holding the number', async () => {
+    tracker.loadPropertyTrackersById.mockResolvedValue({
+      result: [{ ptUserId: 123, address: 'Fetched' }],
+    });
+    const { store } = draw({ ptUserId: '123' }, [home()]);
+    await settle(2);
+    act(() => {
+      store.dispatch({
+        type: LOAD_MY_PROPERTIES_SUCCESS,
+        payload: [home({ address: 'From list' })],
+      });
+    });
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByText('From list')).toBeTruthy();
+  });
+});
