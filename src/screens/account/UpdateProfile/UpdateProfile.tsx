@@ -25,7 +25,7 @@ import { closeButton } from '../shared/closeButton';
 import { pickProfilePhoto } from '../shared/profilePhoto';
 import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { initialOf, mobileText, userPhoto } from '../shared/userDisplay';
-import { PasswordEye } from '../SignInRegister/components/PasswordEye';
+import { PasswordField } from '../SignInRegister/components/PasswordField';
 import { showVerifyMobileNumber } from '../VerifyMobileNumber/VerifyMobileNumberStack';
 import { PasswordModal } from './components/PasswordModal';
 import {
@@ -307,21 +307,13 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
       );
     }
     return (
-      <TextInput
-        title="Password"
+      <PasswordField
         placeholder="Password"
         value={s.newPassword}
         error={s.errors.password}
-        secureTextEntry={!s.showPassword}
-        autoCapitalize="none"
+        shown={s.showPassword}
+        onToggle={() => this.setState((p) => ({ showPassword: !p.showPassword }))}
         onChangeText={this.onChangePassword}
-        rightView={
-          <PasswordEye
-            shown={s.showPassword}
-            onToggle={() => this.setState((p) => ({ showPassword: !p.showPassword }))}
-            testID="profile.password.eye"
-          />
-        }
         style={Styles.field}
         testID="profile.password"
       />

@@ -28,7 +28,7 @@ import { showNeedHelp } from '../NeedHelp/NeedHelpStack';
 import { closeButton } from '../shared/closeButton';
 import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
-import { PasswordEye } from '../SignInRegister/components/PasswordEye';
+import { PasswordField } from '../SignInRegister/components/PasswordField';
 import type { HavloUpdateDetailsProps } from './HavloUpdateDetailsStack';
 import {
   checkMove,
@@ -209,20 +209,12 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
             style={accountStyles.field}
             testID="havlo.email"
           />
-          <TextInput
-            title="Password"
+          <PasswordField
             value={d.password}
             error={d.errMsgPassword}
-            secureTextEntry={!s.isShowPwd}
-            autoCapitalize="none"
+            shown={s.isShowPwd}
+            onToggle={() => this.setState((p) => ({ isShowPwd: !p.isShowPwd }))}
             onChangeText={this.onChangePassword}
-            rightView={
-              <PasswordEye
-                shown={s.isShowPwd}
-                onToggle={() => this.setState((p) => ({ isShowPwd: !p.isShowPwd }))}
-                testID="havlo.password.eye"
-              />
-            }
             style={accountStyles.field}
             testID="havlo.password"
           />

@@ -7,7 +7,7 @@ import { SmallBodyText } from '@/components/text/TextComponents';
 
 import { asksForMobile, typed, type SignUpErrors, type UserSignUpPO } from '../signInForms';
 import { Styles } from '../styles';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { useUserArrival } from './useUserArrival';
 
 export interface RegisterProps {
@@ -62,20 +62,12 @@ export function Register(props: RegisterProps) {
           testID="register.mobile"
         />
       ) : null}
-      <TextInput
-        title="Password"
+      <PasswordField
         value={userSignUpPO.passwordSignUp}
         error={errorMessageObj.errMsgPasswordSignUp}
-        secureTextEntry={!isShowPwd}
-        autoCapitalize="none"
+        shown={isShowPwd}
+        onToggle={() => setShowPwd((v) => !v)}
         onChangeText={on('passwordSignUp', 'errMsgPasswordSignUp')}
-        rightView={
-          <PasswordEye
-            shown={isShowPwd}
-            onToggle={() => setShowPwd((v) => !v)}
-            testID="register.password.eye"
-          />
-        }
         style={Styles.field}
         testID="register.password"
       />

@@ -16,7 +16,7 @@ import {
   type UserLoginPOHavlo,
 } from '../signInForms';
 import { Styles } from '../styles';
-import { PasswordEye } from './PasswordEye';
+import { PasswordField } from './PasswordField';
 import { useUserArrival } from './useUserArrival';
 
 export interface SignInPageProps {
@@ -91,20 +91,12 @@ export function SignInPage(props: SignInPageProps) {
               style={Styles.field}
               testID="signIn.email"
             />
-            <TextInput
-              title="Password"
+            <PasswordField
               value={userLoginPO.password}
               error={errorMessage.errMsgPassword}
-              secureTextEntry={!isShowPwd}
-              autoCapitalize="none"
+              shown={isShowPwd}
+              onToggle={() => setShowPwd((v) => !v)}
               onChangeText={onEmail('password', 'errMsgPassword')}
-              rightView={
-                <PasswordEye
-                  shown={isShowPwd}
-                  onToggle={() => setShowPwd((v) => !v)}
-                  testID="signIn.password.eye"
-                />
-              }
               style={Styles.field}
               testID="signIn.password"
             />
