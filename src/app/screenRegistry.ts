@@ -200,7 +200,14 @@ export const Screens = {
         (m) => m.ConciergeMainForm,
       ),
   },
-  ConciergeHome: { id: 'ConciergeStack.homeScreen', withStore: false, load: null },
+  ConciergeHome: {
+    id: 'ConciergeStack.homeScreen',
+    withStore: false,
+    load: () =>
+      import('@/screens/agents/concierge/ConciergeHome/ConciergeHomeScreen').then(
+        (m) => m.ConciergeHomeScreen,
+      ),
+  },
   AgentDirectory: {
     id: 'ConciergeStack.AgentDirectory',
     withStore: false,

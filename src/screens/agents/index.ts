@@ -41,3 +41,5 @@ export {
   getPriceRangesForSaleOrRent,
   isAllInputsValidate,
 } from './concierge/ConciergeMainForm/conciergeFormFlow';
+// The find-agent page's launcher; its screens load on first push.
+export { pushConciergeHome } from './concierge/ConciergeHome/ConciergeHomeStack';
