@@ -14,6 +14,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import { cardFrame } from '../components/cardFrame';
 import {
   readSurveyResult,
   readVoteReply,
@@ -98,9 +99,7 @@ export default function CommercialSurvey({ isResidential = true }: { isResidenti
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VekColor.White,
-    borderRadius: 10,
-    marginHorizontal: Spacing.S,
+    ...cardFrame,
     padding: Spacing.M,
     gap: Spacing.S,
   },

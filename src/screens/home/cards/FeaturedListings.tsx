@@ -9,10 +9,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
-import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 
+import { cardFrame } from '../components/cardFrame';
 import { featuredListingsOf, featuredTitle, modeCode } from './featuredListings';
 
 export interface FeaturedListingsProps {
@@ -75,9 +75,7 @@ export default function FeaturedListings({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VekColor.White,
-    borderRadius: 10,
-    marginHorizontal: Spacing.S,
+    ...cardFrame,
     paddingTop: Spacing.S,
   },
 });

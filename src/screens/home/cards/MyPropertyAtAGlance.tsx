@@ -27,6 +27,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
 
 import { MAX_TRACKED_HOMES } from '../appLinks/linkRules';
+import { cardFrame } from '../components/cardFrame';
 import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
 export interface MyPropertyAtAGlanceProps {
@@ -193,9 +194,7 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VekColor.White,
-    borderRadius: 10,
-    marginHorizontal: Spacing.S,
+    ...cardFrame,
     padding: Spacing.M,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

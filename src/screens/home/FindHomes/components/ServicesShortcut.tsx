@@ -5,6 +5,8 @@ import { SmallBodyText } from '@/components/text/TextComponents';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
+import { cardFrame } from '../../components/cardFrame';
+
 export interface ServicesShortcutProps {
   viewFindAgent: () => void;
   directToValuationsPage: () => void;
@@ -39,10 +41,8 @@ export function ServicesShortcut(props: ServicesShortcutProps) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrame,
     flexDirection: 'row',
-    backgroundColor: VekColor.White,
-    borderRadius: 10,
-    marginHorizontal: Spacing.S,
     paddingVertical: Spacing.M,
   },
   tile: { flex: 1, alignItems: 'center' },
