@@ -15,7 +15,6 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { AddressAutoComplete } from '@/screens/search';
 import { AddressDetailService } from '@/services/AddressDetailService';
-import { LoginService } from '@/services/LoginService';
 import { PricoraService } from '@/services/PricoraService';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -32,6 +31,7 @@ import { StringUtil } from '@/utils/StringUtil';
 import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
 
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
+import { mobileCheckDeps } from '../shared/mobileCheckDeps';
 import {
   hasText,
   initialPricoraPO,
@@ -61,7 +61,7 @@ import {
   type ProjectQuery,
   type Rows,
 } from './pricoraFormFlow';
-import { pushPricoraResult, pushUpdateProfile, showVerifyMobileNumber } from './PricoraFormStack';
+import { pushPricoraResult, pushUpdateProfile } from './PricoraFormStack';
 import { styles } from './styles';
 
 export const PRICORA_TITLE = 'Pricora Calculator';
@@ -267,22 +267,18 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
       void this.loadPricora();
       return;
     }
-    void mobileVerifyPricora(user, {
-      requestMobileVerification: (args) => LoginService.requestMobileVerification(args),
-      alert: (title, message, buttons) => alert.alert(title, message, buttons),
-      loadPricora: () => void this.loadPricora(),
-      openVerification: (u) =>
-        void showVerifyMobileNumber({
-          name: u.name,
-          mobile: u.mobileLocalNum,
-          updatePricoraResult: this.updatePricoraResult,
-        }),
-      openProfile: () =>
-        void pushUpdateProfile(this.props.componentId, {
-          source: ProfileSources.PricoraForm,
-          updateMobileVerification: this.updateMobileVerification,
-        }),
-    });
+    void mobileVerifyPricora(
+      user,
+      mobileCheckDeps({
+        loadPricora: () => void this.loadPricora(),
+        updatePricoraResult: this.updatePricoraResult,
+        openProfile: () =>
+          void pushUpdateProfile(this.props.componentId, {
+            source: ProfileSources.PricoraForm,
+            updateMobileVerification: this.updateMobileVerification,
+          }),
+      }),
+    );
   }
 
   updatePricoraResult = () => {

@@ -6,11 +6,9 @@ import { Separator } from '@/components/layout/Separator';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
-import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { LoginService } from '@/services/LoginService';
 import { PricoraService } from '@/services/PricoraService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect } from '@/store/hooks';
@@ -19,12 +17,9 @@ import type { AppDispatch } from '@/store/store';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
-import {
-  PRICORA_FORM_COMPONENT_ID,
-  pushUpdateProfile,
-  showVerifyMobileNumber,
-} from '../PricoraForm/PricoraFormStack';
+import { PRICORA_FORM_COMPONENT_ID, pushUpdateProfile } from '../PricoraForm/PricoraFormStack';
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
+import { mobileCheckDeps } from '../shared/mobileCheckDeps';
 import { valuationArgs } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
 import { LazyCurvana as Curvana } from '../trend/lazyTrend';
@@ -201,23 +196,15 @@ export class PricoraResultScreen extends LargeTitleComponent<
   };
 
   private mobileDeps() {
-    return {
-      requestMobileVerification: (args: { countryCode: string; mobile: unknown }) =>
-        LoginService.requestMobileVerification(args),
-      alert: alert.alert,
+    return mobileCheckDeps({
       loadPricora: () => void this.loadPricora(),
-      openVerification: (u: MobileUser) =>
-        void showVerifyMobileNumber({
-          name: u.name,
-          mobile: u.mobileLocalNum,
-          updatePricoraResult: this.updatePricoraResult,
-        }),
+      updatePricoraResult: this.updatePricoraResult,
       openProfile: () =>
         void pushUpdateProfile(this.props.componentId, {
           source: ProfileSources.PricoraResult,
           updatePricoraResult: this.updatePricoraResult,
         }),
-    };
+    });
   }
 
   /** The sign-in callbacks may run before the new user reaches this screen; then it waits. */
