@@ -113,7 +113,7 @@ describe('MyPropertyDetails', () => {
     const { store } = draw({ initialTrackerPO: h }, [h]);
     await settle();
     fireEvent.press(screen.getByTestId('details.purchase.edit'));
-    fireEvent.changeText(screen.getByTestId('details.purchase.priceInput'), '$850,000.99');
+    fireEvent.changeText(screen.getByTestId('details.purchase.priceInput.entry'), '$850,000.99');
     tracker.addCapitalGain.mockResolvedValue({ result: 'success' });
     fireEvent.press(screen.getByTestId('details.purchase.save'));
     await settle(3);
