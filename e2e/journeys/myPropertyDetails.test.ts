@@ -58,6 +58,10 @@ journey(
     await details.getByText('Cancel', { exact: true }).click();
     await byTestId(page, 'details.purchase.edit').waitFor();
 
+    await details.getByText('Pricora is provided', { exact: false }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await shot(page, 'details-middle');
+
     const nearby = details.getByText('Nearby Sale Listings', { exact: true });
     await nearby.scrollIntoViewIfNeeded();
     await details.getByText('Connect to an expert agent', { exact: true }).scrollIntoViewIfNeeded();
