@@ -62,11 +62,12 @@ const home = (o: Record<string, unknown> = {}) =>
   });
 
 let pop: jest.SpyInstance;
+let push: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   memoryAlert.alerts.length = 0;
   pop = jest.spyOn(Navigation, 'pop').mockResolvedValue(undefined as never);
-  jest.spyOn(Navigation, 'push').mockResolvedValue(undefined as never);
+  push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined as never);
   jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
 });
 
@@ -187,5 +188,29 @@ describe('MyPropertyDetails', () => {
     });
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByText('From list')).toBeTruthy();
+  });
+
+  it('hands the same chat partner on every tap and opens the nearby searches by postal code', async () => {
+    const inviterAgentPO = { minimalPO: { name: 'Ada Tan', userId: 42, mobile: '+6591234567' } };
+    const h = home({ inviterAgentPO, cdResearchSubtype: 6 });
+    draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    fireEvent.press(screen.getByText('Chat with Agent'));
+    fireEvent.press(screen.getByText('Chat with Agent'));
+    const chats = push.mock.calls.map(([, layout]) => layout.component.passProps.agentInfo);
+    expect(chats).toEqual([
+      expect.objectContaining({ userId: '42', mobile: '65912345' }),
+      expect.objectContaining({ userId: '42', mobile: '65912345' }),
+    ]);
+    fireEvent.press(screen.getByText('Nearby Rental Transactions'));
+    const search = push.mock.calls.at(-1)?.[1].component;
+    expect(search.name).toBe('PropertySearchStack.searchResult');
+    expect(search.passProps.initialSearchOptions).toEqual({
+      type: 'R',
+      isTransacted: true,
+      searchText: '570123',
+      suggestionEntryType: 'POSTAL',
+      cdResearchSubTypes: '6,7',
+    });
   });
 });
