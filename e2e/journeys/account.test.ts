@@ -1,8 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import {
@@ -19,17 +15,13 @@ import {
   signInWithEmail,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp, showModal } from '../screens/shell';
 import { restoreSignIn } from '../testHandle';
 
 const journey = journeys('account');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'account');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('account');
 
 journey(
   'a guest registers from the Menu tab, then signs out',

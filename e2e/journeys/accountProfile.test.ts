@@ -1,8 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import {
@@ -17,16 +13,12 @@ import {
   signInWithEmail,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp } from '../screens/shell';
 
 const journey = journeys('accountProfile');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'account');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('account');
 
 journey(
   'a user without a mobile number adds one on the profile and confirms it by code',

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -15,7 +13,7 @@ import {
   signInWithEmail,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   communitiesIntroduction,
   homeCard,
@@ -29,11 +27,7 @@ import { DEMO_ACCOUNTS, openedLinks, type TestWindow } from '../testHandle';
 
 const journey = journeys('home');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'home');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('home');
 
 const items = (page: Page, card: string, item: string) =>
   homeCard(page, card).locator(`[data-testid^="home.${card}.${item}"]`);

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -16,7 +14,7 @@ import {
   signInModal,
   signInWithEmail,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   agents,
   chartLabel,
@@ -38,11 +36,7 @@ import { signInAs } from '../testHandle';
 
 const journey = journeys('valuation');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'valuation');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('valuation');
 
 /** A Bishan flat with its floor and unit, sized by the project look-up. */
 async function fillBishanFlat(page: Page) {
