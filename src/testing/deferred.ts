@@ -22,3 +22,8 @@ export function deferred<T = unknown>(): Deferred<T> {
 export async function flush(turns = 10): Promise<void> {
   for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** Lets pending promise chains settle by promise turns alone, so it works on fake timers too. */
+export async function promiseTurns(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await Promise.resolve();
+}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPO } from '@/models/UserPO';
 import { LoginService } from '@/services/LoginService';
+import { promiseTurns } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/render';
 
 import { NeedHelp } from './NeedHelp';
@@ -13,9 +14,7 @@ jest.mock('@/platform/alert', () => ({
   alert: { alert: (...args: unknown[]) => mockAlert(...args), showActionSheet: jest.fn() },
 }));
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns();
 
 beforeEach(() => mockAlert.mockReset());
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import '@/testing/loadedIconFonts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
+import { promiseTurns } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/render';
 import { DebugUtil } from '@/utils/DebugUtil';
 
@@ -13,9 +14,7 @@ jest.mock('@/platform/alert', () => ({
   alert: { alert: (...args: unknown[]) => mockAlert(...args), showActionSheet: jest.fn() },
 }));
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns();
 
 beforeEach(() => {
   mockAlert.mockReset();

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPO } from '@/models/UserPO';
 import { LoginService } from '@/services/LoginService';
-import { deferred } from '@/testing/deferred';
+import { deferred, promiseTurns } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/render';
 
 import { UpdateProfile } from './UpdateProfile';
@@ -14,9 +14,7 @@ jest.mock('@/platform/alert', () => ({
   alert: { alert: (...args: unknown[]) => mockAlert(...args), showActionSheet: jest.fn() },
 }));
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns(20);
 
 beforeEach(() => mockAlert.mockReset());
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,7 @@ import { UserPO } from '@/models/UserPO';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { LoginService } from '@/services/LoginService';
+import { promiseTurns } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/render';
 
 import { VerifyMobileNumber } from './VerifyMobileNumber';
@@ -15,10 +16,7 @@ jest.mock('@/platform/alert', () => ({
   alert: { alert: (...args: unknown[]) => mockAlert(...args), showActionSheet: jest.fn() },
 }));
 
-// Promise turns only: some tests run on fake timers.
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns();
 
 beforeEach(() => {
   mockAlert.mockReset();

@@ -1,12 +1,11 @@
 import { imagePicker, type ImagePickerResponse } from '@/platform/imagePicker';
 import { LoginService } from '@/services/LoginService';
+import { promiseTurns } from '@/testing/deferred';
 import { CommonUtil } from '@/utils/CommonUtil';
 
 import { answerPhotoPick, CAMERA_DENIED, pickDashboardPhoto } from './profilePhoto';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

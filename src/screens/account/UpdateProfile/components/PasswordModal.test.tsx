@@ -2,13 +2,12 @@ import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { promiseTurns } from '@/testing/deferred';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { PasswordModal } from './PasswordModal';
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
+const settle = () => promiseTurns();
 
 const held = (password: string | null) =>
   jest.spyOn(UserUtil, 'getDataForLogin').mockResolvedValue({
