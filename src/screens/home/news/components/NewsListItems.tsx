@@ -107,6 +107,29 @@ export interface NewsCardProps {
   showNewsDetails: (news: OnlineCommunicationPO, indexNo: number) => void;
 }
 
+/** The bordered card the home page's news cards sit in; a tap opens the article. */
+function NewsCard({
+  news,
+  indexNo,
+  showNewsDetails,
+  children,
+}: {
+  news: OnlineCommunicationPO;
+  indexNo: number;
+  showNewsDetails: NewsCardProps['showNewsDetails'];
+  children: React.ReactElement;
+}) {
+  return (
+    <TouchableHighlight
+      style={styles.card}
+      onPress={() => showNewsDetails(news, indexNo)}
+      testID={`home.news.item.${indexNo}`}
+    >
+      {children}
+    </TouchableHighlight>
+  );
+}
+
 export const NewsListItem3 = memo(function NewsListItem3({
   onlineCommunicationPO: news,
   indexNo = 0,
@@ -114,11 +137,7 @@ export const NewsListItem3 = memo(function NewsListItem3({
 }: NewsCardProps) {
   if (!news) return null;
   return (
-    <TouchableHighlight
-      style={styles.card}
-      onPress={() => showNewsDetails(news, indexNo)}
-      testID={`home.news.item.${indexNo}`}
-    >
+    <NewsCard news={news} indexNo={indexNo} showNewsDetails={showNewsDetails}>
       <View>
         <NewsPicture uri={news.getImageUrl()} style={styles.picture3} />
         <View style={styles.cardBody}>
@@ -129,7 +148,7 @@ export const NewsListItem3 = memo(function NewsListItem3({
           <BodyText style={[styles.short, styles.topS]}>{news.contentShort ?? ''}</BodyText>
         </View>
       </View>
-    </TouchableHighlight>
+    </NewsCard>
   );
 });
 
@@ -140,11 +159,7 @@ export const NewsListItem4 = memo(function NewsListItem4({
 }: NewsCardProps) {
   if (!news) return null;
   return (
-    <TouchableHighlight
-      style={styles.card}
-      onPress={() => showNewsDetails(news, indexNo)}
-      testID={`home.news.item.${indexNo}`}
-    >
+    <NewsCard news={news} indexNo={indexNo} showNewsDetails={showNewsDetails}>
       <View style={styles.item4}>
         <NewsPicture uri={news.getImageSmallUrl()} style={styles.picture4} />
         <View style={styles.item4Texts}>
@@ -158,7 +173,7 @@ export const NewsListItem4 = memo(function NewsListItem4({
           </SmallBodyText>
         </View>
       </View>
-    </TouchableHighlight>
+    </NewsCard>
   );
 });
 
