@@ -211,6 +211,7 @@ describe('ConciergeMainForm', () => {
     fireEvent.press(screen.getByTestId('concierge.form.submit'));
     expect(screen.getByText('Please choose one agent')).toBeTruthy();
     fireEvent.press(screen.getByText('Tan Wei'));
+    expect(screen.getByTestId('agentCard2.41.selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('concierge.form.submit'));
     await settle(3);
     expect(enquire.mock.calls[0]?.[0]).toMatchObject({

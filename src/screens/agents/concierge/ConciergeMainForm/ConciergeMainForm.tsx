@@ -109,6 +109,8 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
         },
       ],
     },
+    // A form: the tab bar would only shorten it.
+    bottomTabs: { visible: false, drawBehind: true },
   };
 
   private scroll: KeyboardAwareScrollViewHandle | null = null;

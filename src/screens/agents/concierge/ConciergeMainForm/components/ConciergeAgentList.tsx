@@ -117,7 +117,10 @@ export function ConciergeAgentList({
             <AgentCardItem2
               agentPO={item.agent}
               isSale={isSaleType(form.userType)}
-              selectedAgentId={form.agentUserId}
+              // The form keeps the id as text; the card compares it with the agent's own value.
+              selectedAgentId={
+                agentIdText(item.agent.id) === form.agentUserId ? item.agent.id : form.agentUserId
+              }
               onSelectAgentItem={onSelectAgentItem}
             />
           )}
