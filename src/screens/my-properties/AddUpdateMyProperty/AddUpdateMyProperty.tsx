@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import {
+  ErrorLine,
+  FormField as KitFormField,
+  type FormFieldProps,
+} from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Picker } from '@/components/pickers/Picker';
@@ -106,50 +103,10 @@ const wholeNumber = (text: string) => {
   return Number.isFinite(n) && text !== '' ? n : undefined;
 };
 
-function ErrorLine({ text }: { text?: string }) {
-  return text ? <Text style={styles.errorText}>{text}</Text> : null;
-}
-
-function FormField(props: {
-  value: string;
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onEndEditing?: () => void;
-  keyboardType?: KeyboardTypeOptions;
-  error?: string;
-  right?: ReactNode;
-  light?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.half}>
-      <View
-        style={[
-          styles.field,
-          props.light ? styles.lightField : null,
-          props.error ? styles.fieldError : null,
-        ]}
-      >
-        <TextInput
-          style={styles.input}
-          value={props.value}
-          placeholder={props.placeholder}
-          placeholderTextColor={VekColor.Gray}
-          onChangeText={props.onChangeText}
-          onEndEditing={props.onEndEditing}
-          onBlur={props.onEndEditing}
-          keyboardType={props.keyboardType}
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          returnKeyType="done"
-          testID={props.testID}
-        />
-        {props.right}
-      </View>
-      <ErrorLine text={props.error} />
-    </View>
-  );
-}
+// The tracker's fields never autocorrect an address and can be cleared while typing.
+const FormField = (props: FormFieldProps) => (
+  <KitFormField autoCorrect={false} clearButtonMode="while-editing" {...props} />
+);
 
 /** Adds a home to the tracker, or changes one already tracked. */
 export class AddUpdateMyPropertyScreen extends LargeTitleComponent<

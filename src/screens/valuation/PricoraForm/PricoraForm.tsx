@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { ErrorLine, FormField } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Picker } from '@/components/pickers/Picker';
@@ -40,7 +41,6 @@ import {
   type PricoraPO,
 } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
-import { ErrorLine, FormField } from './components/FormField';
 import { RecentSearches } from './components/RecentSearches';
 import { SaleRentToggle } from './components/SaleRentToggle';
 import {
