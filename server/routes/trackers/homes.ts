@@ -160,6 +160,41 @@ export function amenitiesNear(state: State, tracker: Tracker) {
   }));
 }
 
+/**
+ * An invitation names the inviting agent by user id; the home then carries the agent's short
+ * record. An id that names no agent adds the home without one rather than refusing it.
+ */
+export function invitationOf(state: State, inviteId: unknown, source: unknown) {
+  const id = Number(str(inviteId));
+  const agent = Number.isInteger(id) && id > 0 ? state.catalog.agentsByUserId.get(id) : undefined;
+  if (!agent) return null;
+  return {
+    inviteId: id,
+    acceptedInviteSource: str(source),
+    inviterAgentPO: {
+      agencyName: agent.agencyName,
+      // The app drops this number's first character before it opens a chat.
+      minimalPO: {
+        name: agent.name,
+        photo: agent.photo,
+        userId: agent.userId,
+        mobile: agent.mobile ? `+${agent.mobile}` : '',
+      },
+    },
+  };
+}
+
+/** A home as the app reads it: the record with the listings posted for it now (0 for none). */
+export function homeJson(state: State, tracker: Tracker): Record<string, unknown> {
+  const listings = listingsAtHome(state, tracker);
+  const first = (type: 'S' | 'R') => listings.find((l) => l.type === type)?.id ?? 0;
+  return {
+    ...tracker.record,
+    listedSaleListingId: first('S'),
+    listedRentListingId: first('R'),
+  };
+}
+
 export function listingsAtHome(state: State, tracker: Tracker) {
   const postalCode = str(tracker.record.postalCode);
   return state.catalog.listings.filter((l) => l.status === 'A' && l.postalCode === postalCode);

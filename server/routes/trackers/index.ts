@@ -11,7 +11,7 @@ import { formatDayMonthYear, formatIsoDay, parseSearchDate } from '../../seed/da
 import { trendKey, trendOf } from '../../seed/homes';
 import { homesOf, runOf, trackerRecord } from '../../seed/runState';
 import { requireUser } from '../../session';
-import type { Tracker } from '../../state';
+import type { Account, Tracker } from '../../state';
 import { AccountRules, accountHasVerifiedMobile, issueMobileCode, mobileKeyOf } from '../account';
 import {
   TrackerRules,
@@ -27,7 +27,16 @@ import {
   amenitiesNear,
   listingsAtHome,
   certifiedJson,
+  homeJson,
+  invitationOf,
 } from './homes';
+
+/** The number the account has already proved it holds. */
+function isAccountMobile(user: Account, mobile: { countryCode: string; local: string }) {
+  return (
+    user.mobileCountryCode === mobile.countryCode && accountHasVerifiedMobile(user, mobile.local)
+  );
+}
 
 export function register(router: ActionRouter) {
   const auth = { auth: 'user' } as const;
@@ -45,7 +54,9 @@ export function register(router: ActionRouter) {
       const withValues = ctx.params.populatePricora !== 'false';
       return {
         result: homes.map((t) =>
-          withValues ? { ...t.record } : { ...t.record, salePricora: null, rentPricora: null },
+          withValues
+            ? homeJson(ctx.state, t)
+            : { ...homeJson(ctx.state, t), salePricora: null, rentPricora: null },
         ),
       };
     },
@@ -149,17 +160,22 @@ export function register(router: ActionRouter) {
         ptUserId,
         accountId: user.id,
         otpVerified: false,
-        record: trackerRecord(state, user, ptUserId, form, {
-          mobile: mobile!.local,
-          otpVerifiedAt: null,
-          ownerNric: NRIC.test(nric) ? nric : '',
-        }),
+        record: {
+          ...trackerRecord(state, user, ptUserId, form, {
+            mobile: mobile!.local,
+            otpVerifiedAt: null,
+            ownerNric: NRIC.test(nric) ? nric : '',
+          }),
+          ...invitationOf(state, params.inviteId, params.source),
+        },
         createdAt: Date.now(),
       };
       state.trackers.set(ptUserId, tracker);
       run.pendingMobiles.set(ptUserId, mobile!.key);
-      issueMobileCode(state, mobile!.key, user.id);
-      return { result: ptUserId, isOtpVerified: false };
+      // The account's own verified number needs no new code.
+      const proven = isAccountMobile(user, mobile!);
+      if (!proven) issueMobileCode(state, mobile!.key, user.id);
+      return { result: ptUserId, isOtpVerified: proven };
     },
     post,
   );
@@ -192,23 +208,31 @@ export function register(router: ActionRouter) {
       if (tracker.otpVerified) return { result: 'success' };
       const key = run.pendingMobiles.get(tracker.ptUserId);
       const mobile = mobileKeyOf(params.countryCode, params.mobile);
+      const withoutCode =
+        !str(params.verificationCode) &&
+        !!mobile &&
+        mobile.key === key &&
+        isAccountMobile(user, mobile);
       const entry = key ? state.mobileCodes.get(key) : undefined;
       if (
-        !mobile ||
-        mobile.key !== key ||
-        !entry ||
-        entry.accountId !== user.id ||
-        entry.expiresAt < Date.now()
+        !withoutCode &&
+        (!mobile ||
+          mobile.key !== key ||
+          !entry ||
+          entry.accountId !== user.id ||
+          entry.expiresAt < Date.now())
       ) {
         refuse('The verification code has expired. Please request a new one.');
       }
-      entry!.attempts += 1;
-      if (entry!.code !== str(params.verificationCode)) {
-        if (entry!.attempts >= AccountRules.codeAttempts) {
-          state.mobileCodes.delete(key!);
-          refuse('Too many attempts. Please request a new verification code.');
+      if (!withoutCode) {
+        entry!.attempts += 1;
+        if (entry!.code !== str(params.verificationCode)) {
+          if (entry!.attempts >= AccountRules.codeAttempts) {
+            state.mobileCodes.delete(key!);
+            refuse('Too many attempts. Please request a new verification code.');
+          }
+          refuse('The verification code is incorrect. Please try again.');
         }
-        refuse('The verification code is incorrect. Please try again.');
       }
       if (params.hasAgreedToPDPA !== 'true') refuse('Please agree to the terms to continue.');
       for (const other of state.accounts.values()) {
@@ -223,7 +247,7 @@ export function register(router: ActionRouter) {
       if (verifiedHomes(state, user).length >= TrackerRules.maxHomes) {
         refuse(`You can track up to ${TrackerRules.maxHomes} homes.`);
       }
-      state.mobileCodes.delete(key!);
+      if (!withoutCode) state.mobileCodes.delete(key!);
       run.pendingMobiles.delete(tracker.ptUserId);
       tracker.otpVerified = true;
       tracker.record.dateOtpVerified = Date.now();
@@ -280,7 +304,7 @@ export function register(router: ActionRouter) {
   router.route(
     'POST',
     path('updatePropertyUserV2'),
-    (ctx) => ({ result: { ...update(ctx, requireUser(ctx)).record } }),
+    (ctx) => ({ result: homeJson(ctx.state, update(ctx, requireUser(ctx))) }),
     post,
   );
 

@@ -39,15 +39,15 @@ const condo = () => {
   };
 };
 
-/** Adds a home through the one-time code, as the app's form and code screen do. */
+/** Adds a home as the app's form and code screen do: with the code, unless none is asked. */
 const addHome = async (mobile: string, fields: Record<string, string> = condo()) => {
   const signup = await call('POST', 'signup', { ...fields, mobile });
   const ptUserId = String(signup.body.result);
-  const code = await lastCode(mobile);
+  const code = signup.body.isOtpVerified ? undefined : await lastCode(mobile);
   const confirm = await call('POST', 'confirmSignup', {
     ptUserId,
     mobile,
-    verificationCode: code,
+    ...(code ? { verificationCode: code } : null),
     hasAgreedToPDPA: 'true',
   });
   return { signup, confirm, ptUserId };
@@ -104,6 +104,87 @@ describe('tracked homes', () => {
     expect(home!.getSizeDisplay()).toBe('1,100 Sqft');
     const account = [...state().accounts.values()].find((a) => a.email === 'fresh@vek.example')!;
     expect(account).toMatchObject({ mobileLocalNum: '98765432', mobileVerified: true });
+  });
+
+  it("asks no code for the account's own verified number, and still asks one for any other", async () => {
+    await as('demo');
+    const own = await call('POST', 'signup', { ...condo(), unitNo: '01', mobile: '9123 4567' });
+    expect(own.body).toEqual({ result: expect.any(Number), isOtpVerified: true });
+    const confirmed = await call('POST', 'confirmSignup', {
+      ptUserId: String(own.body.result),
+      mobile: '91234567',
+      hasAgreedToPDPA: 'true',
+    });
+    expect(confirmed.body).toEqual({ result: 'success' });
+    expect(await trackers()).toHaveLength(2);
+
+    const other = await call('POST', 'signup', { ...condo(), unitNo: '02', mobile: '98887777' });
+    expect(other.body.isOtpVerified).toBe(false);
+    const noCode = await call('POST', 'confirmSignup', {
+      ptUserId: String(other.body.result),
+      mobile: '98887777',
+      hasAgreedToPDPA: 'true',
+    });
+    expect(noCode.body.error).toBe('The verification code is incorrect. Please try again.');
+    // Naming the verified number at confirmation does not skip the code sent to another one.
+    const swapped = await call('POST', 'confirmSignup', {
+      ptUserId: String(other.body.result),
+      mobile: '91234567',
+      hasAgreedToPDPA: 'true',
+    });
+    expect(swapped.body.error).toBeTruthy();
+    expect(await trackers()).toHaveLength(2);
+  });
+
+  it('gives a home added through an invitation its inviting agent, and an unknown one none', async () => {
+    await as('fresh');
+    const agent = state().catalog.agents.find((a) => a.mobile)!;
+    const invited = await call('POST', 'signup', {
+      ...condo(),
+      mobile: '98765432',
+      inviteId: String(agent.userId),
+      source: 'myhavlo',
+    });
+    const code = await lastCode('98765432');
+    await call('POST', 'confirmSignup', {
+      ptUserId: String(invited.body.result),
+      mobile: '98765432',
+      verificationCode: code,
+      hasAgreedToPDPA: 'true',
+    });
+    const [home] = await trackers();
+    expect(home).toMatchObject({
+      inviteId: agent.userId,
+      acceptedInviteSource: 'myhavlo',
+      inviterAgentPO: {
+        minimalPO: {
+          name: agent.name,
+          photo: agent.photo,
+          userId: agent.userId,
+          mobile: `+${agent.mobile}`,
+        },
+      },
+    });
+    const plain = await addHome('98765432', { ...condo(), unitNo: '07', inviteId: '999999999' });
+    expect(plain.confirm.body.result).toBe('success');
+    const added = (await trackers()).find((t) => String(t.ptUserId) === plain.ptUserId);
+    expect(added!.inviterAgentPO).toBeUndefined();
+  });
+
+  it('names the listings posted for the home, 0 where there is none', async () => {
+    await as('demo');
+    const [home] = await trackers();
+    const atHome = state().catalog.listings.filter(
+      (l) => l.status === 'A' && l.postalCode === home!.postalCode,
+    );
+    const saleId = atHome.find((l) => l.type === 'S')?.id ?? 0;
+    const rentId = atHome.find((l) => l.type === 'R')?.id ?? 0;
+    expect(saleId).toBeGreaterThan(0);
+    expect([home!.listedSaleListingId, home!.listedRentListingId]).toEqual([saleId, rentId]);
+    const updated = await call('POST', 'updatePropertyUserV2', {
+      data: JSON.stringify({ ...home, ownerNric: 'S1234567D' }),
+    });
+    expect(updated.body.result.listedSaleListingId).toBe(saleId);
   });
 
   it('keeps to three homes per user', async () => {
