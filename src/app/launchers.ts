@@ -62,6 +62,7 @@ function launcher<const R extends readonly LauncherRow[]>(rows: R) {
 export const LOGIN_STACK_ROWS = [
   ['showSignInRegisterModal', 'SignInRegisterStack', Screens.SignInRegister.id, 'overFullScreen'],
   ['showHavloUpdateDetailsModal', 'HavloUpdateDetails', Screens.HavloUpdateDetails.id, 'default'],
+  ['showHavloSignInModal', 'HavloSignInStack', Screens.HavloSignIn.id, 'overFullScreen'],
 ] as const satisfies readonly LauncherRow[];
 
 export const COMMUNITIES_STACK_ROWS = [

@@ -259,7 +259,12 @@ export const Screens = {
     load: () =>
       import('@/screens/account/havlo/HavloUpdateDetails').then((m) => m.HavloUpdateDetails),
   },
-  HavloSignIn: { id: 'LoginStack.havloSignInScreen', withStore: true, load: null },
+  HavloSignIn: {
+    id: 'LoginStack.havloSignInScreen',
+    withStore: true,
+    load: () =>
+      import('@/screens/account/havlo/HavloSignInScreen').then((m) => m.HavloSignInScreen),
+  },
   MenuList: {
     id: 'MenuList.Main',
     withStore: true,
@@ -347,7 +352,14 @@ export const Screens = {
         (m) => m.NewsDetailsResultList,
       ),
   },
-  NewsDetails: { id: 'PropertyNewsStack.NewsDetails', withStore: false, load: null },
+  NewsDetails: {
+    id: 'PropertyNewsStack.NewsDetails',
+    withStore: false,
+    load: () =>
+      import('@/screens/home/news/NewsDetailsScreen/NewsDetailsScreen').then(
+        (m) => m.NewsDetailsScreen,
+      ),
+  },
 
   // Valuation and my properties
   PricoraForm: {
@@ -487,7 +499,14 @@ export const Screens = {
       ),
   },
   VerifyOTPModal: { id: 'Communities.VerifyOTPModal', withStore: true, load: null },
-  NewPost: { id: 'Communities.NewPost', withStore: false, load: null },
+  NewPost: {
+    id: 'Communities.NewPost',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/post/NewPost/CommunitiesNewPost').then(
+        (m) => m.CommunitiesNewPost,
+      ),
+  },
   DetailActionOptions: {
     id: 'Communities.DetailActionOptionsModal',
     withStore: false,
