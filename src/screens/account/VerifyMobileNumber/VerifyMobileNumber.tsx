@@ -1,11 +1,14 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { canResend, Countdown, COUNTDOWN_MS } from '@/components/countdown/Countdown';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { CodeInput } from '@/components/input/CodeInput';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { BodyText } from '@/components/text/TextComponents';
 import { UserPO } from '@/models/UserPO';
+import { SmsListenerAndroid } from '@/notifications/smsBridge';
+import { codeFromSms } from '@/notifications/smsCode';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { LoginService } from '@/services/LoginService';
@@ -18,16 +21,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
 import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
-import { SmsListenerAndroid } from '../shared/SmsListenerAndroid';
-import {
-  canResend,
-  codeFromSms,
-  COUNTDOWN_MS,
-  COUNTRY_CODE,
-  mobileNumberOf,
-  tick,
-  TICK_MS,
-} from './verifyFlow';
+import { COUNTRY_CODE, mobileNumberOf } from './verifyFlow';
 import type { VerifyMobileNumberProps } from './VerifyMobileNumberStack';
 
 interface StoreBound {
@@ -50,53 +44,33 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   }
 
   state: State = { remaining: COUNTDOWN_MS, smsCode: '' };
-  private timer: ReturnType<typeof setInterval> | null = null;
-  // Read by the timer itself, so each run sees the previous run's value even before a render.
-  private remaining = COUNTDOWN_MS;
+  private countdown = new Countdown((remaining) => this.setState({ remaining }));
   private closed = false;
+  private onSms = (sms: { message?: unknown }) => {
+    const code = codeFromSms(sms);
+    if (code) this.setState({ smsCode: code });
+  };
 
   private get android() {
     return (this.props.platform ?? appPlatform) === 'android';
   }
 
   componentDidMount() {
-    this.startCountdown();
+    this.countdown.start();
     if (this.android) {
-      SmsListenerAndroid.setSmsReceivedListener(({ message }) => {
-        const code = codeFromSms(message);
-        if (code) this.setState({ smsCode: code });
-      });
+      SmsListenerAndroid.setSmsReceivedListener(this.onSms);
     }
   }
 
   componentWillUnmount() {
-    this.stopCountdown();
-    if (this.android) SmsListenerAndroid.clearSmsReceivedListener();
+    this.countdown.stop();
+    if (this.android) SmsListenerAndroid.clearSmsReceivedListener(this.onSms);
   }
 
   onBackPressed(): boolean {
     if (!this.android) return false;
     this.close();
     return true;
-  }
-
-  private startCountdown() {
-    this.stopCountdown();
-    this.timer = setInterval(() => {
-      const next = tick(this.remaining);
-      if (next.stop) this.stopCountdown();
-      else this.setRemaining(next.remaining);
-    }, TICK_MS);
-  }
-
-  private setRemaining(remaining: number) {
-    this.remaining = remaining;
-    this.setState({ remaining });
-  }
-
-  private stopCountdown() {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 
   close = () => {
@@ -128,10 +102,10 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   };
 
   onResend = async () => {
-    this.stopCountdown();
-    this.setRemaining(COUNTDOWN_MS);
+    this.countdown.stop();
+    this.countdown.set(COUNTDOWN_MS);
     const fail = (text: string) => {
-      this.setRemaining(0);
+      this.countdown.set(0);
       showError(text);
     };
     const reply = await acceptedReply(
@@ -142,7 +116,7 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
         }),
       fail,
     );
-    if (reply && resultIsSuccess(reply)) this.startCountdown();
+    if (reply && resultIsSuccess(reply)) this.countdown.start();
   };
 
   render() {

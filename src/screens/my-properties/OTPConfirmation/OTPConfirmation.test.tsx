@@ -9,7 +9,7 @@ import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
 import { OTPConfirmation } from './OTPConfirmation';
-import { ADDED_TEXT, confirmOutcomeOf, tick } from './otpFlow';
+import { ADDED_TEXT, confirmOutcomeOf } from './otpFlow';
 
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
@@ -36,11 +36,6 @@ describe('otpFlow', () => {
   ])('reads %j as %j', (reply, outcome) => {
     expect(confirmOutcomeOf(reply)).toEqual(outcome);
   });
-
-  it.each([
-    [180000, { remaining: 179000, stop: false }],
-    [0, { remaining: 0, stop: true }],
-  ])('ticks from %s', (left, next) => expect(tick(left)).toEqual(next));
 });
 
 describe('OTPConfirmation', () => {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Countdown, COUNTDOWN_MS } from '@/components/countdown/Countdown';
 import { CodeInput } from '@/components/input/CodeInput';
 import { BodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
@@ -18,15 +19,7 @@ import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
-import {
-  ADDED_TEXT,
-  CODE_LENGTH,
-  confirmOutcomeOf,
-  COUNTDOWN_MS,
-  OTP_TEXT,
-  tick,
-  TICK_MS,
-} from './otpFlow';
+import { ADDED_TEXT, CODE_LENGTH, confirmOutcomeOf, OTP_TEXT } from './otpFlow';
 
 export interface OTPConfirmationProps {
   componentId: string;
@@ -72,9 +65,7 @@ export class OTPConfirmationScreen extends Component<
     resendCodeState: LoadingState.Normal,
   };
 
-  private timer: ReturnType<typeof setInterval> | null = null;
-  // Read by the timer itself, so each run sees the last one's value before a render.
-  private timerCount = COUNTDOWN_MS;
+  private countdown = new Countdown((timerCount) => this.setState({ timerCount }));
   private onSms = (sms: { message?: unknown }) => {
     const code = codeFromSms(sms);
     if (code) this.setState({ verificationCode: code });
@@ -85,28 +76,13 @@ export class OTPConfirmationScreen extends Component<
   }
 
   componentDidMount() {
-    this.startCountdown();
+    this.countdown.start();
     if (this.android) SmsListenerAndroid.setSmsReceivedListener(this.onSms);
   }
 
   componentWillUnmount() {
-    this.stopCountdown();
+    this.countdown.stop();
     if (this.android) SmsListenerAndroid.clearSmsReceivedListener(this.onSms);
-  }
-
-  private startCountdown() {
-    this.stopCountdown();
-    this.timer = setInterval(() => {
-      const next = tick(this.timerCount);
-      if (next.stop) return this.stopCountdown();
-      this.timerCount = next.remaining;
-      this.setState({ timerCount: next.remaining });
-    }, TICK_MS);
-  }
-
-  private stopCountdown() {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
   }
 
   // The boxes show what was typed; only a code from an SMS is put into them.
@@ -155,9 +131,9 @@ export class OTPConfirmationScreen extends Component<
       reply = null;
     }
     if (reply?.result === 'success') {
-      this.timerCount = COUNTDOWN_MS;
-      this.setState({ timerCount: COUNTDOWN_MS, resendCodeState: LoadingState.Normal });
-      this.startCountdown();
+      this.setState({ resendCodeState: LoadingState.Normal });
+      this.countdown.set(COUNTDOWN_MS);
+      this.countdown.start();
     } else {
       this.setState({ resendCodeState: LoadingState.Normal });
     }

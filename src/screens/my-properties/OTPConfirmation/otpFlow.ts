@@ -1,15 +1,7 @@
-export const COUNTDOWN_MS = 180000;
-export const TICK_MS = 1000;
 export const CODE_LENGTH = 6;
 export const OTP_TEXT =
   'Verification of your mobile number is required - Please verify with the 6-digit OTP which has been sent to your mobile.';
 export const ADDED_TEXT = 'Your property is added successfully.';
-
-/** One timer run: stop at 0, else a second less. */
-export function tick(remaining: number): { remaining: number; stop: boolean } {
-  if (remaining <= 0) return { remaining, stop: true };
-  return { remaining: remaining - TICK_MS, stop: false };
-}
 
 export type ConfirmOutcome =
   { kind: 'refused'; message: string } | { kind: 'confirmed' } | { kind: 'nothing' };
