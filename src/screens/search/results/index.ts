@@ -7,3 +7,11 @@ export {
   type PropertySearchResultProps,
 } from './PropertySearchResult/PropertySearchResultStack';
 export { SmartFilterSources } from './smartFilterSources';
+// The result list other areas draw (the agent's listings); it loads with the result screen's code.
+export { LazyListingSearchResultList as ListingSearchResultList } from './components/LazyListingSearchResultList';
+export type {
+  EnquiryRequest,
+  ListingSearchResultListProps,
+} from './components/ListingSearchResultList';
+export type { ResultSection } from './shared/resultSections';
+export { ListingResultListSources, type ListingResultListSource } from './shared/resultListSources';

@@ -1,8 +1,28 @@
+import '@/testing/loadedIconFonts';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
+import { AgentCvService } from '@/services/AgentCvService';
+import { listingOf, makeAgent } from '@/testing/records';
+import { renderWithStore, settle } from '@/testing/render';
 
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
-import { listingResultTitle, onEnquiryButtonPressed } from './AgentListingResult';
+import {
+  AgentListingResult,
+  listingResultTitle,
+  onEnquiryButtonPressed,
+} from './AgentListingResult';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/services/deviceFields', () => require('@/services/testing/fakeDeviceFields'));
+// Jest runs no chunks: the list is drawn at once instead of after its code arrives.
+jest.mock('@/screens/search/results/components/LazyListingSearchResultList', () => ({
+  LazyListingSearchResultList: jest.requireActual(
+    '@/screens/search/results/components/ListingSearchResultList',
+  ).ListingSearchResultList,
+}));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,5 +64,57 @@ describe('onEnquiryButtonPressed', () => {
         passProps: expect.objectContaining({ listingPOs: both, source: 'Listings' }),
       },
     });
+  });
+});
+
+describe('the listings screen draws the search result list', () => {
+  const reply = (total: number, listings: ListingPO[]) => ({
+    activeListings: [
+      { type: 'rent', total: 5, listingPOs: [] },
+      { type: 'sale', total, listingPOs: listings },
+    ],
+  });
+  const open = async (total: number, listings: ListingPO[]) => {
+    jest
+      .spyOn(AgentCvService, 'findActiveAndTransactedListingsByUserId')
+      .mockResolvedValue(reply(total, listings));
+    renderWithStore(
+      <AgentListingResult componentId="listings" agentUserId={7} type="S" agentPO={makeAgent()} />,
+    );
+    await settle(4);
+  };
+
+  it('one sale listing: its count line and row; ticked, Enquire Now opens the sheet', async () => {
+    const show = jest.spyOn(EnquirySheet, 'show').mockImplementation(() => {});
+    const one = listingOf(41);
+    await open(1, [one]);
+    expect(screen.getByText('1 property')).toBeTruthy();
+    expect(screen.getByTestId('results.list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('listing.row.41.tick'));
+    expect(screen.getByTestId('results.enquiryBar.text').props.children).toBe('1 listing selected');
+    fireEvent.press(screen.getByTestId('results.enquireNow'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ source: 'AgentListings', listingPO: one }),
+    );
+  });
+
+  it('a row tap pushes the listing details; the list offers no refresh', async () => {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue('x');
+    await open(2, [listingOf(41), listingOf(42)]);
+    expect(screen.getByText('2 properties')).toBeTruthy();
+    expect(screen.getByTestId('results.list').props.refreshControl).toBeFalsy();
+    fireEvent.press(screen.getByTestId('listing.row.42'));
+    expect(push).toHaveBeenCalledWith('listings', {
+      component: {
+        name: 'PropertySearchStack.ListingDetails',
+        passProps: { listingId: '42', refType: 'L' },
+      },
+    });
+  });
+
+  it('a sale group of 0 shows the header alone', async () => {
+    await open(0, []);
+    expect(screen.queryByTestId('agentListings.count')).toBeNull();
+    expect(screen.queryByTestId('results.list')).toBeNull();
   });
 });

@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { ListingResultPO } from '@/models/ListingResultPO';
-import { Navigation, type Options } from '@/platform/navigation';
-import { ListingListItem } from '@/screens/listings';
+import type { Options } from '@/platform/navigation';
+import {
+  type EnquiryRequest,
+  ListingResultListSources,
+  ListingSearchResultList,
+  type ResultSection,
+} from '@/screens/search';
 import { AgentCvService } from '@/services/AgentCvService';
 import { VekColor } from '@/theme/VekColor';
 
@@ -54,7 +58,6 @@ export function AgentListingResult({
 }: AgentListingResultProps) {
   const [isLoading, setLoading] = useState(true);
   const [group, setGroup] = useState<ListingResultPO | undefined>();
-  const [selected, setSelected] = useState<ListingPO[]>([]);
   useEffect(() => {
     let live = true;
     const missing = agentUserId === '' || agentUserId === null || agentUserId === undefined;
@@ -75,26 +78,17 @@ export function AgentListingResult({
       live = false;
     };
   }, [agentUserId, type]);
-  const onSelectListing = useCallback(
-    (listing: ListingPO) =>
-      void Navigation.push(componentId, {
-        component: {
-          name: Screens.ListingDetails.id,
-          passProps: { listingId: listing.getListingId(), refType: listing.listingType },
-        },
-      }),
-    [componentId],
+  const sections = useMemo<ResultSection[]>(
+    () => [{ key: 'General', data: group?.listingPOs ?? [] }],
+    [group],
   );
-  const toggle = useCallback(
-    (listing: ListingPO) =>
-      setSelected((list) =>
-        list.includes(listing) ? list.filter((l) => l !== listing) : [...list, listing],
-      ),
-    [],
+  const onEnquiry = useCallback(
+    (request: EnquiryRequest) => onEnquiryButtonPressed(componentId, request),
+    [componentId],
   );
   const total = Number(group?.total) || 0;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="agentListings.screen">
       {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
       {isLoading ? (
         <View style={styles.centred}>
@@ -103,36 +97,17 @@ export function AgentListingResult({
       ) : total > 0 ? (
         <>
           <View style={styles.count}>
-            <BodyText>{countLine(total)}</BodyText>
+            <BodyText testID="agentListings.count">{countLine(total)}</BodyText>
           </View>
-          <FlatList
-            data={group?.listingPOs ?? []}
-            keyExtractor={(item, index) => item.key ?? String(index)}
-            renderItem={({ item }) => (
-              <ListingListItem
-                listingPO={item}
-                onSelectListing={onSelectListing}
-                selectedListingList={selected}
-                onSelectedEnquiryList={toggle}
-                removeFromSelectedListingList={toggle}
-              />
-            )}
-            testID="agentListings.list"
-          />
-          {selected.length > 0 ? (
-            <TouchableOpacity
-              style={styles.enquire}
-              onPress={() =>
-                onEnquiryButtonPressed(componentId, {
-                  listingPOs: selected,
-                  onSuccess: () => setSelected([]),
-                })
-              }
-              testID="agentListings.enquire"
-            >
-              <BodyText style={styles.enquireText}>Enquire Now</BodyText>
-            </TouchableOpacity>
-          ) : null}
+          <View style={styles.list} testID="agentListings.list">
+            <ListingSearchResultList
+              componentId={componentId}
+              sections={sections}
+              isLoading={isLoading}
+              onEnquiryButtonPressed={onEnquiry}
+              source={ListingResultListSources.AgentCV}
+            />
+          </View>
         </>
       ) : null}
     </View>
@@ -157,12 +132,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: VekColor.LightGray,
   },
-  enquire: {
-    margin: 12,
-    paddingVertical: 12,
-    borderRadius: 22,
-    alignItems: 'center',
-    backgroundColor: VekColor.Teal,
-  },
-  enquireText: { color: VekColor.White, fontWeight: '600' },
+  list: { flex: 1 },
 });

@@ -1,16 +1,9 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
 
 import type { Options } from '@/platform/navigation';
 
+import { LazyListingSearchResultList } from '../components/LazyListingSearchResultList';
 import type { ListingSearchResultListProps } from '../components/ListingSearchResultList';
-
-// Taken from the result screen's chunk: a second copy would be shared by two chunks, and shared
-// modules are loaded with the first screen.
-const ListingSearchResultList = lazy(() =>
-  import('../PropertySearchResult/PropertySearchResult').then((m) => ({
-    default: m.ListingSearchResultList,
-  })),
-);
 
 export interface ListingListProps extends ListingSearchResultListProps {
   componentId: string;
@@ -24,10 +17,6 @@ export class ListingList extends Component<ListingListProps> {
   }
 
   render() {
-    return (
-      <Suspense fallback={null}>
-        <ListingSearchResultList {...this.props} sections={this.props.sections ?? []} />
-      </Suspense>
-    );
+    return <LazyListingSearchResultList {...this.props} sections={this.props.sections ?? []} />;
   }
 }

@@ -12,6 +12,10 @@ import { VekColor } from '@/theme/VekColor';
 
 import { iosInsetProps, iosTopInset } from '../shared/listInsets';
 import {
+  ListingResultListSources,
+  type ListingResultListSource,
+} from '../shared/resultListSources';
+import {
   isFeaturedAgentsEntry,
   isMarkerEntry,
   type ResultSection,
@@ -33,12 +37,12 @@ import {
 
 export type { EnquiryRequest } from './resultListParts';
 
-export const Sources = Object.freeze({ AgentCV: 'AgentCV' } as const);
+export const Sources = ListingResultListSources;
 
 export interface ListingSearchResultListProps extends ResultListProps<ResultSection> {
   searchOptions?: SearchOptionsStruct | null;
   disabledSearchModification?: boolean;
-  source?: keyof typeof Sources;
+  source?: ListingResultListSource;
   componentId?: string;
   onListItemPressed?: (listing: ListingPO) => void;
   onFeaturedAgentItemSelected?: (agent: AgentPO) => void;

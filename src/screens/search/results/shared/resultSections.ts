@@ -9,7 +9,13 @@ export type MarkerEntry = { key: string; noResultArray: true };
 export type SectionEntry<Row> = Row | FeaturedAgentsEntry | MarkerEntry;
 
 export interface ResultSection<Row = ListingPO> {
-  key: 'vekStp_Result' | 'searchTerm_Result' | 'no_vekStp_searchTerm_Result' | 'Nearby_Result';
+  /** The search's four groups; the agent's listings page hands its listings whole as 'General'. */
+  key:
+    | 'vekStp_Result'
+    | 'searchTerm_Result'
+    | 'no_vekStp_searchTerm_Result'
+    | 'Nearby_Result'
+    | 'General';
   data: SectionEntry<Row>[];
   headerTitle?: string;
 }
