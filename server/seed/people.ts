@@ -124,7 +124,7 @@ export function makeNews(seed: number, count: number, referenceDate: number): Ne
         .replace(/^-|-$/g, ''),
       source: 'Vek News',
       contentShort: short,
-      content: `<p>${short}</p><p>Analysts expect interest to stay firm over the coming months, with demand led by families upgrading within the same area.</p><p>As always, buyers should compare recent transactions before making an offer.</p>`,
+      content: `<p>${short}</p><p>Analysts expect interest to stay firm over the coming months, with demand led by families upgrading within the same area.</p><p>As always, buyers should compare recent transactions before making an offer, and <a href="/mortgages">compare home loan packages</a> before they sign.</p>`,
       datePosted: formatDayMonthYear(postedAt),
       postedAt,
       imageUrl: `/images/news/${id}.png`,
