@@ -22,10 +22,10 @@ export type TestWindow = {
 
 /** The stand-in server's seeded accounts; their password is the server's demo password. */
 export const DEMO_ACCOUNTS = {
-  demo: 'demo@vek.example',
-  tan: 'tan@vek.example',
+  demo: 'demo@vek.com.sg',
+  tan: 'tan@vek.com.sg',
   /** No verified mobile number. */
-  fresh: 'fresh@vek.example',
+  fresh: 'fresh@vek.com.sg',
 } as const;
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;

@@ -58,7 +58,7 @@ function probes(router: ActionRouter) {
 
 const { server } = setUpTestApp({ routes: [probes] });
 
-const signIn = (email = 'demo@vek.example') =>
+const signIn = (email = 'demo@vek.com.sg') =>
   server.request('POST', CONSUMER2, {
     query: { action: 'probeLogin', username: email, password: SeedSettings.demoPassword },
   });
@@ -325,14 +325,14 @@ describe('sessions', () => {
   });
 
   it('knows the user from the cookie, never from a claimed encryptedUserId', async () => {
-    const other = await signIn('tan@vek.example');
+    const other = await signIn('tan@vek.com.sg');
     const othersId = (other.json as { user: { encryptedId: string } }).user.encryptedId;
     server.cookies.clear();
-    await signIn('demo@vek.example');
+    await signIn('demo@vek.com.sg');
     const me = await server.request('GET', CONSUMER3, {
-      query: { action: 'whoAmI', encryptedUserId: othersId, username: 'tan@vek.example' },
+      query: { action: 'whoAmI', encryptedUserId: othersId, username: 'tan@vek.com.sg' },
     });
-    expect(me.json).toEqual({ email: 'demo@vek.example' });
+    expect(me.json).toEqual({ email: 'demo@vek.com.sg' });
     server.cookies.clear();
     const guest = await server.request('GET', CONSUMER3, {
       query: { action: 'whoAmI', encryptedUserId: othersId },

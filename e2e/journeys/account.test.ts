@@ -61,7 +61,7 @@ journey(
     await openApp(page, baseUrl);
     await skipIntroduction(page);
     await openSignInFromMenu(page);
-    await signInWithEmail(page, 'demo@vek.example', 'not-the-password');
+    await signInWithEmail(page, 'demo@vek.com.sg', 'not-the-password');
     await alertCard(page).waitFor();
     assert.equal(await alertCard(page).count(), 1);
     await page.getByText('Error', { exact: true }).waitFor();
@@ -87,7 +87,7 @@ journey(
     assert.equal(await signInModal(page).count(), 0);
     await byTestId(page, 'forgotPassword.submit').click();
     await page.getByText('Required field', { exact: true }).waitFor();
-    await fillField(page, 'forgotPassword.email', 'demo@vek.example');
+    await fillField(page, 'forgotPassword.email', 'demo@vek.com.sg');
     await shot(page, 'forgot-password');
     await byTestId(page, 'forgotPassword.submit').click();
     await alertCard(page).waitFor();
@@ -168,7 +168,7 @@ journey(
     // The home screen may already have run the start-up sign-in, which the cookie then carries.
     assert.ok(['password', 'profile'].includes(await restoreSignIn(page)));
     await openMenuTab(page);
-    await page.getByText('lim.havlo@vek.example', { exact: true }).waitFor();
+    await page.getByText('lim.havlo@vek.com.sg', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   },
 );

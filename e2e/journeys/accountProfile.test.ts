@@ -26,7 +26,7 @@ journey(
     await openApp(page, baseUrl);
     await skipIntroduction(page);
     await openSignInFromMenu(page);
-    await signInWithEmail(page, 'fresh@vek.example', DEMO_PASSWORD);
+    await signInWithEmail(page, 'fresh@vek.com.sg', DEMO_PASSWORD);
     await signInModal(page).waitFor({ state: 'detached' });
     await openDashboardFromMenu(page);
     await byTestId(page, 'dashboard.user').getByText('Fresh Homeowner', { exact: true }).waitFor();

@@ -31,7 +31,7 @@ journey(
   async ({ page, baseUrl }) => {
     await openApp(page, baseUrl);
     await openSignInFromMenu(page);
-    await signInWithEmail(page, 'demo@vek.example', DEMO_PASSWORD);
+    await signInWithEmail(page, 'demo@vek.com.sg', DEMO_PASSWORD);
     await signInModal(page).waitFor({ state: 'detached' });
     await openFindAgent(page);
     await byTestId(page, 'concierge.home.directory').waitFor();

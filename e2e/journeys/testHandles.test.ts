@@ -13,7 +13,7 @@ journey(
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
     assert.equal(await restoreSignIn(page), 'guest');
-    assert.deepEqual(await signInAs(page, 'demo'), { signedIn: true, email: 'demo@vek.example' });
+    assert.deepEqual(await signInAs(page, 'demo'), { signedIn: true, email: 'demo@vek.com.sg' });
     await page.reload();
     assert.equal(await restoreSignIn(page), 'profile');
     assert.deepEqual(errors, []);
@@ -24,7 +24,7 @@ journey("a wrong password is refused and shows the server's reason", async ({ pa
   await openApp(page, baseUrl);
   const result = await signInAs(
     page,
-    { email: 'demo@vek.example', password: 'not-the-password' },
+    { email: 'demo@vek.com.sg', password: 'not-the-password' },
     { expectRefusal: true },
   );
   assert.deepEqual(result, { signedIn: false, email: null });

@@ -80,7 +80,7 @@ journey(
 
     await byTestId(page, 'pricora.result.signInExisting').click();
     await signInModal(page).waitFor();
-    await signInWithEmail(page, 'demo@vek.example', DEMO_PASSWORD);
+    await signInWithEmail(page, 'demo@vek.com.sg', DEMO_PASSWORD);
     await signInModal(page).waitFor({ state: 'detached' });
     await page.waitForFunction(() =>
       /^\$\d{1,3}(,\d{3})+$/.test(

@@ -150,7 +150,7 @@ describe('concierge', () => {
   const request = {
     action: 'sendRequest',
     name: 'Fresh',
-    email: 'fresh@vek.example',
+    email: 'fresh@vek.com.sg',
     userType: '2',
     mobileNum: '88887777',
     propertyType: '1',
@@ -187,7 +187,7 @@ describe('concierge', () => {
     const { body } = await call('POST', CONCIERGE, {
       action: 'mobileVerifyConsumerConcierge',
       name: 'Demo',
-      email: 'demo@vek.example',
+      email: 'demo@vek.com.sg',
       mobileNum: '91234567',
       section: '1',
     });
@@ -196,7 +196,7 @@ describe('concierge', () => {
   });
 
   it('sends a code for a new number, and takes the request only once it is verified', async () => {
-    await signIn('fresh@vek.example');
+    await signIn('fresh@vek.com.sg');
     const check = await call('POST', CONCIERGE, {
       action: 'mobileVerifyConsumerConcierge',
       mobileNum: '88887777',

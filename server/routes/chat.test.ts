@@ -86,7 +86,7 @@ describe('chat', () => {
   });
 
   it("never sends a member's phone number to the member they chat with", async () => {
-    const tan = [...state().accounts.values()].find((a) => a.email === 'tan@vek.example')!;
+    const tan = [...state().accounts.values()].find((a) => a.email === 'tan@vek.com.sg')!;
     expect(tan.mobileLocalNum).toMatch(/^\d{8}$/);
     await as('demo');
     const created = await zup('createZupConversation', { userIds: JSON.stringify([tan.id]) });

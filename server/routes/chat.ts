@@ -85,7 +85,7 @@ function ensureChat(state: State) {
   if (seeded.has(state)) return;
   seeded.add(state);
   const run = runOf(state);
-  const demo = [...state.accounts.values()].find((a) => a.email === 'demo@vek.example');
+  const demo = [...state.accounts.values()].find((a) => a.email === 'demo@vek.com.sg');
   const listing = state.catalog.listings.find((l) => l.status === 'A' && l.type === 'S');
   if (!demo || !listing) return;
   const agentKey = String(listing.agentUserId);

@@ -48,7 +48,7 @@ describe('commercial-app poll', () => {
     expect(await result()).toEqual({ totalCount: 1, userIdCount: 1 });
     expect((await vote('2')).body.error).toMatch(/already voted/);
     server.cookies.clear();
-    await signIn('tan@vek.example');
+    await signIn('tan@vek.com.sg');
     expect(await result()).toEqual({ totalCount: 1, userIdCount: 0 });
     expect((await vote('3')).body.error).toMatch(/answer/);
   });

@@ -27,7 +27,7 @@ describe('shortlist', () => {
 
   it('adds listings once, lists them as shortlist records and removes them', async () => {
     // The demo account starts with a seeded shortlist.
-    await signIn('fresh@vek.example');
+    await signIn('fresh@vek.com.sg');
     const [a, b] = catalog().listings.filter((l) => l.status === 'A');
     const added = await shortlist([
       { refType: a!.listingType, encryptedRefId: a!.encryptedId },
@@ -58,7 +58,7 @@ describe('shortlist', () => {
     const demoId = (await call('GET', C3, { action: 'loadUserProfile' })).body.result as Json;
 
     server.cookies.clear();
-    await signIn('tan@vek.example');
+    await signIn('tan@vek.com.sg');
     const theirs = await call('POST', C3, {
       action: 'getAllShortListedItemsByUser',
       getUserId: demoId.encryptedUserId as string,
@@ -103,7 +103,7 @@ describe('shortlist', () => {
 
   it('sorts by the asked order, newest first by default', async () => {
     // The demo account starts with a seeded shortlist.
-    await signIn('fresh@vek.example');
+    await signIn('fresh@vek.com.sg');
     const rows = catalog()
       .listings.filter((l) => l.status === 'A')
       .slice(0, 5);

@@ -128,6 +128,6 @@ describe('latest transactions and project listings', () => {
       {},
       { ...body, email: 'someone@else.example' },
     );
-    expect(reply.body).toEqual({ success: true, email: 'demo@vek.example' });
+    expect(reply.body).toEqual({ success: true, email: 'demo@vek.com.sg' });
   });
 });

@@ -403,7 +403,7 @@ export function makeCommunitySeed(catalog: Catalog): CommunitySeed {
     status: 1,
     logoUrl: `/images/agency/${(i % 8) + 1}.png`,
     communityId: busyAreas[i % busyAreas.length]!.id,
-    ownerEmail: ['tan@vek.example', 'demo@vek.example'][i] ?? `owner${i}@business.vek.example`,
+    ownerEmail: ['tan@vek.com.sg', 'demo@vek.com.sg'][i] ?? `owner${i}@business.vek.com.sg`,
   }));
 
   const posts: SeedPost[] = [];

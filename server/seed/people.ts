@@ -28,7 +28,7 @@ export function makeAgents(seed: number, count: number): Agent[] {
       agencyLogo: `/images/agency/${agencyIndex + 1}.png`,
       ceaRegNo: `R${String(rng.int(1000, 99999)).padStart(6, '0')}${rng.pick(['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'K'])}`,
       mobile,
-      email: `${emailName}.${userId}@agents.vek.example`,
+      email: `${emailName}.${userId}@agents.vek.com.sg`,
       photo: `/images/agent/${userId}.png`,
       subscription: rng.weighted([
         ['Expert', 2],
@@ -137,7 +137,7 @@ export function makeNews(seed: number, count: number, referenceDate: number): Ne
 /** The demo accounts; all share the server-side demo password. */
 export const SEED_ACCOUNTS: SeedAccount[] = [
   {
-    email: 'demo@vek.example',
+    email: 'demo@vek.com.sg',
     name: 'Demo User',
     mobileCountryCode: '+65',
     mobileLocalNum: '91234567',
@@ -145,7 +145,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     communityAlias: 'demo_resident',
   },
   {
-    email: 'fresh@vek.example',
+    email: 'fresh@vek.com.sg',
     name: 'Fresh Homeowner',
     mobileCountryCode: '+65',
     mobileLocalNum: '',
@@ -153,7 +153,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     communityAlias: '',
   },
   {
-    email: 'tan@vek.example',
+    email: 'tan@vek.com.sg',
     name: 'Tan Mei Ling',
     mobileCountryCode: '+65',
     mobileLocalNum: '87654321',
@@ -161,7 +161,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     communityAlias: 'meiling',
   },
   {
-    email: 'lim.havlo@vek.example',
+    email: 'lim.havlo@vek.com.sg',
     name: 'Lim Boon Keat',
     mobileCountryCode: '+65',
     mobileLocalNum: '81234567',
@@ -178,7 +178,7 @@ export const SEED_ACCOUNTS: SeedAccount[] = [
     communityAlias: 'vek_staff',
   },
   {
-    email: 'unverified@vek.example',
+    email: 'unverified@vek.com.sg',
     name: 'Ng Wei Jie',
     mobileCountryCode: '+65',
     mobileLocalNum: '82345678',

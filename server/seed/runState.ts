@@ -260,7 +260,7 @@ function seedTrackers(state: State) {
   const hdbSale = state.catalog.listings.filter(
     (l) => l.status === 'A' && l.type === 'S' && familyOf(l.cdResearchSubType) === 'hdb',
   );
-  const owners = ['demo@vek.example', 'tan@vek.example', 'lim.havlo@vek.example'];
+  const owners = ['demo@vek.com.sg', 'tan@vek.com.sg', 'lim.havlo@vek.com.sg'];
   owners.forEach((email, i) => {
     const account = accountByEmail(state, email);
     const listing = hdbSale[i * 7];

@@ -124,7 +124,7 @@ describe('catalogue', () => {
     expect(catalog.projects.some((p) => p.hot) && catalog.projects.some((p) => p.featured)).toBe(
       true,
     );
-    expect(catalog.accounts.map((a) => a.email)).toContain('demo@vek.example');
+    expect(catalog.accounts.map((a) => a.email)).toContain('demo@vek.com.sg');
   });
 
   it('is frozen, so routes cannot leak changes into the next reset', () => {

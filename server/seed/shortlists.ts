@@ -1,7 +1,7 @@
 /** The demo account's shortlist, so the Shortlist tab has live and expired rows from the start. */
 import type { State } from '../state';
 
-const DEMO_EMAIL = 'demo@vek.example';
+const DEMO_EMAIL = 'demo@vek.com.sg';
 
 /** Three live sale listings of different prices, then one that is no longer live. */
 export function seedShortlists(state: State, accountIdOf: (email: string) => number | undefined) {

@@ -21,7 +21,7 @@ export const C3 = '/mobile/iphone/consumer3.mobile3';
 
 /** The seeded accounts: demo and tan have a verified mobile, fresh has none. */
 export type Seeded = 'demo' | 'tan' | 'fresh';
-export const emailOf = (who: Seeded) => `${who}@vek.example`;
+export const emailOf = (who: Seeded) => `${who}@vek.com.sg`;
 
 /** The smallest PNG (1x1), for uploads. */
 export const PNG = Buffer.from(

@@ -8,7 +8,7 @@ import { SeedSettings } from '../../seed/settings';
 import { C, C2, C3, type Json, PNG, setUpTestApp, withOtherApp } from '../../testing/fixtures';
 
 const USER_INFO = '/api/v1/user/info';
-const DEMO = { username: 'demo@vek.example', password: SeedSettings.demoPassword };
+const DEMO = { username: 'demo@vek.com.sg', password: SeedSettings.demoPassword };
 
 const { server, state, call, lastCode } = setUpTestApp();
 const login = (fields: Record<string, string> = DEMO) =>
@@ -24,12 +24,12 @@ describe('e-mail sign-in', () => {
     expect(body.user).not.toHaveProperty('passwordHash');
 
     const profile = await call('GET', C3, { action: 'loadUserProfile' });
-    expect(new UserPO(profile.body.result).email).toBe('demo@vek.example');
+    expect(new UserPO(profile.body.result).email).toBe('demo@vek.com.sg');
   });
 
   it.each([
     ['a wrong password', { username: DEMO.username, password: 'wrong-password' }],
-    ['an unknown e-mail', { username: 'nobody@vek.example', password: DEMO.password }],
+    ['an unknown e-mail', { username: 'nobody@vek.com.sg', password: DEMO.password }],
   ])('answers %s with the same errorMsg and no session', async (_name, fields) => {
     const { status, body } = await login(fields);
     expect(status).toBe(200);
@@ -39,13 +39,13 @@ describe('e-mail sign-in', () => {
 
   it('takes identity from the cookie, never from the claimed encryptedUserId', async () => {
     await login();
-    const other = [...state().accounts.values()].find((a) => a.email === 'tan@vek.example')!;
+    const other = [...state().accounts.values()].find((a) => a.email === 'tan@vek.com.sg')!;
     const { body } = await call('GET', C3, {
       action: 'loadUserProfile',
       encryptedUserId: other.encryptedUserId,
       username: other.email,
     });
-    expect((body.result as Json).email).toBe('demo@vek.example');
+    expect((body.result as Json).email).toBe('demo@vek.com.sg');
   });
 });
 
@@ -102,7 +102,7 @@ describe('registration', () => {
   });
 
   it.each([
-    ['an e-mail in use', { email: 'DEMO@vek.example' }, /already exists/],
+    ['an e-mail in use', { email: 'DEMO@vek.com.sg' }, /already exists/],
     ['a short password', { password: '12345' }, /at least 6/],
     ['a bad e-mail', { email: 'nope' }, /valid email/],
     ['no consent', { hasAgreedToPDPA: 'false' }, /Privacy Policy/],
@@ -140,14 +140,14 @@ describe('social sign-in stand-ins', () => {
       type: 'APPLE',
       socialId: 'a-1',
       socialIdToken: 't',
-      username: 'demo@vek.example',
+      username: 'demo@vek.com.sg',
     });
     expect((apple.body.user as Json).encryptedUserId).toBe(demoId);
     const fb = await call('POST', C2, {
       action: 'FBLogin',
       facebookId: 'fb-1',
       name: 'Demo',
-      username: 'demo@vek.example',
+      username: 'demo@vek.com.sg',
     });
     expect((fb.body.user as Json).encryptedUserId).toBe(demoId);
   });
@@ -301,7 +301,7 @@ describe('mobile verification by one-time code', () => {
         .mockImplementation((...args: unknown[]) => void logged.push(args.join(' '))),
     );
     try {
-      await login({ username: 'fresh@vek.example', password: DEMO.password });
+      await login({ username: 'fresh@vek.com.sg', password: DEMO.password });
       expect((await request('88887777')).body).toEqual({ result: 'success' });
       const code = await lastCode('88887777');
       expect(code).toMatch(/^\d{6}$/);
@@ -331,7 +331,7 @@ describe('mobile verification by one-time code', () => {
   it('a code asked for by a guest does not verify a signed-in user', async () => {
     await request('88887777');
     const code = await lastCode('88887777');
-    await login({ username: 'fresh@vek.example', password: DEMO.password });
+    await login({ username: 'fresh@vek.com.sg', password: DEMO.password });
     expect((await verify('88887777', code)).body.error).toBeTruthy();
   });
 
@@ -340,7 +340,7 @@ describe('mobile verification by one-time code', () => {
   });
 
   it('refuses a number another account has verified', async () => {
-    await login({ username: 'fresh@vek.example', password: DEMO.password });
+    await login({ username: 'fresh@vek.com.sg', password: DEMO.password });
     expect((await request('91234567')).body.error).toMatch(/another account/);
   });
 
@@ -365,7 +365,7 @@ describe('postal-code and mobile sign-in of tracked-home owners', () => {
     s.accounts.set(id, {
       ...[...s.accounts.values()][1]!,
       id,
-      email: 'owner@vek.example',
+      email: 'owner@vek.com.sg',
       encryptedUserId: 'Uowner',
       passwordHash,
       mobileLocalNum: '87650000',
@@ -461,7 +461,7 @@ describe('help, status, greeting, featured agents and push tokens', () => {
     expect([...state().helpRequests.values()].map((h) => h.email)).toEqual([
       'g@example.com',
       '',
-      'demo@vek.example',
+      'demo@vek.com.sg',
     ]);
   });
 
@@ -515,7 +515,7 @@ describe('help, status, greeting, featured agents and push tokens', () => {
     await login();
     await call('POST', C2, { action: 'registerAPNSToken', token: 'tok-1', uid: 'device-1' });
     server.cookies.clear();
-    await login({ username: 'tan@vek.example', password: DEMO.password });
+    await login({ username: 'tan@vek.com.sg', password: DEMO.password });
     await call('POST', C2, { action: 'unRegisterAPNSToken', uid: 'device-1' });
     expect(state().deviceTokens.get('device-1')).toMatchObject({ accountId: 1001 });
   });

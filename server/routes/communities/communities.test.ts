@@ -132,7 +132,7 @@ describe('comments', () => {
   });
 
   it('adds a comment, counts it, and tells the post owner', async () => {
-    const tansPost = postOf('tan@vek.example');
+    const tansPost = postOf('tan@vek.com.sg');
     await as('tan');
     const before = (await get('/api/v1/community/notification', { action: 'getUnreadCount' })).body
       .count;
@@ -189,7 +189,7 @@ describe('comments', () => {
 
 describe('who may engage', () => {
   const engage = async () => {
-    const post = postOf('tan@vek.example');
+    const post = postOf('tan@vek.com.sg');
     return {
       reaction: await postJson('/api/v1/community/post/reaction', {
         action: 'postReaction',
@@ -232,7 +232,7 @@ describe('who may engage', () => {
 
   it('lets a verified user react, and the same reaction again takes it back', async () => {
     await as('demo');
-    const post = postOf('tan@vek.example');
+    const post = postOf('tan@vek.com.sg');
     const react = () =>
       postJson('/api/v1/community/post/reaction', {
         action: 'postReaction',
@@ -255,7 +255,7 @@ describe('who may engage', () => {
 describe('ownership', () => {
   it("refuses to delete or edit another user's post, and deletes one's own", async () => {
     await as('demo');
-    const tans = postOf('tan@vek.example');
+    const tans = postOf('tan@vek.com.sg');
     const refused = await postJson(P, { action: 'deletePosts' }, [tans.id]);
     expect(refused.status).toBe(403);
     expect(refused.body.result).toBe('failed');
@@ -268,7 +268,7 @@ describe('ownership', () => {
     expect(edit.status).toBe(403);
     expect(state().posts.get(tans.id)!.content).not.toContain('Mine now');
 
-    const mine = postOf('demo@vek.example');
+    const mine = postOf('demo@vek.com.sg');
     // A list with someone else's post deletes nothing at all.
     expect((await postJson(P, { action: 'deletePosts' }, [mine.id, tans.id])).status).toBe(403);
     expect(state().posts.get(mine.id)!.deleted).toBe(false);
@@ -278,7 +278,7 @@ describe('ownership', () => {
 
   it("refuses to delete another user's comment", async () => {
     await as('tan');
-    const post = postOf('demo@vek.example');
+    const post = postOf('demo@vek.com.sg');
     const added = await form(P, {
       action: 'addUpdateComment',
       postId: String(post.id),
@@ -364,7 +364,7 @@ describe('posting and sharing', () => {
     const sendComment = (data: Buffer, contentType: string) =>
       upload(
         P,
-        { action: 'addUpdateComment', postId: String(postOf('tan@vek.example').id), comment: '' },
+        { action: 'addUpdateComment', postId: String(postOf('tan@vek.com.sg').id), comment: '' },
         { filename0: { data, contentType } },
       );
 
@@ -387,7 +387,7 @@ describe('posting and sharing', () => {
 
   it('shares the first post of a chain of shares', async () => {
     await as('demo');
-    const tans = postOf('tan@vek.example');
+    const tans = postOf('tan@vek.com.sg');
     const share = await postJson(
       P,
       { action: 'sharePost' },

@@ -102,7 +102,7 @@ describe('tracked homes', () => {
     const [home] = await trackers();
     expect(home!.getFullAddress()).toMatch(/#05-12$/);
     expect(home!.getSizeDisplay()).toBe('1,100 Sqft');
-    const account = [...state().accounts.values()].find((a) => a.email === 'fresh@vek.example')!;
+    const account = [...state().accounts.values()].find((a) => a.email === 'fresh@vek.com.sg')!;
     expect(account).toMatchObject({ mobileLocalNum: '98765432', mobileVerified: true });
   });
 
@@ -301,7 +301,7 @@ describe('tracked homes', () => {
     await as('demo');
     const [home] = await trackers();
     const s = state();
-    const demo = [...s.accounts.values()].find((a) => a.email === 'demo@vek.example')!;
+    const demo = [...s.accounts.values()].find((a) => a.email === 'demo@vek.com.sg')!;
     s.passwordTokens.set('tok-1', {
       accountId: demo.id,
       ptUserId: Number(home!.ptUserId),
