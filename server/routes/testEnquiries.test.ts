@@ -25,10 +25,34 @@ describe('reading back enquiries', () => {
   });
 });
 
+describe('reading back concierge requests', () => {
+  const { state, call } = setUpTestApp();
+
+  it('gives the stored requests and the answers saved for them', async () => {
+    state().conciergeRequests.set(4, {
+      id: 4,
+      accountId: 1001,
+      fields: { userType: '2' },
+      createdAt: 0,
+    });
+    state().qualifyingAnswers.set('2:4', {
+      accountId: 1001,
+      data: [{ question: 'q' }],
+      savedAt: 0,
+    });
+    const { status, body } = await call('GET', '/__test/concierge');
+    expect(status).toBe(200);
+    expect(body.requests).toEqual([expect.objectContaining({ id: 4, fields: { userType: '2' } })]);
+    expect(body.answers).toEqual([
+      expect.objectContaining({ key: '2:4', data: [{ question: 'q' }] }),
+    ]);
+  });
+});
+
 describe('outside test mode', () => {
   const { call } = setUpTestApp({ testMode: false });
 
-  it('does not answer', async () => {
-    expect((await call('GET', '/__test/enquiries')).status).toBe(404);
+  it.each(['/__test/enquiries', '/__test/concierge'])('%s does not answer', async (path) => {
+    expect((await call('GET', path)).status).toBe(404);
   });
 });
