@@ -231,10 +231,9 @@ export function register(router: ActionRouter) {
       }
       return {
         result: 'success',
-        post: {
-          post: postJson(ctx.state, post, ctx.user),
-          cdResearchSubtypes: meta.audience?.cdResearchSubtypes ?? '',
-        },
+        // The post itself, as a post's details read it; its audience's property types beside it.
+        post: postJson(ctx.state, post, ctx.user),
+        cdResearchSubtypes: meta.audience?.cdResearchSubtypes ?? '',
       };
     },
     { method: 'GET' },

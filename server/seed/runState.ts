@@ -295,8 +295,12 @@ function seedTrackers(state: State) {
   });
 }
 
-/** Comments others left on the accounts' own seeded posts become their notifications. */
+/**
+ * Comments others left on the accounts' own seeded posts become their notifications; those more
+ * than a month old have been read, so a list shows both kinds.
+ */
 function seedNotifications(state: State, run: RunExtras) {
+  const readBefore = Math.floor(state.catalog.referenceDate / 1000) - 30 * 86_400;
   for (const c of state.comments.values()) {
     const post = state.posts.get(c.postId);
     if (!post || !state.accounts.has(post.accountId) || post.accountId === c.accountId) continue;
@@ -320,7 +324,7 @@ function seedNotifications(state: State, run: RunExtras) {
       postOwnerName: owner.communityAlias || owner.name,
       comment: c.comment,
       notificationDate: c.dateCreate,
-      read: false,
+      read: c.dateCreate < readBefore,
     });
   }
 }

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { BusinessWithCommunitiesPO } from '@/models/BusinessWithCommunitiesPO';
-import { CommunityPostBusinessSponsoredPO } from '@/models/CommunityPostBusinessSponsoredPO';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import { YoutubePO } from '@/models/YoutubePO';
@@ -276,6 +275,35 @@ describe('ownership', () => {
     expect((await get(P, { action: 'getPost', id: String(mine.id) })).status).toBe(404);
   });
 
+  it.each([
+    ['one media record', (m: Json) => m],
+    ['a list of them', (m: Json) => [m]],
+  ])("deletes a photo of one's own post sent as %s, never another's", async (_n, body) => {
+    await as('demo');
+    const tree = await get('/api/v1/community/onboarding', { action: 'getCommunitiesTopDown' });
+    const subzone = new CommunityTopDownPO(tree.body.communitiesTopDown[1]).children![0]!
+      .community!;
+    const added = await form(
+      P,
+      {
+        action: 'addUpdatePost',
+        post: JSON.stringify({ title: 'Two photos', content: 'x' }),
+        community: JSON.stringify({ id: subzone.id }),
+      },
+      [PNG, PNG],
+    );
+    const [first, second] = added.body.post.media as Json[];
+    await as('tan');
+    expect((await postJson(P, { action: 'deleteMedia' }, body(first!))).status).toBe(403);
+    await as('demo');
+    expect((await postJson(P, { action: 'deleteMedia' }, body(first!))).body.result).toBe(
+      'success',
+    );
+    const after = await get(P, { action: 'getPost', id: String(added.body.post.id) });
+    expect(after.body.post.media.map((m: Json) => m.id)).toEqual([second!.id]);
+    expect((await postJson(P, { action: 'deleteMedia' }, {})).status).toBe(400);
+  });
+
   it("refuses to delete another user's comment", async () => {
     await as('tan');
     const post = postOf('demo@vek.com.sg');
@@ -483,9 +511,11 @@ describe('advisors and the business centre', () => {
       action: 'getBusinessSponsoredPost',
       id: String(added.body.post.id),
     });
-    const po = new CommunityPostBusinessSponsoredPO(one.body.post);
-    expect(po.post?.sponsored?.sponsoredType).toBe(2);
-    expect(po.cdResearchSubtypes).toBe('1,2');
+    // Post details read the post itself under `post`, as a plain post's reply carries it.
+    const po = new CommunityPostPO(one.body.post);
+    expect(po.id).toBe(added.body.post.id);
+    expect(po.sponsored?.sponsoredType).toBe(2);
+    expect(one.body.cdResearchSubtypes).toBe('1,2');
 
     const outside = { post: { title: 'x', content: 'y', communities: [{ id: 1 }] } };
     const refused = await form('/api/v1/community/post/business', {

@@ -122,7 +122,8 @@ export function deletePosts(ctx: RequestContext) {
 
 export function deleteMedia(ctx: RequestContext) {
   const user = requireUser(ctx);
-  const ids = idList(ctx.body);
+  // The post editor sends the one media record it removes; older callers send a list.
+  const ids = idList(Array.isArray(ctx.body) ? ctx.body : [ctx.body]);
   const { state } = ctx;
   runOf(state);
   for (const id of ids) {
