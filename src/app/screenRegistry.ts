@@ -498,7 +498,14 @@ export const Screens = {
         (m) => m.CommunitiesIntro,
       ),
   },
-  VerifyOTPModal: { id: 'Communities.VerifyOTPModal', withStore: true, load: null },
+  VerifyOTPModal: {
+    id: 'Communities.VerifyOTPModal',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/verify/VerifyOTPModal/VerifyOTPModal').then(
+        (m) => m.VerifyOTPModal,
+      ),
+  },
   NewPost: {
     id: 'Communities.NewPost',
     withStore: false,
@@ -547,7 +554,14 @@ export const Screens = {
         (m) => m.AddPropertyModal,
       ),
   },
-  VerifyMobileModal: { id: 'Communities.VerifyMobileModal', withStore: false, load: null },
+  VerifyMobileModal: {
+    id: 'Communities.VerifyMobileModal',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/verify/VerifyMobileModal/VerifyMobileModal').then(
+        (m) => m.VerifyMobileModal,
+      ),
+  },
   CommunitiesNotification: { id: 'CommunitiesNotification', withStore: false, load: null },
 
   // Chat
