@@ -21,8 +21,9 @@ import {
   scrollToCard,
   startupIntroduction,
 } from '../screens/home';
-import { openApp } from '../screens/shell';
+import { openApp, pushScreen } from '../screens/shell';
 import { openShortlistTab, rowIds } from '../screens/shortlist';
+import { webPage, webScreen } from '../screens/web';
 import { DEMO_ACCOUNTS, openedLinks, type TestWindow } from '../testHandle';
 
 const journey = journeys('home');
@@ -117,6 +118,57 @@ journey(
       await page.waitForTimeout(400);
     }
     assert.ok((await articles.count()) > before, 'scrolling to the end adds articles');
+  },
+);
+
+journey(
+  'a news card opens the reader under "All Categories"; a link in the article opens the site page',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await scrollToCard(page, 'news');
+    await byTestId(page, 'home.news.item.1').click();
+    const reader = byTestId(page, 'news.reader');
+    await reader.waitFor();
+    await page.getByText('All Categories', { exact: true }).last().waitFor();
+    const first = reader.locator('[data-testid^="news.article."]:not([data-testid$=".share"])');
+    await first.first().waitFor();
+    await shot(page, 'reader-from-card');
+    const link = first.first().getByText('compare home loan packages', { exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    await webScreen(page).waitFor();
+    const url = `${baseUrl}/mortgages`;
+    await page.getByText(url, { exact: true }).first().waitFor();
+    await webPage(page).getByText('Mortgages', { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'the single-article screen draws a news article whole and opens its link on the web page screen',
+  async ({ page, baseUrl, errors }) => {
+    const res = await fetch(
+      `${baseUrl}/common/insert.onlinecommunication?action=loadOnlineCommunicationsWithOptionalSearch&channel=MCR&limit=1&page=1`,
+    );
+    const [article] = ((await res.json()) as { result: Record<string, unknown>[] }).result;
+    assert.ok(article, 'the stand-in serves a news article');
+    await openApp(page, baseUrl);
+    await pushScreen(page, 'HomeScreenId', {
+      component: {
+        name: 'PropertyNewsStack.NewsDetails',
+        passProps: { onlineCommunicationPO: article },
+      },
+    });
+    const details = byTestId(page, 'news.details');
+    await details.waitFor();
+    await details.getByText(String(article.title), { exact: true }).waitFor();
+    await details.getByText(String(article.source), { exact: true }).waitFor();
+    await details.getByText(String(article.contentShort), { exact: true }).waitFor();
+    await shot(page, 'news-details');
+    await details.getByText('compare home loan packages', { exact: true }).click();
+    await webScreen(page).waitFor();
+    await page.getByText(`${baseUrl}/mortgages`, { exact: true }).first().waitFor();
+    assert.deepEqual(errors, []);
   },
 );
 
