@@ -16,12 +16,14 @@ import {
   skipIntroduction,
 } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
-import { openApp, showModal } from '../screens/shell';
-import { restoreSignIn } from '../testHandle';
+import { modal, openApp, showModal, tabButton } from '../screens/shell';
+import type { TestWindow } from '../testHandle';
 
 const journey = journeys('account');
 
 const shot = screenshots('account');
+
+const MOVED_PASSWORD = 'moved-pass-1';
 
 journey(
   'a guest registers from the Menu tab, then signs out',
@@ -154,21 +156,41 @@ journey(
     await signInModal(page).waitFor({ state: 'detached' });
     await byTestId(page, 'havlo.properties').waitFor();
     await shot(page, 'account-move');
+    const email = await byTestId(page, 'havlo.email.entry').inputValue();
     await byTestId(page, 'havlo.update').click();
     await page.getByText('Required field', { exact: true }).first().waitFor();
-    await fillField(page, 'havlo.password', 'moved-pass-1');
+    await fillField(page, 'havlo.password', MOVED_PASSWORD);
     await byTestId(page, 'havlo.update').click();
     await page.getByText('Successfully updated', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await byTestId(page, 'havlo').waitFor({ state: 'detached' });
-    // A later start without the session cookie signs in with what the move stored.
+    // The move keeps the e-mail and the password for the start-up sign-in; never in clear.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(!kept.includes(MOVED_PASSWORD), 'the password is not in clear storage');
+    // Reloaded without the session cookie, the app signs in again with what the move kept.
     await page.context().clearCookies();
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    // The home screen may already have run the start-up sign-in, which the cookie then carries.
-    assert.ok(['password', 'profile'].includes(await restoreSignIn(page)));
+    const signIns: URLSearchParams[] = [];
+    page.on('request', (r) => {
+      const query = new URL(r.url()).searchParams;
+      if (query.get('action') === 'login') signIns.push(query);
+    });
+    await page.reload();
+    await tabButton(page, 0).waitFor();
+    const intro = modal(page, 'component-introduction');
+    await intro.waitFor({ timeout: 15000 });
+    await page.evaluate(() =>
+      (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
+        'component-introduction',
+      ),
+    );
+    await intro.waitFor({ state: 'detached' });
     await openMenuTab(page);
-    await page.getByText('lim.havlo@vek.com.sg', { exact: true }).waitFor();
+    await page.getByText(email, { exact: true }).waitFor();
+    assert.equal(signIns.length, 1, 'one start-up sign-in by e-mail and password');
+    assert.equal(signIns[0]!.get('username'), email);
+    assert.equal(signIns[0]!.get('password'), MOVED_PASSWORD);
+    const cookies = await page.context().cookies();
+    assert.ok(cookies.some((c) => c.name === 'userSessionToken' && c.value !== ''));
     assert.deepEqual(errors, []);
   },
 );
