@@ -1,5 +1,6 @@
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { Screens } from '@/app/screenRegistry';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import {
@@ -15,6 +16,7 @@ import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import { LoadingState } from '@/constants/LoadingState';
 import type { OptionRow } from '@/constants/OptionRow';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
+import type { ListingPO } from '@/models/ListingPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
@@ -22,6 +24,7 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { AddressAutoComplete } from '@/screens/search';
 import { AddressDetailService } from '@/services/AddressDetailService';
+import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { loadPropertyTrackers, updateTracker } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
@@ -36,11 +39,21 @@ import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { MyPropertyOccupancyAndPurpose } from '../components/MyPropertyOccupancyAndPurpose';
+import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
 import {
   pushOTPConfirmation,
   pushVerifyMobile,
   type AddUpdateMyPropertyProps,
 } from './AddUpdateMyPropertyStack';
+import { CertifyList } from './components/CertifyList';
+import { OwnershipRow } from './components/OwnershipRow';
+import {
+  CERTIFY_SCROLL_DELAY,
+  certifyListOf,
+  certifyStartOf,
+  isCertified,
+  ownershipRowOf,
+} from './ownership';
 import {
   ADD_FAILED,
   addressFactsOf,
@@ -84,6 +97,9 @@ interface FormState {
   propertyTypeOptions: OptionRow<number | string>[];
   /** Remounts the occupancy control when the record is refilled. */
   formKey: number;
+  certifyListingArray: Record<string, unknown>[];
+  /** Until the home's listings are known, room is kept so the page can scroll to the NRIC. */
+  certifyViewIndicator: boolean;
 }
 
 type ProjectQuery = { postal: unknown; type: unknown; floor?: string; unit?: string };
@@ -123,12 +139,16 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     buttonState: LoadingState.Normal,
     propertyTypeOptions: PropertyOptionsUtil.getPropertyTypesArrayForType(0),
     formKey: 0,
+    certifyListingArray: [],
+    certifyViewIndicator: true,
   };
 
   private readonly addressLookups = createLatestOnly();
   // A slow earlier project reply must not overwrite the newer one's size and tenure.
   private readonly projectLookups = createLatestOnly();
   private mounted = false;
+  private scrollView: ScrollView | null = null;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get platform(): AppPlatform {
     return this.props.platform ?? appPlatform;
@@ -138,7 +158,10 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     this.mounted = true;
     const record = this.props.propertyUserPO;
     if (record && !ObjectUtil.isEmpty(record)) {
-      this.setState({ isUpdate: true, signUpPO: formFromRecord(record) });
+      const signUpPO = formFromRecord(record);
+      this.setState({ isUpdate: true, signUpPO }, () =>
+        this.startCertifyList(signUpPO.dateOwnerNricVerified),
+      );
     } else {
       this.showAddressAutoComplete();
     }
@@ -146,6 +169,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   componentWillUnmount() {
     this.mounted = false;
+    clearTimeout(this.scrollTimer);
     this.addressLookups.cancel();
     this.projectLookups.cancel();
   }
@@ -346,13 +370,68 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     void Navigation.popTo(this.props.initiatingComponentId);
   };
 
+  private startCertifyList(date: unknown) {
+    const start = certifyStartOf(this.props.certifyListing, date);
+    if (start === 'request') return this.retrieveCertifyListing();
+    if (start === 'scroll') {
+      this.scrollToEndSoon();
+      this.setState({ certifyViewIndicator: false });
+    }
+  }
+
+  private scrollToEndSoon() {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => this.scrollView?.scrollToEnd(), CERTIFY_SCROLL_DELAY);
+  }
+
+  retrieveCertifyListing() {
+    const ptUserId = this.props.propertyUserPO?.ptUserId;
+    CertifiedListingService.findListedListings({ ptUserId })
+      .then((reply) => {
+        const listings = certifyListOf(reply);
+        if (!this.mounted || listings === null) return;
+        this.setState({ certifyListingArray: listings, certifyViewIndicator: false });
+        if (listings.length > 0 && this.props.certifyListing) this.scrollToEndSoon();
+      })
+      .catch(() => undefined);
+  }
+
+  certifyList = (listingId: unknown) => {
+    CertifiedListingService.certifyListings({
+      listingIds: String(listingId),
+      ptUserId: String(this.props.propertyUserPO?.ptUserId),
+    })
+      .then((reply) => {
+        if (!this.mounted || !isCertified(reply)) return;
+        this.retrieveCertifyListing();
+        void this.props.dispatch(loadPropertyTrackers());
+      })
+      .catch(() => undefined);
+  };
+
+  directListing = (listingPO: ListingPO) =>
+    void Navigation.push(this.props.componentId, {
+      component: {
+        name: Screens.ListingDetails.id,
+        passProps: { listingId: listingPO.getListingId(), refType: listingPO.listingType },
+      },
+    }).catch(() => undefined);
+
+  showVerifyOwnershipIntro = () => void showVerifyOwnershipIntro();
+
   updateProperty() {
     const original = this.props.propertyUserPO!;
     const record = updateRecordOf(original, this.state.signUpPO);
     if (!this.state.floorEdited) return void this.updateUserProperty(record);
     alert.alert('Vek', FLOOR_CHANGE, [
       { text: 'Cancel', style: 'cancel', onPress: () => this.normal() },
-      { text: 'Update Now', onPress: () => void this.updateUserProperty(record) },
+      {
+        text: 'Update Now',
+        onPress: () => {
+          this.setState({ certifyListingArray: [] });
+          void this.updateUserProperty(record);
+        },
+      },
     ]);
   }
 
@@ -390,10 +469,11 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     this.props.dispatch(
       updateTracker({ originalTrackerPO: this.props.propertyUserPO!, newTrackerPO: updated }),
     );
+    this.retrieveCertifyListing();
   }
 
   private renderHomeRows() {
-    const { signUpPO: po, error, isUpdate, buttonState, formKey } = this.state;
+    const { signUpPO: po, error, isUpdate, buttonState, formKey, floorEdited } = this.state;
     const landed = isLanded(po);
     const hdb = PropertyTypeUtil.isHDB(po.cdResearchSubtype);
     const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
@@ -501,6 +581,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
           onValueUpdated={this.onSelectOccupancyAndPurpose}
           testID="tracker.form"
         />
+        <OwnershipRow
+          kind={ownershipRowOf(po, floorEdited)}
+          ownerNric={po.ownerNric ?? ''}
+          onChangeNric={(ownerNric) => this.change({ ownerNric })}
+          onWhyNric={this.showVerifyOwnershipIntro}
+        />
         <PrimaryButton
           buttonStyle={styles.button}
           isSelected={busy}
@@ -521,9 +607,13 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   render() {
     const { signUpPO: po, error, isUpdate, propertyTypeOptions } = this.state;
+    const { certifyListingArray, certifyViewIndicator } = this.state;
     return (
       <SafeAreaView style={styles.screen} edges={['left', 'right']}>
         <ScrollView
+          ref={(view) => {
+            this.scrollView = view;
+          }}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           onScroll={this.onScroll}
@@ -573,6 +663,16 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             ) : null}
             {showsHomeRows(po) ? this.renderHomeRows() : null}
           </View>
+          {isUpdate && this.props.certifyListing && certifyViewIndicator ? (
+            <View style={styles.certifySpacer} />
+          ) : null}
+          {isUpdate ? (
+            <CertifyList
+              listings={certifyListingArray}
+              certifyList={this.certifyList}
+              directListing={this.directListing}
+            />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     );

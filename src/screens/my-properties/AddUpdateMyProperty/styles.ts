@@ -37,4 +37,5 @@ export const styles = StyleSheet.create({
   },
   getSizeText: { fontSize: 14, color: VekColor.Black },
   button: { marginTop: Spacing.M },
+  certifySpacer: { height: 300 },
 });

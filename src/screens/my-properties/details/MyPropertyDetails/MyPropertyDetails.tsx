@@ -42,12 +42,14 @@ import {
   nearbyTitle,
   type TransactionRow,
 } from '../detailsFlow';
+import { pushGetPricoraReport } from '../GetPricoraReport/GetPricoraReportStack';
 import { valueChangesOf } from '../valueSections';
 import {
   ConnectAgent,
   InviterAgencyInfo,
   PropertyListedIndicator,
 } from './components/DetailsParts';
+import { MyPropertyGetPricoraReport } from './components/MyPropertyGetPricoraReport';
 import { PurchaseDetail } from './components/PurchaseDetail';
 import {
   MyPropertyRegionalComparison,
@@ -322,10 +324,10 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     );
 
   directToGetPricoraReport = () =>
-    this.push(Screens.GetPricoraReport.id, {
+    void pushGetPricoraReport(this.props.componentId, {
       propertyUserPO: this.state.trackerPO,
       onReportRequested: this.onPricoraReportRequested,
-    });
+    }).catch(() => undefined);
 
   onPricoraReportRequested = () => this.setState({ requestedPricoraReport: true });
 
@@ -392,6 +394,11 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
           onManageProperty={this.directToManageProperty}
         />
         <MyPropertyValues trackerPO={trackerPO} />
+        <Separator edgeInset={INSET} />
+        <MyPropertyGetPricoraReport
+          requested={this.state.requestedPricoraReport}
+          onGetReport={this.directToGetPricoraReport}
+        />
         <Separator edgeInset={INSET} />
         {changes.map((entry, i) => (
           <View key={`change.${i}`}>
