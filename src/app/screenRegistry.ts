@@ -406,9 +406,19 @@ export const Screens = {
   VerifyOwnershipIntro: {
     id: 'MyProperties.VerifyOwnershipIntro',
     withStore: false,
-    load: null,
+    load: () =>
+      import('@/screens/my-properties/VerifyOwnershipIntro/VerifyOwnershipIntro').then(
+        (m) => m.VerifyOwnershipIntro,
+      ),
   },
-  GetPricoraReport: { id: 'MyProperties.GetPricoraReport', withStore: false, load: null },
+  GetPricoraReport: {
+    id: 'MyProperties.GetPricoraReport',
+    withStore: false,
+    load: () =>
+      import('@/screens/my-properties/details/GetPricoraReport/GetPricoraReport').then(
+        (m) => m.GetPricoraReport,
+      ),
+  },
 
   // Community feeds and business centre
   GRCMain: {
