@@ -1,0 +1,13 @@
+import { Screens } from '@/app/screenRegistry';
+
+export const SHARE_POST_ID = Screens.SharePostWithComment.id;
+export const SHARE_POST_STACK_ID = 'SharePostWithComment';
+
+/** Opened by `CommunitiesStack.showSharePostModal`: a share of a share names the first post. */
+export interface SharePostWithCommentLaunch {
+  postId: number | string;
+}
+
+export interface SharePostWithCommentProps extends SharePostWithCommentLaunch {
+  componentId: string;
+}
