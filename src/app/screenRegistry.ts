@@ -499,7 +499,14 @@ export const Screens = {
         (m) => m.CommunitiesPostDetails,
       ),
   },
-  SharePostWithComment: { id: 'Communities.SharePostWithComment', withStore: true, load: null },
+  SharePostWithComment: {
+    id: 'Communities.SharePostWithComment',
+    withStore: true,
+    load: () =>
+      import('@/screens/communities/post/SharePostWithComment/SharePostWithComment').then(
+        (m) => m.SharePostWithComment,
+      ),
+  },
   CommunitiesIntro: {
     id: 'Communities.CommunitiesIntro',
     withStore: false,
