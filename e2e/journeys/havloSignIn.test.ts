@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
-import { fillField, openMenuTab, signInModal } from '../screens/account';
+import {
+  alertCard,
+  DEMO_PASSWORD,
+  fillField,
+  openMenuTab,
+  pressAlertButton,
+  signInModal,
+} from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
 import { modal, openApp, showModal } from '../screens/shell';
+import { DEMO_ACCOUNTS } from '../testHandle';
 
 const journey = journeys('havloSignIn');
 
@@ -42,6 +50,51 @@ journey(
     await byTestId(page, 'havlo').waitFor({ state: 'detached' });
     await openMenuTab(page);
     await page.getByText('Sign Out', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+/** The postal code and mobile number of a tracked home whose account signs in by e-mail. */
+async function movedAccountHome(baseUrl: string) {
+  const query = new URLSearchParams({
+    action: 'login',
+    username: DEMO_ACCOUNTS.demo,
+    password: DEMO_PASSWORD,
+  });
+  const login = await fetch(`${baseUrl}/mobile/iphone/consumer2.mobile3?${query}`, {
+    method: 'POST',
+  });
+  const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0]!;
+  const { user } = (await login.json()) as { user: { mobileLocalNum: unknown } };
+  const trackers = await fetch(
+    `${baseUrl}/vek/tracker/loadPropertyTrackers/propertyTracker.vek?action=loadPropertyTrackers&populatePricora=false`,
+    { headers: { cookie } },
+  );
+  const { result } = (await trackers.json()) as { result: { postalCode: unknown }[] };
+  return { postalCode: String(result[0]!.postalCode), mobile: String(user.mobileLocalNum) };
+}
+
+journey(
+  'an account that moved to e-mail is told so, and "OK" gives way to a fresh sign-in modal',
+  async ({ page, baseUrl, errors }) => {
+    const home = await movedAccountHome(baseUrl);
+    await openApp(page, baseUrl);
+    await showModal(page, HAVLO_SIGN_IN);
+    await byTestId(page, 'havloSignIn').waitFor();
+    await fillField(page, 'havloSignIn.postalCode', home.postalCode);
+    await fillField(page, 'havloSignIn.mobile', home.mobile);
+    await byTestId(page, 'havloSignIn.submit').click();
+    await alertCard(page).waitFor();
+    await alertCard(page)
+      .getByText('Please sign in with your e-mail address', { exact: false })
+      .waitFor();
+    await byTestId(page, 'dialog.button.Forgot Password?').waitFor();
+    await shot(page, 'havlo-sign-in-moved');
+    await pressAlertButton(page, 'OK');
+    await modal(page, 'HavloSignInStack').waitFor({ state: 'detached' });
+    await signInModal(page).waitFor();
+    await byTestId(page, 'signIn.page').waitFor();
+    assert.equal(await byTestId(page, 'havloSignIn').count(), 0);
     assert.deepEqual(errors, []);
   },
 );
