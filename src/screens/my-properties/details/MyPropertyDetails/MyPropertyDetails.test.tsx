@@ -213,4 +213,21 @@ describe('MyPropertyDetails', () => {
       cdResearchSubTypes: '6,7',
     });
   });
+
+  it('opens the report request from the teaser, and thanks once the request is confirmed', async () => {
+    const h = home({ occupancy: 2 });
+    draw({ initialTrackerPO: h }, [h]);
+    await settle();
+    fireEvent.press(screen.getByText('Get Pricora report'));
+    const opened = push.mock.calls.at(-1)?.[1].component;
+    expect(opened.name).toBe('MyProperties.GetPricoraReport');
+    expect(opened.passProps.propertyUserPO).toBe(h);
+    expect(screen.queryByText('Thank you!')).toBeNull();
+    act(() => opened.passProps.onReportRequested());
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(
+      screen.getByText('We have received your request, we will be in touch shortly.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Get Pricora report')).toBeNull();
+  });
 });
