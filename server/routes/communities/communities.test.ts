@@ -378,6 +378,30 @@ describe('posting and sharing', () => {
     expect(badLink.status).toBe(400);
   });
 
+  it("an edit keeps the post's community, moves it to another own one, and refuses others", async () => {
+    await as('demo');
+    const tree = await get('/api/v1/community/onboarding', { action: 'getCommunitiesTopDown' });
+    const root = new CommunityTopDownPO(tree.body.communitiesTopDown[1]);
+    const subzone = root.children![0]!.community!;
+    const edit = (post: Json, community: Json) =>
+      form(P, {
+        action: 'addUpdatePost',
+        post: JSON.stringify(post),
+        community: JSON.stringify(community),
+      });
+    const added = await edit({ title: 'Moving soon' }, { id: 1 });
+    const id = added.body.post.id as number;
+    expect((await edit({ id, title: 'Kept' }, {})).body.result).toBe('success');
+    expect(state().posts.get(id)!.communityId).toBe(1);
+    expect((await edit({ id, title: 'Moved' }, { id: subzone.id })).body.result).toBe('success');
+    expect(state().posts.get(id)!.communityId).toBe(subzone.id);
+    const farAway = (await findPosts({ maxResults: '50' })).body.posts
+      .map((p: Json) => p.community?.parentCommunity?.id)
+      .find((cid: number) => cid && cid !== root.community!.id);
+    expect((await edit({ id, title: 'Elsewhere' }, { id: farAway })).status).toBe(403);
+    expect(state().posts.get(id)!).toMatchObject({ communityId: subzone.id, title: 'Moved' });
+  });
+
   describe('photos are typed by their bytes, not by the type they claim', () => {
     const sendPost = (data: Buffer, contentType: string) =>
       upload(

@@ -75,17 +75,14 @@ export function addUpdatePost(ctx: RequestContext) {
   const content = plainText(input.content, CommunityLimits.contentChars, 'post');
   const externalUrl = safeLink(input.externalUrl);
   const existingId = idParam(input.id);
-  let post: Post;
-  if (existingId !== null) {
-    post = livePost(state, existingId);
-    if (post.accountId !== user.id) throw notYours('posts');
-  } else {
-    const communityId = idParam(communityInput.id) ?? COUNTRY_ID;
-    if (!mayPostIn(state, user, communityId)) {
-      throw new Refusal('You can only post in your own communities.', { status: 403 });
-    }
-    post = newPost(state, user, communityId);
+  const existing = existingId === null ? null : livePost(state, existingId);
+  if (existing && existing.accountId !== user.id) throw notYours('posts');
+  const communityId = idParam(communityInput.id) ?? existing?.communityId ?? COUNTRY_ID;
+  // An edit may move the post too, but only into one of the author's own communities.
+  if (communityId !== existing?.communityId && !mayPostIn(state, user, communityId)) {
+    throw new Refusal('You can only post in your own communities.', { status: 403 });
   }
+  const post: Post = existing ?? newPost(state, user, communityId);
   const photos = storeImages(
     state,
     ctx.files,
@@ -97,6 +94,7 @@ export function addUpdatePost(ctx: RequestContext) {
   }
   const listingId = idParam((input.listing as { id?: unknown } | undefined)?.id);
   Object.assign(post, {
+    communityId,
     title,
     content: asParagraphs(content),
     externalUrl,
