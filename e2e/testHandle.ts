@@ -18,6 +18,8 @@ export type TestWindow = {
   __picked?: { location: Record<string, unknown>; type: string };
   __filtered?: Record<string, unknown>;
   __signedOut?: number;
+  /** The notifications a list handed to its opener. */
+  __notified?: Record<string, unknown>[];
 };
 
 /** The stand-in server's seeded accounts; their password is the server's demo password. */

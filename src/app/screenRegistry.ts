@@ -579,7 +579,14 @@ export const Screens = {
         (m) => m.VerifyMobileModal,
       ),
   },
-  CommunitiesNotification: { id: 'CommunitiesNotification', withStore: false, load: null },
+  CommunitiesNotification: {
+    id: 'CommunitiesNotification',
+    withStore: false,
+    load: () =>
+      import('@/screens/communities/notifications/CommunitiesNotification/CommunitiesNotification').then(
+        (m) => m.CommunitiesNotification,
+      ),
+  },
 
   // Chat
   ChatHome: {

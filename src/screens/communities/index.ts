@@ -7,3 +7,4 @@ export {
 } from './feed/items/CommunitiesPreviewListItem';
 export * from './gate';
 export * from './post';
+export * from './notifications';

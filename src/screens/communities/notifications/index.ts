@@ -1,0 +1,5 @@
+export {
+  showCommunitiesNotification,
+  type CommunitiesNotificationLaunch,
+  type CommunityNotificationRecord,
+} from './CommunitiesNotification/CommunitiesNotificationStack';
