@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import { Subtext } from '@/components/text/TextComponents';
@@ -10,6 +10,9 @@ export interface CommunitiesFeedReactionProps {
   reaction: CommunityPostReactionPO;
   onReactionSelected?: (reaction: CommunityPostReactionPO) => void;
   testID?: string;
+  /** Post details draw the icon larger and share the row out equally. */
+  iconSize?: number;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** One reaction of a post: its icon, name and count, teal when it is the user's own. */
@@ -17,18 +20,24 @@ export function CommunitiesFeedReaction({
   reaction,
   onReactionSelected,
   testID,
+  iconSize = 16,
+  buttonStyle,
 }: CommunitiesFeedReactionProps) {
   const count = Number(reaction.count) || 0;
   const colour = reaction.reacted === true ? VekColor.Teal : VekColor.Black;
   return (
     <Button
       testID={testID}
-      buttonStyle={styles.button}
+      buttonStyle={[styles.button, buttonStyle]}
       textStyle={[styles.name, { color: colour }]}
       onPress={() => onReactionSelected?.(reaction)}
       leftView={
         reaction.iconUrl ? (
-          <Image source={{ uri: reaction.iconUrl }} style={styles.icon} resizeMode="contain" />
+          <Image
+            source={{ uri: reaction.iconUrl }}
+            style={[styles.icon, { width: iconSize, height: iconSize }]}
+            resizeMode="contain"
+          />
         ) : undefined
       }
       rightView={
@@ -46,7 +55,7 @@ export function CommunitiesFeedReaction({
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 6, paddingVertical: 6, marginRight: 4 },
-  icon: { width: 16, height: 16, marginRight: 4 },
+  icon: { marginRight: 4 },
   name: { fontSize: 13 },
   count: { marginLeft: 4, fontSize: 13 },
 });

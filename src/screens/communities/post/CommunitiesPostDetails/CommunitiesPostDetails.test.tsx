@@ -1,6 +1,6 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
 import { UserPO } from '@/models/UserPO';
@@ -78,7 +78,7 @@ describe('the post details', () => {
     await settle(3);
     expect(CommunitiesService.deleteComments).toHaveBeenCalledWith({ commentIds: [6] });
     expect(screen.queryByText('comment 6')).toBeNull();
-    expect(screen.getByText('Comment (24)')).toBeTruthy();
+    expect(within(screen.getByTestId('postDetails.comment')).getByText('24')).toBeTruthy();
   });
 
   it('"Delete" in the menu deletes the post, tells the feeds and closes', async () => {
@@ -97,6 +97,25 @@ describe('the post details', () => {
     await settle(3);
     expect(events).toEqual(['delete']);
     expect(Navigation.pop).toHaveBeenCalledWith('details');
+    sub.remove();
+  });
+
+  it('a stored reaction becomes the post the feeds are told about', async () => {
+    serve({ reactions: [{ cdReaction: 1, name: 'Like', count: 2, reacted: false }] });
+    jest.spyOn(CommunitiesService, 'postReaction').mockResolvedValue({
+      result: 'success',
+      reactions: [{ cdReaction: 1, name: 'Like', count: 5, reacted: true }],
+    });
+    const told: { action: string; communityPostPO: { reactions: unknown[] } }[] = [];
+    const sub = appEvents.addListener('updateFeedListEvent', (e) => told.push(e as never));
+    await open();
+    fireEvent.press(screen.getByTestId('postDetails.reaction.Like'));
+    await settle(3);
+    expect(told.map((e) => e.action)).toEqual(['react']);
+    expect(told[0]?.communityPostPO.reactions).toEqual([
+      expect.objectContaining({ cdReaction: 1, count: 5, reacted: true }),
+    ]);
+    expect(within(screen.getByTestId('postDetails.reaction.Like')).getByText('5')).toBeTruthy();
     sub.remove();
   });
 

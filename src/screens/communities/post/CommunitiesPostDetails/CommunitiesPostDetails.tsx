@@ -14,6 +14,7 @@ import {
 import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
+import type { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import { alert } from '@/platform/alert';
 import { appEvents, type FeedListAction } from '@/platform/appEvents';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
@@ -58,7 +59,8 @@ import {
   type CommunitiesPostDetailsLaunch,
   type CommunitiesPostDetailsProps,
 } from './CommunitiesPostDetailsStack';
-import { PostActions, PostDescription, PostPhotos } from './components/PostSections';
+import { CommunitiesPostActions } from './components/CommunitiesPostActions';
+import { PostDescription, PostPhotos } from './components/PostSections';
 
 const MORE_BUTTON = 'btn_more';
 
@@ -330,6 +332,15 @@ export class CommunitiesPostDetailsScreen extends Component<
     else console.log('The deletion failed', failureText(error));
   }
 
+  onUpdateReactions = (reactions: CommunityPostReactionPO[]) => {
+    const { post } = this.state;
+    if (!post) return;
+    const copy = Object.assign(Object.create(CommunityPostPO.prototype) as CommunityPostPO, post, {
+      reactions,
+    });
+    this.setState({ post: copy }, () => this.emit('react', copy));
+  };
+
   private emit(action: FeedListAction, communityPostPO: CommunityPostPO) {
     appEvents.emit('updateFeedListEvent', { action, communityPostPO });
   }
@@ -399,7 +410,13 @@ export class CommunitiesPostDetailsScreen extends Component<
           onPressParent={this.showParentPostDetails}
         />
       );
-    return <PostActions post={post} onPressComment={() => undefined} />;
+    return (
+      <CommunitiesPostActions
+        communityPostPO={post}
+        onPressComment={() => undefined}
+        onUpdateReactions={this.onUpdateReactions}
+      />
+    );
   };
 
   private renderSectionHeader = ({

@@ -1,10 +1,8 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Avatar } from '@/components/avatar/Avatar';
-import { Button } from '@/components/buttons/Button';
 import { Html } from '@/components/html/Html';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
-import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FullScreenImagePreview } from '@/components/media/fullScreenLauncher';
 import { BodyText, Heading2, Subtext } from '@/components/text/TextComponents';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
@@ -83,28 +81,6 @@ export function PostDescription({
   );
 }
 
-export function PostActions({
-  post,
-  onPressComment,
-}: {
-  post: CommunityPostPO;
-  onPressComment: () => void;
-}) {
-  const total = Number(post.commentsTotal ?? 0);
-  return (
-    <View style={styles.actions}>
-      <Button
-        onPress={onPressComment}
-        leftView={<FeatherIcon name="message-square" size={16} color={VekColor.Gray} />}
-        textStyle={styles.actionText}
-        testID="postDetails.comment"
-      >
-        {total > 0 ? `Comment (${total})` : 'Comment'}
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   photo: { width: 390, height: 260, backgroundColor: VekColor.LightGray },
   description: { padding: Spacing.M, backgroundColor: VekColor.White },
@@ -120,12 +96,4 @@ const styles = StyleSheet.create({
     borderColor: VekColor.LightGray,
     borderRadius: 8,
   },
-  actions: {
-    paddingHorizontal: Spacing.M,
-    paddingVertical: Spacing.XS,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: VekColor.LightGray,
-    backgroundColor: VekColor.White,
-  },
-  actionText: { color: VekColor.Gray, marginLeft: 6, fontSize: 14 },
 });
