@@ -18,6 +18,19 @@ export type ValuationQuery = {
 
 export type Valuation = { pricora: number; pricoraPsf: number; comparables: Listing[] };
 
+/** A sold unit's storey, two digits, from its listing's floor band; landed homes have none. */
+function soldFloorOf(l: Listing): string {
+  if (familyOf(l.cdResearchSubType) === 'landed') return '';
+  const bands: Record<string, [number, number]> = {
+    GROUND: [1, 1],
+    LOW: [2, 5],
+    MID: [6, 12],
+    HIGH: [13, 25],
+  };
+  const [low, high] = bands[l.floor] ?? [2, 12];
+  return String(low + (l.id % (high - low + 1))).padStart(2, '0');
+}
+
 export function familyOf(subType: number): Family {
   return subTypeByCode.get(subType)?.family ?? 'condo';
 }
@@ -170,9 +183,11 @@ export function trackerValues(catalog: Catalog, form: TrackerForm) {
         .slice(0, 5)
         .map((l) => ({
           address: l.block ? `${l.block} ${l.address}` : l.address,
-          unitFloor: '',
-          unitNo: '',
-          size: l.builtAreaSizeSqft,
+          unitFloor: soldFloorOf(l),
+          // The app hides the unit itself; only its presence matters.
+          unitNo: soldFloorOf(l) ? String(10 + (l.id % 90)) : '',
+          // The app reads an HDB flat's size in square metres, every other home's in square feet.
+          size: familyOf(l.cdResearchSubType) === 'hdb' ? l.builtAreaSizeSqm : l.builtAreaSizeSqft,
           cdResearchSubtype: l.cdResearchSubType,
           psf: Math.round(psfOf(l)),
           transactedPrice: l.askingPrice,

@@ -74,6 +74,21 @@ describe('tracked homes', () => {
     expect(home!.getFullAddress()).toContain('#08-');
   });
 
+  it("gives the HDB home's comparable sales a storey and a unit, and their size in square metres", async () => {
+    await as('demo');
+    const [home] = await trackers();
+    const sold = (home!.salePricora as { psfAdjustedTransactions: Json[] }).psfAdjustedTransactions;
+    expect(sold.length).toBeGreaterThan(0);
+    for (const t of sold) {
+      expect(t.unitFloor).toMatch(/^\d{2}$/);
+      expect(t.unitNo).not.toBe('');
+      const listing = state().catalog.listings.find(
+        (l) => l.askingPrice === t.transactedPrice && String(t.address).endsWith(l.address),
+      )!;
+      expect(t.size).toBe(listing.builtAreaSizeSqm);
+    }
+  });
+
   it('adds a home with the six-digit code and then counts the number as verified', async () => {
     await as('fresh');
     const signup = await call('POST', 'signup', { ...condo(), mobile: '98765432' });
