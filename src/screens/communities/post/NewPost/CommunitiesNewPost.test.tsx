@@ -26,10 +26,11 @@ const lastButton = () => {
   return b && { text: b.text, enabled: b.enabled };
 };
 
-const press = async (buttonId: string) => {
-  composer?.navigationButtonPressed({ buttonId, componentId: 'composer' });
-  await flush();
-};
+const press = (buttonId: string) =>
+  act(async () => {
+    composer?.navigationButtonPressed({ buttonId, componentId: 'composer' });
+    await flush();
+  });
 
 function open(launch: CommunitiesNewPostLaunch) {
   render(
@@ -66,6 +67,7 @@ beforeEach(() => {
   jest.spyOn(Navigation, 'dismissModal').mockResolvedValue('NewCommunitiesPost');
   jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(GoogleAnalyticUtil, 'trackCommunityActivity').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -209,7 +211,6 @@ describe('editing a post', () => {
   it('a failed deletion brings the photo back and sends no update', async () => {
     jest.spyOn(CommunitiesService, 'deleteMedia').mockRejectedValue({ status: 500, data: {} });
     jest.spyOn(CommunitiesService, 'addUpdatePost');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ action: 'EditPost', communityPostPO: postWithPhotos() });
     fireEvent.press(screen.getByTestId('newPost.photo.1.remove'));
     expect(screen.queryByTestId('newPost.photo.1')).toBeNull();
