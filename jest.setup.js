@@ -27,3 +27,25 @@ jest.mock('@/platform/database/loadDexie', () => ({
 jest.mock('@/services/loadHttpClients', () => ({
   loadHttpClients: () => Promise.resolve(jest.requireActual('@/services/httpClients')),
 }));
+// Forms and texts two screens share sit behind one lazy face each; under Jest they draw at once.
+jest.mock('@/screens/account/SignInRegister/LazySignInRegister', () => ({
+  LazySignInRegister: jest.requireActual('@/screens/account/SignInRegister/SignInRegister')
+    .SignInRegister,
+}));
+jest.mock('@/screens/account/UpdateProfile/components/LazyPasswordModal', () =>
+  jest.requireActual('@/screens/account/UpdateProfile/components/PasswordModal'),
+);
+jest.mock('@/screens/agents/enquiry/EnquiryForm/LazyEnquiryForm', () =>
+  jest.requireActual('@/screens/agents/enquiry/EnquiryForm/EnquiryForm'),
+);
+jest.mock('@/screens/agents/profile/AgentCV/components/LazyExpandableHtmlText', () =>
+  jest.requireActual('@/screens/agents/profile/AgentCV/components/ExpandableHtmlText'),
+);
+jest.mock('@/screens/listings/cards', () => ({
+  ...jest.requireActual('@/screens/listings/cards'),
+  ...jest.requireActual('@/screens/listings/cards/cardsChunk'),
+}));
+jest.mock('@/screens/agents', () => ({
+  ...jest.requireActual('@/screens/agents'),
+  ...jest.requireActual('@/screens/agents/cards'),
+}));

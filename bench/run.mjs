@@ -1,29 +1,39 @@
-// `npm run bench`: initial JavaScript size and time to the first screen, beside a bare Expo page.
+// `npm run bench`: the first load and the first screen beside a bare Expo page built in the same
+// run. Browser timings run under a 4x CPU slowdown; Lighthouse scores with its mobile settings.
+// Each figure is the median of BENCH_RUNS (5) loads. Everything stays on loopback.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildWeb } from '../scripts/webBuild.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
 const out = path.resolve('bench/out');
+const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
-function build(name, extraEnv) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv };
-  const dir = path.join(out, name);
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'],
-    {
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (r.status !== 0) throw new Error(`build ${name} failed`);
+/** The app is built as users get it; the yardstick is a plain export of one text. */
+function buildApp() {
+  const dir = path.join(out, 'app');
+  buildWeb({ outDir: dir });
+  return dir;
+}
+
+function buildBare() {
+  const dir = path.join(out, 'bare');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  env.VEK_BENCH_BARE = '1';
+  delete env.VEK_TEST_BUILD;
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
+  const r = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) throw new Error('build bare failed');
   return dir;
 }
 
@@ -41,49 +51,109 @@ function initialJs(dir) {
   return { raw, gz, files: srcs.length };
 }
 
+/** Serves a build as the stand-in server does: compressed, any unknown path answering the page. */
 function serve(dir) {
   const types = {
     '.js': 'text/javascript',
     '.html': 'text/html',
     '.css': 'text/css',
     '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.wasm': 'application/wasm',
   };
+  const zipped = new Map();
   const server = http.createServer((req, res) => {
     let file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const headers = { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' };
+    let body = readFileSync(file);
+    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && body.length > 1024) {
+      if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 6 }));
+      body = zipped.get(file);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** The app's first screen is drawn once its tab bar is; the bare page has only its text. */
-async function firstScreenTimes(browser, dir, selector) {
-  const server = await serve(dir);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/**
+ * First contentful paint and the moment the wanted text is on screen: it is seen when a node
+ * holding it enters the page (or is already in the prerendered page), and on screen no earlier
+ * than the first paint.
+ */
+async function pageTimes(browser, url, text) {
+  const fcp = [];
+  const shown = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript((wanted) => {
-      new MutationObserver((_, obs) => {
-        if (document.querySelector(wanted)) {
-          window.__firstScreenAt = performance.now();
-          obs.disconnect();
-        }
+      const holds = (node) =>
+        node.nodeType === Node.TEXT_NODE
+          ? node.parentElement?.closest('body') && node.data.includes(wanted)
+          : node.nodeType === Node.ELEMENT_NODE &&
+            !['SCRIPT', 'STYLE', 'TITLE', 'TEMPLATE'].includes(node.nodeName) &&
+            node.closest('body') &&
+            node.textContent.includes(wanted);
+      new MutationObserver((records, obs) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (holds(n)) {
+              window.__textAt = performance.now();
+              obs.disconnect();
+              return;
+            }
       }).observe(document, { childList: true, subtree: true });
-    }, selector);
+    }, text);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-      timeout: 30000,
-    });
-    times.push(await page.evaluate(() => window.__firstScreenAt));
+    await page.waitForFunction(
+      () =>
+        window.__textAt !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { timeout: 60000 },
+    );
+    const t = await page.evaluate(() => ({
+      text: window.__textAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    }));
+    fcp.push(t.fcp);
+    shown.push(Math.max(t.text, t.fcp));
     await context.close();
   }
-  server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { fcp: median(fcp), text: median(shown) };
+}
+
+/** Lighthouse's mobile run (its own simulated slow network and 4x CPU slowdown). */
+async function lighthouseTimes(port, url) {
+  const score = [];
+  const lcp = [];
+  const tbt = [];
+  for (let i = 0; i < RUNS; i++) {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: false,
+    });
+    const lhr = result.lhr;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    score.push(lhr.categories.performance.score);
+    lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+    tbt.push(lhr.audits['total-blocking-time'].numericValue);
+  }
+  return { score: median(score), lcp: median(lcp), tbt: median(tbt) };
 }
 
 const exe = findChromium();
@@ -91,34 +161,95 @@ if (!exe) {
   console.error('The benchmark needs Chromium on PATH or in CHROMIUM_PATH.');
   process.exit(1);
 }
-const appDir = build('app', {});
-const bareDir = build('bare', { VEK_BENCH_BARE: '1' });
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-});
-const app = {
-  ...initialJs(appDir),
-  ms: await firstScreenTimes(browser, appDir, '[data-testid="nav.tab.0"]'),
-};
-const bare = {
-  ...initialJs(bareDir),
-  ms: await firstScreenTimes(browser, bareDir, '[data-testid="app.root"]'),
-};
+// BENCH_SKIP_BUILD=1 measures the builds of the last run again.
+const reuse = process.env.BENCH_SKIP_BUILD === '1';
+const appDir = reuse ? path.join(out, 'app') : buildApp();
+const bareDir = reuse ? path.join(out, 'bare') : buildBare();
+
+const appServer = await serve(appDir);
+const bareServer = await serve(bareDir);
+const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+
+const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_FLAGS });
+const appTimes = await pageTimes(browser, appUrl, 'Find Homes');
+const bareTimes = await pageTimes(browser, bareUrl, 'Vek');
 await browser.close();
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => (a / b).toFixed(2);
+const chrome = await chromeLauncher.launch({
+  chromePath: exe,
+  // As Playwright starts it: without the sandbox, which refuses to run as root.
+  chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_FLAGS],
+});
+let appLh;
+let bareLh;
+try {
+  appLh = await lighthouseTimes(chrome.port, appUrl);
+  bareLh = await lighthouseTimes(chrome.port, bareUrl);
+} finally {
+  await chrome.kill();
+  appServer.close();
+  bareServer.close();
+}
+
+const app = { ...initialJs(appDir), ...appTimes, ...appLh };
+const bare = { ...initialJs(bareDir), ...bareTimes, ...bareLh };
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const x = (a, b) => `${(a / b).toFixed(2)}x`;
+const rows = [
+  [
+    'initial JS (raw)',
+    kib(app.raw),
+    kib(bare.raw),
+    x(app.raw, bare.raw),
+    '<= 1.5x',
+    app.raw <= 1.5 * bare.raw,
+  ],
+  [
+    'initial JS (gzip)',
+    kib(app.gz),
+    kib(bare.gz),
+    x(app.gz, bare.gz),
+    '<= 1.5x',
+    app.gz <= 1.5 * bare.gz,
+  ],
+  [
+    'first contentful paint',
+    ms(app.fcp),
+    ms(bare.fcp),
+    x(app.fcp, bare.fcp),
+    '<= 1.0x',
+    app.fcp <= bare.fcp,
+  ],
+  [
+    'home text on screen',
+    ms(app.text),
+    ms(bare.text),
+    x(app.text, bare.text),
+    '<= 1.5x',
+    app.text <= 1.5 * bare.text,
+  ],
+  [
+    'Lighthouse mobile score',
+    app.score.toFixed(2),
+    bare.score.toFixed(2),
+    '',
+    '>= 0.95',
+    app.score >= 0.95,
+  ],
+  ['Lighthouse LCP', ms(app.lcp), ms(bare.lcp), x(app.lcp, bare.lcp), '', null],
+  ['Lighthouse TBT', ms(app.tbt), ms(bare.tbt), '', '<= 200 ms', app.tbt <= 200],
+];
+const widths = [24, 12, 12, 7, 10];
+const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(' ');
+console.log(
+  `median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slowdown; home text: "Find Homes" (app), "Vek" (bare)`,
+);
 console.log(
   `chunks beside the initial bundle: ${readdirSync(path.join(appDir, '_expo/static/js/web')).length - app.files}`,
 );
-console.log('                      app          bare Expo    ratio');
-console.log(
-  `initial JS (raw)      ${kb(app.raw).padEnd(12)} ${kb(bare.raw).padEnd(12)} ${ratio(app.raw, bare.raw)}`,
-);
-console.log(
-  `initial JS (gzip)     ${kb(app.gz).padEnd(12)} ${kb(bare.gz).padEnd(12)} ${ratio(app.gz, bare.gz)}`,
-);
-console.log(
-  `first screen (median of ${RUNS})  ${`${app.ms.toFixed(0)} ms`.padEnd(12)} ${`${bare.ms.toFixed(0)} ms`.padEnd(12)} ${ratio(app.ms, bare.ms)}`,
-);
+console.log(line(['', 'app', 'bare Expo', 'ratio', 'target', 'met']));
+for (const [name, a, b, r, target, met] of rows)
+  console.log(line([name, a, b, r, target, met === null ? '' : met ? 'yes' : 'NO']));

@@ -24,7 +24,7 @@ const LATE_PACKAGES = [
   'expo-image-picker',
 ];
 
-/** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP). */
+/** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP, cards). */
 const LATE_MODULES = [
   'src/components/charts/chartsChunk.ts',
   'src/components/charts/LineChart.tsx',
@@ -36,23 +36,26 @@ const LATE_MODULES = [
   'src/platform/imagePicker/expoPlatform.ts',
   'src/services/httpClients.ts',
   'src/screens/valuation/trend/trendChunk.ts',
+  // The listing rows and cards, one chunk behind the faces in their folder's index.
+  'src/screens/listings/cards/cardsChunk.ts',
+  'src/screens/listings/cards/elements.tsx',
+  'src/screens/listings/cards/ListingListItem.tsx',
+  'src/screens/listings/cards/ListingCardItem.tsx',
+  'src/screens/listings/cards/TransactedListingItems.tsx',
+  // The small agent cards the agents face hands out lazily.
+  'src/screens/agents/cards/AgentCardItem3.tsx',
+  'src/screens/agents/cards/AgentCardItem4.tsx',
+  // Forms, texts and dialogs that are screens of their own and also drawn inside another screen.
+  'src/screens/account/SignInRegister/SignInRegister.tsx',
+  'src/screens/account/UpdateProfile/components/PasswordModal.tsx',
+  'src/screens/agents/enquiry/EnquiryForm/EnquiryForm.tsx',
+  'src/screens/agents/profile/AgentCV/components/ExpandableHtmlText.tsx',
+  'src/components/dialogs/OptionsSelectionModal.tsx',
+  'src/components/dialogs/UploadOptionModal.tsx',
 ];
 
-/**
- * Registered screens that are in the first load all the same: the home screen draws the first
- * frame; the others are small and also imported by another screen's chunk (a modal whose module
- * holds the launcher others call, a form and a text the agent profile embeds), so two chunks
- * share them. Reaching them through one `import()` would free them.
- */
-const FIRST_LOAD_SCREENS = new Set([
-  'src/screens/home/HomeScreen/HomeScreen',
-  'src/screens/agents/enquiry/EnquiryForm/EnquiryForm',
-  'src/screens/agents/profile/AgentCV/components/ExpandableHtmlText',
-  'src/screens/account/SignInRegister/SignInRegister',
-  'src/screens/account/UpdateProfile/components/PasswordModal',
-  'src/components/dialogs/OptionsSelectionModal',
-  'src/components/dialogs/UploadOptionModal',
-]);
+/** Registered screens that are in the first load all the same: the home screen draws the first frame. */
+const FIRST_LOAD_SCREENS = new Set(['src/screens/home/HomeScreen/HomeScreen']);
 
 function build() {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -158,11 +161,13 @@ const screens = new Set(registryScreens());
 let raw = 0;
 let gzip = 0;
 const offenders = new Map();
+const everyModule = new Map();
 for (const script of initialScripts()) {
   const buffer = readFileSync(script);
   raw += buffer.length;
   gzip += gzipSync(buffer, { level: 9 }).length;
   for (const [source, bytes] of bytesPerSource(script)) {
+    everyModule.set(source, (everyModule.get(source) ?? 0) + bytes);
     const reason = lateReason(source, screens);
     if (!reason) continue;
     const key = packageOf(source) ?? source;
@@ -173,13 +178,20 @@ for (const script of initialScripts()) {
 }
 
 console.log(`first load: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+// FIRST_LOAD_LIST=40 names the biggest modules of the first load, to see what to move out next.
+const listed = Number(process.env.FIRST_LOAD_LIST ?? 0);
+if (listed > 0) {
+  const rows = [...everyModule].sort((a, b) => b[1] - a[1]).slice(0, listed);
+  for (const [source, bytes] of rows) console.log(`  ${kib(bytes).padStart(10)}  ${source}`);
+}
 if (offenders.size) {
   console.error('The first load holds what only later screens need:');
   for (const [name, { reason, bytes }] of [...offenders].sort((a, b) => b[1].bytes - a[1].bytes))
     console.error(`  ${name} (${reason}, ${kib(bytes)})`);
   console.error(
     'A module that two lazy chunks import on their own is lifted into the first load: reach it ' +
-      'through one lazy boundary (as src/components/charts/lazyCharts.tsx does), or import it ' +
+      'through one lazy boundary (as src/components/charts/lazyCharts.tsx does, or a face made ' +
+      'with src/components/lazy/lazyFace.tsx), or import it ' +
       'lazily where the first screen needs it only later.',
   );
   process.exit(1);

@@ -6,16 +6,9 @@ export { PICKER_MODES, type PickerMode, type PickerProps } from './pickers/picke
 export { DatePicker, type DatePickerProps } from './pickers/DatePicker';
 
 // Option and upload-choice dialogs (screens the shell registers by id)
-export {
-  AndroidOptionDialog,
-  OptionsSelectionModal,
-  type OptionsSelectionProps,
-} from './dialogs/OptionsSelectionModal';
-export {
-  MultiImagePicker,
-  UploadOptionModal,
-  type UploadOptionProps,
-} from './dialogs/UploadOptionModal';
+export { AndroidOptionDialog, MultiImagePicker } from './dialogs/dialogLaunchers';
+export { OptionsSelectionModal, type OptionsSelectionProps } from './dialogs/OptionsSelectionModal';
+export { UploadOptionModal, type UploadOptionProps } from './dialogs/UploadOptionModal';
 
 // Folding sections
 export { Accordion, type AccordionProps } from './accordion/Accordion';

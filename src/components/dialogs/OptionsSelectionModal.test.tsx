@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 import { appPlatform } from '@/platform/os';
 
-import { AndroidOptionDialog, OptionsSelectionModal } from './OptionsSelectionModal';
+import { AndroidOptionDialog } from './dialogLaunchers';
+import { OptionsSelectionModal } from './OptionsSelectionModal';
 
 const calls: string[] = [];
 

@@ -6,7 +6,6 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { FeatherIcon } from '../icons/IconFonts';
-import { showOverlayModal } from '../internal/showOverlayModal';
 import { BodyText, Heading2 } from '../text/TextComponents';
 
 export interface OptionRowLike {
@@ -21,9 +20,6 @@ export interface OptionsSelectionProps {
   selectedOption?: OptionRowLike;
   onSelectOption: (option: OptionRowLike) => void;
 }
-
-export const OPTIONS_SELECTION_SCREEN_ID = 'AndroidOptionsDialog.SelectionModal';
-export const OPTIONS_SELECTION_STACK_ID = 'OptionsSelectionModal';
 
 /** Android's stand-in for the iOS action sheet: a card of plain rows over a dimmed screen. */
 export function OptionsSelectionModal({
@@ -78,13 +74,6 @@ export function OptionsSelectionModal({
 }
 
 OptionsSelectionModal.options = { layout: { backgroundColor: VekColor.Transparent } };
-
-export const AndroidOptionDialog = {
-  /** Shows the dialog; the choice arrives through `onSelectOption`. */
-  show(props: OptionsSelectionProps): void {
-    showOverlayModal(OPTIONS_SELECTION_STACK_ID, OPTIONS_SELECTION_SCREEN_ID, props);
-  },
-};
 
 const styles = StyleSheet.create({
   card: { maxHeight: '90%' },

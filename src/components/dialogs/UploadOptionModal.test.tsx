@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeOverlayModalOptions } from '@/components/OverlayModalOptions';
 import { appPlatform } from '@/platform/os';
 
-import { MultiImagePicker, UploadOptionModal } from './UploadOptionModal';
+import { MultiImagePicker } from './dialogLaunchers';
+import { UploadOptionModal } from './UploadOptionModal';
 
 const calls: string[] = [];
 let finishDismissal: () => void = () => undefined;

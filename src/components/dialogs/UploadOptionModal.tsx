@@ -5,16 +5,12 @@ import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
-import { showOverlayModal } from '../internal/showOverlayModal';
 import { Separator } from '../layout/Separator';
 
 export interface UploadOptionProps {
   onCameraSelect?: () => void;
   onUploadSelected?: () => void;
 }
-
-export const UPLOAD_OPTION_SCREEN_ID = 'UploadOptionModal';
-export const UPLOAD_OPTION_STACK_ID = 'UploadOptionModal';
 
 type RowKey = 'Camera' | 'Upload' | 'Cancel';
 
@@ -57,10 +53,3 @@ export function UploadOptionModal({
 }
 
 UploadOptionModal.options = { layout: { backgroundColor: VekColor.Transparent } };
-
-export const MultiImagePicker = {
-  /** Shows the choice between camera and library; the answer arrives through the callbacks. */
-  showMultiUploadOptions(props: UploadOptionProps): void {
-    showOverlayModal(UPLOAD_OPTION_STACK_ID, UPLOAD_OPTION_SCREEN_ID, props);
-  },
-};

@@ -1,7 +1,13 @@
 // The agents area's face: launchers, tables and prop types of its screens.
+import { lazyFace } from '@/components/lazy/lazyFace';
+
 export * from './enquiry';
-// The small agent cards the result lists and the map strip draw.
-export * from './cards';
+// The small agent cards the result lists and the map strip draw, from one chunk of their own, so
+// that the screens importing this face for a launcher do not each carry them.
+const loadCards = () => import('./cards');
+export const AgentCardItem3 = lazyFace(loadCards, (m) => m.AgentCardItem3);
+export const AgentCardItem4 = lazyFace(loadCards, (m) => m.AgentCardItem4);
+export type { AgentCardItem2Props, AgentCardProps, AgentListItemProps } from './cards';
 // The agent profile's launcher; the screen loads on first push.
 export {
   AGENT_CV_ID,
@@ -10,7 +16,7 @@ export {
   type AgentCVLaunch,
   type AgentResultLaunch,
 } from './profile/AgentCV/AgentCVStack';
-// The agent directory's launchers, sources and search (the chat home opens it as a modal).
+// The agent directory's launchers and sources (the chat home opens it as a modal).
 export {
   AgentDirectorySources,
   pushAgentDirectory,
@@ -18,28 +24,5 @@ export {
   type AgentDirectoryLaunch,
   type AgentDirectorySource,
 } from './directory/AgentDirectory/AgentDirectoryStack';
-export {
-  AgentSearchManager,
-  type SearchAgentOptionsStruct,
-} from './directory/AgentDirectory/AgentSearchManager';
-export { All_PropertyType_Options, Concierge_FilterOptions } from './shared/conciergeConstants';
-export {
-  getAreaOrDistrictFilterCount,
-  getAreaOrDistrictName,
-} from './directory/AgentDirectory/agentFilterFlow';
-// The concierge's rules and texts other screens may name.
-export {
-  Concierge_Menu,
-  Concierge_Title,
-  Concierge_PriceRange_Label,
-  Concierge_PropertyType_Options,
-  Concierge_CondoAndApt_Option,
-  Sale_Options,
-} from './shared/conciergeConstants';
-export {
-  generateMessageForAgentEnquiry,
-  getPriceRangesForSaleOrRent,
-  isAllInputsValidate,
-} from './concierge/ConciergeMainForm/conciergeFormFlow';
 // The find-agent page's launcher; its screens load on first push.
 export { pushConciergeHome } from './concierge/ConciergeHome/ConciergeHomeStack';

@@ -5,8 +5,7 @@ import { AccordianHeader } from '@/components/accordion/AccordianHeader';
 import { Accordion } from '@/components/accordion/Accordion';
 import { Avatar } from '@/components/avatar/Avatar';
 import { Button } from '@/components/buttons/Button';
-import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
-import { MultiImagePicker } from '@/components/dialogs/UploadOptionModal';
+import { AndroidOptionDialog, MultiImagePicker } from '@/components/dialogs/dialogLaunchers';
 import { Html } from '@/components/html/Html';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
 import {

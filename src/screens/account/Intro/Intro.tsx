@@ -17,7 +17,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
-import { SignInRegister } from '../SignInRegister/SignInRegister';
+import { LazySignInRegister } from '../SignInRegister/LazySignInRegister';
 import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
 import { IntroSplashScreen, type IntroProps } from './IntroSplashScreen';
 
@@ -120,7 +120,7 @@ export class IntroScreen extends Component<Props> {
         </Animated.View>
         <KeyboardAwareScrollView bounces={false} extraScrollHeight={100}>
           <Animated.View style={{ opacity: this.fadeAnim }}>
-            <SignInRegister
+            <LazySignInRegister
               componentId={componentId}
               source={SignInRegisterSource.SplashScreen}
               type={type}

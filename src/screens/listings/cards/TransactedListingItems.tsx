@@ -14,8 +14,9 @@ import { LINE_GREY, RoomCounts, TEXT_GREY } from './elements';
 import { smallCardStyles } from './ListingCardItem';
 import { CALL_HINT_TEXT, getListingSummary } from './listingRowRules';
 import { TransactedBanner, TransactedOverlay } from './TransactedOverlay';
+import { Sources } from './transactedSources';
 
-export const Sources = Object.freeze({ AgentCV: 'AgentCV' } as const);
+export { Sources };
 
 /** A record without an id or a name is the server's empty placeholder: nothing to draw. */
 const isBlankRecord = (listingPO: ListingPO | null | undefined): boolean =>

@@ -1,17 +1,39 @@
-/** The listing rows and cards every list of listings draws. */
-export { CertifyListingListItem, type CertifyListingListItemProps } from './CertifyListingListItem';
-export { ExpiredListingListItem } from './ExpiredListingListItem';
-export { ListingCardItem, ListingCardItem3, type ListingCardItemProps } from './ListingCardItem';
-export { ListingCardItem2, type ListingCardItem2Props } from './ListingCardItem2';
-export { ListingGridItem, type ListingGridItemProps } from './ListingGridItem';
-export { ListingListItem, type ListingRowProps } from './ListingListItem';
-export { ListingListItem2 } from './ListingListItem2';
-export { ListingListItem3, type FeaturedRowProps } from './ListingListItem3';
-export { ListingsCardPreview, type ListingsCardPreviewProps } from './ListingsCardPreview';
+// The listing rows and cards every list of listings draws. Each is a face over one shared chunk,
+// fetched with the first row drawn: the rows two screen chunks held on their own would be lifted
+// into the load every start makes.
+import type { ComponentProps, ComponentType } from 'react';
+
+import { lazyFace } from '@/components/lazy/lazyFace';
+
+import type * as Cards from './cardsChunk';
+
+type Name = keyof typeof Cards;
+type Props<N extends Name> = ComponentProps<(typeof Cards)[N]>;
+
+const load = () => import('./cardsChunk');
+const face = <N extends Name>(name: N) =>
+  lazyFace(load, (m) => m[name] as ComponentType<Props<N>>) as ComponentType<Props<N>>;
+
+export type { CertifyListingListItemProps } from './CertifyListingListItem';
+export type { ListingCardItemProps } from './ListingCardItem';
+export type { ListingCardItem2Props } from './ListingCardItem2';
+export type { ListingGridItemProps } from './ListingGridItem';
+export type { ListingRowProps } from './ListingListItem';
+export type { FeaturedRowProps } from './ListingListItem3';
+export type { ListingsCardPreviewProps } from './ListingsCardPreview';
 export { getListingSummary, rowKindOf, type RowKind } from './listingRowRules';
-export {
-  Sources as TransactedListingSources,
-  TransactedListingCardItem,
-  TransactedListingGridItem,
-  TransactedListingListItem,
-} from './TransactedListingItems';
+export { Sources as TransactedListingSources } from './transactedSources';
+
+export const CertifyListingListItem = face('CertifyListingListItem');
+export const ExpiredListingListItem = face('ExpiredListingListItem');
+export const ListingCardItem = face('ListingCardItem');
+export const ListingCardItem3 = face('ListingCardItem3');
+export const ListingCardItem2 = face('ListingCardItem2');
+export const ListingGridItem = face('ListingGridItem');
+export const ListingListItem = face('ListingListItem');
+export const ListingListItem2 = face('ListingListItem2');
+export const ListingListItem3 = face('ListingListItem3');
+export const ListingsCardPreview = face('ListingsCardPreview');
+export const TransactedListingCardItem = face('TransactedListingCardItem');
+export const TransactedListingGridItem = face('TransactedListingGridItem');
+export const TransactedListingListItem = face('TransactedListingListItem');

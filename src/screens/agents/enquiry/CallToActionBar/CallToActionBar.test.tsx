@@ -3,7 +3,7 @@ import '@/testing/loadedIconFonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginStack } from '@/app/launchers';
-import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
+import { AndroidOptionDialog } from '@/components/dialogs/dialogLaunchers';
 import { ListingPO } from '@/models/ListingPO';
 import { UserPO } from '@/models/UserPO';
 import type { MemoryAlert } from '@/platform/alert/memory';

@@ -1,5 +1,5 @@
 import { LoginStack } from '@/app/launchers';
-import { AndroidOptionDialog } from '@/components/dialogs/OptionsSelectionModal';
+import { AndroidOptionDialog } from '@/components/dialogs/dialogLaunchers';
 import { PHONE_OPTIONS, PhoneOptions } from '@/constants/PhoneOptions';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';

@@ -15,7 +15,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
-import { EnquiryForm } from '../../enquiry/EnquiryForm/EnquiryForm';
+import { EnquiryForm } from '../../enquiry/EnquiryForm/LazyEnquiryForm';
 import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
 import {
   AgentCvSection,
@@ -36,7 +36,7 @@ import {
 import { AgentCvProfile } from './components/AgentCvProfile';
 import { AgentTestimonialList } from './components/AgentTestimonialList';
 import { ListingsRow, MyTransactions } from './components/CvSections';
-import { AboutMe, CredentialsAndAwards } from './components/ExpandableHtmlText';
+import { AboutMe, CredentialsAndAwards } from './components/LazyExpandableHtmlText';
 
 export const CHAT_BUTTON_ID = 'agentCv_chatBtn';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { MultiImagePicker } from '@/components/dialogs/UploadOptionModal';
+import { MultiImagePicker } from '@/components/dialogs/dialogLaunchers';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { BodyText, Subtext } from '@/components/text/TextComponents';
 import { alert } from '@/platform/alert';

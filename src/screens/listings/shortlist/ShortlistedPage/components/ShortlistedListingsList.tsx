@@ -14,8 +14,7 @@ import { selectLoginLoadingState, selectUserPO } from '@/store/selectors/loginDa
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { selectShortlistedItems } from '@/store/selectors/shortlistData';
 
-import { ExpiredListingListItem } from '../../../cards/ExpiredListingListItem';
-import { ListingListItem } from '../../../cards/ListingListItem';
+import { ExpiredListingListItem, ListingListItem } from '../../../cards';
 import { shouldReload, type LoadInputs } from '../shortlistRules';
 import { styles } from '../styles';
 import { NoShortlistScreen } from './NoShortlistScreen';

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '@/testing/deferred';
+
+import { lazyFace } from './lazyFace';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyFace', () => {
+  it('fetches on first draw, holds the place until the chunk arrives, then draws it with the props', async () => {
+    const chunk = deferred<{ Greeting: typeof Greeting }>();
+    const load = jest.fn(() => chunk.promise);
+    const Face = lazyFace(load, (m) => m.Greeting, <Text>waiting</Text>);
+    // Nothing is fetched until a face draws.
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Face name="Ann" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    chunk.resolve({ Greeting });
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
