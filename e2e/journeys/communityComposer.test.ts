@@ -263,7 +263,8 @@ journey(
       (ids) => ids.length > 0 && ids[0] !== original,
     );
     const share = feedPost(page, first[0]!);
-    await share.getByText('Worth a read, neighbours').waitFor();
+    await share.getByText('Worth a read, neighbours', { exact: true }).waitFor();
+    await share.scrollIntoViewIfNeeded();
     await shot(page, 'feed-with-share');
     const opened = page.waitForRequest(
       (r) =>

@@ -445,6 +445,8 @@ describe('posting and sharing', () => {
       { action: 'sharePost' },
       { postId: tans.id, communityId: 1, comment: 'Look' },
     );
+    // the feed draws a sharer's comment as plain text
+    expect(share.body.post.content).toBe('Look');
     const again = await postJson(
       P,
       { action: 'sharePost' },

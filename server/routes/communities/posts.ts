@@ -234,7 +234,8 @@ export function sharePost(ctx: RequestContext) {
     throw new Refusal('You can only share to your own communities.', { status: 403 });
   }
   const comment = plainText(body.comment, CommunityLimits.contentChars, 'comment');
-  const post = newPost(state, user, communityId, { content: asParagraphs(comment) });
+  // The feed draws a sharer's comment as plain text, so it is kept as typed.
+  const post = newPost(state, user, communityId, { content: comment });
   state.posts.set(post.id, post);
   run.postMeta.set(post.id, addedPostMeta({ parentPostId: original.id }));
   return { result: 'success', post: postJson(state, post, user) };
