@@ -53,8 +53,41 @@ journey(
   },
 );
 
+/** Dashboard "Add Property" → an address → floor, unit, size → owner living there → "Add Property". */
+async function addHomeFromDashboard(page: Page, unit: string, shoot = false) {
+  await byTestId(page, 'dashboard.add').click();
+  await byTestId(page, 'autocomplete.input').fill('Bishan');
+  await byTestId(page, 'autocomplete.row.0').click();
+  await byTestId(page, 'autocomplete.screen').waitFor({ state: 'detached' });
+  const form = byTestId(page, 'tracker.form');
+  await byTestId(page, 'tracker.form.submit').waitFor();
+  if (shoot) {
+    await form.getByText('Add Property', { exact: true }).click();
+    await form.getByText('Required field', { exact: true }).first().waitFor();
+    await shot(page, 'form-errors');
+  }
+  await byTestId(page, 'tracker.form.floor').fill('05');
+  await byTestId(page, 'tracker.form.unit').fill(unit);
+  await byTestId(page, 'tracker.form.size').fill('1100');
+  await form.getByText('I own this property', { exact: true }).click();
+  await form.getByText('Residence', { exact: true }).click();
+  // An owner adding a home is not asked for the NRIC yet.
+  assert.equal(await byTestId(page, 'tracker.form.nric').count(), 0);
+  if (shoot) await shot(page, 'form-filled');
+  await form.getByText('Add Property', { exact: true }).click();
+}
+
+const waitForCards = (page: Page, count: number) =>
+  page.waitForFunction(
+    (n) =>
+      document.querySelectorAll(
+        '[data-testid="dashboard"] [data-testid^="tracker.card."][data-testid$=".manage"]',
+      ).length === n,
+    count,
+  );
+
 journey(
-  'the demo user adds a second home from the dashboard and it appears beside the first',
+  "the demo user adds homes on the account's verified number without a code, up to three",
   async ({ page, baseUrl }) => {
     await openApp(page, baseUrl);
     await skipIntroduction(page);
@@ -67,38 +100,50 @@ journey(
     const dashboard = byTestId(page, 'dashboard');
     const cards = dashboard.locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
     await cards.first().waitFor();
-    const before = await cards.count();
-    await byTestId(page, 'dashboard.add').click();
-    await byTestId(page, 'autocomplete.input').fill('Bishan');
-    await byTestId(page, 'autocomplete.row.0').click();
-    await byTestId(page, 'autocomplete.screen').waitFor({ state: 'detached' });
-    const form = byTestId(page, 'tracker.form');
-    await byTestId(page, 'tracker.form.submit').waitFor();
-    await form.getByText('Add Property', { exact: true }).click();
-    await form.getByText('Required field', { exact: true }).first().waitFor();
-    await shot(page, 'form-errors');
-    await byTestId(page, 'tracker.form.floor').fill('05');
-    await byTestId(page, 'tracker.form.unit').fill('12');
-    await byTestId(page, 'tracker.form.size').fill('1100');
-    await form.getByText('I own this property', { exact: true }).click();
-    await form.getByText('Residence', { exact: true }).click();
-    await shot(page, 'form-filled');
-    await form.getByText('Add Property', { exact: true }).click();
+    assert.equal(await cards.count(), 1);
+
+    await addHomeFromDashboard(page, '12', true);
+    await dashboard.waitFor();
+    await waitForCards(page, 2);
+    assert.equal(await byTestId(page, 'tracker.otp').count(), 0);
+    await byTestId(page, 'dashboard.add').waitFor();
+    await shot(page, 'dashboard-two-homes');
+
+    await addHomeFromDashboard(page, '13');
+    await dashboard.waitFor();
+    await waitForCards(page, 3);
+    await byTestId(page, 'dashboard.add').waitFor({ state: 'detached' });
+    await shot(page, 'dashboard-three-homes');
+  },
+);
+
+journey(
+  'a user without a mobile number gives one, and adds the home through the code screen',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    await signInModal(page).waitFor();
+    await signInWithEmail(page, DEMO_ACCOUNTS.fresh, DEMO_PASSWORD);
+    await signInModal(page).waitFor({ state: 'detached' });
+    await menuRow(page, 'row_user_information').click();
+    const dashboard = byTestId(page, 'dashboard');
+    await byTestId(page, 'dashboard.add').waitFor();
+    await addHomeFromDashboard(page, '12');
+    await byTestId(page, 'tracker.mobile.entry').fill('9876 5432');
+    assert.equal(await byTestId(page, 'tracker.mobile.entry').inputValue(), '98765432');
+    await shot(page, 'mobile');
+    await byTestId(page, 'tracker.mobile.send').click();
     const otp = byTestId(page, 'tracker.otp');
     await otp.waitFor();
     await otp.getByText('Resend OTP', { exact: true }).waitFor();
     assert.equal(await byTestId(page, 'tracker.otp.time').textContent(), ' (3:00)');
     await shot(page, 'otp');
-    await byTestId(page, 'tracker.otp.code.entry').fill(await lastCode(baseUrl, '91234567'));
+    await byTestId(page, 'tracker.otp.code.entry').fill(await lastCode(baseUrl, '98765432'));
     await dashboard.waitFor();
-    await page.waitForFunction(
-      (n) =>
-        document.querySelectorAll(
-          '[data-testid="dashboard"] [data-testid^="tracker.card."][data-testid$=".manage"]',
-        ).length > n,
-      before,
-    );
-    await shot(page, 'dashboard-two-homes');
+    await waitForCards(page, 1);
+    await shot(page, 'dashboard-first-home');
   },
 );
 

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journeys } from '../harness';
+import {
+  alertCard,
+  menuRow,
+  openMenuTab,
+  pressAlertButton,
+  skipIntroduction,
+} from '../screens/account';
+import { byTestId, screenshots } from '../screens/common';
+import { openApp } from '../screens/shell';
+import { signInAs } from '../testHandle';
+
+const journey = journeys('myPropertyManage');
+const shot = screenshots('myPropertyManage');
+
+const cardsOf = (page: Page) =>
+  byTestId(page, 'dashboard').locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
+
+/** From the home screen, as the demo user, to the dashboard and the first home's details. */
+async function openFirstHome(page: Page, baseUrl: string) {
+  await openApp(page, baseUrl);
+  await skipIntroduction(page);
+  // Signed in by the test handle: the sign-in modal has journeys of its own.
+  await signInAs(page, 'demo');
+  await openMenuTab(page);
+  await menuRow(page, 'row_user_information').click();
+  const manage = cardsOf(page);
+  await manage.first().waitFor();
+  const cardId = (await manage.first().getAttribute('data-testid'))!.replace(/\.manage$/, '');
+  // The card's own face, clear of its buttons.
+  await byTestId(page, cardId).click({ position: { x: 40, y: 20 } });
+  const details = byTestId(page, 'details.page');
+  await details.waitFor();
+  await details.getByText('Sale Pricora', { exact: true }).waitFor();
+  return { details, cardId };
+}
+
+journey(
+  "a tracked home's details: values, trend periods, comparables, a purchase price with its gain, and a value report",
+  async ({ page, baseUrl }) => {
+    const { details } = await openFirstHome(page, baseUrl);
+    assert.match(
+      (await byTestId(page, 'details.values.Sale Pricora').textContent()) ?? '',
+      /^\$[\d,]+$/,
+    );
+    await details.getByText('Change in sale value over the last month').waitFor();
+    await details.getByText('Your Property', { exact: false }).first().waitFor();
+    await details.getByText('Looking to sell your property?', { exact: true }).waitFor();
+
+    // Purchase price: a price and a date, then the gain against today's value.
+    await byTestId(page, 'details.purchase.edit').click();
+    await byTestId(page, 'details.purchase.priceInput.entry').fill('300000');
+    assert.equal(await byTestId(page, 'details.purchase.save').isEnabled(), false);
+    await byTestId(page, 'datePicker').click();
+    await byTestId(page, 'datePicker.calendar.previous').click();
+    await byTestId(page, 'datePicker.calendar.day.12').click();
+    await shot(page, 'purchase-date');
+    await byTestId(page, 'datePicker.done').click();
+    assert.match(
+      (await byTestId(page, 'datePicker.text').textContent()) ?? '',
+      /^12-[A-Z][a-z]{2}-\d{4}$/,
+    );
+    await shot(page, 'purchase-editor');
+    await byTestId(page, 'details.purchase.save').click();
+    const price = byTestId(page, 'details.purchase.price');
+    await price.waitFor();
+    assert.match((await price.textContent()) ?? '', /^\$300,000 \(12 [A-Z][a-z]{2} \d{4}\)$/);
+    const sale = Number(
+      ((await byTestId(page, 'details.values.Sale Pricora').textContent()) ?? '').replace(
+        /\D/g,
+        '',
+      ),
+    );
+    assert.equal(
+      await byTestId(page, 'details.purchase.gain').textContent(),
+      `$${(sale - 300000).toLocaleString('en-US')}`,
+    );
+    await shot(page, 'purchase-saved');
+
+    // Further down: the trend's periods, the amenities and the comparable sales.
+    for (const chip of ['5 yrs', '3 yrs', '1 yr'])
+      await details.getByText(chip, { exact: true }).first().waitFor();
+    await details.getByText('5 yrs', { exact: true }).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await shot(page, 'trend');
+    await details.getByText('MRT', { exact: true }).first().waitFor();
+    const sold = details.getByText(/#\d{2}-xx$/);
+    await sold.first().scrollIntoViewIfNeeded();
+    assert.ok((await sold.count()) >= 1);
+    await page.waitForTimeout(800);
+    await shot(page, 'comparables');
+
+    // The value report: one answer and the consent, then the thanks on the details page.
+    await details.getByText('Get Pricora report', { exact: true }).scrollIntoViewIfNeeded();
+    await details.getByText('Get Pricora report', { exact: true }).click();
+    const report = byTestId(page, 'pricoraReport');
+    await report.waitFor();
+    assert.equal(await byTestId(page, 'pricoraReport.submit').isEnabled(), false);
+    await report.getByText('Not sure', { exact: true }).click();
+    await byTestId(page, 'pricoraReport.consent').click();
+    await shot(page, 'report-request');
+    await report.getByText('Get Report', { exact: true }).click();
+    await alertCard(page)
+      .getByText("We're generating the report. Please check your email in a few minutes!")
+      .waitFor();
+    await shot(page, 'report-sent');
+    await pressAlertButton(page, 'OK');
+    await report.waitFor({ state: 'detached' });
+    await details.getByText('Thank you!', { exact: true }).waitFor();
+    await details
+      .getByText('We have received your request, we will be in touch shortly.', { exact: true })
+      .waitFor();
+    await shot(page, 'report-thanks');
+  },
+);
+
+journey(
+  'Manage: the owner verifies with an NRIC, certifies the listing of the home, and a typed floor asks first',
+  async ({ page, baseUrl }) => {
+    await openFirstHome(page, baseUrl);
+    await byTestId(page, 'details.manage').click();
+    const form = byTestId(page, 'tracker.form');
+    await form.getByText('Update', { exact: true }).waitFor();
+    await byTestId(page, 'tracker.form.nric').waitFor();
+    await shot(page, 'form-nric');
+
+    await form.getByText('Why NRIC/Passport no?', { exact: true }).click();
+    const intro = byTestId(page, 'ownershipIntro');
+    await intro.getByText('And much more!', { exact: true }).waitFor();
+    await shot(page, 'ownership-intro');
+    await byTestId(page, 'ownershipIntro.dismiss').click();
+    await intro.waitFor({ state: 'detached' });
+
+    await byTestId(page, 'tracker.form.nric').fill('S1234567D');
+    await form.getByText('Update', { exact: true }).click();
+    await form.getByText('Ownership Verified', { exact: true }).waitFor();
+    assert.equal(await byTestId(page, 'tracker.form.nric').count(), 0);
+
+    const list = byTestId(page, 'tracker.form.certifyList');
+    await list.getByText('Your home in Vek listings', { exact: true }).waitFor();
+    const certify = list.getByText('Certify this listing', { exact: true });
+    await certify.first().waitFor();
+    const before = await certify.count();
+    assert.ok(before >= 1);
+    await certify.first().scrollIntoViewIfNeeded();
+    await shot(page, 'certify-list');
+    await certify.first().click();
+    await page.waitForFunction(
+      (n) =>
+        Array.from(document.querySelectorAll('[data-testid="tracker.form.certifyList"] *')).filter(
+          (e) => e.childElementCount === 0 && e.textContent === 'Certify this listing',
+        ).length < n,
+      before,
+    );
+    await list.getByText('Certified', { exact: true }).first().waitFor();
+    await shot(page, 'certified');
+
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('updatePropertyUserV2')) sent.push(r.url());
+    });
+    await byTestId(page, 'tracker.form.floor').fill('09');
+    await form.getByText('Update', { exact: true }).click();
+    await alertCard(page)
+      .getByText('By changing your address, you need to verify your home ownership')
+      .waitFor();
+    await shot(page, 'floor-confirm');
+    await pressAlertButton(page, 'Cancel');
+    await form.getByText('Update', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(sent, []);
+  },
+);
+
+journey(
+  'Delete: the details page asks, then closes, and the home is gone from the dashboard',
+  async ({ page, baseUrl }) => {
+    const { cardId } = await openFirstHome(page, baseUrl);
+    await byTestId(page, 'details.delete').click();
+    await alertCard(page)
+      .getByText('Once deleted, you will not be able to retrieve. Confirm to delete?')
+      .waitFor();
+    await shot(page, 'delete-confirm');
+    await pressAlertButton(page, 'Delete');
+    await byTestId(page, 'details.page').waitFor({ state: 'detached' });
+    await byTestId(page, 'dashboard').waitFor();
+    await byTestId(page, cardId).waitFor({ state: 'detached' });
+    await shot(page, 'dashboard-after-delete');
+  },
+);
