@@ -131,6 +131,8 @@ journey(
     await form.getByText('Why NRIC/Passport no?', { exact: true }).click();
     const intro = byTestId(page, 'ownershipIntro');
     await intro.getByText('And much more!', { exact: true }).waitFor();
+    // Past the modal's slide-in.
+    await page.waitForTimeout(800);
     await shot(page, 'ownership-intro');
     await byTestId(page, 'ownershipIntro.dismiss').click();
     await intro.waitFor({ state: 'detached' });

@@ -172,8 +172,11 @@ export function trackerValues(catalog: Catalog, form: TrackerForm) {
       ? Number(((rent.pricora * 12 * 100) / sale.pricora).toFixed(2))
       : null;
   const psfOf = (l: Listing) => l.askingPrice / l.builtAreaSizeSqft;
-  const salePsf = sale ? sale.v.comparables.map(psfOf) : [];
-  const rents = rent ? rent.v.comparables.map((l) => l.askingPrice) : [];
+  // A listing without an asking price has no price per square foot to compare.
+  const salePsf = sale
+    ? sale.v.comparables.map(psfOf).filter((p) => p > 0 && Number.isFinite(p))
+    : [];
+  const rents = rent ? rent.v.comparables.map((l) => l.askingPrice).filter((p) => p > 0) : [];
   const sold = sale
     ? comparableListings(
         catalog,

@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
     backgroundColor: VekColor.White,
   },
   getSizeText: { fontSize: 14, color: VekColor.Black },
-  button: { marginTop: Spacing.M },
+  button: { marginTop: Spacing.M, justifyContent: 'center' },
   certifySpacer: { height: 300 },
 });

@@ -1,14 +1,10 @@
 /** The purchase price, capital gain and the in-place editor's rules; no React, no requests. */
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import { dateLibrary } from '@/utils/loadDateLibrary';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil } from '@/utils/PropertyTrackerUtil';
 import { StringUtil } from '@/utils/StringUtil';
-
-dayjs.extend(customParseFormat);
 
 export const STORED_DATE = 'DD MMM YYYY';
 export const EDITOR_DATE = 'DD-MMM-YYYY';
@@ -43,7 +39,7 @@ export function capitalGainText(tracker: Tracker): string {
 /** The stored form re-written; the empty text when it does not read as a date. */
 export function rewriteDate(text: unknown, from: string, to: string): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  const d = dayjs(text.trim(), from, 'en', true);
+  const d = dateLibrary()(text.trim(), from, 'en', true);
   return d.isValid() ? d.format(to) : '';
 }
 

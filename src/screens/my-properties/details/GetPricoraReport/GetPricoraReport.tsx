@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'center', gap: Spacing.S, marginTop: Spacing.L },
   consentText: { flex: 1 },
   link: { color: VekColor.TextLink, fontWeight: '600' },
-  button: { marginTop: Spacing.L },
+  button: { marginTop: Spacing.L, justifyContent: 'center' },
 });

@@ -49,6 +49,11 @@ export function MyPropertyGetPricoraReport({
 const styles = StyleSheet.create({
   teaser: { paddingHorizontal: Spacing.XL, paddingVertical: Spacing.M, gap: Spacing.XS },
   centred: { textAlign: 'center' },
-  button: { marginTop: Spacing.XS, alignSelf: 'center', paddingHorizontal: Spacing.L },
+  button: {
+    marginTop: Spacing.XS,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.L,
+  },
   buttonText: { fontSize: 14, lineHeight: 32 },
 });

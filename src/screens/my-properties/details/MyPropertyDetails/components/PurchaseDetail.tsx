@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { alert } from '@/platform/alert';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+import { dateLibrary } from '@/utils/loadDateLibrary';
 
 import {
   canSave,
@@ -88,7 +88,7 @@ export function PurchaseDetailUpdates({
 }: PurchaseDetailUpdatesProps) {
   const [state, setState] = useState<EditorState>(() => {
     // Month names are read and written in English whatever the phone's language.
-    dayjs.locale('en');
+    dateLibrary().locale('en');
     return editorStateOf(trackerPO);
   });
   const [today] = useState(() => new Date());
