@@ -99,3 +99,12 @@ export async function raiseAppLink(page: Page, url: string): Promise<boolean> {
     url,
   );
 }
+
+/** An SMS with this text reaching the app, as the Android side would hand it on. */
+export async function receiveSms(page: Page, message: string): Promise<void> {
+  await testHandleReady(page);
+  await page.evaluate(
+    (text) => (globalThis as unknown as TestWindow).__vekTest.receiveSms(text),
+    message,
+  );
+}

@@ -13,10 +13,12 @@
  * - `receivePush(payload)` / `openPush(payload)`: a push notification arriving while the app is in
  *   front, or opened by the user; a notification that starts the app is left under
  *   `STARTING_PUSH_KEY` in the session storage before the page loads.
+ * - `receiveSms(message)`: an SMS with this text arrives, as the Android side would hand it on.
  * - the kit gallery screen (`./kitGallery`), the agent-contact host screen (`./enquiryHost`) and
  *   the Community page's host (`./communityHost`).
  * New handles go into `VekTestHandle` and the object below.
  */
+import { appEvents } from '@/platform/appEvents';
 import { raiseAppLink } from '@/platform/appLinks/testLinks';
 import { recordingLinking } from '@/platform/linking/recording';
 import { Navigation } from '@/platform/navigation';
@@ -56,6 +58,7 @@ export function installTestHooks(): void {
       return user ? { id: String(user.id ?? ''), name: String(user.name ?? '') } : null;
     },
     openPush: (payload) => testPush.open(pushNotification(payload, `push-${Date.now()}`)),
+    receiveSms: (message) => appEvents.emit('SmsListener', { message }),
   };
   (globalThis as { __vekTest?: VekTestHandle }).__vekTest = handle;
   registerKitGallery();

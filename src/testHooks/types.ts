@@ -30,4 +30,6 @@ export interface VekTestHandle {
   signedInUser(): { id: string; name: string } | null;
   /** A push with this payload opened by the user. */
   openPush(payload: Record<string, unknown>): void;
+  /** An incoming SMS with this text, as the Android side hands it to the code screens. */
+  receiveSms(message: string): void;
 }

@@ -12,6 +12,8 @@ export interface CommunitiesFeedReactionProps {
   testID?: string;
   /** Post details draw the icon larger and share the row out equally. */
   iconSize?: number;
+  /** Of the name and the count. */
+  fontSize?: number;
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
@@ -21,6 +23,7 @@ export function CommunitiesFeedReaction({
   onReactionSelected,
   testID,
   iconSize = 16,
+  fontSize = 13,
   buttonStyle,
 }: CommunitiesFeedReactionProps) {
   const count = Number(reaction.count) || 0;
@@ -29,7 +32,7 @@ export function CommunitiesFeedReaction({
     <Button
       testID={testID}
       buttonStyle={[styles.button, buttonStyle]}
-      textStyle={[styles.name, { color: colour }]}
+      textStyle={{ color: colour, fontSize }}
       onPress={() => onReactionSelected?.(reaction)}
       leftView={
         reaction.iconUrl ? (
@@ -42,7 +45,13 @@ export function CommunitiesFeedReaction({
       }
       rightView={
         count > 0 ? (
-          <Subtext style={[styles.count, reaction.reacted === true && { color: VekColor.Teal }]}>
+          <Subtext
+            style={[
+              styles.count,
+              { fontSize },
+              reaction.reacted === true && { color: VekColor.Teal },
+            ]}
+          >
             {StringUtil.formatThousandWithAbbreviation(count)}
           </Subtext>
         ) : undefined
@@ -56,6 +65,5 @@ export function CommunitiesFeedReaction({
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 6, paddingVertical: 6, marginRight: 4 },
   icon: { marginRight: 4 },
-  name: { fontSize: 13 },
-  count: { marginLeft: 4, fontSize: 13 },
+  count: { marginLeft: 4 },
 });

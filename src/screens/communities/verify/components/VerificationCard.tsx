@@ -56,7 +56,7 @@ export function CardButtons({ children }: { children: ReactNode }) {
 
 export const cardStyles = StyleSheet.create({
   field: { marginTop: Spacing.M },
-  button: { flex: 1 },
+  button: { flex: 1, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({

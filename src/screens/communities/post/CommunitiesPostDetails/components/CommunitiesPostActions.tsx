@@ -62,6 +62,7 @@ export function CommunitiesPostActions({
             key={String(reaction.cdReaction ?? i)}
             reaction={reaction}
             iconSize={18}
+            fontSize={12}
             buttonStyle={styles.reaction}
             onReactionSelected={onReactionSelected}
             testID={`postDetails.reaction.${reaction.name ?? i}`}
@@ -102,7 +103,15 @@ const styles = StyleSheet.create({
   reactions: { flexDirection: 'row', alignItems: 'center' },
   twoThirds: { flex: 2 },
   whole: { flex: 1 },
-  reaction: { flex: 1, marginRight: 0, justifyContent: 'center' },
+  // Each takes what its name needs and an equal share of what is left, so none is cut short.
+  reaction: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    marginRight: 0,
+    paddingHorizontal: 0,
+    justifyContent: 'center',
+  },
   comment: {
     flex: 1,
     flexDirection: 'row',
