@@ -160,28 +160,56 @@ journey(
 );
 
 journey(
-  'demo edits their post from its details: the update keeps the community and shows at once',
+  'demo edits their post: a removed photo goes only with "Update", closing keeps it',
   async ({ page, baseUrl }) => {
     const before = await demoOnTheFeed(page, baseUrl);
     await byTestId(page, 'community.newPost').click();
     await byTestId(page, 'newPost').waitFor();
     await byTestId(page, 'newPost.title').fill('Garage sale on Saturday');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'newPost.photos').click();
+    await byTestId(page, 'uploadOptions.Upload').click();
+    await (await chooser).setFiles({ name: 'sale.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'newPost.photo.0').waitFor();
     await byTestId(page, 'newPost.send').click();
     await modal(page, 'NewCommunitiesPost').waitFor({ state: 'detached' });
     const id = await firstPostOnFeed(page, before);
 
     await feedPost(page, id).getByText('Garage sale on Saturday').click();
-    await byTestId(page, 'postDetails.more').click();
-    await byTestId(page, 'postMenu.box').getByText('Edit').click();
-    await page.getByText('Edit Post', { exact: true }).waitFor();
-    await settle(page);
+    await byTestId(page, 'postDetails.photos').waitFor();
+    const openEditor = async () => {
+      await byTestId(page, 'postDetails.more').click();
+      await byTestId(page, 'postMenu.box').getByText('Edit').click();
+      await page.getByText('Edit Post', { exact: true }).waitFor();
+      await byTestId(page, 'newPost.photo.0').waitFor();
+      await settle(page);
+    };
+    await openEditor();
     assert.equal(await byTestId(page, 'newPost.title').inputValue(), 'Garage sale on Saturday');
     assert.equal(await isDisabled(page, 'newPost.send'), true, '"Update" waits for a change');
-    await byTestId(page, 'newPost.title').fill('Garage sale on Sunday');
     await shot(page, 'composer-edit');
+
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'POST' || !r.url().includes('/api/v1/community/post')) return;
+      sent.push(new URL(r.url()).searchParams.get('action') ?? 'addUpdatePost');
+    });
+    // removed, then closed: the post keeps its photo
+    await byTestId(page, 'newPost.photo.0.remove').click();
+    await byTestId(page, 'newPost.photo.0').waitFor({ state: 'detached' });
+    await byTestId(page, 'newPost.close').click();
+    await modal(page, 'NewCommunitiesPost').waitFor({ state: 'detached' });
+    assert.deepEqual(sent, []);
+
+    await openEditor();
+    await byTestId(page, 'newPost.photo.0.remove').click();
+    await byTestId(page, 'newPost.title').fill('Garage sale on Sunday');
+    await shot(page, 'composer-edit-changed');
     await byTestId(page, 'newPost.send').click();
     await modal(page, 'NewCommunitiesPost').waitFor({ state: 'detached' });
     await byTestId(page, 'postDetails.description').getByText('Garage sale on Sunday').waitFor();
+    await byTestId(page, 'postDetails.photos').waitFor({ state: 'detached' });
+    assert.deepEqual(sent, ['deleteMedia', 'addUpdatePost']);
   },
 );
 
