@@ -49,3 +49,7 @@ jest.mock('@/screens/agents', () => ({
   ...jest.requireActual('@/screens/agents'),
   ...jest.requireActual('@/screens/agents/cards'),
 }));
+jest.mock('@/utils/loadDateLibrary', () => ({
+  loadDateLibrary: () => Promise.resolve(),
+  dateLibrary: () => jest.requireActual('@/utils/dateLibrary').dayjs,
+}));

@@ -22,6 +22,7 @@ const LATE_PACKAGES = [
   'lottie-react-native',
   /^@lottiefiles\//,
   'expo-image-picker',
+  'dayjs',
 ];
 
 /** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP, cards). */
@@ -36,6 +37,7 @@ const LATE_MODULES = [
   'src/platform/imagePicker/expoPlatform.ts',
   'src/services/httpClients.ts',
   'src/screens/valuation/trend/trendChunk.ts',
+  'src/utils/dateLibrary.ts',
   // The listing rows and cards, one chunk behind the faces in their folder's index.
   'src/screens/listings/cards/cardsChunk.ts',
   'src/screens/listings/cards/elements.tsx',

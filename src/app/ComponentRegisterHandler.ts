@@ -1,4 +1,5 @@
 import { Navigation, type ComponentProvider } from '@/platform/navigation';
+import { loadDateLibrary } from '@/utils/loadDateLibrary';
 
 import { Screens, type ScreenId } from './screenRegistry';
 import { makePlaceholderScreen } from './screens/PlaceholderScreen';
@@ -8,7 +9,9 @@ export function providerFor(entry: {
   id: ScreenId;
   load: ComponentProvider | null;
 }): ComponentProvider {
-  if (entry.load) return entry.load;
+  const { load } = entry;
+  // Screens read dates synchronously while drawing; the date library's chunk comes beside theirs.
+  if (load) return () => Promise.all([load(), loadDateLibrary()]).then(([screen]) => screen);
   const placeholder = makePlaceholderScreen(entry.id);
   return () => placeholder;
 }

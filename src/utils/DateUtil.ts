@@ -1,10 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { Dayjs } from 'dayjs';
 
 import { ageText, daysAgoText, daysBetween, monthsBetween } from './dateAges';
+import { dateLibrary } from './loadDateLibrary';
 
-// Reading texts in a named form is the only plugin the app needs; every other form is core.
-dayjs.extend(customParseFormat);
+// The library comes in its own chunk, loaded before any screen that shows dates draws.
 
 /** The date forms the app shows, stores and sends, in the date library's tokens. */
 export const DateFormats = Object.freeze({
@@ -30,7 +29,7 @@ export type DateInput = Date | number | string;
 
 function toDayjs(input: DateInput | null | undefined): Dayjs | undefined {
   if (input === null || input === undefined || input === '') return undefined;
-  const d = dayjs(input);
+  const d = dateLibrary()(input);
   return d.isValid() ? d : undefined;
 }
 
@@ -47,27 +46,27 @@ function format(input: DateInput | null | undefined, pattern: string): string {
 /** A text written exactly in `pattern` as that local moment; nothing for anything else, 31 Feb included. */
 function parse(text: string | null | undefined, pattern: string): Date | undefined {
   if (typeof text !== 'string') return undefined;
-  const d = dayjs(text.trim(), pattern, true);
+  const d = dateLibrary()(text.trim(), pattern, true);
   return d.isValid() ? d.toDate() : undefined;
 }
 
 /** Rewrites a date text from one form into another; the empty text when it does not read. */
 function reformat(text: string | null | undefined, from: string, to: string): string {
   const date = parse(text, from);
-  return date ? dayjs(date).format(to) : '';
+  return date ? dateLibrary()(date).format(to) : '';
 }
 
 /** The same time of day `months` calendar months later (earlier when negative), on the month's last day where the day does not exist. */
 function addMonths(date: Date, months: number): Date {
-  return dayjs(date).add(months, 'month').toDate();
+  return dateLibrary()(date).add(months, 'month').toDate();
 }
 
 function startOfDay(date: Date): Date {
-  return dayjs(date).startOf('day').toDate();
+  return dateLibrary()(date).startOf('day').toDate();
 }
 
 function isSameDay(a: Date, b: Date): boolean {
-  return dayjs(a).isSame(b, 'day');
+  return dateLibrary()(a).isSame(b, 'day');
 }
 
 /** 1 for January to March, up to 4 for October to December. */
@@ -80,7 +79,7 @@ function quarterOf(date: Date): number {
  * (Q3,2024), its point label with ", " (Q3, 2024), the value boxes with a blank (Q3 2024).
  */
 function quarterText(date: Date, joint: ',' | ', ' | ' '): string {
-  return `Q${quarterOf(date)}${joint}${dayjs(date).format('YYYY')}`;
+  return `Q${quarterOf(date)}${joint}${dateLibrary()(date).format('YYYY')}`;
 }
 
 /**
@@ -91,7 +90,7 @@ function quarterText(date: Date, joint: ',' | ', ' | ' '): string {
 function chatTimeText(sent: DateInput | null | undefined, now: Date): string {
   const d = toDayjs(sent);
   if (!d) return '';
-  const days = d.diff(dayjs(now).startOf('day'), 'day', true);
+  const days = d.diff(dateLibrary()(now).startOf('day'), 'day', true);
   if (days >= 0 && days < 1) return d.format(DateFormats.chatTimeToday);
   if (days >= 1 && days < 2) return 'Tomorrow';
   if (days >= 2 && days < 7) return d.format(DateFormats.chatTimeWeekday);
