@@ -251,11 +251,29 @@ journey(
     await feedPost(page, original)
       .locator(`[data-testid="community.post.${original}.share"]`)
       .click();
+    const related: URLSearchParams[] = [];
+    page.on('request', (r) => {
+      const q = new URL(r.url()).searchParams;
+      if (q.get('action') === 'getRelatedCommunitiesTopDownToShare') related.push(q);
+    });
     await byTestId(page, 'community.shareSheet.share').click();
     await byTestId(page, 'sharePost').waitFor();
     await byTestId(page, 'sharePost.preview').waitFor();
     await settle(page);
     await shot(page, 'share');
+    if (
+      !((await byTestId(page, 'sharePost.community').textContent()) ?? '').includes(
+        'My Communities',
+      )
+    ) {
+      // asked with the feed's own choice, "My Communities", not the post's community on the chip
+      const asked = await eventually(
+        () => related,
+        (list) => list.length > 0,
+      );
+      assert.equal(asked[0]?.get('postId'), original);
+      assert.equal(asked[0]?.get('communityId'), '1');
+    }
 
     await byTestId(page, 'sharePost.community').click();
     await byTestId(page, 'community.options').waitFor();
