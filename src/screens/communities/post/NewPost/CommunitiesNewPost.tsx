@@ -75,10 +75,7 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   constructor(props: CommunitiesNewPostProps) {
     super(props);
     this.editing = editModeOf(props);
-    this.state = initialState({
-      ...props,
-      communityPostPO: this.editing ? props.communityPostPO : null,
-    });
+    this.state = initialState(props);
     Promise.resolve()
       .then(() => FeatherIcon.getImageSource('x', 25, VekColor.Black))
       .then((icon) => {
