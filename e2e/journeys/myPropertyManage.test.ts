@@ -175,6 +175,15 @@ journey(
     await form.getByText('Update', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     assert.deepEqual(sent, []);
+
+    // Back on the details page the verified home now names its listing.
+    await page
+      .locator('[data-testid^="nav.topBar."][data-testid$=".back"]:visible')
+      .first()
+      .click();
+    const details = byTestId(page, 'details.page');
+    await details.getByText('Your property is listed for sale', { exact: true }).waitFor();
+    await shot(page, 'details-listed');
   },
 );
 
