@@ -4,15 +4,16 @@
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 
+import { runOf } from '../seed/runState';
 import { subTypeByCode } from '../seed/vocab';
-import { C3, type Json, setUpTestApp } from '../testing/fixtures';
+import { C3, emailOf, type Json, setUpTestApp } from '../testing/fixtures';
 
 const CONCIERGE = '/vek/pcn/concierge.pcn';
 const SEARCH = '/vek/agent/searchAgentsV2/redefinedSearch.vek';
 const ENQUIRY = '/vek/agent/submitVekAgentEnquiryV2/searchAgents.vek';
 const ANSWERS = '/vek/user/saveQualifyingQnsAns/enquiry.vek';
 
-const { server, state, call, signIn } = setUpTestApp();
+const { server, state, call, signIn, as } = setUpTestApp();
 const busyAgent = () => {
   const counts = new Map<number, number>();
   for (const l of state().catalog.listings)
@@ -235,6 +236,25 @@ describe('concierge', () => {
     });
     expect((reply.json as Json).error).toBeTruthy();
     expect(s.qualifyingAnswers.size).toBe(0);
+  });
+
+  it("keeps a home's report answers for its owner only", async () => {
+    await as('demo');
+    const s = state();
+    runOf(s);
+    const demo = [...s.accounts.values()].find((a) => a.email === emailOf('demo'))!;
+    const mine = [...s.trackers.values()].find((t) => t.accountId === demo.id);
+    const theirs = [...s.trackers.values()].find((t) => t.accountId !== demo.id);
+    const data = [{ question: 'What’s your sell timeline?', answer: 'Not sure' }];
+    const own = await server.request('POST', ANSWERS, {
+      json: { leadId: mine!.ptUserId, source: 3, data },
+    });
+    expect(own.json).toEqual({ success: true });
+    const other = await server.request('POST', ANSWERS, {
+      json: { leadId: theirs!.ptUserId, source: 3, data },
+    });
+    expect((other.json as Json).error).toBe('The property could not be found.');
+    expect([...s.qualifyingAnswers.keys()]).toEqual([`3:${mine!.ptUserId}`]);
   });
 
   it.each([

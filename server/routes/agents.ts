@@ -16,6 +16,8 @@ import { conversationIdsWith } from './chat';
 const CONCIERGE = '/vek/pcn/concierge.pcn';
 const LISTINGS_PER_GROUP = 50;
 const CONCIERGE_SOURCE = 2;
+/** The value-report answers of a tracked home, kept against its tracker id. */
+const TRACKER_REPORT_SOURCE = 3;
 
 export function findAgent(catalog: Catalog, idText: string | undefined): Agent | undefined {
   const raw = (idText ?? '').trim();
@@ -287,6 +289,11 @@ export function register(router: ActionRouter) {
       // Only the user who made the concierge request may answer for it.
       const lead = state.conciergeRequests.get(leadId);
       if (!lead || !user || lead.accountId !== user.id) refuse('The request could not be found.');
+    }
+    if (source === TRACKER_REPORT_SOURCE) {
+      // Only the home's owner answers for it.
+      const home = state.trackers.get(leadId);
+      if (!home || !user || home.accountId !== user.id) refuse('The property could not be found.');
     }
     state.qualifyingAnswers.set(`${source}:${leadId}`, {
       accountId: user?.id ?? null,
