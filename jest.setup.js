@@ -53,3 +53,11 @@ jest.mock('@/utils/loadDateLibrary', () => ({
   loadDateLibrary: () => Promise.resolve(),
   dateLibrary: () => jest.requireActual('@/utils/dateLibrary').dayjs,
 }));
+jest.mock('@/components/html/Html', () => jest.requireActual('@/components/html/HtmlDocument'));
+jest.mock('@/screens/my-properties', () => ({
+  ...jest.requireActual('@/screens/my-properties'),
+  ...jest.requireActual('@/screens/my-properties/components/componentsChunk'),
+}));
+jest.mock('@/screens/home/news/components/LazyNewsItems', () =>
+  jest.requireActual('@/screens/home/news/components/newsItemsChunk'),
+);

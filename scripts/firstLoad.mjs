@@ -38,6 +38,13 @@ const LATE_MODULES = [
   'src/services/httpClients.ts',
   'src/screens/valuation/trend/trendChunk.ts',
   'src/utils/dateLibrary.ts',
+  // The server-text reader, the news pieces and the tracked-home pieces, one chunk each.
+  'src/components/html/HtmlDocument.tsx',
+  'src/components/html/sanitizeHtml.ts',
+  'src/screens/home/news/components/newsItemsChunk.ts',
+  'src/screens/home/news/components/NewsListItems.tsx',
+  'src/screens/my-properties/components/componentsChunk.ts',
+  'src/screens/my-properties/components/MyPropertyListItem.tsx',
   // The listing rows and cards, one chunk behind the faces in their folder's index.
   'src/screens/listings/cards/cardsChunk.ts',
   'src/screens/listings/cards/elements.tsx',

@@ -7,7 +7,7 @@ import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { Navigation, type Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsDetails } from '../components/NewsDetails';
+import { NewsDetails } from '../components/LazyNewsItems';
 import { readerList, readerStart } from '../newsRules';
 import { NewsSearchManager, type NewsReport } from '../NewsSearchManager';
 import type { NewsSearchOption } from '../newsTables';

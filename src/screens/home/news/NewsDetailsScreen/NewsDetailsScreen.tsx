@@ -6,7 +6,7 @@ import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { Navigation, type Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsDetails } from '../components/NewsDetails';
+import { NewsDetails } from '../components/LazyNewsItems';
 
 export interface NewsDetailsScreenProps {
   componentId: string;

@@ -12,7 +12,7 @@ import { appPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsListItem1, NewsListItem2 } from '../components/NewsListItems';
+import { NewsListItem1, NewsListItem2 } from '../components/LazyNewsItems';
 import { searchTextStarts } from '../newsRules';
 import { NewsSearchManager, type NewsReport } from '../NewsSearchManager';
 import {
