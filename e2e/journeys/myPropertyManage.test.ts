@@ -12,7 +12,7 @@ import {
 } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
 import { openApp } from '../screens/shell';
-import { signInAs } from '../testHandle';
+import { raiseAppLink, signInAs } from '../testHandle';
 
 const journey = journeys('myPropertyManage');
 const shot = screenshots('myPropertyManage');
@@ -201,5 +201,66 @@ journey(
     await byTestId(page, 'dashboard').waitFor();
     await byTestId(page, cardId).waitFor({ state: 'detached' });
     await shot(page, 'dashboard-after-delete');
+  },
+);
+
+/** An agent of the stand-in's directory, as any visitor finds one. */
+async function someAgent(baseUrl: string): Promise<{ userId: number; name: string }> {
+  const res = await fetch(
+    `${baseUrl}/vek/agent/searchAgentsV2/redefinedSearch.vek?maxResults=1&page=1`,
+    { method: 'POST' },
+  );
+  const body = (await res.json()) as { agents: { agentPOs: { userId: number; name: string }[] } };
+  return body.agents.agentPOs[0]!;
+}
+
+journey(
+  "an agent's invitation link adds a home that names the agent, whose chat opens from the details",
+  async ({ page, baseUrl }) => {
+    const agent = await someAgent(baseUrl);
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await signInAs(page, 'demo');
+    // The link opens the form on the home tab, where the app is.
+    const query = new URLSearchParams({
+      userId: 'an-agent-account',
+      postalCode: '570123',
+      invitedId: String(agent.userId),
+      source: 'whatsapp',
+    });
+    assert.equal(await raiseAppLink(page, `${baseUrl}/myhavlo?${query}`), true);
+    await byTestId(page, 'autocomplete.input').fill('Bishan');
+    await byTestId(page, 'autocomplete.row.0').click();
+    await byTestId(page, 'autocomplete.screen').waitFor({ state: 'detached' });
+    const form = byTestId(page, 'tracker.form');
+    await byTestId(page, 'tracker.form.floor').fill('05');
+    await byTestId(page, 'tracker.form.unit').fill('12');
+    await byTestId(page, 'tracker.form.size').fill('1100');
+    await form.getByText('I own this property', { exact: true }).click();
+    await form.getByText('Residence', { exact: true }).click();
+    await form.getByText('Add Property', { exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(
+          '[data-testid="dashboard"] [data-testid^="tracker.card."][data-testid$=".manage"]',
+        ).length === 2,
+    );
+    const cardId = (await cardsOf(page).last().getAttribute('data-testid'))!.replace(
+      /\.manage$/,
+      '',
+    );
+    await byTestId(page, cardId).click({ position: { x: 40, y: 20 } });
+    const inviter = byTestId(page, 'details.inviter');
+    await inviter.getByText('Invited By', { exact: true }).waitFor();
+    await inviter.getByText(agent.name, { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, 'details-invited');
+    await inviter.getByText('Chat with Agent', { exact: true }).click();
+    await byTestId(page, 'details.page').waitFor({ state: 'hidden' });
+    await shot(page, 'chat-with-agent');
   },
 );
