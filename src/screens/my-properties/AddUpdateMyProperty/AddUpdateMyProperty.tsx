@@ -373,15 +373,17 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   private startCertifyList(date: unknown) {
     const start = certifyStartOf(this.props.certifyListing, date);
     if (start === 'request') return this.retrieveCertifyListing();
-    if (start === 'scroll') {
-      this.scrollToEndSoon();
-      this.setState({ certifyViewIndicator: false });
-    }
+    // No listings to wait for: the page goes down to the NRIC entry, and the list is settled.
+    if (start === 'scroll')
+      this.scrollToEndSoon(() => this.setState({ certifyViewIndicator: false }));
   }
 
-  private scrollToEndSoon() {
+  private scrollToEndSoon(then?: () => void) {
     clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => this.scrollView?.scrollToEnd(), CERTIFY_SCROLL_DELAY);
+    this.scrollTimer = setTimeout(() => {
+      this.scrollView?.scrollToEnd();
+      then?.();
+    }, CERTIFY_SCROLL_DELAY);
   }
 
   retrieveCertifyListing() {
