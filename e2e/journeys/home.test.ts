@@ -21,6 +21,7 @@ import {
   scrollToCard,
   startupIntroduction,
 } from '../screens/home';
+import { detailsPage } from '../screens/listingDetails';
 import { openApp, pushScreen } from '../screens/shell';
 import { openShortlistTab, rowIds } from '../screens/shortlist';
 import { webPage, webScreen } from '../screens/web';
@@ -185,7 +186,12 @@ journey(
   'a listing link opens the listing; a shortlist link adds both after a sign-in',
   async ({ page, baseUrl }) => {
     const [a, b] = await twoListings(baseUrl);
-    await openApp(page, baseUrl, `/l/${a!.id}`);
+    // The listing's contact bar takes the tab bar's place, so the app is not waited for by its tabs.
+    await page.addInitScript(() => {
+      localStorage.setItem('@communitiesIntroIndicator', 'true');
+    });
+    await page.goto(`${baseUrl}/l/${a!.id}`);
+    await detailsPage(page).waitFor();
     await homeScreen(page).waitFor({ state: 'hidden' });
     await shot(page, 'listing-link');
 
