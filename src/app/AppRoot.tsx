@@ -1,6 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { openDatabase } from '@/database/repository';
@@ -22,20 +26,33 @@ registerHandlers();
 startNavigation();
 installTestHooks();
 
-/** The whole app: the navigation's screens and the app's own dialogs over them. */
+/**
+ * The phone knows its insets before the first frame; a browser measures them after it, so the
+ * first frame (and the page prerendered at build time) draws with none rather than waiting.
+ */
+const FIRST_FRAME_METRICS: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
+
+/** Loads the chat cache and the guest shortlist; whoever reads them waits on this open. */
+export function openLocalDatabase(): void {
+  openDatabase().catch((error: unknown) =>
+    console.log('Local database could not be opened', String(error)),
+  );
+}
+
+/**
+ * The whole app: the navigation's screens and the app's own dialogs over them. The first frame
+ * draws the home screen at once; the local database loads after it.
+ */
 export default function AppRoot() {
-  // The local tables are read synchronously, so nothing draws before they are loaded.
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    openDatabase()
-      .catch((error: unknown) => console.log('Local database could not be opened', String(error)))
-      .finally(() => setReady(true));
-  }, []);
+  useEffect(openLocalDatabase, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_FRAME_METRICS}>
       <View style={styles.fill} testID="app.root">
-        {ready ? <NavigationRoot renderIcon={renderNavIcon} /> : null}
+        <NavigationRoot renderIcon={renderNavIcon} />
         <DialogHost />
       </View>
     </SafeAreaProvider>

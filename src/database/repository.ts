@@ -13,7 +13,7 @@ export interface OpenDatabaseOptions {
 }
 
 /**
- * Loads the chat cache and the guest shortlist; start-up awaits it before any screen reads them.
+ * Loads the chat cache and the guest shortlist; start-up opens it after the first frame.
  * Calling it again gives the same database. If storage cannot be used the app still runs, with a
  * database that lasts only for this run (the layer logs it).
  */
@@ -50,7 +50,22 @@ export function currentRepository(): Repository | null {
   return repository;
 }
 
+/**
+ * The app draws before the database has loaded: who reads the tables right after start waits
+ * here, at once when it is open already. Null (logged) when it cannot be opened.
+ */
+export function databaseReady(): Promise<Repository | null> | null {
+  if (repository) return null;
+  return openDatabase().catch((error: unknown) => {
+    console.log('Local database could not be opened', String(error));
+    return null;
+  });
+}
+
 /** Empties the chat cache and the guest shortlist together, in one transaction. */
 export function deleteAllLocalData(): void {
-  currentRepository()?.write((tx) => tx.deleteAll());
+  const waiting = databaseReady();
+  // A sign-out before the tables have loaded still empties them once they have.
+  if (waiting) void waiting.then((db) => db?.write((tx) => tx.deleteAll()));
+  else currentRepository()?.write((tx) => tx.deleteAll());
 }

@@ -1,5 +1,6 @@
 import { LoadingState } from '@/constants/LoadingState';
 import { buildGuestShortlistItem } from '@/database/guestShortlistItem';
+import { databaseReady } from '@/database/repository';
 import { ShortlistDatabaseUtil } from '@/database/ShortlistDatabaseUtil';
 import { ListingPO } from '@/models/ListingPO';
 import { ShortlistPO } from '@/models/ShortlistPO';
@@ -18,6 +19,9 @@ const LOAD_FAILED = 'ShortlistService.getAllShortListedItemsByUser - failed - Sh
 const REMOVE_FAILED = 'ShortlistService.removeShortlist - failed - ShortlistAction';
 
 type Mode = 'signedIn' | 'guest' | 'undecided';
+
+// The guest paths read the phone's tables, which load after the first frame: right after start
+// they wait for them (`databaseReady`), later they run at once.
 
 function modeOf(getState: GetState): Mode {
   const { userPO, loadingState } = getState().loginData;
@@ -137,6 +141,9 @@ function applyServerList(dispatch: AppThunkDispatch, getState: GetState, reply: 
 export const loadShortlistedItems =
   ({ sortBy }: { sortBy?: unknown } = {}) =>
   async (dispatch: AppThunkDispatch, getState: GetState): Promise<void> => {
+    if (modeOf(getState) === 'undecided') return;
+    const loading = databaseReady();
+    if (loading) await loading;
     const mode = modeOf(getState);
     if (mode === 'undecided') return;
     const rows = guestRows();
@@ -190,6 +197,8 @@ export const shortlistListing =
       return reply;
     }
 
+    const loading = databaseReady();
+    if (loading) await loading;
     const current = getState().shortlistData.shortlistedItems;
     const taken = current
       .map((item) => item.id)
@@ -233,6 +242,8 @@ export const removeShortlist =
       dispatch(updateItems(without()));
       return reply;
     }
+    const loading = databaseReady();
+    if (loading) await loading;
     ShortlistDatabaseUtil.deleteShortlistById(shortlistId);
     dispatch(updateItems(without()));
     return undefined;

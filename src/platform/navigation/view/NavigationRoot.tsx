@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -21,7 +21,7 @@ export interface NavigationRootProps {
 
 /**
  * Draws the navigation state: the root (tabs or a stack) and the modals over it. Mounting it is
- * the app's launch: the launched listeners run and set the root.
+ * the app's launch: the launched listeners run, before its first frame, and set the root.
  */
 export function NavigationRoot({
   navigation = Navigation,
@@ -29,13 +29,15 @@ export function NavigationRoot({
   handleBackButton = true,
 }: NavigationRootProps) {
   const { model } = navigation;
+  // During the first render, so the root the launch sets is in the first frame (and in the page
+  // the web build prerenders) rather than one frame later.
+  useState(() => model.emitAppLaunched());
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
     const detach = model.attachView();
     const removeBack = handleBackButton ? installBackButton(model) : () => undefined;
-    model.emitAppLaunched();
     preloadModalLayer();
     return () => {
       removeBack();
