@@ -1,10 +1,13 @@
-// Builds the web app with the Expo CLI, offline.
+// Builds the web app with the Expo CLI, offline, and prerenders its first view into index.html.
+//   node scripts/webBuild.mjs [outDir]      (`npm run web:build`: into dist)
 import { spawnSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
+const here = path.dirname(fileURLToPath(import.meta.url));
 
 /** The animation player's decoder, served beside the page instead of from a CDN. */
 export function copyLottieWasm(outDir) {
@@ -15,12 +18,27 @@ export function copyLottieWasm(outDir) {
   );
 }
 
-export function buildWeb({ outDir, testBuild = false }) {
+/**
+ * `sourceMaps` adds the maps the first-load check reads. The prerender runs in its own process
+ * (the app's modules start timers and keep state) and fails the build when it fails.
+ */
+export function buildWeb({ outDir, testBuild = false, sourceMaps = false, quiet = false }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (testBuild) env.VEK_TEST_BUILD = '1';
   else delete env.VEK_TEST_BUILD;
+  const stdio = ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'];
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const result = spawnSync('npx', args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, { env, stdio });
   if (result.status !== 0) throw new Error(`web build failed (${outDir})`);
   copyLottieWasm(outDir);
+  const prerender = spawnSync(process.execPath, [path.join(here, 'prerender.mjs'), outDir], {
+    env,
+    stdio,
+  });
+  if (prerender.status !== 0) throw new Error(`prerendering the first view failed (${outDir})`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildWeb({ outDir: process.argv[2] || 'dist' });
 }

@@ -17,14 +17,18 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import MyPropertyAtAGlance from '../cards/MyPropertyAtAGlance';
 import { HOME_SCREEN_ID } from '../HomeScreen/homeTabs';
 import type { NewsSearchOption } from '../news/newsTables';
 import { PropertySearchAndShortcutAccess } from './components/PropertySearchAndShortcutAccess';
 import { ServicesShortcut } from './components/ServicesShortcut';
 import { initialSearchOptions, modeChange, viewAllSearch } from './findHomesFlow';
 
-// Everything below the search card loads after the first frame, each card in its own chunk.
-const MyPropertyAtAGlance = lazy(() => import('../cards/MyPropertyAtAGlance'));
+// The cards below the service shortcuts load after the first frame, each in its own chunk, and
+// are first asked for after it: the first frame is also prerendered into the web page, where a
+// boundary still waiting for its chunk cannot be taken over. The tracked-homes card sits above
+// the shortcuts and draws without the server at first, so it comes with the page: arriving later
+// it would push the shortcuts down.
 const CommercialSurvey = lazy(() => import('../cards/CommercialSurvey'));
 const HotProjects = lazy(() => import('../cards/HotProjects'));
 const FeaturedListings = lazy(() => import('../cards/FeaturedListings'));
@@ -46,6 +50,10 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
   const signedIn = useAppSelector(selectIsSignedIn);
   const trackers = useAppSelector(selectMyProperties);
   const domainURL = useAppSelector(selectDomainURL);
+  const [drawn, setDrawn] = useState(false);
+  // Once, after the first frame.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setDrawn(true), []);
   const [searchOptions, setSearchOptions] = useState<SearchOptionsStruct>(initialSearchOptions);
   const [isResidential, setIsResidential] = useState(true);
   const [hideComponents, setHideComponents] = useState(false);
@@ -132,26 +140,28 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
         onPressSeeAll={onPressSeeAll}
         onAddPropertyPressed={directToAddMyProperty}
       />
-      <Suspense fallback={null}>
-        {isResidential ? (
-          <MyPropertyAtAGlance
-            onViewAllMyProperty={() => pushScreen(Screens.Profile.id)}
-            directToMyProperty={(home, certifyListing) =>
-              home &&
-              pushScreen(Screens.MyPropertyDetail.id, { initialTrackerPO: home, certifyListing })
-            }
-            onAddPropertyPressed={() => directToAddMyProperty()}
-            verifyOrCertifyPressed={(home) =>
-              pushScreen(Screens.AddUpdateMyProperty.id, {
-                initiatingComponentId: HOME_SCREEN_ID,
-                propertyUserPO: home,
-                certifyListing: true,
-              })
-            }
-          />
-        ) : null}
-        <CommercialSurvey isResidential={isResidential} />
-      </Suspense>
+      {isResidential ? (
+        <MyPropertyAtAGlance
+          onViewAllMyProperty={() => pushScreen(Screens.Profile.id)}
+          directToMyProperty={(home, certifyListing) =>
+            home &&
+            pushScreen(Screens.MyPropertyDetail.id, { initialTrackerPO: home, certifyListing })
+          }
+          onAddPropertyPressed={() => directToAddMyProperty()}
+          verifyOrCertifyPressed={(home) =>
+            pushScreen(Screens.AddUpdateMyProperty.id, {
+              initiatingComponentId: HOME_SCREEN_ID,
+              propertyUserPO: home,
+              certifyListing: true,
+            })
+          }
+        />
+      ) : null}
+      {drawn ? (
+        <Suspense fallback={null}>
+          <CommercialSurvey isResidential={isResidential} />
+        </Suspense>
+      ) : null}
       {isResidential && !hideComponents ? (
         <ServicesShortcut
           viewFindAgent={() => pushScreen(Screens.ConciergeHome.id)}
@@ -169,55 +179,57 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
       ) : (
         <View />
       )}
-      <Suspense fallback={null}>
-        <HotProjects
-          onPressHotProjectItem={(project) =>
-            project &&
-            pushScreen(Screens.SearchWebPage.id, {
-              url: project.getProjectUrl(),
-              screenTitle: project.getProjectName(),
-            })
-          }
-          onPressViewAll={(newLaunchLatestProjects, newLaunchFeaturedProjects) =>
-            pushScreen(Screens.NewLaunchesProjectResult.id, {
-              newLaunchLatestProjects,
-              newLaunchFeaturedProjects,
-            })
-          }
-        />
-        <FeaturedListings
-          isResidential={isResidential}
-          showListingDetails={({ listingPO }: { listingPO?: ListingPO }) =>
-            listingPO &&
-            pushScreen(Screens.ListingDetails.id, {
-              listingId: listingPO.getListingId(),
-              refType: listingPO.listingType,
-            })
-          }
-          onViewAllListing={() =>
-            showListingResult(viewAllSearch(isResidential, signedIn, trackers))
-          }
-        />
-        {hideComponents ? null : <MarketWatch />}
-        {hideComponents ? null : (
-          <PropertyNews
-            showNewsDetails={(
-              onlineCommunicationPO: OnlineCommunicationPO,
-              indexNo: number,
-              newsSearchOption: NewsSearchOption,
-              screenTitle: string,
-            ) =>
-              pushScreen(Screens.NewsDetailsResultList.id, {
-                onlineCommunicationPO,
-                indexNo,
-                newsSearchOption,
-                screenTitle,
+      {drawn ? (
+        <Suspense fallback={null}>
+          <HotProjects
+            onPressHotProjectItem={(project) =>
+              project &&
+              pushScreen(Screens.SearchWebPage.id, {
+                url: project.getProjectUrl(),
+                screenTitle: project.getProjectName(),
               })
             }
-            directToPropertyNews={directToPropertyNews}
+            onPressViewAll={(newLaunchLatestProjects, newLaunchFeaturedProjects) =>
+              pushScreen(Screens.NewLaunchesProjectResult.id, {
+                newLaunchLatestProjects,
+                newLaunchFeaturedProjects,
+              })
+            }
           />
-        )}
-      </Suspense>
+          <FeaturedListings
+            isResidential={isResidential}
+            showListingDetails={({ listingPO }: { listingPO?: ListingPO }) =>
+              listingPO &&
+              pushScreen(Screens.ListingDetails.id, {
+                listingId: listingPO.getListingId(),
+                refType: listingPO.listingType,
+              })
+            }
+            onViewAllListing={() =>
+              showListingResult(viewAllSearch(isResidential, signedIn, trackers))
+            }
+          />
+          {hideComponents ? null : <MarketWatch />}
+          {hideComponents ? null : (
+            <PropertyNews
+              showNewsDetails={(
+                onlineCommunicationPO: OnlineCommunicationPO,
+                indexNo: number,
+                newsSearchOption: NewsSearchOption,
+                screenTitle: string,
+              ) =>
+                pushScreen(Screens.NewsDetailsResultList.id, {
+                  onlineCommunicationPO,
+                  indexNo,
+                  newsSearchOption,
+                  screenTitle,
+                })
+              }
+              directToPropertyNews={directToPropertyNews}
+            />
+          )}
+        </Suspense>
+      ) : null}
     </ScrollView>
   );
 }

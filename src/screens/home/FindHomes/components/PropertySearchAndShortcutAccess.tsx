@@ -40,6 +40,11 @@ export interface PropertySearchAndShortcutAccessProps {
 }
 
 const JOIN_TEXT = 'Join your community and start posting!';
+
+// Not asked yet counts as loading: the first frame (also written into the web page at build
+// time) then shows the spinner the load shows, not an empty strip that the spinner replaces.
+const previewWaits = (state: unknown) =>
+  state === LoadingState.Loading || state === LoadingState.Normal;
 const ADD_TEXT = 'Add your property to get started';
 
 /** The first card: the search entry, the type shortcuts, the mode link and the community strip. */
@@ -160,7 +165,7 @@ export function PropertySearchAndShortcutAccess(props: PropertySearchAndShortcut
       </Pressable>
       {showResiShortcut ? (
         <>
-          {previewLoading === LoadingState.Loading && (previewList ?? []).length === 0 ? (
+          {previewWaits(previewLoading) && (previewList ?? []).length === 0 ? (
             <ActivityIndicator style={styles.spinner} />
           ) : (
             <CommunitiesPreviewList

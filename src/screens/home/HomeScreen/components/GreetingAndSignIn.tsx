@@ -62,7 +62,9 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   const domainURL = useAppSelector(selectDomainURL);
   const signedIn = !ObjectUtil.isEmpty(userPO);
 
-  const [greetingTime, setGreetingTime] = useState(() => greetingByHour(now().getHours()));
+  // The hour's greeting comes in after the first frame: that frame is also written into the web
+  // page at build time, when the hour is not the reader's.
+  const [greetingTime, setGreetingTime] = useState<string | null>(null);
   const [greeting, setGreeting] = useState<string | null>(null);
   const [mediaUrl, setMediaUrl] = useState<string | null>(null);
   const [animation, setAnimation] = useState<object | null>(null);
@@ -91,6 +93,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   }, []);
 
   useEffect(() => {
+    setGreetingTime(greetingByHour(nowRef.current().getHours()));
     void askGreeting();
     const timer = setInterval(() => {
       const hour = nowRef.current().getHours();
@@ -179,7 +182,9 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
     });
 
   const userName = signedIn ? (new UserPO(userPO).getCommunityPostUserName() ?? '') : null;
-  const text = shownGreeting({ greetingTime, greeting, userName });
+  // A blank line holds the greeting's place until then.
+  const text =
+    greetingTime === null ? '\u00a0' : shownGreeting({ greetingTime, greeting, userName });
 
   return (
     <View style={styles.row} testID="home.header">

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { journeys } from '../harness';
+import { screenshots } from '../screens/common';
+import { greeting, homeScreen } from '../screens/home';
+
+const journey = journeys('firstDraw');
+const shot = screenshots('firstDraw');
+
+type Box = { x: number; y: number; width: number; height: number };
+type Boxes = Record<string, Box>;
+type DrawWindow = {
+  __draw: {
+    /** What the page held once parsed, before its deferred scripts ran. */
+    before?: { text: string; boxes: Boxes };
+    /** Right after the app took the page over (its first effect filled in the greeting). */
+    after?: { boxes: Boxes; replaced: string[] };
+    shift: number;
+  };
+};
+
+/**
+ * Watches the load from inside the page: the prerendered layout is read when parsing ends (deferred
+ * scripts have not run yet), and again when the app's first effect changes the greeting, i.e.
+ * just after hydration and before any server reply or modal can move things.
+ */
+function watchFirstDraw() {
+  const w = window as unknown as DrawWindow;
+  w.__draw = { shift: 0 };
+  const drawn = () => {
+    const boxes: Boxes = {};
+    const nodes = new Map<string, Element>();
+    for (const el of Array.from(document.querySelectorAll('#root [data-testid]'))) {
+      const id = el.getAttribute('data-testid') ?? '';
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      boxes[id] = { x: r.x, y: r.y, width: r.width, height: r.height };
+      nodes.set(id, el);
+    }
+    return { boxes, nodes };
+  };
+  let prerendered = new Map<string, Element>();
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive' || w.__draw.before) return;
+    const { boxes, nodes } = drawn();
+    prerendered = nodes;
+    w.__draw.before = { text: document.getElementById('root')?.innerText ?? '', boxes };
+    const heading = document.querySelector('[data-testid="home.greeting"]');
+    if (!heading) return;
+    new MutationObserver((_records, observer) => {
+      observer.disconnect();
+      // Hydration keeps the server's nodes; a mismatch makes React draw new ones in their place.
+      const replaced = [...prerendered].filter(([, el]) => !el.isConnected).map(([id]) => id);
+      w.__draw.after = { boxes: drawn().boxes, replaced };
+    }).observe(heading, { childList: true, characterData: true, subtree: true });
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      w.__draw.shift += (entry as unknown as { value: number }).value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+const readDraw = (page: Page) => page.evaluate(() => (window as unknown as DrawWindow).__draw);
+
+/** The greeting fills in after the first frame by the reader's hour; both pictures leave it out. */
+const GREETING_HIDDEN = '[data-testid="home.greeting"] { visibility: hidden !important; }';
+
+const picture = (page: Page) => page.screenshot({ animations: 'disabled', style: GREETING_HIDDEN });
+
+/** Pixels that differ between two screenshots of one size (-1 when the sizes differ). */
+async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const load = async (data: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        return img;
+      };
+      const pixels = (img: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(img, 0, 0);
+        return context.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [x, y] = await Promise.all([load(first), load(second)]);
+      if (x.width !== y.width || x.height !== y.height) return -1;
+      const [p, q] = [pixels(x), pixels(y)];
+      let count = 0;
+      for (let i = 0; i < p.length; i += 4)
+        if (p[i] !== q[i] || p[i + 1] !== q[i + 1] || p[i + 2] !== q[i + 2]) count += 1;
+      return count;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+journey(
+  'the page holds the home screen before its scripts run, and the app takes it over as it is',
+  async ({ page, baseUrl, reset, errors }) => {
+    // Server replies wait, so at first nothing but the takeover itself can change the page.
+    await reset({ faults: { delayMs: 3000 } });
+
+    const html = await (await fetch(baseUrl)).text();
+    assert.match(html, /<div id="root" data-prerendered-home="">/);
+    assert.match(html, /<style id="react-native-stylesheet">/);
+    for (const text of [
+      '>Find Homes<',
+      '>Community<',
+      '>Begin your search<',
+      '>Sign in / Register<',
+    ])
+      assert.ok(html.includes(text), `index.html lacks ${text}`);
+
+    // With scripts off, the prerendered page alone is what shows.
+    const browser = page.context().browser();
+    assert.ok(browser);
+    const still = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      javaScriptEnabled: false,
+    });
+    const bare = await still.newPage();
+    await bare.goto(baseUrl);
+    await bare.getByText('Find Homes', { exact: true }).waitFor();
+    await bare.getByTestId('nav.tabBar').waitFor();
+    await shot(bare, '1-prerendered-no-js');
+    const prerendered = await picture(bare);
+    await still.close();
+
+    // The chunks and pictures that come after the first frame (glyph maps, cards, modals) wait
+    // until the takeover has been looked at.
+    const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/*', (route) => {
+      const { pathname } = new URL(route.request().url());
+      const later =
+        pathname.startsWith('/assets/') ||
+        (pathname.startsWith('/_expo/static/js/') && !initial.has(pathname));
+      if (later) held.push(() => route.continue());
+      else void route.continue();
+    });
+    await page.addInitScript(watchFirstDraw);
+    await page.goto(baseUrl);
+    await homeScreen(page).waitFor();
+    await page.waitForFunction(() => (window as unknown as DrawWindow).__draw.after);
+    const { before, after, shift } = await readDraw(page);
+    assert.ok(before && after);
+    assert.ok(before.text.includes('Find Homes'), 'no "Find Homes" before the scripts ran');
+    assert.deepEqual(after.replaced, [], 'the takeover replaced prerendered nodes');
+    for (const [id, box] of Object.entries(before.boxes)) {
+      const now: Box | undefined = after.boxes[id];
+      assert.ok(now, `${id} is gone after the takeover`);
+      // The greeting's line fills in; only its width may change.
+      assert.deepEqual(now, id === 'home.greeting' ? { ...box, width: now.width } : box, id);
+    }
+    assert.equal(shift, 0, 'layout shift while the app took over');
+    const hydrated = await picture(page);
+    await shot(page, '2-hydrated');
+
+    const compare = await page.context().newPage();
+    assert.equal(await differingPixels(compare, prerendered, hydrated), 0, 'the takeover shows');
+    await compare.close();
+
+    for (const release of held.splice(0)) await release();
+    await page.unroute('**/*');
+    assert.notEqual((await greeting(page).innerText()).trim(), '');
+    await page.waitForLoadState('networkidle');
+    await shot(page, '3-settled');
+    // React reports a hydration mismatch as a recoverable error on the console.
+    assert.deepEqual(errors, []);
+  },
+);

@@ -1,0 +1,161 @@
+// Writes the app's first view (tabs, top bar, the Find Homes page's fixed parts) into the web
+// build's index.html, drawn by react-native-web in node, so the page shows the home screen before
+// its scripts have run; the app then hydrates it. Run by buildWeb after the export:
+//   node scripts/prerender.mjs <outDir>      (VEK_TEST_BUILD=1 for the browser-test build)
+// Any failure exits non-zero: a page whose markup the app would not draw itself must not ship.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Marks a page that holds a prerendered view; the app's start hydrates instead of drawing anew. */
+export const PRERENDER_MARK = 'data-prerendered-home';
+
+/** What the first view must hold: the home screen with its header, the Find Homes page and the tabs. */
+const FIRST_VIEW_PARTS = [
+  'data-testid="home.screen"',
+  'data-testid="home.header"',
+  'data-testid="home.findHomes"',
+  'data-testid="nav.tabBar"',
+  '>Find Homes<',
+];
+
+const SOURCE_EXTS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'];
+const ASSET_FILE = /\.(png|jpe?g|gif|webp|bmp|ttf|otf|woff2?)$/i;
+
+/** Metro's order: each source extension, its web variant first; the test build's files before all. */
+function resolveExtensions(testBuild) {
+  const exts = testBuild ? ['.e2e.ts', '.e2e.tsx', ...SOURCE_EXTS] : SOURCE_EXTS;
+  return [...exts.flatMap((ext) => [`.web${ext}`, ext]), '.json'];
+}
+
+/** The web build's own resolution, where it differs from esbuild's. */
+const webResolution = {
+  name: 'web-resolution',
+  setup(b) {
+    const rnw = path.dirname(require.resolve('react-native-web/package.json'));
+    b.onResolve({ filter: /^react-native$/ }, () => ({
+      path: path.join(rnw, 'dist/cjs/index.js'),
+    }));
+    // A lazily loaded chunk is never part of the first frame: nothing behind an import() is
+    // bundled, and reaching one while prerendering fails loudly.
+    b.onResolve({ filter: /.*/ }, (args) =>
+      args.kind === 'dynamic-import' ? { path: args.path, namespace: 'later' } : undefined,
+    );
+    b.onLoad({ filter: /.*/, namespace: 'later' }, (args) => ({
+      contents: `throw new Error(${JSON.stringify(`loaded later, not while prerendering: ${args.path}`)});`,
+      loader: 'js',
+    }));
+  },
+};
+
+/**
+ * Pictures and fonts become the same registered assets Metro makes (size and scales included),
+ * so an image draws at the size the browser build gives it.
+ */
+const assets = {
+  name: 'assets',
+  setup(b) {
+    const { getAssetData } = require('metro/private/Assets');
+    const registry = require.resolve('react-native-web/dist/cjs/modules/AssetRegistry');
+    b.onLoad({ filter: ASSET_FILE }, async (args) => {
+      const local = path.relative(root, args.path);
+      const data = await getAssetData(args.path, local, [], 'web', '/assets');
+      const { files: _files, fileSystemLocation: _location, ...asset } = data;
+      return {
+        contents: `module.exports = require(${JSON.stringify(registry)}).registerAsset(${JSON.stringify(asset)});`,
+        loader: 'js',
+        resolveDir: path.dirname(args.path),
+      };
+    });
+  },
+};
+
+async function bundle(testBuild) {
+  const outfile = path.join(root, 'node_modules', '.cache', 'vek-prerender', 'entry.cjs');
+  mkdirSync(path.dirname(outfile), { recursive: true });
+  const env = {
+    'process.env.NODE_ENV': '"production"',
+    'process.env.EXPO_OS': '"web"',
+    __DEV__: 'false',
+  };
+  for (const [key, value] of Object.entries(process.env))
+    if (key.startsWith('EXPO_PUBLIC_')) env[`process.env.${key}`] = JSON.stringify(value);
+  await build({
+    absWorkingDir: root,
+    entryPoints: [path.join(root, 'scripts', 'prerenderEntry.tsx')],
+    outfile,
+    bundle: true,
+    platform: 'browser',
+    format: 'cjs',
+    mainFields: ['browser', 'module', 'main'],
+    resolveExtensions: resolveExtensions(testBuild),
+    loader: { '.js': 'jsx' },
+    jsx: 'automatic',
+    define: env,
+    tsconfig: path.join(root, 'tsconfig.json'),
+    plugins: [webResolution, assets],
+    logLevel: 'error',
+  });
+  return outfile;
+}
+
+/** Puts the markup, its style sheet and the hydration switch into the exported page. */
+export function injectFirstView(page, { html, css, sheetId }) {
+  const mount = '<div id="root"></div>';
+  if (page.split(mount).length !== 2) throw new Error('index.html has no single empty #root');
+  if (!html.trim()) throw new Error('the first view rendered nothing');
+  if (/<\/style/i.test(css)) throw new Error('the style sheet would end its own <style> element');
+  if (!page.includes('</head>')) throw new Error('index.html has no </head>');
+  // Expo's web start reads this switch and hands the markup to hydrateRoot.
+  const head =
+    `<style id="${sheetId}">${css}</style>` +
+    `<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script></head>`;
+  return (
+    page
+      // The page now reads without scripts; the template's notice would push the view down.
+      .replace(/(\s*<!--[^>]*-->)?\s*<noscript>[\s\S]*?<\/noscript>/, '')
+      .replace('</head>', head)
+      .replace(mount, `<div id="root" ${PRERENDER_MARK}="">${html}</div>`)
+  );
+}
+
+export async function prerender(outDir, { testBuild = process.env.VEK_TEST_BUILD === '1' } = {}) {
+  const file = await bundle(testBuild);
+  delete require.cache[file];
+  const { renderFirstView } = require(file);
+  const view = renderFirstView();
+  const missing = FIRST_VIEW_PARTS.filter((part) => !view.html.includes(part));
+  if (missing.length) throw new Error(`the first view lacks ${missing.join(', ')}`);
+  // A boundary that suspended here is left to the browser, which reports it as an error when it
+  // takes the page over: what loads lazily must be asked for after the first frame.
+  if (/<!--\$[!?]/.test(view.html))
+    throw new Error('a Suspense boundary of the first view waits for a lazily loaded part');
+  const index = path.join(outDir, 'index.html');
+  writeFileSync(index, injectFirstView(readFileSync(index, 'utf8'), view));
+  return view;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/prerender.mjs <outDir>');
+    process.exit(2);
+  }
+  prerender(path.resolve(outDir)).then(
+    ({ html, css }) => {
+      console.log(`prerendered the first view: ${html.length} B of markup, ${css.length} B of CSS`);
+      // Timers the app's modules started (a retry, an idle preload) must not keep the build open.
+      process.exit(0);
+    },
+    (error) => {
+      console.error('Prerendering the first view failed:', error);
+      process.exit(1);
+    },
+  );
+}
