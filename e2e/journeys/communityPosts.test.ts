@@ -128,6 +128,8 @@ journey(
     await byTestId(page, 'commentComposer.send').click();
     await page.getByText('Nice', { exact: true }).waitFor();
     await shot(page, 'post-details-commented');
+    // The list brings the new comment into view first; a scroll under the finger ends a press.
+    await page.waitForTimeout(1000);
     await page.getByText('Nice', { exact: true }).click({ delay: 900 });
     await alertCard(page).getByText('Delete this comment?').waitFor();
     await pressAlertButton(page, 'Delete');

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
+import { Screens } from '@/app/screenRegistry';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
@@ -22,6 +23,7 @@ import { pushChatRoom } from '@/screens/chat';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { connect } from '@/store/hooks';
+import { selectCommunities } from '@/store/selectors/communitiesData';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
 import { NavigationUtil } from '@/utils/NavigationUtil';
@@ -54,13 +56,16 @@ import {
   showsComposer,
   withCommentsTotal,
 } from '../postDetails';
+import { joinStep, showsJoinBanner, youtubeOf } from '../postSections';
 import {
   POST_DETAILS_ID,
   type CommunitiesPostDetailsLaunch,
   type CommunitiesPostDetailsProps,
 } from './CommunitiesPostDetailsStack';
 import { CommunitiesPostActions } from './components/CommunitiesPostActions';
-import { PostDescription, PostPhotos } from './components/PostSections';
+import { CommunitiesPostDescription } from './components/CommunitiesPostDescription';
+import { CommunitiesPostJoinCommunity } from './components/CommunitiesPostJoinCommunity';
+import { CommunitiesPostPhotos } from './components/CommunitiesPostPhotos';
 
 const MORE_BUTTON = 'btn_more';
 
@@ -71,6 +76,8 @@ interface DetailsState {
   postErrorMessage?: string;
   commentLoadingState: LoadingStateValue;
   selectedSortType: CommentSortOption;
+  /** Asks the comment bar to take the focus. */
+  showKeyboard: boolean;
 }
 
 type Row = { key: string; post?: CommunityPostPO; comment?: CommunityPostPO };
@@ -81,7 +88,10 @@ export class CommunitiesPostDetailsScreen extends Component<
   DetailsState
 > {
   static options(): Options {
-    return { topBar: { title: { text: '' } } };
+    return {
+      topBar: { title: { text: '' } },
+      bottomTabs: { visible: false, animate: true, drawBehind: true },
+    };
   }
 
   state: DetailsState = {
@@ -90,6 +100,7 @@ export class CommunitiesPostDetailsScreen extends Component<
     comments: null,
     commentLoadingState: LoadingState.Normal,
     selectedSortType: CommunitiesCommentConstant.defaultCommentSort,
+    showKeyboard: false,
   };
 
   private manager: CommunitiesCommentsSearchManager | null = null;
@@ -169,6 +180,7 @@ export class CommunitiesPostDetailsScreen extends Component<
         comments: mergePage(s.comments, newComments, allComments, s.selectedSortType),
         loadingState: LoadingState.Loaded,
         commentLoadingState: LoadingState.Loaded,
+        showKeyboard: this.props.isCommentBtnPressed === true,
       }));
       return;
     }
@@ -364,12 +376,37 @@ export class CommunitiesPostDetailsScreen extends Component<
   directWebScreen = (url: string) =>
     NavigationUtil.openUrl({ url, fromComponentId: this.props.componentId });
 
+  onPressComment = () => this.setState((s) => (s.showKeyboard ? null : { showKeyboard: true }));
+
+  onKeyboardShow = () => {
+    if (this.state.comments !== null) this.scrollToCommentSection(this.state.comments.length);
+  };
+
+  onKeyboardHide = () => this.setState({ showKeyboard: false });
+
+  onClickJoinCommunity = () => {
+    if (joinStep(this.props.userPO) === 'signIn') {
+      CommunitiesStack.showSignInRegisterModal();
+      return;
+    }
+    CommunitiesStack.showAddPropertyModal({
+      onAddPropertyPressed: () =>
+        void Navigation.push(this.props.componentId, {
+          component: {
+            name: Screens.AddUpdateMyProperty.id,
+            passProps: { initiatingComponentId: this.props.componentId },
+          },
+        }),
+    });
+  };
+
   private sections() {
     const { post, comments } = this.state;
     if (!post) return [];
     const one = (key: string): Row[] => [{ key, post }];
     const list: { key: string; data: Row[] }[] = [
       { key: SECTION_KEYS.photo, data: one('photo') },
+      { key: SECTION_KEYS.join, data: one('join') },
       { key: SECTION_KEYS.description, data: one('description') },
     ];
     if (hasEngagement(post)) list.push({ key: SECTION_KEYS.action, data: one('action') });
@@ -400,20 +437,25 @@ export class CommunitiesPostDetailsScreen extends Component<
       );
     }
     if (!post) return null;
-    if (item.key === 'photo') return <PostPhotos post={post} />;
+    if (item.key === 'photo')
+      return <CommunitiesPostPhotos medias={post.media} youtube={youtubeOf(post)} />;
+    if (item.key === 'join')
+      return showsJoinBanner(this.props.userPO, this.props.communities) ? (
+        <CommunitiesPostJoinCommunity onPressJoinCommunity={this.onClickJoinCommunity} />
+      ) : null;
     if (item.key === 'description')
       return (
-        <PostDescription
-          post={post}
-          onPressAuthor={() => this.showPostContact(post)}
-          onPressUrl={this.directWebScreen}
-          onPressParent={this.showParentPostDetails}
+        <CommunitiesPostDescription
+          communityPostPO={post}
+          showProfile={() => this.showPostContact(post)}
+          directWebScreen={this.directWebScreen}
+          showParentPostDetails={this.showParentPostDetails}
         />
       );
     return (
       <CommunitiesPostActions
         communityPostPO={post}
-        onPressComment={() => undefined}
+        onPressComment={this.onPressComment}
         onUpdateReactions={this.onUpdateReactions}
       />
     );
@@ -474,7 +516,13 @@ export class CommunitiesPostDetailsScreen extends Component<
           style={styles.list}
         />
         {showsComposer(post) && (
-          <CommunitiesCommentComposer postId={post.id} onCommentSuccess={this.onCommentSuccess} />
+          <CommunitiesCommentComposer
+            postId={post.id}
+            showKeyboard={this.state.showKeyboard}
+            onKeyboardShow={this.onKeyboardShow}
+            onKeyboardHide={this.onKeyboardHide}
+            onCommentSuccess={this.onCommentSuccess}
+          />
         )}
       </View>
     );
@@ -484,6 +532,7 @@ export class CommunitiesPostDetailsScreen extends Component<
 export const CommunitiesPostDetails = connect(
   (state, _own: CommunitiesPostDetailsLaunch & { componentId: string }) => ({
     userPO: selectUserPO(state),
+    communities: selectCommunities(state),
   }),
 )(CommunitiesPostDetailsScreen);
 

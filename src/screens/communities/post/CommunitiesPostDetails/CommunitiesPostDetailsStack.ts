@@ -1,5 +1,6 @@
 import { Screens } from '@/app/screenRegistry';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
+import type { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import type { UserPO } from '@/models/UserPO';
 import { Navigation } from '@/platform/navigation';
 import type { AppDispatch } from '@/store/store';
@@ -17,6 +18,8 @@ export interface CommunitiesPostDetailsLaunch {
 export interface CommunitiesPostDetailsProps extends CommunitiesPostDetailsLaunch {
   componentId: string;
   userPO: UserPO | null;
+  /** The user's communities: none yet, and the post invites them to join one. */
+  communities: CommunityTopDownPO[];
   dispatch: AppDispatch;
 }
 
