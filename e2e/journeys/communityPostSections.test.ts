@@ -10,6 +10,7 @@ import {
   scrollFeedTo,
   showCommunityPage,
 } from '../screens/communities';
+import { pushScreen } from '../screens/shell';
 import { signInAs } from '../testHandle';
 
 const journey = journeys('communityPostSections');
@@ -143,5 +144,32 @@ journey(
     );
     await page.waitForTimeout(500);
     await shot(page, 'original');
+  },
+);
+
+journey(
+  'a post whose link is a video and one with a video among its media: the player comes first',
+  async ({ page, baseUrl }) => {
+    await openCommunityPage(page, baseUrl);
+    const everywhere = await page.evaluate(async () => {
+      const res = await fetch('/api/v1/community/post?action=findPosts&startIndex=0&maxResults=50');
+      return ((await res.json()) as { posts: (FeedPost & { externalUrl?: string })[] }).posts;
+    });
+    const linked = everywhere.find((p) => p.type === 1 && /youtube/.test(p.externalUrl ?? ''));
+    const withVideo = everywhere.find((p) => p.type === 1 && p.media?.[0]?.type === 2);
+    for (const [post, name] of [
+      [linked, 'video-link'],
+      [withVideo, 'video-media'],
+    ] as const) {
+      assert.ok(post, `no seeded post for ${name}`);
+      // A link to the post opens it, as the web site's post links do.
+      await pushScreen(page, 'HomeScreenId', {
+        component: { name: 'Communities.CommunitiesPostDetails', passProps: { postId: post.id } },
+      });
+      const details = page.locator('[data-testid="postDetails"]').last();
+      await details.locator('[data-testid="postDetails.photos.page.0.web"]').waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, name);
+    }
   },
 );
