@@ -3,7 +3,7 @@
 // its scripts have run; the app then hydrates it. Run by buildWeb after the export:
 //   node scripts/prerender.mjs <outDir>      (VEK_TEST_BUILD=1 for the browser-test build)
 // Any failure exits non-zero: a page whose markup the app would not draw itself must not ship.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,14 +77,18 @@ const assets = {
 };
 
 async function bundle(testBuild) {
-  const outfile = path.join(root, 'node_modules', '.cache', 'vek-prerender', 'entry.cjs');
+  // One file per run: several builds may prerender side by side.
+  const outfile = path.join(root, 'node_modules', '.cache', 'vek-prerender', `${process.pid}.cjs`);
   mkdirSync(path.dirname(outfile), { recursive: true });
   const env = {
     'process.env.NODE_ENV': '"production"',
     'process.env.EXPO_OS': '"web"',
     __DEV__: 'false',
   };
-  for (const [key, value] of Object.entries(process.env))
+  // The settings the export inlined: its .env files, under what the shell sets.
+  const { parseProjectEnv } = require('@expo/env');
+  const files = parseProjectEnv(root, { mode: 'production', silent: true }).env;
+  for (const [key, value] of Object.entries({ ...files, ...process.env }))
     if (key.startsWith('EXPO_PUBLIC_')) env[`process.env.${key}`] = JSON.stringify(value);
   await build({
     absWorkingDir: root,
@@ -127,9 +131,12 @@ export function injectFirstView(page, { html, css, sheetId }) {
 
 export async function prerender(outDir, { testBuild = process.env.VEK_TEST_BUILD === '1' } = {}) {
   const file = await bundle(testBuild);
-  delete require.cache[file];
-  const { renderFirstView } = require(file);
-  const view = renderFirstView();
+  let view;
+  try {
+    view = require(file).renderFirstView();
+  } finally {
+    rmSync(file, { force: true });
+  }
   const missing = FIRST_VIEW_PARTS.filter((part) => !view.html.includes(part));
   if (missing.length) throw new Error(`the first view lacks ${missing.join(', ')}`);
   // A boundary that suspended here is left to the browser, which reports it as an error when it
