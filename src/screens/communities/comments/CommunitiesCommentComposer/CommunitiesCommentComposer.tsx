@@ -183,6 +183,8 @@ export function CommunitiesCommentComposer({
           value={text}
           onChangeText={(next) => setDraft({ ...current.current, text: next })}
           onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+          // A browser has no keyboard events; leaving the field is when its keyboard would go.
+          onBlur={() => keyboardHandlers.current.onKeyboardHide?.()}
           placeholder="Add your comment"
           placeholderTextColor={VekColor.Gray}
           autoCorrect={false}
