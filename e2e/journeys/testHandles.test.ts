@@ -48,8 +48,14 @@ journey('tapped phone and mail links are recorded, not opened', async ({ page, b
 journey(
   'a link of the page’s own site or the app scheme gets in, another site’s does not',
   async ({ page, baseUrl, errors }) => {
+    // The home screen is up at once and follows the link, so it names a listing that exists.
+    const res = await fetch(
+      `${baseUrl}/vek/loadFeaturedListings/listing.vek?action=loadFeaturedListings&cdResearchSubtype=83`,
+    );
+    const [listing] = ((await res.json()) as { result: { id: number }[] }).result;
+    assert.ok(listing);
     await page.goto(baseUrl);
-    assert.equal(await raiseAppLink(page, `${baseUrl}/l/1001`), true);
+    assert.equal(await raiseAppLink(page, `${baseUrl}/l/${listing.id}`), true);
     assert.equal(await raiseAppLink(page, 'vek://shortlist?listingIds=a,b'), true);
     assert.equal(await raiseAppLink(page, 'https://elsewhere.example/l/1001'), false);
     assert.deepEqual(errors, []);
