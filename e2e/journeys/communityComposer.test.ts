@@ -242,7 +242,13 @@ journey(
           Array.from(document.querySelectorAll('[data-testid$=".creator"]'))
             .map((e) => e.getAttribute('data-testid')!.split('.')[2]!)
             // a share of a share would share the first post instead
-            .filter((id) => !document.querySelector(`[data-testid="community.post.${id}.parent"]`)),
+            .filter((id) => !document.querySelector(`[data-testid="community.post.${id}.parent"]`))
+            // one with a photo first, so the preview shows its gallery too
+            .sort(
+              (a, b) =>
+                Number(!!document.querySelector(`[data-testid="community.post.${b}.photo"]`)) -
+                Number(!!document.querySelector(`[data-testid="community.post.${a}.photo"]`)),
+            ),
         ),
       (ids) => ids.length > 0,
     );

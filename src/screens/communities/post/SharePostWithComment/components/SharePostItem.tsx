@@ -1,20 +1,18 @@
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/avatar/Avatar';
 import { Html } from '@/components/html/Html';
-import { FullScreenImagePreview } from '@/components/media/fullScreenLauncher';
 import { Heading2, SmallBodyText, Subtext } from '@/components/text/TextComponents';
-import { Settings } from '@/config/settings';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { linking } from '@/platform/linking';
-import { InlineWebView } from '@/platform/webView';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { youtubeIdOf, youtubePlayerPage } from '../../../feed/postBody';
+import { CommunitiesPostPhotos } from '../../CommunitiesPostDetails/components/CommunitiesPostPhotos';
+import { galleryItems, youtubeOf } from '../../postSections';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -27,35 +25,6 @@ export function previewAside(post: CommunityPostPO): string {
   return age;
 }
 
-function PreviewMedia({ post }: { post: CommunityPostPO }) {
-  const video = youtubeIdOf(post.externalUrl);
-  const photos = post.media
-    .filter((m) => !!m.url)
-    .map((m) => ({ url: CommonUtil.handleImageUrl(m.url) }));
-  const hasVideo = typeof video === 'string' && video !== 'invalid';
-  if (!hasVideo && photos.length === 0) return null;
-  return (
-    <ScrollView horizontal style={styles.media} testID="sharePost.preview.media">
-      {hasVideo && (
-        <InlineWebView
-          style={styles.mediaItem}
-          html={youtubePlayerPage(video)}
-          baseUrl={Settings.youtubeWebHost}
-          testID="sharePost.preview.video"
-        />
-      )}
-      {photos.map((photo, index) => (
-        <TouchableOpacity
-          key={`${photo.url}.${index}`}
-          onPress={() => FullScreenImagePreview.show({ mediaItems: photos, startIndex: index })}
-        >
-          <Image source={{ uri: photo.url }} style={styles.mediaItem} resizeMode="cover" />
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
-  );
-}
-
 /** The post being shared, as it will show inside the share. */
 export function SharePostItem({ communityPostPO }: { communityPostPO?: CommunityPostPO | null }) {
   const post = communityPostPO;
@@ -64,6 +33,7 @@ export function SharePostItem({ communityPostPO }: { communityPostPO?: Community
   const photo = CommonUtil.handleImageUrl(post.user.photo);
   const news = post.type === CommunitiesConstant.postType.news;
   const content = post.content ?? '';
+  const youtube = youtubeOf(post);
   return (
     <View style={styles.panel} testID="sharePost.preview">
       <View style={styles.header}>
@@ -89,7 +59,12 @@ export function SharePostItem({ communityPostPO }: { communityPostPO?: Community
           }
         />
       )}
-      <PreviewMedia post={post} />
+      {/* the gallery is as wide as the window; the panel shows it edge to edge and clips the rest */}
+      {galleryItems(post.media, youtube).length > 0 && (
+        <View style={styles.gallery}>
+          <CommunitiesPostPhotos medias={post.media} youtube={youtube} />
+        </View>
+      )}
     </View>
   );
 }
@@ -100,6 +75,7 @@ const styles = StyleSheet.create({
     borderColor: VekColor.LightGray,
     borderRadius: 8,
     padding: 12,
+    overflow: 'hidden',
     marginLeft: 16,
     marginRight: Spacing.M,
     marginTop: Spacing.S,
@@ -109,6 +85,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: Spacing.XS },
   aside: { color: VekColor.Gray, fontSize: 12 },
   title: { marginBottom: Spacing.XS },
-  media: { marginTop: Spacing.XS },
-  mediaItem: { width: 240, height: 160, borderRadius: 6, marginRight: Spacing.XS },
+  gallery: { marginHorizontal: -12, marginBottom: -12, marginTop: Spacing.XS, overflow: 'hidden' },
 });
