@@ -12,6 +12,7 @@ import {
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { LottieView } from '@/components/animation/LottieView';
 import { FeatherIcon, FontAwesomeIcon } from '@/components/icons/IconFonts';
+import { PlainImage } from '@/components/images/PlainImage';
 import {
   ExtraSmallBodyText,
   Heading2,
@@ -59,10 +60,10 @@ export const RemoteImage = memo(function RemoteImage({
   return (
     <View style={[styles.imageBox, style]} testID={testID}>
       {loaded ? null : (
-        <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <PlainImage source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
       {uri ? (
-        <Image
+        <PlainImage
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
@@ -269,7 +270,7 @@ export function SizeLine({
 function RoomCount({ picture, count }: { picture: ImageSourcePropType; count: string }) {
   return (
     <View style={styles.roomCount}>
-      <Image source={picture} style={styles.roomIcon} />
+      <PlainImage source={picture} style={styles.roomIcon} />
       <Heading2 style={styles.roomText}>{count}</Heading2>
     </View>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Heading2 } from '@/components/text/TextComponents';
@@ -54,6 +54,22 @@ const keyOf = (entry: SectionEntry<ListingPO>, index: number) =>
     ? entry.key
     : `listing.${(entry as ListingPO).getListingId() ?? index}`;
 
+const renderSectionHeader = ({ section }: { section: ResultSection }) =>
+  section.headerTitle && section.data.length > 0 ? (
+    <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
+  ) : null;
+
+/**
+ * Rows are tall (about a third of the screen) and costly to mount, so the list mounts one at a
+ * time, spaced out, keeping frames short while it scrolls; the window ahead absorbs a fast fling.
+ */
+const WINDOWING = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 40,
+  windowSize: 9,
+} as const;
+
 /** The current listings of a search, by sections, with ticks for a joint enquiry. */
 export const ListingSearchResultList = memo(function ListingSearchResultList(
   props: ListingSearchResultListProps,
@@ -94,32 +110,41 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     [renderListEmptyComponent],
   );
 
-  const renderItem = ({
-    item,
-    section,
-  }: {
-    item: SectionEntry<ListingPO>;
-    section: ResultSection;
-  }) => {
-    const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
-    if (extra !== undefined) return extra;
-    const listing = item as ListingPO;
-    const rowProps = {
-      listingPO: listing,
-      shortListedTab: false,
-      selectedListingList: selectedListings,
+  const renderItem = useCallback(
+    ({ item, section }: { item: SectionEntry<ListingPO>; section: ResultSection }) => {
+      const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
+      if (extra !== undefined) return extra;
+      const listing = item as ListingPO;
+      const rowProps = {
+        listingPO: listing,
+        shortListedTab: false,
+        selectedListingList: selectedListings,
+        onSelectListing,
+        onSelectedEnquiryList: onTick,
+      };
+      switch (rowKindOf(listing)) {
+        case 'featured':
+          return <ListingListItem3 {...rowProps} onEnquireListing={onEnquireListing} />;
+        case 'featuredPlus':
+          return <ListingListItem2 {...rowProps} onEnquireListing={onEnquireListing} />;
+        default:
+          return <ListingListItem {...rowProps} />;
+      }
+    },
+    [
+      emptyView,
+      onFeaturedAgentItemSelected,
+      selectedListings,
       onSelectListing,
-      onSelectedEnquiryList: onTick,
-    };
-    switch (rowKindOf(listing)) {
-      case 'featured':
-        return <ListingListItem3 {...rowProps} onEnquireListing={onEnquireListing} />;
-      case 'featuredPlus':
-        return <ListingListItem2 {...rowProps} onEnquireListing={onEnquireListing} />;
-      default:
-        return <ListingListItem {...rowProps} />;
-    }
-  };
+      onTick,
+      onEnquireListing,
+    ],
+  );
+  // One object per change, so the rows redraw for a tick and not for every render of the list.
+  const extraData = useMemo(
+    () => ({ selectedListings, changedSearchOptions }),
+    [selectedListings, changedSearchOptions],
+  );
 
   const withRefresh = source !== Sources.AgentCV && props.onRefresh;
   let body: ReactElement;
@@ -138,17 +163,12 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) =>
-          section.headerTitle && section.data.length > 0 ? (
-            <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
-          ) : null
-        }
+        renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         {...resultScrollProps(props)}
-        initialNumToRender={6}
-        windowSize={7}
+        {...WINDOWING}
         refreshControl={resultRefreshControl(withRefresh, refreshing, 120)}
-        extraData={{ selectedListings, changedSearchOptions }}
+        extraData={extraData}
         {...(platform === 'ios'
           ? iosInsetProps(
               iosTopInset({
