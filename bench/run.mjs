@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/webBuild.mjs';
+import { scrollBench } from './scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -253,3 +254,4 @@ console.log(
 console.log(line(['', 'app', 'bare Expo', 'ratio', 'target', 'met']));
 for (const [name, a, b, r, target, met] of rows)
   console.log(line([name, a, b, r, target, met === null ? '' : met ? 'yes' : 'NO']));
+await scrollBench();
