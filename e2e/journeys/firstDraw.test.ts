@@ -136,16 +136,18 @@ journey(
     // until the takeover has been looked at.
     const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
     const held: (() => Promise<void>)[] = [];
+    let holding = true;
     await page.route('**/*', (route) => {
       const { pathname } = new URL(route.request().url());
       const later =
         pathname.startsWith('/assets/') ||
         (pathname.startsWith('/_expo/static/js/') && !initial.has(pathname));
-      if (later) held.push(() => route.continue());
+      if (holding && later) held.push(() => route.continue());
       else void route.continue();
     });
     await page.addInitScript(watchFirstDraw);
-    await page.goto(baseUrl);
+    // Held requests would hold the load event; the deferred scripts have run by this one.
+    await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     await homeScreen(page).waitFor();
     await page.waitForFunction(() => (window as unknown as DrawWindow).__draw.after);
     const { before, after, shift } = await readDraw(page);
@@ -166,8 +168,8 @@ journey(
     assert.equal(await differingPixels(compare, prerendered, hydrated), 0, 'the takeover shows');
     await compare.close();
 
+    holding = false;
     for (const release of held.splice(0)) await release();
-    await page.unroute('**/*');
     assert.notEqual((await greeting(page).innerText()).trim(), '');
     await page.waitForLoadState('networkidle');
     await shot(page, '3-settled');
