@@ -264,3 +264,25 @@ journey(
     await shot(page, 'chat-with-agent');
   },
 );
+
+journey(
+  "the card's listing row takes an unverified owner down to the NRIC entry of the form",
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await skipIntroduction(page);
+    await signInAs(page, 'demo');
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    const manage = cardsOf(page);
+    await manage.first().waitFor();
+    const cardId = (await manage.first().getAttribute('data-testid'))!.replace(/\.manage$/, '');
+    await byTestId(page, `${cardId}.listing`)
+      .getByText('Verify Ownership to find out by who!')
+      .click();
+    const nric = byTestId(page, 'tracker.form.nric');
+    await nric.waitFor();
+    await page.waitForTimeout(800);
+    assert.ok(await nric.isVisible());
+    await shot(page, 'form-certify-unverified');
+  },
+);

@@ -79,7 +79,11 @@ export default function LeafletMap({
   });
 
   const show = (map: L.Map, region: Region, duration: number) => {
-    const view = viewForRegion(region, sizeOf(map), paddingNow(), rangeNow());
+    const size = sizeOf(map);
+    // A map hidden under another screen has no box to fit the region in (Leaflet would throw on
+    // the NaN view); it keeps the view it has until it is asked again.
+    if (size.width <= 0 || size.height <= 0) return;
+    const view = viewForRegion(region, size, paddingNow(), rangeNow());
     const center = L.latLng(view.center.latitude, view.center.longitude);
     lastApplied.current = region;
     appMoves();
