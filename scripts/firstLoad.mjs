@@ -1,12 +1,15 @@
 // `npm run test:first-load`: makes the production web build with source maps and fails when the
-// scripts the page loads at once hold what only later screens need. The web export lifts any
-// module two lazy chunks share into a chunk every start loads, so a library or screen that slips
-// in this way is named here, with its size and the first-load total.
+// scripts the page loads at once hold what only later screens need; a library or screen that slips
+// in is named here, with its size and the first-load total. The web export lifts any module two
+// lazy chunks share into one shared chunk, which the build leaves to load with the first lazily
+// loaded code (scripts/deferSharedChunk.mjs); its size is shown beside the first load.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 const outDir = path.resolve(process.env.FIRST_LOAD_DIST || 'dist-first-load');
 
@@ -72,6 +75,8 @@ function build() {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`web build failed (${outDir})`);
+  // As the app's own build does: the chunk lazily loaded screens share waits for the first of them.
+  deferSharedChunk(outDir);
 }
 
 /** The scripts index.html loads at once, as `npm run bench` counts them. */
@@ -187,6 +192,16 @@ for (const script of initialScripts()) {
 }
 
 console.log(`first load: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+const sharedHref = /<meta[^>]+content="([^"]+)"[^>]*data-shared-chunk/.exec(
+  readFileSync(path.join(outDir, 'index.html'), 'utf8'),
+)?.[1];
+if (sharedHref) {
+  const shared = readFileSync(path.join(outDir, sharedHref.replace(/^\//, '')));
+  console.log(
+    `shared chunk, with the first lazily loaded code: ${kib(shared.length)} raw, ` +
+      `${kib(gzipSync(shared, { level: 9 }).length)} gzip`,
+  );
+}
 // FIRST_LOAD_LIST=40 names the biggest modules of the first load, to see what to move out next.
 const listed = Number(process.env.FIRST_LOAD_LIST ?? 0);
 if (listed > 0) {
@@ -198,7 +213,7 @@ if (offenders.size) {
   for (const [name, { reason, bytes }] of [...offenders].sort((a, b) => b[1].bytes - a[1].bytes))
     console.error(`  ${name} (${reason}, ${kib(bytes)})`);
   console.error(
-    'A module that two lazy chunks import on their own is lifted into the first load: reach it ' +
+    'The first screen imports these, or the shared chunk is loaded at once again: reach them ' +
       'through one lazy boundary (as src/components/charts/lazyCharts.tsx does, or a face made ' +
       'with src/components/lazy/lazyFace.tsx), or import it ' +
       'lazily where the first screen needs it only later.',

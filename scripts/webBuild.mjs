@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
+
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -37,6 +39,7 @@ export function buildWeb({ outDir, testBuild = false, sourceMaps = false, quiet 
     stdio,
   });
   if (prerender.status !== 0) throw new Error(`prerendering the first view failed (${outDir})`);
+  deferSharedChunk(outDir);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

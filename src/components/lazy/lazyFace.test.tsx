@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '@/testing/deferred';
 
-import { lazyFace } from './lazyFace';
+import { lazyFace, preloadChunk } from './lazyFace';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -23,5 +23,27 @@ describe('lazyFace', () => {
     chunk.resolve({ Greeting });
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyFace over a chunk that has arrived', () => {
+  it('draws at once, without its fallback', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    await preloadChunk(load);
+    const Face = lazyFace(load, (m) => m.Greeting, <Text>waiting</Text>);
+
+    render(<Face name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    await expect(preloadChunk(load)).rejects.toThrow('offline');
+    await expect(preloadChunk(load)).resolves.toEqual({ Greeting });
   });
 });

@@ -3,7 +3,7 @@
 // into the load every start makes.
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyFace } from '@/components/lazy/lazyFace';
+import { lazyFace, preloadChunk } from '@/components/lazy/lazyFace';
 
 import type * as Cards from './cardsChunk';
 
@@ -11,6 +11,9 @@ type Name = keyof typeof Cards;
 type Props<N extends Name> = ComponentProps<(typeof Cards)[N]>;
 
 const load = () => import('./cardsChunk');
+// A screen that lists listings loads this face with its own code: the rows' chunk is fetched from
+// then on, so it is usually in before the list's reply and the rows draw whole.
+void preloadChunk(load).catch(() => undefined);
 const face = <N extends Name>(name: N) =>
   lazyFace(load, (m) => m[name] as ComponentType<Props<N>>) as ComponentType<Props<N>>;
 

@@ -1,0 +1,45 @@
+// The web export puts every module two lazily loaded chunks share into one `__common` chunk and
+// loads it from index.html with the first screen. This takes its script tag out and names it in a
+// meta tag instead, with the ids of the modules it defines, so nothing fetches it before it is
+// needed; the app (src/platform/chunks) loads it before the first lazily loaded chunk, or the
+// first lazily imported module it holds. Run after the export:
+//   node scripts/deferSharedChunk.mjs <outDir>
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The attributes the app looks for; keep in step with src/platform/chunks/sharedChunk.ts. */
+const ATTRIBUTE = 'data-shared-chunk';
+const MODULES_ATTRIBUTE = 'data-shared-modules';
+
+/** The ids of the modules a chunk defines: each definition ends `},<id>,[deps]);` (or a map). */
+function definedModules(code) {
+  return [...code.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{"[^\n]*?\})\);/g)].map((m) => m[1]);
+}
+
+/** Rewrites `<outDir>/index.html`; returns the shared chunk's path, or null when there is none. */
+export function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const found = tag.exec(html);
+  if (!found) return null;
+  const src = found[1];
+  const code = readFileSync(path.join(outDir, src.replace(/^\//, '')), 'utf8');
+  const ids = definedModules(code);
+  if (ids.length !== code.split('__d(function').length - 1)
+    throw new Error(`could not read the module ids of ${src}`);
+  const link =
+    `<meta name="shared-chunk" content="${src}" ${ATTRIBUTE} ` +
+    `${MODULES_ATTRIBUTE}="${ids.join(',')}" />`;
+  const out = html.replace(tag, '').replace('</head>', `${link}</head>`);
+  if (!out.includes(link)) throw new Error(`no </head> in ${file}`);
+  writeFileSync(file, out);
+  return src;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) throw new Error('usage: node scripts/deferSharedChunk.mjs <outDir>');
+  console.log(deferSharedChunk(outDir) ?? 'no shared chunk');
+}

@@ -1,0 +1,13 @@
+import { deferSharedChunk, SHARED_CHUNK_ATTRIBUTE, SHARED_MODULES_ATTRIBUTE } from './sharedChunk';
+
+// A build that names its shared chunk loads it with the first lazily loaded code; a page without
+// the name (the development server, a build that kept the script tag) is left as it is.
+const link =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector(`meta[${SHARED_CHUNK_ATTRIBUTE}]`);
+const named = link?.getAttribute('content');
+if (named) {
+  const ids = (link?.getAttribute(SHARED_MODULES_ATTRIBUTE) ?? '').split(',').map(Number);
+  deferSharedChunk(named, new Set(ids.filter(Number.isInteger)));
+}
