@@ -3,7 +3,7 @@
 // its scripts have run; the app then hydrates it. Run by buildWeb after the export:
 //   node scripts/prerender.mjs <outDir>      (VEK_TEST_BUILD=1 for the browser-test build)
 // Any failure exits non-zero: a page whose markup the app would not draw itself must not ship.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,28 +55,49 @@ const webResolution = {
 };
 
 /**
- * Pictures and fonts become the same registered assets Metro makes (size and scales included),
- * so an image draws at the size the browser build gives it.
+ * The pictures' addresses and sizes as the export wrote them into its scripts, by source file:
+ * `{uri:"/assets/src/a/b.<hash>.png",width:40,height:40` stands for src/a/b.png.
  */
-const assets = {
-  name: 'assets',
-  setup(b) {
-    const { getAssetData } = require('metro/private/Assets');
-    const registry = require.resolve('react-native-web/dist/cjs/modules/AssetRegistry');
-    b.onLoad({ filter: ASSET_FILE }, async (args) => {
-      const local = path.relative(root, args.path);
-      const data = await getAssetData(args.path, local, [], 'web', '/assets');
-      const { files: _files, fileSystemLocation: _location, ...asset } = data;
-      return {
-        contents: `module.exports = require(${JSON.stringify(registry)}).registerAsset(${JSON.stringify(asset)});`,
-        loader: 'js',
-        resolveDir: path.dirname(args.path),
-      };
-    });
-  },
-};
+export function exportedAssets(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const found = new Map();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    for (const m of code.matchAll(/\{uri:"(\/assets\/[^"]+)",width:([\d.]+),height:([\d.]+)/g)) {
+      const source = m[1].replace(/^\/assets\//, '').replace(/\.[0-9a-f]{32}(\.[a-z0-9]+)$/i, '$1');
+      found.set(source, { uri: m[1], width: Number(m[2]), height: Number(m[3]) });
+    }
+  }
+  return found;
+}
 
-async function bundle(testBuild) {
+/**
+ * A picture is the record the export made of it (address and size), so it draws where and as
+ * large as in the browser build. Fonts and pictures no script of the export names (none is drawn
+ * in the first frame) are the same record without an address.
+ */
+function assets(exported) {
+  return {
+    name: 'assets',
+    setup(b) {
+      const { getAssetData } = require('metro/private/Assets');
+      b.onLoad({ filter: ASSET_FILE }, async (args) => {
+        const local = path.relative(root, args.path).split(path.sep).join('/');
+        let record = exported.get(local);
+        if (!record) {
+          const data = await getAssetData(args.path, local, [], 'web', '/assets');
+          record = { uri: '', width: data.width, height: data.height };
+        }
+        return {
+          contents: `module.exports = ${JSON.stringify(record)};`,
+          loader: 'js',
+        };
+      });
+    },
+  };
+}
+
+async function bundle(outDir, testBuild) {
   // One file per run: several builds may prerender side by side.
   const outfile = path.join(root, 'node_modules', '.cache', 'vek-prerender', `${process.pid}.cjs`);
   mkdirSync(path.dirname(outfile), { recursive: true });
@@ -103,10 +124,18 @@ async function bundle(testBuild) {
     jsx: 'automatic',
     define: env,
     tsconfig: path.join(root, 'tsconfig.json'),
-    plugins: [webResolution, assets],
+    plugins: [webResolution, assets(exportedAssets(outDir))],
     logLevel: 'error',
   });
   return outfile;
+}
+
+/**
+ * A picture drawn as loaded carries a hidden <img> that the browser's first frame, in which it
+ * has not loaded yet, lacks; without it the trees match, and the drawn picture stays.
+ */
+export function withoutLoadProbes(html) {
+  return html.replace(/<img alt="[^"]*" draggable="false" src="[^"]*" class="[^"]*"\/>/g, '');
 }
 
 /** Puts the markup, its style sheet and the hydration switch into the exported page. */
@@ -125,12 +154,12 @@ export function injectFirstView(page, { html, css, sheetId }) {
       // The page now reads without scripts; the template's notice would push the view down.
       .replace(/(\s*<!--[^>]*-->)?\s*<noscript>[\s\S]*?<\/noscript>/, '')
       .replace('</head>', head)
-      .replace(mount, `<div id="root" ${PRERENDER_MARK}="">${html}</div>`)
+      .replace(mount, `<div id="root" ${PRERENDER_MARK}="">${withoutLoadProbes(html)}</div>`)
   );
 }
 
 export async function prerender(outDir, { testBuild = process.env.VEK_TEST_BUILD === '1' } = {}) {
-  const file = await bundle(testBuild);
+  const file = await bundle(outDir, testBuild);
   let view;
   try {
     view = require(file).renderFirstView();

@@ -3,8 +3,12 @@
 // bare <AppRoot /> to hydrateRoot, so the two trees must match element for element.
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
+import ImageLoader from 'react-native-web/dist/cjs/modules/ImageLoader';
 
 import AppRoot from '@/app/AppRoot';
+
+// Pictures are drawn as loaded, so the page shows them before its scripts run.
+ImageLoader.has = () => true;
 
 interface SheetSource {
   getSheet(): { id: string; textContent: string };

@@ -128,20 +128,25 @@ journey(
     await bare.goto(baseUrl);
     await bare.getByText('Find Homes', { exact: true }).waitFor();
     await bare.getByTestId('nav.tabBar').waitFor();
+    // The pictures are in the page too: the tab icons and the shortcuts' pictures.
+    await bare.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll<HTMLElement>('#root [style]')).filter(
+        (el) => el.style.backgroundImage.startsWith('url('),
+      );
+      return pictures.length >= 5 && document.readyState === 'complete';
+    });
     await shot(bare, '1-prerendered-no-js');
     const prerendered = await picture(bare);
     await still.close();
 
-    // The chunks and pictures that come after the first frame (glyph maps, cards, modals) wait
-    // until the takeover has been looked at.
+    // The chunks that come after the first frame (glyph maps, cards, modals) wait until the
+    // takeover has been looked at.
     const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
     const held: (() => Promise<void>)[] = [];
     let holding = true;
     await page.route('**/*', (route) => {
       const { pathname } = new URL(route.request().url());
-      const later =
-        pathname.startsWith('/assets/') ||
-        (pathname.startsWith('/_expo/static/js/') && !initial.has(pathname));
+      const later = pathname.startsWith('/_expo/static/js/') && !initial.has(pathname);
       if (holding && later) held.push(() => route.continue());
       else void route.continue();
     });
