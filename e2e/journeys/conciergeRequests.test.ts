@@ -71,11 +71,20 @@ journey(
     await pick(page, 'propertyType', 'HDB');
     await byTestId(page, 'concierge.questions').waitFor();
     assert.equal(await byTestId(page, 'concierge.need.minPrice').count(), 0);
+    // The picker's dialog is gone before the next tap.
+    await page.waitForTimeout(800);
     await byTestId(page, 'concierge.form.submit').click();
     await page.getByText('Please select an answer to all the questions above.').waitFor();
     // Location, floor and unit.
     assert.equal(await page.getByText('Required field', { exact: true }).count(), 3);
-    await page.waitForTimeout(400);
+    // Of the failing blocks the questions come last, so the form scrolls to them.
+    await page.waitForFunction(() => {
+      const form = document.querySelector('[data-testid="concierge.form"]');
+      const questions = document.querySelector('[data-testid="concierge.questions"]');
+      if (!form || !questions) return false;
+      const gap = questions.getBoundingClientRect().top - form.getBoundingClientRect().top;
+      return form.scrollTop > 0 && Math.abs(gap) < 40;
+    });
     await shot(page, 'find-sell-hdb-checks');
 
     await byTestId(page, 'concierge.need.location').click();
