@@ -118,8 +118,8 @@ function markScroller() {
   scroller.setAttribute('data-bench-scroller', '1');
 }
 
-/** Scrolls to the end again and again until the search has handed over its last page. */
-async function loadEveryPage(page) {
+/** Every search page the page receives, from the first: its rows and the search's total. */
+function collectPages(page) {
   const pages = [];
   page.on('response', async (response) => {
     if (!response.url().includes(SEARCH_PATH)) return;
@@ -134,20 +134,33 @@ async function loadEveryPage(page) {
       // A reply without a body is not a page.
     }
   });
+  return pages;
+}
+
+/**
+ * Scrolls to the end again and again until the search has handed over its last page. The list
+ * asks for the next page once its last row is drawn, so each step waits for it to catch up.
+ */
+async function loadEveryPage(page, pages) {
   await page.waitForFunction(() => document.querySelector('[data-testid^="listing.row."]'));
   await page.evaluate(markScroller);
   const rows = () => pages.reduce((n, p) => n + p.rows, 0);
   const total = () => Math.max(0, ...pages.map((p) => p.total));
-  let quiet = 0;
-  while (quiet < 3 && (pages.length === 0 || rows() < total())) {
-    const before = pages.length;
+  let lastPageAt = Date.now();
+  let seen = pages.length;
+  while (Date.now() - lastPageAt < 10000 && (pages.length === 0 || rows() < total())) {
     await page.evaluate(() => {
       const s = document.querySelector('[data-bench-scroller]');
       s.scrollTop = s.scrollHeight;
     });
-    await page.waitForTimeout(400);
-    quiet = pages.length > before ? 0 : quiet + 1;
+    await page.waitForTimeout(200);
+    if (pages.length > seen) {
+      seen = pages.length;
+      lastPageAt = Date.now();
+    }
   }
+  // The last rows settle before the clock starts.
+  await page.waitForTimeout(1000);
   return { rows: rows(), total: total(), pages: pages.length };
 }
 
@@ -203,8 +216,9 @@ export async function scrollBench() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     page.on('crash', () => console.error('the page crashed during the scroll bench'));
+    const pages = collectPages(page);
     await openResults(page, server.url);
-    const loaded = await loadEveryPage(page);
+    const loaded = await loadEveryPage(page, pages);
     if (loaded.rows < MIN_ROWS)
       throw new Error(`the search gave ${loaded.rows} rows; the bench needs ${MIN_ROWS}`);
     const cdp = await context.newCDPSession(page);
