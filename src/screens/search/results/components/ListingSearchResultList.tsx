@@ -21,6 +21,7 @@ import {
   type ResultSection,
   type SectionEntry,
 } from '../shared/resultSections';
+import { DeferredRow } from './DeferredRow';
 import { EnquirySelectionBar } from './EnquirySelectionBar';
 import {
   renderEmpty,
@@ -110,11 +111,9 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     [renderListEmptyComponent],
   );
 
-  const renderItem = useCallback(
-    ({ item, section }: { item: SectionEntry<ListingPO>; section: ResultSection }) => {
-      const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
-      if (extra !== undefined) return extra;
-      const listing = item as ListingPO;
+  const firstSection = sections[0];
+  const renderRow = useCallback(
+    (listing: ListingPO) => {
       const rowProps = {
         listingPO: listing,
         shortListedTab: false,
@@ -131,14 +130,27 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
           return <ListingListItem {...rowProps} />;
       }
     },
-    [
-      emptyView,
-      onFeaturedAgentItemSelected,
-      selectedListings,
-      onSelectListing,
-      onTick,
-      onEnquireListing,
-    ],
+    [selectedListings, onSelectListing, onTick, onEnquireListing],
+  );
+  const renderItem = useCallback(
+    ({
+      item,
+      index,
+      section,
+    }: {
+      item: SectionEntry<ListingPO>;
+      index: number;
+      section: ResultSection;
+    }) => {
+      const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
+      if (extra !== undefined) return extra;
+      return (
+        <DeferredRow eager={section === firstSection && index < WINDOWING.initialNumToRender}>
+          {renderRow(item as ListingPO)}
+        </DeferredRow>
+      );
+    },
+    [emptyView, onFeaturedAgentItemSelected, firstSection, renderRow],
   );
   // One object per change, so the rows redraw for a tick and not for every render of the list.
   const extraData = useMemo(
