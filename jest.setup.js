@@ -61,3 +61,6 @@ jest.mock('@/screens/my-properties', () => ({
 jest.mock('@/screens/home/news/components/LazyNewsItems', () =>
   jest.requireActual('@/screens/home/news/components/newsItemsChunk'),
 );
+jest.mock('@/database/loadLocalDatabase', () => ({
+  loadLocalDatabase: () => Promise.resolve(jest.requireActual('@/platform/database').localDatabase),
+}));

@@ -37,6 +37,9 @@ const LATE_MODULES = [
   'src/components/charts/donutGeometry.ts',
   'src/components/animation/lottieChunk.tsx',
   'src/platform/database/dexiePersistence.ts',
+  // The database layer itself comes when start-up opens the tables, after the first frame.
+  'src/platform/database/index.web.ts',
+  'src/platform/database/engine.ts',
   'src/platform/imagePicker/expoPlatform.ts',
   'src/services/httpClients.ts',
   'src/screens/valuation/trend/trendChunk.ts',

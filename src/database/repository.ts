@@ -1,5 +1,6 @@
-import { type LocalDatabase, type LocalDatabaseFacility, localDatabase } from '@/platform/database';
+import type { LocalDatabase, LocalDatabaseFacility } from '@/platform/database';
 
+import { loadLocalDatabase } from './loadLocalDatabase';
 import { type RepositoryRows, repositorySchema } from './schema';
 
 export type Repository = LocalDatabase<RepositoryRows>;
@@ -19,9 +20,11 @@ export interface OpenDatabaseOptions {
  */
 export function openDatabase(options: OpenDatabaseOptions = {}): Promise<Repository> {
   if (!opening) {
-    const facility = options.facility ?? localDatabase;
+    const facility = options.facility ? Promise.resolve(options.facility) : loadLocalDatabase();
     opening = facility
-      .open(repositorySchema, options.name ? { name: options.name } : undefined)
+      .then((layer) =>
+        layer.open(repositorySchema, options.name ? { name: options.name } : undefined),
+      )
       .then(
         (db) => {
           repository = db;
