@@ -42,6 +42,7 @@ const LATE_MODULES = [
   'src/platform/database/engine.ts',
   'src/platform/imagePicker/expoPlatform.ts',
   'src/services/httpClients.ts',
+  'src/services/SearchPropertyService.ts',
   'src/screens/valuation/trend/trendChunk.ts',
   'src/utils/dateLibrary.ts',
   // The server-text reader, the news pieces and the tracked-home pieces, one chunk each.

@@ -1,7 +1,7 @@
 /** The app's analytics events: searches, listing details, leads, concierge, shortlist, valuation, communities. */
+import { LISTING_PAGE_SIZE } from '@/constants/ListingPageSize';
 import { UserType } from '@/constants/UserType';
 import { analytics } from '@/platform/analytics';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 
 import { EventParams } from './eventParams';
 import { pricoraPropertyType, propertyFamiliesOf } from './propertyFamilies';
@@ -53,7 +53,7 @@ export const GoogleAnalyticUtil = {
     const params = new EventParams();
     if (parameters) {
       const start = Number(parameters.startResultIndex) || 0;
-      params.always('page', start / SearchPropertyService.maxPerCount + 1);
+      params.always('page', start / LISTING_PAGE_SIZE + 1);
       searchParams(params, parameters);
       params.whenSet('searchType', parameters.searchType);
       locationParams(params, parameters);

@@ -1,4 +1,6 @@
 /** Listing search, map search, counts, featured, recommended and full listing details. */
+import { LISTING_PAGE_SIZE } from '@/constants/ListingPageSize';
+
 import { apiRequest } from './apiRequest';
 import type { ReplyBody } from './requestTypes';
 import { type Args, asField, givenOr, pick, valueOr } from './serviceFields';
@@ -101,7 +103,7 @@ function isFirstPage(startResultIndex: unknown): boolean {
 
 export const SearchPropertyService = {
   /** Page size of `loadListingsCount`, and the page divisor of the search analytics event. */
-  maxPerCount: 10,
+  maxPerCount: LISTING_PAGE_SIZE,
 
   searchListing(options: Args = {}): Promise<ReplyBody> {
     const type = valueOr(options.type, 'S');
