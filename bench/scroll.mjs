@@ -67,7 +67,15 @@ async function startServer(webDir) {
       if (String(chunk).includes('open http')) resolve();
     });
   });
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill('SIGTERM') };
+  // A bench stopped half-way must not leave its server behind.
+  const stop = () => child.exitCode === null && child.kill('SIGTERM');
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.once(signal, () => {
+      stop();
+      process.exit(130);
+    });
+  return { url: `http://127.0.0.1:${port}`, stop };
 }
 
 /** Opens the app as a returning guest and pushes the result screen with the search. */
@@ -148,7 +156,7 @@ async function loadEveryPage(page, pages) {
   const total = () => Math.max(0, ...pages.map((p) => p.total));
   let lastPageAt = Date.now();
   let seen = pages.length;
-  while (Date.now() - lastPageAt < 10000 && (pages.length === 0 || rows() < total())) {
+  while (Date.now() - lastPageAt < 20000 && (pages.length === 0 || rows() < total())) {
     await page.evaluate(() => {
       const s = document.querySelector('[data-bench-scroller]');
       s.scrollTop = s.scrollHeight;
