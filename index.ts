@@ -4,7 +4,10 @@ import '@/app/crashReportingStart';
 import '@/platform/chunks';
 
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import AppRoot from '@/app/AppRoot';
 
-registerRootComponent(AppRoot);
+// Taking over the prerendered page is a background update, which React does in short slices
+// instead of one long task the page cannot answer in.
+startTransition(() => registerRootComponent(AppRoot));

@@ -4,13 +4,47 @@
 // needed; the app (src/platform/chunks) loads it before the first lazily loaded chunk, or the
 // first lazily imported module it holds. Run after the export:
 //   node scripts/deferSharedChunk.mjs <outDir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The attributes the app looks for; keep in step with src/platform/chunks/sharedChunk.ts. */
 const ATTRIBUTE = 'data-shared-chunk';
 const MODULES_ATTRIBUTE = 'data-shared-modules';
+const FIRST_ATTRIBUTE = 'data-first-chunks';
+
+/**
+ * What a fresh start draws over the first view: the start-up introduction, its chunk and its
+ * picture. The page asks for them at once, so the picture (the largest thing that start paints)
+ * does not wait for the scripts to find out they need it, and its chunk loads before the other
+ * screens' chunks.
+ */
+const FIRST_CHUNK_NAMES = ['Intro'];
+const FIRST_PICTURES = [
+  /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,
+];
+
+const CHUNKS = '/_expo/static/js/web/';
+
+/** The page paths of the export's chunks with those names. */
+function firstChunks(outDir) {
+  const files = readdirSync(path.join(outDir, CHUNKS));
+  return FIRST_CHUNK_NAMES.map((name) => {
+    const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (found.length !== 1) throw new Error(`expected one ${name} chunk, found ${found.length}`);
+    return CHUNKS + found[0];
+  });
+}
+
+/** The page paths of the first pictures, as the export's scripts name them. */
+function firstPictures(code) {
+  const uris = new Set([...code.matchAll(/\{uri:"(\/assets\/[^"]+)"/g)].map((m) => m[1]));
+  return FIRST_PICTURES.map((pattern) => {
+    const found = [...uris].filter((uri) => pattern.test(uri));
+    if (found.length !== 1) throw new Error(`expected one picture like ${pattern}`);
+    return found[0];
+  });
+}
 
 /** The ids of the modules a chunk defines: each definition ends `},<id>,[deps]);` (or a map). */
 function definedModules(code) {
@@ -29,9 +63,21 @@ export function deferSharedChunk(outDir) {
   const ids = definedModules(code);
   if (ids.length !== code.split('__d(function').length - 1)
     throw new Error(`could not read the module ids of ${src}`);
+  const first = firstChunks(outDir);
+  const allCode = readdirSync(path.join(outDir, CHUNKS))
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(outDir, CHUNKS, f), 'utf8'))
+    .join('\n');
+  const hints = [
+    ...[src, ...first].map((chunk) => `<link rel="preload" as="script" href="${chunk}" />`),
+    ...firstPictures(allCode).map(
+      (uri) => `<link rel="preload" as="image" href="${uri}" fetchpriority="high" />`,
+    ),
+  ];
   const link =
     `<meta name="shared-chunk" content="${src}" ${ATTRIBUTE} ` +
-    `${MODULES_ATTRIBUTE}="${ids.join(',')}" />`;
+    `${MODULES_ATTRIBUTE}="${ids.join(',')}" ${FIRST_ATTRIBUTE}="${first.join(',')}" />` +
+    hints.join('');
   const out = html.replace(tag, '').replace('</head>', `${link}</head>`);
   if (!out.includes(link)) throw new Error(`no </head> in ${file}`);
   writeFileSync(file, out);

@@ -1,4 +1,9 @@
-import { deferSharedChunk, SHARED_CHUNK_ATTRIBUTE, SHARED_MODULES_ATTRIBUTE } from './sharedChunk';
+import {
+  deferSharedChunk,
+  FIRST_CHUNKS_ATTRIBUTE,
+  SHARED_CHUNK_ATTRIBUTE,
+  SHARED_MODULES_ATTRIBUTE,
+} from './sharedChunk';
 
 // A build that names its shared chunk loads it with the first lazily loaded code; a page without
 // the name (the development server, a build that kept the script tag) is left as it is.
@@ -9,5 +14,8 @@ const link =
 const named = link?.getAttribute('content');
 if (named) {
   const ids = (link?.getAttribute(SHARED_MODULES_ATTRIBUTE) ?? '').split(',').map(Number);
-  deferSharedChunk(named, new Set(ids.filter(Number.isInteger)));
+  const firstChunks = (link?.getAttribute(FIRST_CHUNKS_ATTRIBUTE) ?? '').split(',').filter(Boolean);
+  deferSharedChunk(named, new Set(ids.filter(Number.isInteger)), globalThis, {
+    firstChunks: new Set(firstChunks),
+  });
 }

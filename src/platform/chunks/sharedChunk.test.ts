@@ -1,6 +1,6 @@
 import { deferred } from '@/testing/deferred';
 
-import { type ChunkLoader, deferSharedChunk } from './sharedChunk';
+import { type ChunkLoader, chunkQueue, deferSharedChunk } from './sharedChunk';
 
 const KEY = '__loadBundleAsync';
 const SHARED = '/_expo/static/js/web/__common-1.js';
@@ -32,11 +32,11 @@ describe('deferSharedChunk', () => {
     ['set before', true],
     ['set after', false],
   ])(
-    'with the loader %s, fetches the shared chunk once and first, then each chunk',
+    'with the loader %s, fetches the shared chunk once and first, then each chunk in turn',
     async (_, before) => {
       const h = host();
       if (before) h.global[KEY] = h.loader;
-      deferSharedChunk(SHARED, new Set([817]), h.global);
+      deferSharedChunk(SHARED, new Set([817]), h.global, { pause: (next) => next() });
       if (!before) h.global[KEY] = h.loader;
 
       const first = loadVia(h.global, '/a.js');
@@ -46,8 +46,10 @@ describe('deferSharedChunk', () => {
 
       h.settle(SHARED);
       await new Promise((r) => setTimeout(r, 0));
-      expect(h.loads).toEqual([SHARED, '/a.js', '/b.js']);
+      expect(h.loads).toEqual([SHARED, '/a.js']);
       h.settle('/a.js');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(h.loads).toEqual([SHARED, '/a.js', '/b.js']);
       h.settle('/b.js');
       await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
     },
@@ -103,5 +105,56 @@ describe('deferSharedChunk', () => {
     const h = host();
     deferSharedChunk(SHARED, new Set([817]), h.global);
     expect(h.global[KEY]).toBeUndefined();
+  });
+});
+
+describe('chunkQueue', () => {
+  /** Pauses that run only when the test says, to see what waits on the page being idle. */
+  function pauses() {
+    const queued: (() => void)[] = [];
+    return { pause: (next: () => void) => void queued.push(next), idle: () => queued.shift()?.() };
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('loads one chunk at a time, the next once the page is idle, first chunks ahead', async () => {
+    const h = host();
+    const p = pauses();
+    const queue = chunkQueue(new Set(['/intro.js']), p.pause);
+
+    const loaded = ['/tab1.js', '/tab2.js', '/intro.js'].map((path) => queue(path, h.loader));
+    await flush();
+    expect(h.loads).toEqual(['/tab1.js']);
+
+    h.settle('/tab1.js');
+    await expect(loaded[0]).resolves.toBeUndefined();
+    await flush();
+    // Settled, yet the next waits for an idle moment, and the introduction goes before tab 2.
+    expect(h.loads).toEqual(['/tab1.js']);
+    p.idle();
+    expect(h.loads).toEqual(['/tab1.js', '/intro.js']);
+
+    h.settle('/intro.js', new Error('offline'));
+    await expect(loaded[2]).rejects.toThrow('offline');
+    await flush();
+    p.idle();
+    expect(h.loads).toEqual(['/tab1.js', '/intro.js', '/tab2.js']);
+    h.settle('/tab2.js');
+    await expect(loaded[1]).resolves.toBeUndefined();
+  });
+
+  it('does not let a chunk that hangs hold the ones behind it', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = host();
+      const queue = chunkQueue(new Set(), (next) => next());
+      void queue('/hangs.js', h.loader);
+      void queue('/next.js', h.loader);
+      await Promise.resolve();
+      expect(h.loads).toEqual(['/hangs.js']);
+      jest.advanceTimersByTime(3000);
+      expect(h.loads).toEqual(['/hangs.js', '/next.js']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

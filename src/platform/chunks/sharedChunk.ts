@@ -8,8 +8,71 @@ type MetroRequire = { importAll?: (id: number, ...rest: unknown[]) => unknown };
 export const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
 /** Beside it, the ids of the modules that chunk defines. */
 export const SHARED_MODULES_ATTRIBUTE = 'data-shared-modules';
+/** And the chunks a fresh start draws first, which go ahead of the others. */
+export const FIRST_CHUNKS_ATTRIBUTE = 'data-first-chunks';
+
+/** Runs `next` once the page has nothing more pressing to do (or soon, where it cannot tell). */
+export type Pause = (next: () => void) => void;
+
+const IDLE_WAIT_MS = 200;
+const STALL_MS = 3000;
+
+const idlePause: Pause = (next) => {
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
+  else setTimeout(next, 0);
+};
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+export interface ChunkOrder {
+  firstChunks?: ReadonlySet<string>;
+  pause?: Pause;
+}
+
+/**
+ * After the first frame the screens' chunks all ask to load at once, and each one's code runs as
+ * it arrives: together that is one long stretch the page cannot answer in. Here they load one at
+ * a time, the next once the page is idle, so a tap gets in between; the chunks a fresh start
+ * draws first (named by the build) go ahead of any still waiting.
+ */
+export function chunkQueue(firstChunks: ReadonlySet<string>, pause: Pause) {
+  const waiting: { path: string; start: () => void }[] = [];
+  let busy = false;
+  const runNext = () => {
+    const next = waiting.shift();
+    if (!next) {
+      busy = false;
+      return;
+    }
+    next.start();
+  };
+  return (path: string, load: ChunkLoader): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      const start = () => {
+        // A chunk that hangs does not hold the ones behind it for long.
+        let moved = false;
+        const advance = () => {
+          if (moved) return;
+          moved = true;
+          clearTimeout(stalled);
+          pause(runNext);
+        };
+        const stalled = setTimeout(advance, STALL_MS);
+        // The caller's own code runs as soon as the chunk settles; the next waits past it.
+        new Promise<void>((done) => done(load(path))).then(resolve, reject).finally(advance);
+      };
+      const entry = { path, start };
+      if (firstChunks.has(path)) {
+        const at = waiting.findIndex((w) => !firstChunks.has(w.path));
+        waiting.splice(at < 0 ? waiting.length : at, 0, entry);
+      } else waiting.push(entry);
+      if (!busy) {
+        busy = true;
+        runNext();
+      }
+    });
+}
 
 /**
  * The web export lifts every module two lazily loaded chunks share into one chunk, and the page
@@ -26,6 +89,7 @@ export function deferSharedChunk(
   sharedPath: string,
   sharedModules: ReadonlySet<number>,
   host: Record<string, unknown> = globalThis,
+  { firstChunks = new Set<string>(), pause = idlePause }: ChunkOrder = {},
 ) {
   let inner = host[LOADER_KEY] as ChunkLoader | undefined;
   let shared: Promise<void> | null = null;
@@ -40,11 +104,12 @@ export function deferSharedChunk(
         throw error;
       },
     ));
+  const queue = chunkQueue(firstChunks, pause);
   const wrapped: ChunkLoader = async (path) => {
     if (!inner) throw new Error('No chunk loader has been set');
     const load = inner;
     if (path !== sharedPath) await loadShared(load);
-    return load(path);
+    return queue(path, load);
   };
   Object.defineProperty(host, LOADER_KEY, {
     configurable: true,
