@@ -8,7 +8,7 @@ import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { loadPropertyTrackers } from '@/store/ActionsIndex';
+import { loadPropertyTrackers } from '@/store/actions/propertyTrackerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
 import { selectMyProperties } from '@/store/selectors/myPropertiesData';

@@ -36,6 +36,16 @@ jest.mock('../FindHomes/FindHomes', () => ({ FindHomes: () => null }));
 jest.mock('./components/GreetingAndSignIn', () => ({ GreetingAndSignIn: () => null }));
 jest.mock('@/notifications', () => ({ NotificationListener: () => null }));
 jest.mock('@/screens/communities', () => ({ Community: () => null }));
+// The duties come as their own chunk after the first frame; here a held promise stands for it.
+let mockArriveDuties: () => void = () => undefined;
+jest.mock('./startup/loadStartupDuties', () => ({
+  loadStartupDuties: () =>
+    new Promise((resolve) => {
+      mockArriveDuties = () => resolve(jest.requireActual('./startup/startupChunk'));
+      if (!mockHoldDuties) mockArriveDuties();
+    }),
+}));
+let mockHoldDuties = false;
 
 const { alert } = jest.requireMock('@/platform/alert') as { alert: MemoryAlert };
 const updateStatus = GeneralService.getUpdateAppStatus as jest.Mock;
@@ -47,6 +57,7 @@ function start(reply: unknown, store = freshStore()) {
 
 describe('the home screen at start', () => {
   beforeEach(() => {
+    mockHoldDuties = false;
     alert.alerts.length = 0;
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -108,6 +119,27 @@ describe('the home screen at start', () => {
     });
     expect(merge).toHaveBeenCalledWith('HomeScreenId', { bottomTabs: { currentTabIndex: 0 } });
     expect(store.getState().communitiesData.list).toEqual([]);
+    expect(store.getState().myPropertiesData.list).toEqual([]);
+  });
+
+  it('runs nothing of the start-up before its chunk comes, then runs it and still reacts to a sign-out from the wait', async () => {
+    mockHoldDuties = true;
+    const store = freshStore({ user: true });
+    const merge = jest.spyOn(Navigation, 'mergeOptions');
+    start({ result: {} }, store);
+    await settle(5);
+    expect(updateStatus).not.toHaveBeenCalled();
+    expect(IntroSplashScreen.show).not.toHaveBeenCalled();
+    merge.mockClear();
+    await act(async () => {
+      store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+    });
+    expect(merge).not.toHaveBeenCalled();
+    await act(async () => mockArriveDuties());
+    await settle(5);
+    expect(updateStatus).toHaveBeenCalledTimes(1);
+    expect(IntroSplashScreen.show).toHaveBeenCalledTimes(1);
+    expect(merge).toHaveBeenCalledWith('HomeScreenId', { bottomTabs: { currentTabIndex: 0 } });
     expect(store.getState().myPropertiesData.list).toEqual([]);
   });
 });

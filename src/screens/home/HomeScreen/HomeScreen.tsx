@@ -1,38 +1,13 @@
 import { Component } from 'react';
-import {
-  AppState,
-  type AppStateStatus,
-  type NativeEventSubscription,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
-import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
-import { AlertMessage } from '@/constants/AlertMessage';
-import { AppConstant } from '@/constants/AppConstant';
 import { NotificationListener } from '@/notifications';
-import { alert } from '@/platform/alert';
-import { appLinks, type AppLinkSubscription } from '@/platform/appLinks';
-import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
-import { IntroSplashScreen } from '@/screens/account';
 import { Community, type CommunityProps } from '@/screens/communities';
-import { GeneralService } from '@/services/GeneralService';
-import {
-  clearAllShortlist,
-  clearCommunities,
-  clearPropertyTrackers,
-  loadPropertyTrackers,
-  restoreSavedSignIn,
-  retrieveDomainUrl,
-  shortlistListing,
-} from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectCommunities } from '@/store/selectors/communitiesData';
 import { selectLoginLoadingState, selectUserPO } from '@/store/selectors/loginData';
@@ -42,10 +17,8 @@ import {
   selectShortlistLoadingState,
 } from '@/store/selectors/shortlistData';
 import { VekColor } from '@/theme/VekColor';
-import { UserUtil } from '@/utils/UserUtil';
 
-import { AppLinkHandler, type LinkScreen, type LinkStoreView } from '../appLinks/AppLinkHandler';
-import { startingLinkPlan } from '../appLinks/linkRules';
+import type { LinkStoreView } from '../appLinks/AppLinkHandler';
 import { FindHomes } from '../FindHomes/FindHomes';
 import { GreetingAndSignIn } from './components/GreetingAndSignIn';
 import { HomeScreenTabs } from './components/HomeScreenTabs';
@@ -58,9 +31,11 @@ import {
   type HomeTabId,
   type HomeViewState,
 } from './homeTabs';
-import { returnsToFront, UpdateTexts, updateDecision, userChange } from './startupRules';
+import { loadStartupDuties } from './startup/loadStartupDuties';
+import type { StartupDuties } from './startup/StartupDuties';
+import { userChange } from './startupRules';
 
-// The launch screen stays up until the start-up below has chosen what covers it.
+// The launch screen stays up until the start-up duties have chosen what covers it.
 launchScreen.keepVisibleUntilHidden();
 
 interface StoreBound {
@@ -76,12 +51,6 @@ type FeedList = NonNullable<NonNullable<CommunityProps['previousPosts']>['feedLi
 
 type Props = StoreProps<StoreBound> & HomeScreenProps & { platform?: AppPlatform };
 
-const LINK_SCREENS: Record<LinkScreen, (typeof Screens)[keyof typeof Screens]['id']> = {
-  listingDetails: Screens.ListingDetails.id,
-  myPropertyDetail: Screens.MyPropertyDetail.id,
-  addUpdateMyProperty: Screens.AddUpdateMyProperty.id,
-};
-
 function linkView(props: Props): LinkStoreView {
   const items = (props.shortlistedItems ?? []) as { encryptedRefId?: unknown }[];
   return {
@@ -94,7 +63,7 @@ function linkView(props: Props): LinkStoreView {
   };
 }
 
-export const selectBottomTab = (index: number) =>
+const selectBottomTab = (index: number) =>
   Navigation.mergeOptions(HOME_SCREEN_ID, { bottomTabs: { currentTabIndex: index } });
 
 /** The first tab's root: the home tab's views, and the app's start-up duties. */
@@ -109,33 +78,12 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   state: HomeViewState = { selectedTab: HomeTab.FindHome, reloadCommunityCount: 0 };
 
-  private appState: string = AppState.currentState ?? 'active';
-  private forceUpdateDemanded = false;
   private feedList: FeedList = [];
   private postTotal = 0;
-  private appStateSubscription: NativeEventSubscription | null = null;
-  private linkSubscription: AppLinkSubscription | null = null;
   private unmounted = false;
-
-  readonly links = new AppLinkHandler({
-    getState: () => linkView(this.props),
-    push: (name, passProps) =>
-      void Navigation.push(HOME_SCREEN_ID, {
-        component: {
-          name: LINK_SCREENS[name],
-          passProps:
-            name === 'listingDetails'
-              ? passProps
-              : { initiatingComponentId: HOME_SCREEN_ID, ...passProps },
-        },
-      }),
-    selectBottomTab,
-    showSignIn: () => LoginStack.showSignInRegisterModal(),
-    alert: (title, message, buttons) => alert.alert(title, message, buttons),
-    shortlist: (encryptedListingId) =>
-      void this.props.dispatch(shortlistListing({ encryptedListingId, listingType: 'V' })),
-    openCommunityPost: (postId) => this.directToCommunitiesPostDetails(postId),
-  });
+  /** Set once the duties' chunk has come; until then the store binding's first unseen props. */
+  duties: StartupDuties | null = null;
+  private unseenSince: Props | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -143,134 +91,54 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     setFontScalingAllowed(false);
   }
 
-  private get platform() {
-    return this.props.platform ?? appPlatform;
-  }
-
   componentDidMount() {
-    const { dispatch } = this.props;
-    void this.checkCommunitiesIntroIndicator();
-    void dispatch(retrieveDomainUrl());
-    void dispatch(restoreSavedSignIn());
-    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
-    void this.followStartingLink();
-    this.linkSubscription = appLinks.addLinkListener(this.links.handleOpenURLForAppLink);
-    void this.checkAppUpdates();
+    this.unseenSince = this.props;
+    loadStartupDuties()
+      .then(({ StartupDuties }) => {
+        if (this.unmounted) return;
+        const duties = new StartupDuties({
+          dispatch: this.props.dispatch,
+          platform: this.props.platform ?? appPlatform,
+          linkView: () => linkView(this.props),
+          showView: this.updateTabButton,
+          mounted: () => !this.unmounted,
+        });
+        this.duties = duties;
+        duties.start();
+        // A sign-in or sign-out that came before the duties did still gets its reactions.
+        const since = this.unseenSince;
+        this.unseenSince = null;
+        if (since && since !== this.props) this.tellDuties(duties, since);
+      })
+      .catch((error: unknown) => console.log('The start-up duties could not be loaded', error));
   }
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.appStateSubscription?.remove();
-    this.linkSubscription?.remove();
+    this.duties?.stop();
   }
 
   componentDidUpdate(prev: Props) {
     const change = userChange(prev.userPO, this.props.userPO);
-    if (change === 'signedOut') {
-      this.links.dropPending();
-      const { dispatch } = this.props;
-      dispatch(clearCommunities());
-      dispatch(clearAllShortlist());
-      dispatch(clearPropertyTrackers());
-      selectBottomTab(BottomTab.Home);
-    } else if (change === 'signedIn') {
-      this.links.replayAfterSignIn();
-      void this.props.dispatch(loadPropertyTrackers());
-    } else if (
+    if (
+      change !== 'signedOut' &&
+      change !== 'signedIn' &&
       this.props.selectedTab !== undefined &&
       prev.selectedTab !== this.props.selectedTab &&
       this.props.selectedTab !== this.state.selectedTab
     ) {
       this.updateTabButton(this.props.selectedTab);
     }
-    this.links.onStoreChange(linkView(prev), linkView(this.props));
+    if (this.duties) this.tellDuties(this.duties, prev);
   }
 
-  private async checkCommunitiesIntroIndicator(always = false) {
-    if (!always) {
-      try {
-        if ((await UserUtil.retrieveCommunitiesIntroIndicator()) === true) return;
-      } catch {
-        return;
-      }
-    }
-    if (!this.unmounted) CommunitiesStack.showCommunitiesIntro({ onCloseIntro: this.closeIntro });
-  }
-
-  closeIntro = () => {
-    UserUtil.saveCommunitiesIntroIndicator(true);
-    void IntroSplashScreen.hideIntro();
-    this.updateTabButton(HomeTab.Community);
-  };
-
-  private async followStartingLink() {
-    let url: string | null = null;
-    try {
-      url = await appLinks.getInitialLink();
-    } catch (error) {
-      console.log('The starting link could not be read', error);
-    }
-    const plan = startingLinkPlan(url);
-    const android = this.platform === 'android';
-    if (plan.kind === 'introduction') {
-      void IntroSplashScreen.show().finally(() => launchScreen.hide());
-      if (android && url) this.links.handleOpenURL(url);
-      return;
-    }
-    launchScreen.hide();
-    if (!android) return;
-    if (plan.kind === 'listing')
-      void Navigation.push(HOME_SCREEN_ID, {
-        component: {
-          name: Screens.ListingDetails.id,
-          passProps: { listingId: plan.listingId, refType: 'V' },
-        },
-      });
-    else if (url) this.links.handleOpenURL(url);
-  }
-
-  private async checkAppUpdates() {
-    try {
-      const decision = updateDecision(await GeneralService.getUpdateAppStatus());
-      if (decision === 'force') {
-        this.forceUpdateDemanded = true;
-        this.forceUserToUpdate();
-      } else if (decision === 'optional') {
-        alert.alert(AlertMessage.SuccessMessageTitle, UpdateTexts.optionalMessage, [
-          {
-            text: UpdateTexts.cancel,
-            style: 'cancel',
-            onPress: () => void this.checkCommunitiesIntroIndicator(true),
-          },
-          { text: UpdateTexts.updateNow, onPress: this.directToAppStoreOrPlayStore },
-        ]);
-      }
-    } catch (error) {
-      console.log('The update check failed', error);
-    }
-  }
-
-  private forceUserToUpdate() {
-    alert.alert(
-      UpdateTexts.forceTitle,
-      UpdateTexts.forceMessage,
-      [{ text: UpdateTexts.updateNow, onPress: this.directToAppStoreOrPlayStore }],
-      { cancelable: false },
+  private tellDuties(duties: StartupDuties, prev: Props) {
+    duties.storeChanged(
+      userChange(prev.userPO, this.props.userPO),
+      linkView(prev),
+      linkView(this.props),
     );
   }
-
-  directToAppStoreOrPlayStore = () => {
-    const url = AppConstant.DownloadSourceURL;
-    linking
-      .canOpenURL(url)
-      .then((can) => (can ? linking.openURL(url) : console.log('The store page cannot be opened')))
-      .catch((error: unknown) => console.log('The store page could not be opened', error));
-  };
-
-  handleAppStateChange = (next: AppStateStatus) => {
-    if (returnsToFront(this.appState, next) && this.forceUpdateDemanded) this.forceUserToUpdate();
-    this.appState = next;
-  };
 
   handleNavigation = () => {
     try {
@@ -287,13 +155,6 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     this.feedList = posts;
     this.postTotal = total;
   };
-
-  directToCommunitiesPostDetails(postId: unknown) {
-    GoogleAnalyticUtil.trackCommunityActivity({ parameters: { type: 'detail' } });
-    void Navigation.push(HOME_SCREEN_ID, {
-      component: { name: Screens.PostDetails.id, passProps: { postId } },
-    });
-  }
 
   render() {
     const { componentId } = this.props;

@@ -14,7 +14,7 @@ import { LoadingState } from '@/constants/LoadingState';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { CertifiedListingService } from '@/services/CertifiedListingService';
-import { loadPropertyTrackers } from '@/store/ActionsIndex';
+import { loadPropertyTrackers } from '@/store/actions/propertyTrackerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
 import {

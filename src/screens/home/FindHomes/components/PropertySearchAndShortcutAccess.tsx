@@ -8,7 +8,7 @@ import { LoadingState } from '@/constants/LoadingState';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { appPlatform } from '@/platform/os';
 import { showPropertySearchLocation } from '@/screens/search';
-import { loadPreviewPosts } from '@/store/ActionsIndex';
+import { loadPreviewPosts } from '@/store/actions/communityActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectCommunities,

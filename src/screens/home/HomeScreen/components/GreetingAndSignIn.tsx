@@ -13,7 +13,7 @@ import { Navigation } from '@/platform/navigation';
 import { appBadge } from '@/platform/splash';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { MainScreenService } from '@/services/MainScreenService';
-import { getCommunities } from '@/store/ActionsIndex';
+import { getCommunities } from '@/store/actions/communityActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCommunities } from '@/store/selectors/communitiesData';
 import { selectUserPO } from '@/store/selectors/loginData';
