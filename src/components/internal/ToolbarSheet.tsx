@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { VekColor } from '@/theme/VekColor';
 
+import { DialogModal } from './DialogModal';
 import { useInsets } from './insets';
 
 interface ToolbarSheetProps {
@@ -43,7 +36,7 @@ export function ToolbarSheet({
 }: ToolbarSheetProps) {
   const insets = useInsets();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <DialogModal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={styles.fill} onPress={onCancel} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID={sheetTestID}>
@@ -58,7 +51,7 @@ export function ToolbarSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Modal, useWindowDimensions, type DimensionValue } from 'react-native';
+import { FlatList, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
+import { DialogModal } from '../internal/DialogModal';
 import { Separator } from '../layout/Separator';
 import { PickerField } from './PickerField';
 import { fieldTextOf, titleOf, type PickerProps } from './pickerProtocol';
@@ -34,7 +35,7 @@ export function DialogListPicker<T>(props: PickerProps<T>) {
   return (
     <>
       <PickerField {...props} text={fieldTextOf(props)} onPress={() => setOpen(true)} />
-      <Modal transparent animationType="fade" visible={open} onRequestClose={cancel}>
+      <DialogModal transparent animationType="fade" visible={open} onRequestClose={cancel}>
         <DialogCard
           heading={prompt}
           onOutsidePress={cancel}
@@ -54,7 +55,7 @@ export function DialogListPicker<T>(props: PickerProps<T>) {
             )}
           />
         </DialogCard>
-      </Modal>
+      </DialogModal>
     </>
   );
 }
