@@ -61,6 +61,16 @@ const LATE_MODULES = [
   // The small agent cards the agents face hands out lazily.
   'src/screens/agents/cards/AgentCardItem3.tsx',
   'src/screens/agents/cards/AgentCardItem4.tsx',
+  // The home's start-up duties and what only they use, one chunk after the first frame.
+  'src/screens/home/HomeScreen/startup/StartupDuties.ts',
+  'src/screens/home/appLinks/AppLinkHandler.ts',
+  'src/store/ActionsIndex.ts',
+  'src/store/actions/restoreSavedSignIn.ts',
+  'src/store/actions/loginActions.ts',
+  'src/store/actions/shortlistActions.ts',
+  'src/services/GeneralService.ts',
+  // The home's community strip, drawn once its posts have come.
+  'src/screens/home/FindHomes/components/CommunitiesPreviewList.tsx',
   // Forms, texts and dialogs that are screens of their own and also drawn inside another screen.
   'src/screens/account/SignInRegister/SignInRegister.tsx',
   'src/screens/account/UpdateProfile/components/PasswordModal.tsx',

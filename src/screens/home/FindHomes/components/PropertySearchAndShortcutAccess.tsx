@@ -27,7 +27,7 @@ import {
   shortcutSearch,
   type TypeShortcut,
 } from '../findHomesFlow';
-import { CommunitiesPreviewList } from './CommunitiesPreviewList';
+import { CommunitiesPreviewList } from './lazyCommunitiesPreview';
 
 export interface PropertySearchAndShortcutAccessProps {
   searchOptions?: SearchOptionsStruct;
