@@ -7,7 +7,7 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { appContactDeps } from './cardDeps';
-import { purpleFrame, rowStyles } from './cardStyles';
+import { purpleFrameStyle, rowStyles } from './cardStyles';
 import { createFeaturedContact, type ContactDeps } from './contactActions';
 import {
   AgentBlock,
@@ -74,7 +74,7 @@ export const ListingListItem2 = memo(function ListingListItem2(
   return (
     <TouchableHighlight onPress={onPressShowListingDetails} testID={id}>
       <View style={rowStyles.row}>
-        <View style={[purpleFrame, styles.card]}>
+        <View style={styles.card}>
           <ListingPhoto
             listingPO={listingPO}
             style={styles.photo}
@@ -118,7 +118,7 @@ export const ListingListItem2 = memo(function ListingListItem2(
             </View>
           </View>
         </View>
-        <View style={[purpleFrame, styles.footer]}>
+        <View style={styles.footer}>
           <View style={styles.agentLine}>
             <AgentBlock listingPO={listingPO} />
             <ListingAddress listingPO={listingPO} />
@@ -147,7 +147,7 @@ export const ListingListItem2 = memo(function ListingListItem2(
 });
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { ...purpleFrameStyle, overflow: 'hidden' },
   photo: { height: 230, borderTopLeftRadius: 7, borderTopRightRadius: 7 },
   facts: { padding: Spacing.XS },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   rooms: { flexDirection: 'row', alignItems: 'center' },
   chips: { flex: 1 },
-  footer: { marginTop: Spacing.XS, padding: Spacing.XS },
+  footer: { ...purpleFrameStyle, marginTop: Spacing.XS, padding: Spacing.XS },
   agentLine: { flexDirection: 'row', alignItems: 'center' },
   contactLine: { flexDirection: 'row', marginTop: Spacing.XS, columnGap: Spacing.XS },
   contactButton: {

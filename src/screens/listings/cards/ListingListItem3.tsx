@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ListingPO } from '@/models/ListingPO';
 import { Spacing } from '@/theme/Spacing';
 
-import { purpleFrame, rowStyles } from './cardStyles';
+import { rowStyles } from './cardStyles';
 import { MediaChips } from './elements';
 import { EnquireNowButton } from './EnquireNowButton';
 import { rowTestId, useRowActions, type ListingRowProps } from './ListingListItem';
@@ -34,8 +34,8 @@ export const ListingListItem3 = memo(function ListingListItem3(props: FeaturedRo
       onPress={onPressShowListingDetails}
       onPressCheckbox={onPressCheckbox}
       onPressShortList={onPressShortList}
-      frameStyle={purpleFrame}
-      agentCardStyle={[purpleFrame, styles.agentCard]}
+      frameStyle={rowStyles.purpleFrame}
+      agentCardStyle={rowStyles.purpleAgentCard}
       infoFooter={
         <>
           <MediaChips listingPO={listingPO} gap={0} style={styles.chips} />
@@ -51,10 +51,4 @@ export const ListingListItem3 = memo(function ListingListItem3(props: FeaturedRo
 const styles = StyleSheet.create({
   chips: { minHeight: 0 },
   enquire: { marginTop: Spacing.XS / 2, marginBottom: Spacing.XS / 2 },
-  agentCard: {
-    marginTop: Spacing.XS,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Spacing.XS,
-  },
 });

@@ -19,6 +19,7 @@ import {
   SizeLine,
   VideoCallMark,
 } from './elements';
+import { showsVideoCall } from './listingRowRules';
 
 export interface ListingRowCardProps {
   listingPO: ListingPO;
@@ -63,28 +64,28 @@ export function ListingRowCard({
             <PriceColumn listingPO={listingPO} />
           </View>
           <View style={rowStyles.body}>
-            <View style={rowStyles.photoColumn}>
-              <ListingPhoto
-                listingPO={listingPO}
-                style={rowStyles.photo}
-                heart={
-                  <ShortlistHeart
-                    shortlisted={shortlisted}
-                    onPress={onPressShortList}
-                    testID={`${testID}.heart`}
-                  />
-                }
-              />
-            </View>
+            <ListingPhoto
+              listingPO={listingPO}
+              style={rowStyles.photoBox}
+              heart={
+                <ShortlistHeart
+                  shortlisted={shortlisted}
+                  onPress={onPressShortList}
+                  testID={`${testID}.heart`}
+                />
+              }
+            />
             <View style={rowStyles.info}>
               <DetailLine listingPO={listingPO} />
               <NewProjectChip listingPO={listingPO} />
               <SizeLine listingPO={listingPO} />
               <View style={rowStyles.roomLine}>
                 <RoomCounts listingPO={listingPO} />
-                <View style={rowStyles.roomLineEnd}>
-                  <VideoCallMark listingPO={listingPO} />
-                </View>
+                {showsVideoCall(listingPO) ? (
+                  <View style={rowStyles.roomLineEnd}>
+                    <VideoCallMark listingPO={listingPO} />
+                  </View>
+                ) : null}
               </View>
               {infoFooter}
             </View>

@@ -21,7 +21,7 @@ export function cardFrame(platform: AppPlatform = appPlatform): ViewStyle {
 }
 
 /** The featured rows' frame, the same on both phones. */
-export const purpleFrame: ViewStyle = {
+export const purpleFrameStyle: ViewStyle = {
   borderRadius: 8,
   backgroundColor: VekColor.White,
   borderWidth: 1.3,
@@ -61,6 +61,27 @@ export const rowStyles = StyleSheet.create({
     alignItems: 'center',
     padding: Spacing.XS,
   },
+  // The photo column and its picture as one box: one element less to lay out in every row.
+  photoBox: {
+    width: 150,
+    minHeight: 130,
+    borderBottomLeftRadius: 6,
+    overflow: 'hidden',
+  },
+  purpleFrame: purpleFrameStyle,
+  purpleAgentCard: {
+    ...purpleFrameStyle,
+    marginTop: Spacing.XS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.XS,
+  },
   dimmed: { opacity: 0.5 },
   empty: { minHeight: 1 },
 });
+
+/**
+ * Registered once, so the browser gives each framed element a shared class instead of working
+ * out an inline style on every mount.
+ */
+export const purpleFrame = rowStyles.purpleFrame;

@@ -312,7 +312,7 @@ export function MediaChips({
   style?: StyleProp<ViewStyle>;
 }) {
   const chips: MediaChip[] = mediaChipsOf(listingPO, order);
-  if (chips.length === 0) return gap > 0 ? <View style={{ height: gap }} /> : null;
+  if (chips.length === 0) return gap > 0 ? <View style={gapStyle(gap)} /> : null;
   return (
     <View style={[styles.chipRow, style]}>
       {chips.map((chip) => (
@@ -342,7 +342,7 @@ export function AgentBlock({
       />
       <View>
         {postedBy ? <ExtraSmallBodyText style={styles.grey}>Posted by</ExtraSmallBodyText> : null}
-        <Text numberOfLines={1} style={[styles.agentName, { width: nameWidth }]}>
+        <Text numberOfLines={1} style={agentNameStyle(nameWidth)}>
           {agent?.name ?? ''}
         </Text>
       </View>
@@ -359,6 +359,27 @@ export function ListingAddress({ listingPO }: { listingPO: ListingPO }) {
     </ExtraSmallBodyText>
   );
 }
+
+/**
+ * Styles that take a size, registered once per size: a row then hands the browser a known style
+ * rather than a fresh object to resolve on every mount.
+ */
+function sizedStyles<S>(make: (size: number) => S): (size: number) => S {
+  const made = new Map<number, S>();
+  return (size) => {
+    let style = made.get(size);
+    if (!style) {
+      style = make(size);
+      made.set(size, style);
+    }
+    return style;
+  };
+}
+
+const gapStyle = sizedStyles((height) => StyleSheet.create({ gap: { height } }).gap);
+const agentNameStyle = sizedStyles(
+  (width) => StyleSheet.create({ name: { ...styles.agentName, width } }).name,
+);
 
 const styles = StyleSheet.create({
   imageBox: { overflow: 'hidden', backgroundColor: VekColor.AccordionBackground },
