@@ -17,7 +17,8 @@ import { scrollBench } from './scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const out = path.resolve('bench/out');
+// BENCH_OUT keeps two benches of one checkout from building into each other's folders.
+const out = path.resolve(process.env.BENCH_OUT ?? 'bench/out');
 const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-background-networking', '--no-first-run'];
 
 /** The app is built as users get it; the yardstick is a plain export of one text. */
@@ -254,4 +255,5 @@ console.log(
 console.log(line(['', 'app', 'bare Expo', 'ratio', 'target', 'met']));
 for (const [name, a, b, r, target, met] of rows)
   console.log(line([name, a, b, r, target, met === null ? '' : met ? 'yes' : 'NO']));
-await scrollBench();
+// BENCH_SCROLL=0 stops after the first-load figures.
+if (process.env.BENCH_SCROLL !== '0') await scrollBench();

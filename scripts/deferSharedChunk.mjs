@@ -14,12 +14,16 @@ const MODULES_ATTRIBUTE = 'data-shared-modules';
 const FIRST_ATTRIBUTE = 'data-first-chunks';
 
 /**
- * What a fresh start draws over the first view: the start-up introduction, its chunk and its
- * picture. The page asks for them at once, so the picture (the largest thing that start paints)
- * does not wait for the scripts to find out they need it, and its chunk loads before the other
- * screens' chunks.
+ * What a fresh start draws over the first view: the home screen's start-up, which opens the
+ * start-up introduction, that introduction's chunk and its picture. The page asks for them at
+ * once, so the picture (the largest thing that start paints) does not wait for the scripts to
+ * find out they need it, and their chunks load before the other screens' chunks. A build that
+ * keeps the start-up in the first load has no start-up chunk.
  */
-const FIRST_CHUNK_NAMES = ['Intro'];
+const FIRST_CHUNK_NAMES = [
+  { name: 'startupChunk', optional: true },
+  { name: 'Intro', optional: false },
+];
 const FIRST_PICTURES = [
   /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,
 ];
@@ -29,10 +33,11 @@ const CHUNKS = '/_expo/static/js/web/';
 /** The page paths of the export's chunks with those names. */
 function firstChunks(outDir) {
   const files = readdirSync(path.join(outDir, CHUNKS));
-  return FIRST_CHUNK_NAMES.map((name) => {
+  return FIRST_CHUNK_NAMES.flatMap(({ name, optional }) => {
     const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (found.length === 0 && optional) return [];
     if (found.length !== 1) throw new Error(`expected one ${name} chunk, found ${found.length}`);
-    return CHUNKS + found[0];
+    return [CHUNKS + found[0]];
   });
 }
 
