@@ -27,6 +27,9 @@ jest.mock('@/platform/database/loadDexie', () => ({
 jest.mock('@/services/loadHttpClients', () => ({
   loadHttpClients: () => Promise.resolve(jest.requireActual('@/services/httpClients')),
 }));
+jest.mock('@/store/actions/loadFeedModels', () => ({
+  loadFeedModels: () => Promise.resolve(jest.requireActual('@/store/actions/feedModels')),
+}));
 // Forms and texts two screens share sit behind one lazy face each; under Jest they draw at once.
 jest.mock('@/screens/account/SignInRegister/LazySignInRegister', () => ({
   LazySignInRegister: jest.requireActual('@/screens/account/SignInRegister/SignInRegister')

@@ -69,6 +69,11 @@ const LATE_MODULES = [
   'src/store/actions/loginActions.ts',
   'src/store/actions/shortlistActions.ts',
   'src/services/GeneralService.ts',
+  // The models the home's first loads parse their replies into, fetched beside those requests.
+  'src/store/actions/feedModels.ts',
+  'src/models/CommunityPostPO.ts',
+  'src/models/ListingPO.ts',
+  'src/models/RozAvevozorUserPO.ts',
   // The home's community strip, drawn once its posts have come.
   'src/screens/home/FindHomes/components/CommunitiesPreviewList.tsx',
   // Forms, texts and dialogs that are screens of their own and also drawn inside another screen.

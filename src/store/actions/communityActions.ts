@@ -1,5 +1,3 @@
-import { CommunityPostPO } from '@/models/CommunityPostPO';
-import { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import { CommunitiesService } from '@/services/CommunitiesService';
 
 import {
@@ -14,6 +12,7 @@ import {
   SELECT_SORTBY,
 } from '../actionTypes';
 import type { CommunityItemSelection, SortByItem } from '../types';
+import { loadFeedModels } from './loadFeedModels';
 import { isEmptyReply, memberOf, nonEmptyList, refusalOf } from './replies';
 import type { AppThunkDispatch } from './thunkTypes';
 
@@ -27,8 +26,12 @@ export const getCommunities =
   async (dispatch: AppThunkDispatch): Promise<void> => {
     dispatch({ type: LOAD_COMMUNITIES });
     let reply: unknown;
+    let models: Awaited<ReturnType<typeof loadFeedModels>>;
     try {
-      reply = await CommunitiesService.getCommunitiesTopDown();
+      [reply, models] = await Promise.all([
+        CommunitiesService.getCommunitiesTopDown(),
+        loadFeedModels(),
+      ]);
     } catch {
       dispatch({ type: LOAD_COMMUNITIES_FAILED });
       return;
@@ -40,7 +43,7 @@ export const getCommunities =
     const nodes = nonEmptyList(memberOf(reply, 'communitiesTopDown')) ?? [];
     dispatch({
       type: LOAD_COMMUNITIES_SUCCESS,
-      payload: nodes.map((node) => new CommunityTopDownPO(node)),
+      payload: nodes.map((node) => new models.CommunityTopDownPO(node)),
     });
   };
 
@@ -63,13 +66,17 @@ export const loadPreviewPosts =
   async (dispatch: AppThunkDispatch): Promise<void> => {
     dispatch({ type: LOAD_COMMUNITIES_PREVIEW });
     let reply: unknown;
+    let models: Awaited<ReturnType<typeof loadFeedModels>>;
     try {
-      reply = await CommunitiesService.findPosts({
-        startIndex: 0,
-        maxResults: PREVIEW_POST_COUNT,
-        removeHtml: true,
-        types: PREVIEW_POST_TYPES,
-      });
+      [reply, models] = await Promise.all([
+        CommunitiesService.findPosts({
+          startIndex: 0,
+          maxResults: PREVIEW_POST_COUNT,
+          removeHtml: true,
+          types: PREVIEW_POST_TYPES,
+        }),
+        loadFeedModels(),
+      ]);
     } catch (failure) {
       dispatch({ type: LOAD_COMMUNITIES_PREVIEW_FAILED, payload: failure });
       return;
@@ -81,6 +88,6 @@ export const loadPreviewPosts =
     const posts = nonEmptyList(memberOf(reply, 'posts')) ?? [];
     dispatch({
       type: LOAD_COMMUNITIES_PREVIEW_SUCCESS,
-      payload: posts.map((post) => new CommunityPostPO(post)),
+      payload: posts.map((post) => new models.CommunityPostPO(post)),
     });
   };

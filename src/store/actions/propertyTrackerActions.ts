@@ -1,4 +1,4 @@
-import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 
 import {
@@ -8,10 +8,14 @@ import {
   REMOVE_MY_PROPERTY,
   UPDATE_MY_PROPERTY,
 } from '../actionTypes';
+import { loadFeedModels } from './loadFeedModels';
 import { isEmptyReply, memberOf, nonEmptyList, refusalOf } from './replies';
 import type { AppThunkDispatch } from './thunkTypes';
 
-const trackersOf = (entries: unknown[]) => entries.map((entry) => new RozAvevozorUserPO(entry));
+type FeedModels = Awaited<ReturnType<typeof loadFeedModels>>;
+
+const trackersOf = (models: FeedModels, entries: unknown[]) =>
+  entries.map((entry) => new models.RozAvevozorUserPO(entry));
 
 /** A reply that carries a non-empty list of tracked properties, or null. */
 function trackerList(reply: unknown): unknown[] | null {
@@ -28,8 +32,12 @@ export const loadPropertyTrackers =
   async (dispatch: AppThunkDispatch): Promise<void> => {
     dispatch({ type: LOAD_MY_PROPERTIES });
     let first: unknown;
+    let models: FeedModels;
     try {
-      first = await PropertyTrackerService.loadPropertyTrackers({ populatePricora: false });
+      [first, models] = await Promise.all([
+        PropertyTrackerService.loadPropertyTrackers({ populatePricora: false }),
+        loadFeedModels(),
+      ]);
     } catch {
       dispatch({ type: LOAD_MY_PROPERTIES_FAILED });
       return;
@@ -43,7 +51,7 @@ export const loadPropertyTrackers =
       dispatch({ type: LOAD_MY_PROPERTIES_SUCCESS, payload: [] });
       return;
     }
-    const withoutValuations = trackersOf(entries);
+    const withoutValuations = trackersOf(models, entries);
     dispatch({ type: LOAD_MY_PROPERTIES, payload: withoutValuations });
 
     let second: unknown = null;
@@ -56,7 +64,7 @@ export const loadPropertyTrackers =
     // Without valuations the list is still worth showing; "loading" would spin for ever.
     dispatch({
       type: LOAD_MY_PROPERTIES_SUCCESS,
-      payload: valued ? trackersOf(valued) : withoutValuations,
+      payload: valued ? trackersOf(models, valued) : withoutValuations,
     });
   };
 
