@@ -64,6 +64,7 @@ const LATE_MODULES = [
   // The home's start-up duties and what only they use, one chunk after the first frame.
   'src/screens/home/HomeScreen/startup/StartupDuties.ts',
   'src/screens/home/appLinks/AppLinkHandler.ts',
+  'src/screens/home/appLinks/linkRules.ts',
   'src/store/ActionsIndex.ts',
   'src/store/actions/restoreSavedSignIn.ts',
   'src/store/actions/loginActions.ts',

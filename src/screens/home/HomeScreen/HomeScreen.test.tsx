@@ -5,6 +5,7 @@ import { CommunitiesStack } from '@/app/launchers';
 import { BodyText } from '@/components/text/TextComponents';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
+import { launchScreen } from '@/platform/splash';
 import { IntroSplashScreen } from '@/screens/account';
 import { GeneralService } from '@/services/GeneralService';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
@@ -40,12 +41,14 @@ jest.mock('@/screens/communities', () => ({ Community: () => null }));
 let mockArriveDuties: () => void = () => undefined;
 jest.mock('./startup/loadStartupDuties', () => ({
   loadStartupDuties: () =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      if (mockDutiesFail) return reject(new Error('chunk failed'));
       mockArriveDuties = () => resolve(jest.requireActual('./startup/startupChunk'));
       if (!mockHoldDuties) mockArriveDuties();
     }),
 }));
 let mockHoldDuties = false;
+let mockDutiesFail = false;
 
 const { alert } = jest.requireMock('@/platform/alert') as { alert: MemoryAlert };
 const updateStatus = GeneralService.getUpdateAppStatus as jest.Mock;
@@ -58,6 +61,7 @@ function start(reply: unknown, store = freshStore()) {
 describe('the home screen at start', () => {
   beforeEach(() => {
     mockHoldDuties = false;
+    mockDutiesFail = false;
     alert.alerts.length = 0;
     jest.clearAllMocks();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -141,5 +145,14 @@ describe('the home screen at start', () => {
     expect(IntroSplashScreen.show).toHaveBeenCalledTimes(1);
     expect(merge).toHaveBeenCalledWith('HomeScreenId', { bottomTabs: { currentTabIndex: 0 } });
     expect(store.getState().myPropertiesData.list).toEqual([]);
+  });
+
+  it('takes the launch screen down when the start-up duties cannot be loaded', async () => {
+    mockDutiesFail = true;
+    const hide = jest.spyOn(launchScreen, 'hide');
+    start({ result: {} });
+    await settle(5);
+    expect(hide).toHaveBeenCalled();
+    expect(updateStatus).not.toHaveBeenCalled();
   });
 });

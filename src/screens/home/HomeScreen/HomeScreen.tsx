@@ -110,7 +110,12 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
         this.unseenSince = null;
         if (since && since !== this.props) this.tellDuties(duties, since);
       })
-      .catch((error: unknown) => console.log('The start-up duties could not be loaded', error));
+      .catch((error: unknown) => {
+        // Without its duties the app still works as for a guest; it must not stay behind the
+        // launch screen.
+        console.log('The start-up duties could not be loaded', error);
+        launchScreen.hide();
+      });
   }
 
   componentWillUnmount() {

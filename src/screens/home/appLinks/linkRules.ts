@@ -81,4 +81,4 @@ export const LinkAlerts = Object.freeze({
   mismatchMessage: 'Please logout before accessing the link',
 });
 
-export const MAX_TRACKED_HOMES = 3;
+export { MAX_TRACKED_HOMES } from './trackedHomeLimit';

@@ -26,7 +26,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
 
-import { MAX_TRACKED_HOMES } from '../appLinks/linkRules';
+import { MAX_TRACKED_HOMES } from '../appLinks/trackedHomeLimit';
 import { cardFrame } from '../components/cardFrame';
 import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
