@@ -14,15 +14,20 @@ const MODULES_ATTRIBUTE = 'data-shared-modules';
 const FIRST_ATTRIBUTE = 'data-first-chunks';
 
 /**
- * What a fresh start draws over the first view: the home screen's start-up, which opens the
- * start-up introduction, that introduction's chunk and its picture. The page asks for them at
+ * What a fresh start draws over the first view: the home screen's start-up, the HTTP client whose
+ * first requests it waits on, the modal layer, the community introduction and then the start-up
+ * introduction over it, with the sign-in panel inside, and the start-up introduction's picture. The page asks for them at
  * once, so the picture (the largest thing that start paints) does not wait for the scripts to
  * find out they need it, and their chunks load before the other screens' chunks. A build that
  * keeps the start-up in the first load has no start-up chunk.
  */
 const FIRST_CHUNK_NAMES = [
   { name: 'startupChunk', optional: true },
+  { name: 'httpClients', optional: true },
+  { name: 'ModalLayer', optional: false },
+  { name: 'CommunitiesIntro', optional: true },
   { name: 'Intro', optional: false },
+  { name: 'SignInRegister', optional: true },
 ];
 const FIRST_PICTURES = [
   /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,

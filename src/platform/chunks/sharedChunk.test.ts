@@ -116,7 +116,7 @@ describe('chunkQueue', () => {
   }
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
-  it('loads one chunk at a time, the next once the page is idle, first chunks ahead', async () => {
+  it('loads one chunk at a time, the next once the page is idle, first chunks ahead at once', async () => {
     const h = host();
     const p = pauses();
     const queue = chunkQueue(new Set(['/intro.js']), p.pause);
@@ -127,15 +127,16 @@ describe('chunkQueue', () => {
 
     h.settle('/tab1.js');
     await expect(loaded[0]).resolves.toBeUndefined();
-    await flush();
-    // Settled, yet the next waits for an idle moment, and the introduction goes before tab 2.
+    // The introduction goes before tab 2, one task later and without waiting for idle.
     expect(h.loads).toEqual(['/tab1.js']);
-    p.idle();
+    await flush();
     expect(h.loads).toEqual(['/tab1.js', '/intro.js']);
 
     h.settle('/intro.js', new Error('offline'));
     await expect(loaded[2]).rejects.toThrow('offline');
     await flush();
+    // Tab 2 waits for an idle moment.
+    expect(h.loads).toEqual(['/tab1.js', '/intro.js']);
     p.idle();
     expect(h.loads).toEqual(['/tab1.js', '/intro.js', '/tab2.js']);
     h.settle('/tab2.js');

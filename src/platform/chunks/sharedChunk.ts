@@ -34,7 +34,7 @@ export interface ChunkOrder {
  * After the first frame the screens' chunks all ask to load at once, and each one's code runs as
  * it arrives: together that is one long stretch the page cannot answer in. Here they load one at
  * a time, the next once the page is idle, so a tap gets in between; the chunks a fresh start
- * draws first (named by the build) go ahead of any still waiting.
+ * draws first (named by the build) go ahead of any still waiting, without waiting for idle.
  */
 export function chunkQueue(firstChunks: ReadonlySet<string>, pause: Pause) {
   const waiting: { path: string; start: () => void }[] = [];
@@ -56,7 +56,9 @@ export function chunkQueue(firstChunks: ReadonlySet<string>, pause: Pause) {
           if (moved) return;
           moved = true;
           clearTimeout(stalled);
-          pause(runNext);
+          // What the first screen waits on goes after one task; the rest when the page is idle.
+          if (waiting[0] && firstChunks.has(waiting[0].path)) setTimeout(runNext, 0);
+          else pause(runNext);
         };
         const stalled = setTimeout(advance, STALL_MS);
         // The caller's own code runs as soon as the chunk settles; the next waits past it.
