@@ -53,14 +53,12 @@ export function ListingRowCard({
       <View style={rowStyles.row}>
         <View style={frameStyle}>
           <View style={rowStyles.head}>
-            <View style={rowStyles.headName}>
-              <ListingCheckbox
-                selected={selected}
-                onPress={onPressCheckbox}
-                testID={`${testID}.tick`}
-              />
-              <ProjectName listingPO={listingPO} />
-            </View>
+            <ListingCheckbox
+              selected={selected}
+              onPress={onPressCheckbox}
+              testID={`${testID}.tick`}
+            />
+            <ProjectName listingPO={listingPO} style={rowStyles.headNameFill} />
             <PriceColumn listingPO={listingPO} />
           </View>
           <View style={rowStyles.body}>

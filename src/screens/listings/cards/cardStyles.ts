@@ -47,7 +47,8 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: Spacing.XS,
     paddingVertical: Spacing.XS,
   },
-  headName: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  // The name takes the head's free room itself, so no box is needed around tick and name.
+  headNameFill: { flex: 1 },
   body: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: LINE_GREY },
   photoColumn: { width: 150, borderBottomLeftRadius: 6, overflow: 'hidden' },
   photo: { width: 150, flex: 1, minHeight: 130 },

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -48,27 +48,34 @@ export const RemoteImage = memo(function RemoteImage({
   placeholder = ImagesIndex.Placeholder_General,
   style,
   testID,
+  opaque = false,
   children,
 }: {
   uri: string | undefined;
   placeholder?: ImageSourcePropType;
   style: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The picture is a photo that hides whatever lies under it, so the placeholder can simply stay
+   * beneath: the row is then drawn once, not again when the picture arrives.
+   */
+  opaque?: boolean;
   children?: ReactNode;
 }) {
   const [loaded, setLoaded] = useState(false);
+  const source = useMemo(() => (uri ? { uri } : undefined), [uri]);
   return (
     <View style={[styles.imageBox, style]} testID={testID}>
-      {loaded ? null : (
+      {loaded && !opaque ? null : (
         <PlainImage source={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
-      {uri ? (
+      {source ? (
         <PlainImage
-          source={{ uri }}
+          source={source}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          onLoad={() => setLoaded(true)}
-          onError={() => setLoaded(false)}
+          onLoad={opaque ? undefined : () => setLoaded(true)}
+          onError={opaque ? undefined : () => setLoaded(false)}
         />
       ) : null}
       {children}
@@ -151,7 +158,7 @@ export function ListingPhoto({
   testID?: string;
 }) {
   return (
-    <RemoteImage uri={listingPO.getListingImageUrl()} style={style} testID={testID}>
+    <RemoteImage uri={listingPO.getListingImageUrl()} style={style} testID={testID} opaque>
       <View style={styles.photoTop}>
         {heart ?? <View />}
         {showAge ? <PostedAgeChip listingPO={listingPO} /> : null}
@@ -333,6 +340,11 @@ export function AgentBlock({
   postedBy?: boolean;
 }) {
   const agent = listingPO.getAgentPO();
+  const name = (
+    <Text numberOfLines={1} style={agentNameStyle(nameWidth)}>
+      {agent?.name ?? ''}
+    </Text>
+  );
   return (
     <View style={styles.agentBlock}>
       <RemoteImage
@@ -340,12 +352,14 @@ export function AgentBlock({
         placeholder={ImagesIndex.Placeholder_Agent}
         style={styles.agentPhoto}
       />
-      <View>
-        {postedBy ? <ExtraSmallBodyText style={styles.grey}>Posted by</ExtraSmallBodyText> : null}
-        <Text numberOfLines={1} style={agentNameStyle(nameWidth)}>
-          {agent?.name ?? ''}
-        </Text>
-      </View>
+      {postedBy ? (
+        <View>
+          <ExtraSmallBodyText style={styles.grey}>Posted by</ExtraSmallBodyText>
+          {name}
+        </View>
+      ) : (
+        name
+      )}
     </View>
   );
 }
