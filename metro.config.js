@@ -12,10 +12,13 @@ if (process.env.VEK_TEST_BUILD === '1') {
 }
 
 if (process.env.VEK_BENCH_BARE === '1') {
-  const bare = path.join(__dirname, 'bench', 'BareApp.tsx');
+  const bare = {
+    '@/app/AppRoot': path.join(__dirname, 'bench', 'BareApp.tsx'),
+    '@/app/appStartSteps': path.join(__dirname, 'bench', 'bareStartSteps.ts'),
+  };
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@/app/AppRoot'
-      ? { type: 'sourceFile', filePath: bare }
+    bare[moduleName]
+      ? { type: 'sourceFile', filePath: bare[moduleName] }
       : context.resolveRequest(context, moduleName, platform);
 }
 
