@@ -1,2 +1,3 @@
-/** The yardstick page has no app modules to run ahead of its one text. */
+/** The yardstick page has no app modules, nor parts of the library it never draws, to run first. */
 export const appStartSteps: (() => void)[] = [];
+export const libraryStartSteps: (() => void)[] = [];
