@@ -1,4 +1,4 @@
-import { currentRepository, deleteAllLocalData } from './repository';
+import { currentRepository, databaseReady, deleteAllLocalData } from './repository';
 import type { ChatMessageRow } from './schema';
 
 export type { ChatMessageRow } from './schema';
@@ -36,6 +36,11 @@ function conversationKey(conversationId: string | number): string {
 }
 
 export const ChatDatabaseUtil = {
+  /** Resolves once the cache can be read: a room opened by a push at start comes before the open. */
+  async ready(): Promise<void> {
+    await databaseReady();
+  },
+
   /** Caches one server message; a message cached before is left as it is (the failure is only logged). */
   save(conversationId: string | number, message: ServerChatMessage): void {
     const db = currentRepository();

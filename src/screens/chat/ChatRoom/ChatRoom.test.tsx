@@ -3,8 +3,11 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { openDatabase } from '@/database/repository';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { appEvents } from '@/platform/appEvents';
+import type { LocalDatabaseFacility } from '@/platform/database';
+import { localDatabase as webDatabase } from '@/platform/database/index.web';
 import { Navigation } from '@/platform/navigation';
 import { ChatService } from '@/services/ChatService';
 import { closeDatabase, openFreshDatabase } from '@/testing/database';
@@ -104,6 +107,26 @@ describe('ChatRoom', () => {
       expect.objectContaining({ conversationId: '600009', messageType: 1 }),
     );
     expect(info.conversationId).toBeUndefined();
+  });
+
+  it('opened before start-up has loaded the local tables, it waits for them to read its cache', async () => {
+    await closeDatabase();
+    const held = deferred<void>();
+    const facility: LocalDatabaseFacility = {
+      open: (schema, options) => held.promise.then(() => webDatabase.open(schema, options)),
+    };
+    const opening = openDatabase({ facility, name: 'chatRoomLateOpen' });
+    const load = jest
+      .spyOn(ChatService, 'loadZupMessages')
+      .mockResolvedValue({ messages: { results: [serverMessage(901, 'Welcome')] } });
+    const errors = jest.spyOn(console, 'error');
+    await openRoom(agent({ conversationId: 600001 }));
+    expect(load).not.toHaveBeenCalled();
+    held.resolve();
+    await opening;
+    await settle(15);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(errors).not.toHaveBeenCalledWith('Local database used before openDatabase() finished');
   });
 
   it('a failed first load ends the spinner with the generic alert', async () => {

@@ -147,7 +147,9 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     if (msgTemplate) this.setState({ msgText: msgTemplate });
     this.setState({ loadingState: LoadingState.Loading });
     void this.getListing();
-    void this.loadZupMessages();
+    void ChatDatabaseUtil.ready().then(() => {
+      if (!this.closed) void this.loadZupMessages();
+    });
     this.subscription = appEvents.addListener('myChatRoomNotification', this.updateZup);
   }
 
