@@ -23,6 +23,30 @@ export type Journey = {
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 
+/**
+ * The page shows its prerendered first view before the app's scripts have run, so a tab that is
+ * on screen is no sign that the app answers yet. Every load therefore waits for start-up to have
+ * installed the test handle, as a user would wait for the page to respond.
+ */
+function appStartedOnLoad(page: Page) {
+  const started = () =>
+    page.waitForFunction(
+      () => (globalThis as { __vekTest?: { booted?: boolean } }).__vekTest?.booted === true,
+    );
+  const goto = page.goto.bind(page);
+  page.goto = async (...args: Parameters<Page['goto']>) => {
+    const response = await goto(...args);
+    await started();
+    return response;
+  };
+  const reload = page.reload.bind(page);
+  page.reload = async (...args: Parameters<Page['reload']>) => {
+    const response = await reload(...args);
+    await started();
+    return response;
+  };
+}
+
 export function journeys(suite: string) {
   let browser: Browser;
   let baseUrl = '';
@@ -62,6 +86,7 @@ export function journeys(suite: string) {
       // tsx keeps function names with a helper that the page does not have.
       await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
       const page = await context.newPage();
+      appStartedOnLoad(page);
       const errors: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());

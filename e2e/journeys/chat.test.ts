@@ -17,7 +17,7 @@ import {
   unreadBadge,
 } from '../screens/chat';
 import { byTestId } from '../screens/common';
-import { openApp, tabButton } from '../screens/shell';
+import { dismissStartupIntroduction, openApp, tabButton } from '../screens/shell';
 import { restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('chat');
@@ -72,7 +72,7 @@ journey(
     assert.equal(await unreadBadge(page, id).count(), 0);
 
     await page.reload();
-    await tabButton(page, 0).waitFor();
+    await dismissStartupIntroduction(page);
     await restoreSignIn(page);
     await openChatTab(page);
     const loads: string[] = [];
@@ -119,7 +119,7 @@ journey(
 
     // The list loads at sign-in and on pushes only: tan comes back to the app.
     await tanPage.reload();
-    await tabButton(tanPage, 0).waitFor();
+    await dismissStartupIntroduction(tanPage);
     await restoreSignIn(tanPage);
     await openChatTab(tanPage);
     const [id] = await conversationIds(tanPage);
@@ -146,7 +146,7 @@ journey(
 
     await leaveStartingPush(page, chatPush(id, 1, conversation.otherUser));
     await page.reload();
-    await tabButton(page, 0).waitFor();
+    await dismissStartupIntroduction(page);
     await restoreSignIn(page);
     // The home screen's listener selects the chat tab for an opened chat push; the chat home's
     // then opens the room once its list has loaded.

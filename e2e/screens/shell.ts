@@ -55,6 +55,11 @@ export async function openApp(
   await tabButton(page, 0).waitFor();
   // A listing or shortlist link starts the app without the start-up introduction.
   if (introductions === 'keep' || /^\/(l|listings|shortlist)(\/|\?|$)/i.test(path)) return;
+  await dismissStartupIntroduction(page);
+}
+
+/** Closes the start-up introduction once it shows, as a returning user skips it. */
+export async function dismissStartupIntroduction(page: Page) {
   const intro = modal(page, 'component-introduction');
   await intro.waitFor({ timeout: 15000 });
   await page.evaluate(() =>
