@@ -22,6 +22,18 @@ import { DEMO_ACCOUNTS } from '../testHandle';
 
 const journey = journeys('myProperties');
 
+/** From the home screen: Menu, the user row, sign in there, and the user row again: the dashboard. */
+async function openDashboardAs(page: Page, baseUrl: string, email: string) {
+  await openApp(page, baseUrl);
+  await skipIntroduction(page);
+  await openMenuTab(page);
+  await menuRow(page, 'row_user_information').click();
+  await signInModal(page).waitFor();
+  await signInWithEmail(page, email, DEMO_PASSWORD);
+  await signInModal(page).waitFor({ state: 'detached' });
+  await menuRow(page, 'row_user_information').click();
+}
+
 const shots = path.resolve(__dirname, '..', 'artifacts', 'myProperties');
 const shot = async (page: Page, name: string) => {
   mkdirSync(shots, { recursive: true });
@@ -31,14 +43,7 @@ const shot = async (page: Page, name: string) => {
 journey(
   'the demo user opens the dashboard from the Menu tab and sees the tracked homes as cards on a map',
   async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    await openMenuTab(page);
-    await menuRow(page, 'row_user_information').click();
-    await signInModal(page).waitFor();
-    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
-    await signInModal(page).waitFor({ state: 'detached' });
-    await menuRow(page, 'row_user_information').click();
+    await openDashboardAs(page, baseUrl, DEMO_ACCOUNTS.demo);
     const dashboard = byTestId(page, 'dashboard');
     await dashboard.waitFor();
     const card = dashboard.locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
@@ -89,14 +94,7 @@ const waitForCards = (page: Page, count: number) =>
 journey(
   "the demo user adds homes on the account's verified number without a code, up to three",
   async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    await openMenuTab(page);
-    await menuRow(page, 'row_user_information').click();
-    await signInModal(page).waitFor();
-    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
-    await signInModal(page).waitFor({ state: 'detached' });
-    await menuRow(page, 'row_user_information').click();
+    await openDashboardAs(page, baseUrl, DEMO_ACCOUNTS.demo);
     const dashboard = byTestId(page, 'dashboard');
     const cards = dashboard.locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
     await cards.first().waitFor();
@@ -120,14 +118,7 @@ journey(
 journey(
   'a user without a mobile number gives one, and adds the home through the code screen',
   async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    await openMenuTab(page);
-    await menuRow(page, 'row_user_information').click();
-    await signInModal(page).waitFor();
-    await signInWithEmail(page, DEMO_ACCOUNTS.fresh, DEMO_PASSWORD);
-    await signInModal(page).waitFor({ state: 'detached' });
-    await menuRow(page, 'row_user_information').click();
+    await openDashboardAs(page, baseUrl, DEMO_ACCOUNTS.fresh);
     const dashboard = byTestId(page, 'dashboard');
     await byTestId(page, 'dashboard.add').waitFor();
     await addHomeFromDashboard(page, '12');
@@ -150,14 +141,7 @@ journey(
 journey(
   'Manage opens the form in update mode; a typed floor asks first, and "Cancel" sends nothing',
   async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    await openMenuTab(page);
-    await menuRow(page, 'row_user_information').click();
-    await signInModal(page).waitFor();
-    await signInWithEmail(page, DEMO_ACCOUNTS.demo, DEMO_PASSWORD);
-    await signInModal(page).waitFor({ state: 'detached' });
-    await menuRow(page, 'row_user_information').click();
+    await openDashboardAs(page, baseUrl, DEMO_ACCOUNTS.demo);
     const dashboard = byTestId(page, 'dashboard');
     await dashboard.getByText('Manage', { exact: true }).first().click();
     const form = byTestId(page, 'tracker.form');

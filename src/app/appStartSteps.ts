@@ -6,7 +6,8 @@
 export const appStartSteps: (() => void)[] = [
   () => {
     require('react-native-safe-area-context');
-    require('react-redux');
+    // Not react-redux: a require picks its CommonJS build, a second copy beside the one the
+    // app's imports use.
     require('@/database/repository');
   },
   () => require('@/platform/navigation'),
