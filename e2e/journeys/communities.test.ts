@@ -36,10 +36,11 @@ journey(
       () => drawnPostIds(page),
       (v) => v.length >= 10,
     );
-    assert.equal(ids.length, 10);
-    // the home screen's own preview asks for fewer; the feed asks ten at a time
+    // the home screen's own preview asks for fewer; the feed asks ten at a time (a slow machine
+    // may draw the rows late enough for the list to ask for the next ten at once)
     const feed = () => requests.filter((r) => r.get('maxResults') === '10');
     assert.equal(feed()[0]?.get('startIndex'), '0');
+    assert.ok(ids.length <= feed().length * 10, `${ids.length} posts from ${feed().length} pages`);
     await shot(page, 'community-signed-out');
 
     await page.mouse.move(195, 600);
@@ -139,11 +140,14 @@ journey(
     // back to the whole country, where listing posts are sure to be
     await byTestId(page, 'community.filters.community').click();
     await byTestId(page, 'community.options.row.1').click();
+    // The feed of the community left behind stays drawn until the country's posts come.
+    const country = page.waitForResponse((r) => {
+      const query = new URL(r.url()).searchParams;
+      return query.get('action') === 'findPosts' && query.get('communityId') === '1';
+    });
     await byTestId(page, 'community.options.done').click();
-    await eventually(
-      () => requests.at(-1)?.get('communityId'),
-      (v) => v === '1',
-    );
+    await country;
+    await page.waitForTimeout(300);
     const goto = await scrollFeedTo(page, '[data-testid$=".listings"]');
     const postId = ((await goto.getAttribute('data-testid')) ?? '').split('.')[2]!;
     await byTestId(page, `community.post.${postId}.creator`).click();

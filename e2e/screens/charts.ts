@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { type TestWindow } from '../testHandle';
 import { byTestId } from './common';
+import { openApp } from './shell';
 
 export async function openChartsGallery(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
+  await openApp(page, baseUrl);
   await page.evaluate(() => {
     void (globalThis as unknown as TestWindow).__vekTest.navigation.showModal({
       stack: { children: [{ component: { name: 'Test.ChartsGallery' } }] },
