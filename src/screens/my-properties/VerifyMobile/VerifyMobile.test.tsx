@@ -70,6 +70,21 @@ describe('VerifyMobile', () => {
     expect(pushOTPConfirmation).toHaveBeenCalledTimes(2);
   });
 
+  it('sends a number pasted with the country code as its eight local digits', async () => {
+    tracker.signUp.mockResolvedValue({ result: 41 });
+    renderWithStore(<VerifyMobile componentId="mobile" trackerSignUpPO={record} />, {
+      user: makeUser({ mobileLocalNum: '' } as never),
+    });
+    fireEvent.changeText(screen.getByTestId('tracker.mobile.entry'), '+65 9123 4567');
+    fireEvent.press(screen.getByText('Send OTP'));
+    await settle();
+    expect(tracker.signUp).toHaveBeenCalledWith({ ...record, mobile: '91234567' });
+    expect(pushOTPConfirmation).toHaveBeenLastCalledWith(
+      'mobile',
+      expect.objectContaining({ mobile: '91234567' }),
+    );
+  });
+
   it.each([
     ['a refusal', () => tracker.signUp.mockResolvedValue({ error: 'Bad number' }), 'Bad number'],
     [

@@ -17,7 +17,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { pushOTPConfirmation } from '../AddUpdateMyProperty/AddUpdateMyPropertyStack';
 import { ADD_FAILED, hasText } from '../AddUpdateMyProperty/propertyForm';
 import { styles as formStyles } from '../AddUpdateMyProperty/styles';
-import { canSend, mobileFieldText, VERIFY_MOBILE_TEXT } from './mobileFlow';
+import { canSend, localMobileNumber, mobileFieldText, VERIFY_MOBILE_TEXT } from './mobileFlow';
 
 export interface VerifyMobileProps {
   componentId: string;
@@ -56,13 +56,14 @@ export class VerifyMobileScreen extends LargeTitleComponent<
   private directToOTPVerification(ptUserId: unknown) {
     void pushOTPConfirmation(this.props.componentId, {
       ptUserId,
-      mobile: this.state.mobileNum,
+      mobile: localMobileNumber(this.state.mobileNum),
       onVerified: this.props.onVerified ?? (() => undefined),
     });
   }
 
   sendOTPPressed = async () => {
-    const { mobileNum, ptUserId } = this.state;
+    const { ptUserId } = this.state;
+    const mobileNum = localMobileNumber(this.state.mobileNum);
     this.setState({ requestState: LoadingState.Loading });
     if (hasText(ptUserId)) {
       // Back from the code screen: a new code, to the number now in the field.

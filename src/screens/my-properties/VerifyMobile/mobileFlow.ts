@@ -3,6 +3,7 @@ export const VERIFY_MOBILE_TEXT =
 
 export {
   isMobileLongEnough as canSend,
+  localMobileNumber,
   MIN_MOBILE_LENGTH,
   mobileFieldText,
 } from '@/components/input/mobileNumberField';
