@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FeatherIcon } from '@/components/icons/IconFonts';
+import { Picker, type PickerFacadeProps } from '@/components/pickers/Picker';
 import { Text } from '@/components/text/TextComponents';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
@@ -58,6 +60,25 @@ export function FormField(props: FormFieldProps) {
   );
 }
 
+const chevron = () => <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />;
+
+/** A picker drawn as the forms' bordered field, with its chevron and its error under it. */
+export function FormPicker<T>(
+  props: Omit<PickerFacadeProps<T>, 'style' | 'inputStyle' | 'renderRightAccessory'>,
+) {
+  return (
+    <>
+      <Picker
+        {...props}
+        renderRightAccessory={chevron}
+        style={styles.field}
+        inputStyle={styles.pickerText}
+      />
+      <ErrorLine text={props.error} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   field: {
     minHeight: FORM_FIELD_HEIGHT,
@@ -72,6 +93,7 @@ const styles = StyleSheet.create({
   lightField: { backgroundColor: VekColor.AccordionBackground },
   fieldError: { borderColor: VekColor.Red },
   input: { flex: 1, fontSize: 16, paddingVertical: 0, color: VekColor.Black, minWidth: 0 },
+  pickerText: { fontSize: 16, color: VekColor.Black },
   half: { flex: 1 },
   errorText: { color: VekColor.Red, fontSize: 12, marginTop: 2 },
 });

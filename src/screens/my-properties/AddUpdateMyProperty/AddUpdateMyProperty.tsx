@@ -4,9 +4,9 @@ import { Screens } from '@/app/screenRegistry';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import {
-  ErrorLine,
   FormField as KitFormField,
   type FormFieldProps,
+  FormPicker,
 } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
@@ -480,7 +480,6 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     const hdb = PropertyTypeUtil.isHDB(po.cdResearchSubtype);
     const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
     const busy = buttonState === LoadingState.Loading;
-    const chevron = () => <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />;
     return (
       <>
         <View style={styles.row}>
@@ -532,28 +531,20 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
         />
         {landed && !isUpdate ? (
           <>
-            <Picker
+            <FormPicker
               data={typeOfAreaOptions}
               selectedValue={po.landType ?? ''}
               onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
               error={error.landTypeError}
-              renderRightAccessory={chevron}
-              style={styles.field}
-              inputStyle={styles.pickerText}
               testID="tracker.form.landType"
             />
-            <ErrorLine text={error.landTypeError} />
-            <Picker
+            <FormPicker
               data={tenureOptions}
               selectedValue={po.tenure ?? ''}
               onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
               error={error.tenureError}
-              renderRightAccessory={chevron}
-              style={styles.field}
-              inputStyle={styles.pickerText}
               testID="tracker.form.tenure"
             />
-            <ErrorLine text={error.tenureError} />
             <FormField
               value={thousands(po.gfa)}
               placeholder="Built Size (GFA) (sqft)"
@@ -561,18 +552,14 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
               keyboardType="number-pad"
               testID="tracker.form.gfa"
             />
-            <Picker
+            <FormPicker
               data={builtYears}
               selectedValue={po.lastConstructed ?? ''}
               onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
               error={error.lastConstructError}
               height="50%"
-              renderRightAccessory={chevron}
-              style={styles.field}
-              inputStyle={styles.pickerText}
               testID="tracker.form.builtYear"
             />
-            <ErrorLine text={error.lastConstructError} />
           </>
         ) : null}
         <MyPropertyOccupancyAndPurpose

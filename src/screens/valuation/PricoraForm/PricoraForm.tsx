@@ -3,10 +3,9 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
-import { ErrorLine, FormField } from '@/components/input/FormField';
+import { FormField, FormPicker } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
-import { Picker } from '@/components/pickers/Picker';
 import { BodyText, Text } from '@/components/text/TextComponents';
 import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import type { UserPO } from '@/models/UserPO';
@@ -323,19 +322,13 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
     return (
       <>
-        <Picker
+        <FormPicker
           data={propertyTypeOptions}
           selectedValue={po.subType}
           onSubmit={this.onPropertyTypeSelected}
           error={error.subTypeError}
-          renderRightAccessory={() => (
-            <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />
-          )}
-          style={styles.field}
-          inputStyle={styles.pickerText}
           testID="pricora.form.subType"
         />
-        <ErrorLine text={error.subTypeError} />
         {commercial ? null : (
           <>
             <View style={styles.row}>
@@ -395,31 +388,22 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   private renderLandedFields() {
     const { pricoraPO: po, error } = this.state;
-    const chevron = () => <FeatherIcon name="chevron-down" size={18} color={VekColor.Gray} />;
     return (
       <>
-        <Picker
+        <FormPicker
           data={typeOfAreaOptions}
           selectedValue={po.landType ?? ''}
           onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
           error={error.landTypeError}
-          renderRightAccessory={chevron}
-          style={styles.field}
-          inputStyle={styles.pickerText}
           testID="pricora.form.landType"
         />
-        <ErrorLine text={error.landTypeError} />
-        <Picker
+        <FormPicker
           data={tenureOptions}
           selectedValue={po.tenure ?? ''}
           onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
           error={error.tenureError}
-          renderRightAccessory={chevron}
-          style={styles.field}
-          inputStyle={styles.pickerText}
           testID="pricora.form.tenure"
         />
-        <ErrorLine text={error.tenureError} />
         <View style={styles.row}>
           <FormField
             value={thousands(po.gfa)}
@@ -429,18 +413,14 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
             testID="pricora.form.gfa"
           />
         </View>
-        <Picker
+        <FormPicker
           data={this.builtYears}
           selectedValue={po.lastConstructed ?? ''}
           onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
           error={error.lastConstructError}
           height="50%"
-          renderRightAccessory={chevron}
-          style={styles.field}
-          inputStyle={styles.pickerText}
           testID="pricora.form.builtYear"
         />
-        <ErrorLine text={error.lastConstructError} />
       </>
     );
   }
