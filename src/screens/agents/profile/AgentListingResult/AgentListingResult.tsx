@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import type { ListingResultPO } from '@/models/ListingResultPO';
 import type { Options } from '@/platform/navigation';
 import {
   type EnquiryRequest,
@@ -12,14 +11,14 @@ import {
   ListingSearchResultList,
   type ResultSection,
 } from '@/screens/search';
-import { AgentCvService } from '@/services/AgentCvService';
 import { VekColor } from '@/theme/VekColor';
 
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import { showEnquiryForm } from '../../enquiry/EnquiryForm/EnquiryFormStack';
 import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
 import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';
-import { chooseGroup, countLine } from '../AgentTransactionsResult/agentResultFlow';
+import { countLine } from '../AgentTransactionsResult/agentResultFlow';
+import { useAgentListingGroup } from '../AgentTransactionsResult/useAgentListingGroup';
 
 export interface AgentListingResultProps {
   componentId: string;
@@ -56,28 +55,12 @@ export function AgentListingResult({
   agentUserId = '',
   type = '',
 }: AgentListingResultProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [group, setGroup] = useState<ListingResultPO | undefined>();
-  useEffect(() => {
-    let live = true;
-    const missing = agentUserId === '' || agentUserId === null || agentUserId === undefined;
-    const request = missing
-      ? Promise.reject(new Error('no agent user id'))
-      : AgentCvService.findActiveAndTransactedListingsByUserId({ userId: agentUserId });
-    request
-      .then((reply) => {
-        if (!live) return;
-        setGroup(chooseGroup((reply as { activeListings?: unknown })?.activeListings, type));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        console.log('Agent listings failed to load', String(error));
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [agentUserId, type]);
+  const { isLoading, group } = useAgentListingGroup(
+    agentUserId,
+    type,
+    'activeListings',
+    'Agent listings failed to load',
+  );
   const sections = useMemo<ResultSection[]>(
     () => [{ key: 'General', data: group?.listingPOs ?? [] }],
     [group],

@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import type { ListingResultPO } from '@/models/ListingResultPO';
 import type { Options } from '@/platform/navigation';
 import { TransactedListingListItem, TransactedListingSources } from '@/screens/listings';
-import { AgentCvService } from '@/services/AgentCvService';
 import { VekColor } from '@/theme/VekColor';
 
 import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';
-import { chooseGroup, countLine, recordsOfType, transactionCount } from './agentResultFlow';
+import { countLine, recordsOfType, transactionCount } from './agentResultFlow';
+import { useAgentListingGroup } from './useAgentListingGroup';
 
 export interface AgentTransactionsResultProps {
   componentId: string;
@@ -48,30 +46,12 @@ export function AgentTransactionsResult({
   type = '',
   propertyType = '',
 }: AgentTransactionsResultProps) {
-  const [isLoading, setLoading] = useState(true);
-  const [group, setGroup] = useState<ListingResultPO | undefined>();
-  useEffect(() => {
-    let live = true;
-    const missing = agentUserId === '' || agentUserId === null || agentUserId === undefined;
-    const request = missing
-      ? Promise.reject(new Error('no agent user id'))
-      : AgentCvService.findActiveAndTransactedListingsByUserId({ userId: agentUserId });
-    request
-      .then((reply) => {
-        if (!live) return;
-        setGroup(
-          chooseGroup((reply as { transactedListingPOs?: unknown })?.transactedListingPOs, type),
-        );
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        console.log('Agent transactions failed to load', String(error));
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [agentUserId, type]);
+  const { isLoading, group } = useAgentListingGroup(
+    agentUserId,
+    type,
+    'transactedListingPOs',
+    'Agent transactions failed to load',
+  );
   return (
     <View style={styles.screen}>
       {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
