@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
 import { LoginService } from '@/services/LoginService';

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { communitiesBusinessReducer } from './communitiesBusinessReducer';
 import { communitiesReducer } from './communitiesReducer';

@@ -1,6 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { Component } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createSelector } from 'reselect';
 
 import { CommunitiesStack } from '@/app/launchers';
 import { Screens } from '@/app/screenRegistry';

@@ -1,6 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { createSelector } from 'reselect';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
