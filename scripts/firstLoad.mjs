@@ -28,6 +28,11 @@ const LATE_PACKAGES = [
   'dayjs',
 ];
 
+/** Parts of a library the first view draws without: the browser library's lists and animation. */
+const LATE_LIBRARY_PARTS = [
+  /react-native-web\/dist\/vendor\/react-native\/(Animated|VirtualizedList|FlatList|SectionList)\//,
+];
+
 /** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP, cards). */
 const LATE_MODULES = [
   'src/components/charts/chartsChunk.ts',
@@ -174,6 +179,7 @@ function stem(source) {
 function lateReason(source, screens) {
   const pkg = packageOf(source);
   if (pkg) {
+    if (LATE_LIBRARY_PARTS.some((p) => p.test(source))) return `the lists and animation of ${pkg}`;
     const hit = LATE_PACKAGES.some((p) => (typeof p === 'string' ? p === pkg : p.test(pkg)));
     return hit ? `the library ${pkg}` : null;
   }
