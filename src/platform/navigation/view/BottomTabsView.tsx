@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabsNode } from '../model';
@@ -8,9 +9,56 @@ import { StackView } from './StackView';
 export const TAB_BAR_HEIGHT = 50;
 const TAB_ICON_SIZE = 26;
 
-/** The tabs' stacks all stay mounted (switching tabs keeps each stack), with the tab bar below. */
+/**
+ * How long the tabs not shown wait before they mount: the start (the first tab's own data, the
+ * introductions) goes first. Tests set it to 0.
+ */
+export const otherTabsTiming = { afterMs: 2500 };
+
+type Later = (next: () => void) => () => void;
+
+const whenIdle: Later = (next) => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const id = globalThis.requestIdleCallback(next, { timeout: 1000 });
+    return () => globalThis.cancelIdleCallback(id);
+  }
+  const id = setTimeout(next, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The uids of the stacks mounted so far: the shown one at once, the others one at a time once the
+ * start has had its time, each when the page is idle. A tab chosen before then mounts as it is
+ * chosen.
+ */
+function useAttachedStacks(tabs: TabsNode): ReadonlySet<number> {
+  const [attached, setAttached] = useState<ReadonlySet<number>>(() => {
+    const shown = tabs.children[tabs.selectedIndex];
+    return new Set(shown ? [shown.uid] : []);
+  });
+  // A tab chosen early stays mounted once it is left again.
+  const shown = tabs.children[tabs.selectedIndex]?.uid;
+  if (shown !== undefined && !attached.has(shown)) setAttached(new Set([...attached, shown]));
+  const pending = tabs.children.find((stack) => !attached.has(stack.uid))?.uid;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), otherTabsTiming.afterMs);
+    return () => clearTimeout(timer);
+  }, []);
+  useEffect(() => {
+    if (!waited || pending === undefined) return;
+    return whenIdle(() => startTransition(() => setAttached((was) => new Set([...was, pending]))));
+  }, [waited, pending]);
+  return attached;
+}
+
+/**
+ * The tabs' stacks stay mounted once mounted (switching tabs keeps each stack), with the tab bar
+ * below.
+ */
 export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
   const { model, renderIcon, bottomInset } = useViewContext();
+  const attached = useAttachedStacks(tabs);
   const selected = tabs.children[tabs.selectedIndex];
   const top = selected?.children[selected.children.length - 1];
   const options = top ? model.resolveOptions(top) : model.getDefaultOptions();
@@ -29,7 +77,7 @@ export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
               index === tabs.selectedIndex ? styles.passThrough : styles.hidden,
             ]}
           >
-            <StackView stack={stack} />
+            {attached.has(stack.uid) && <StackView stack={stack} />}
           </View>
         ))}
       </View>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createNavigation } from '../Navigation';
 import type { Layout } from '../types';
+import { otherTabsTiming } from './BottomTabsView';
 import { NavIcon } from './icons';
 import { NavigationRoot } from './NavigationRoot';
 
@@ -99,12 +100,32 @@ describe('NavigationRoot', () => {
     const selected = jest.fn();
     nav.events().registerBottomTabSelectedListener(selected);
     expect(screen.getByTestId('nav.tab.1.badge')).toHaveTextContent('4');
-    expect(screen.getByText('Shortlist page', { includeHiddenElements: true })).not.toBeVisible();
+    // A tab chosen before the others have mounted mounts as it is chosen.
+    expect(screen.queryByText('Shortlist page', { includeHiddenElements: true })).toBeNull();
 
     fireEvent.press(screen.getByTestId('nav.tab.1'));
     expect(selected).toHaveBeenCalledWith({ selectedTabIndex: 1, unselectedTabIndex: 0 });
     expect(screen.getByText('Shortlist page')).toBeVisible();
     expect(screen.queryByText('count 0')).toBeNull();
+    // Left again, it stays mounted.
+    fireEvent.press(screen.getByTestId('nav.tab.0'));
+    expect(screen.getByText('Shortlist page', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('mounts the tabs not shown once the start has had its time, and keeps them hidden', async () => {
+    const wait = otherTabsTiming.afterMs;
+    otherTabsTiming.afterMs = 150;
+    try {
+      setup();
+      const shortlist = () => screen.queryByText('Shortlist page', { includeHiddenElements: true });
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(shortlist()).toBeNull();
+      await waitFor(() => expect(shortlist()).not.toBeNull());
+      expect(shortlist()).not.toBeVisible();
+      expect(screen.getByText('count 0')).toBeVisible();
+    } finally {
+      otherTabsTiming.afterMs = wait;
+    }
   });
 
   it('passes touches through the shown layers and lets none reach a hidden one', async () => {
