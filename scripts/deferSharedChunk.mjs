@@ -16,9 +16,9 @@ const FIRST_ATTRIBUTE = 'data-first-chunks';
 /**
  * What a fresh start draws over the first view: the home screen's start-up, the HTTP client whose
  * first requests it waits on, the modal layer, the community introduction and then the start-up
- * introduction over it, with the sign-in panel inside, and the start-up introduction's picture. The page asks for them at
- * once, so the picture (the largest thing that start paints) does not wait for the scripts to
- * find out they need it, and their chunks load before the other screens' chunks. A build that
+ * introduction over it, with the sign-in panel inside, and the two introductions' pictures. The
+ * page asks for them at once, so the pictures (the largest things that start paints) do not wait
+ * for the scripts to find out they need them, and their chunks load before the other screens' chunks. A build that
  * keeps the start-up in the first load has no start-up chunk.
  */
 const FIRST_CHUNK_NAMES = [
@@ -31,6 +31,9 @@ const FIRST_CHUNK_NAMES = [
 ];
 const FIRST_PICTURES = [
   /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,
+  // The community introduction's backdrop (the browser takes the Android picture): the largest
+  // thing a first start paints. About 9 KB, also asked for on the starts that skip it.
+  /^\/assets\/src\/assets\/Communities\/Communities_Intro_Main_Android\.[0-9a-f]{32}\.jpg$/,
 ];
 
 const CHUNKS = '/_expo/static/js/web/';
