@@ -18,6 +18,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
+import { listLayout } from '@/platform/listLayout';
 import type { AppPlatform } from '@/platform/os';
 import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
 import { VekColor } from '@/theme/VekColor';
@@ -46,7 +47,7 @@ export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => 
   onEndReached: props.onEndReached,
   onEndReachedThreshold: 0.5,
   ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
-  contentContainerStyle: props.contentContainerStyle,
+  contentContainerStyle: [listLayout.rowsBoxStyle, props.contentContainerStyle],
   onScroll: props.onScroll,
   scrollEventThrottle: 16,
   removeClippedSubviews: true,
