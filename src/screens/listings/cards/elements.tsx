@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import { LottieView } from '@/components/animation/LottieView';
 import { FeatherIcon, FontAwesomeIcon } from '@/components/icons/IconFonts';
 import { PlainImage } from '@/components/images/PlainImage';
 import {
@@ -35,6 +34,7 @@ import {
   showsVideoCall,
   type MediaChip,
 } from './listingRowRules';
+import { VideoCallBadge } from './VideoCallBadge';
 
 export const LINE_GREY = '#e0e0e0';
 export const TEXT_GREY = '#858585';
@@ -301,7 +301,7 @@ export function VideoCallMark({ listingPO }: { listingPO: ListingPO }) {
   if (!showsVideoCall(listingPO)) return null;
   return (
     <View style={styles.videoCall} testID="listing.videoCall">
-      <LottieView source={ImagesIndex.Listing_Video_Call} autoPlay loop style={styles.videoCall} />
+      <VideoCallBadge />
     </View>
   );
 }

@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const videoCallBadgeStyle = StyleSheet.create({ box: { width: 30, height: 30 } }).box;
