@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
 /**
- * The app's modules before AppRoot itself, in the order AppRoot imports them, so they start
- * (and add their styles) as they always have; index.ts runs each in a task of its own.
+ * The app's modules before AppRoot itself, in the order AppRoot imports them (and, for the start,
+ * the home screen's pieces in the order it imports them), so they start and add their styles as
+ * they always have; index.ts runs each in a task of its own, none long enough to hold a tap.
  */
 export const appStartSteps: (() => void)[] = [
   () => {
@@ -13,5 +14,21 @@ export const appStartSteps: (() => void)[] = [
   () => require('@/platform/navigation'),
   () => require('@/store/store'),
   () => require('@/testHooks'),
+  () => {
+    require('./DialogHost');
+    require('./navIcons');
+  },
+  () => require('./registerHandlers'),
+  () => {
+    require('@/components/media/listingContactBar');
+    require('@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar');
+    require('@/components/layout/SafeAreaView');
+    require('@/components/text/TextComponents');
+    require('@/notifications');
+  },
+  () => require('@/screens/communities'),
+  () => require('@/screens/home/FindHomes/FindHomes'),
+  () => require('@/screens/home/HomeScreen/HomeScreen'),
+  () => require('./startup'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
