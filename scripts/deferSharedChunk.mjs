@@ -14,20 +14,21 @@ const MODULES_ATTRIBUTE = 'data-shared-modules';
 const FIRST_ATTRIBUTE = 'data-first-chunks';
 
 /**
- * What a fresh start draws over the first view: the home screen's start-up, the HTTP client whose
- * first requests it waits on, the modal layer, the community introduction and then the start-up
- * introduction over it, with the sign-in panel inside, and the two introductions' pictures. The
- * page asks for them at once, so the pictures (the largest things that start paints) do not wait
- * for the scripts to find out they need them, and their chunks load before the other screens' chunks. A build that
+ * What a fresh start draws over the first view, in the order it is seen: the home screen's
+ * start-up, the modal layer, the community introduction and then the start-up introduction over
+ * it, with the sign-in panel inside; then the HTTP client, whose replies only fill in the home
+ * screen behind them. The page asks for them and for the two introductions' pictures at once, so
+ * the pictures (the largest things that start paints) do not wait for the scripts to find out
+ * they need them; their chunks run in this order, before the other screens' chunks. A build that
  * keeps the start-up in the first load has no start-up chunk.
  */
 const FIRST_CHUNK_NAMES = [
   { name: 'startupChunk', optional: true },
-  { name: 'httpClients', optional: true },
   { name: 'ModalLayer', optional: false },
   { name: 'CommunitiesIntro', optional: true },
   { name: 'Intro', optional: false },
   { name: 'SignInRegister', optional: true },
+  { name: 'httpClients', optional: true },
 ];
 const FIRST_PICTURES = [
   /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,

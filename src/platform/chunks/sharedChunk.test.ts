@@ -143,6 +143,20 @@ describe('chunkQueue', () => {
     await expect(loaded[1]).resolves.toBeUndefined();
   });
 
+  it('takes the first chunks in the order the build names them, whatever order they are asked in', async () => {
+    const h = host();
+    const queue = chunkQueue(new Set(['/modals.js', '/intro.js', '/http.js']), (next) => next());
+    void queue('/tab1.js', h.loader);
+    for (const path of ['/http.js', '/intro.js', '/modals.js']) void queue(path, h.loader);
+    await flush();
+    for (const path of ['/tab1.js', '/modals.js', '/intro.js']) {
+      h.settle(path);
+      await flush();
+      await flush();
+    }
+    expect(h.loads).toEqual(['/tab1.js', '/modals.js', '/intro.js', '/http.js']);
+  });
+
   it('does not let a chunk that hangs hold the ones behind it', async () => {
     jest.useFakeTimers();
     try {

@@ -34,9 +34,14 @@ export interface ChunkOrder {
  * After the first frame the screens' chunks all ask to load at once, and each one's code runs as
  * it arrives: together that is one long stretch the page cannot answer in. Here they load one at
  * a time, the next once the page is idle, so a tap gets in between; the chunks a fresh start
- * draws first (named by the build) go ahead of any still waiting, without waiting for idle.
+ * draws first (named by the build, in the order they are wanted) go ahead of any still waiting,
+ * without waiting for idle.
  */
 export function chunkQueue(firstChunks: ReadonlySet<string>, pause: Pause) {
+  // Among themselves the first chunks go in the build's order, which puts what is seen first
+  // (the introductions) ahead of what only fills in behind them.
+  const ranks = new Map([...firstChunks].map((path, index) => [path, index]));
+  const rankOf = (path: string) => ranks.get(path) ?? ranks.size;
   const waiting: { path: string; start: () => void }[] = [];
   let busy = false;
   const runNext = () => {
@@ -66,7 +71,7 @@ export function chunkQueue(firstChunks: ReadonlySet<string>, pause: Pause) {
       };
       const entry = { path, start };
       if (firstChunks.has(path)) {
-        const at = waiting.findIndex((w) => !firstChunks.has(w.path));
+        const at = waiting.findIndex((w) => rankOf(w.path) > rankOf(path));
         waiting.splice(at < 0 ? waiting.length : at, 0, entry);
       } else waiting.push(entry);
       if (!busy) {
