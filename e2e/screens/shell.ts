@@ -62,11 +62,13 @@ export async function openApp(
 export async function dismissStartupIntroduction(page: Page) {
   const intro = modal(page, 'component-introduction');
   await intro.waitFor({ timeout: 15000 });
-  await page.evaluate(() =>
-    (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
+  // The page's own promise is not handed back: the introduction may be closing itself as well
+  // (a restored sign-in hides it), and the wait below is what counts.
+  await page.evaluate(() => {
+    void (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
       'component-introduction',
-    ),
-  );
+    );
+  });
   await intro.waitFor({ state: 'detached' });
 }
 
