@@ -28,10 +28,10 @@ const whenIdle: Later = (next) => {
 
 /**
  * The uids of the stacks mounted so far: the shown one at once, the others one at a time once the
- * start has had its time, each when the page is idle. A tab chosen before then mounts as it is
- * chosen.
+ * start has had its time and no modal covers the tabs (the start-up introductions do), each when
+ * the page is idle. A tab chosen before then mounts as it is chosen.
  */
-function useAttachedStacks(tabs: TabsNode): ReadonlySet<number> {
+function useAttachedStacks(tabs: TabsNode, covered: boolean): ReadonlySet<number> {
   const [attached, setAttached] = useState<ReadonlySet<number>>(() => {
     const shown = tabs.children[tabs.selectedIndex];
     return new Set(shown ? [shown.uid] : []);
@@ -46,9 +46,9 @@ function useAttachedStacks(tabs: TabsNode): ReadonlySet<number> {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
-    if (!waited || pending === undefined) return;
+    if (!waited || covered || pending === undefined) return;
     return whenIdle(() => startTransition(() => setAttached((was) => new Set([...was, pending]))));
-  }, [waited, pending]);
+  }, [waited, covered, pending]);
   return attached;
 }
 
@@ -58,7 +58,10 @@ function useAttachedStacks(tabs: TabsNode): ReadonlySet<number> {
  */
 export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
   const { model, renderIcon, bottomInset } = useViewContext();
-  const attached = useAttachedStacks(tabs);
+  const attached = useAttachedStacks(
+    tabs,
+    model.getModals().some((entry) => !entry.dismissing),
+  );
   const selected = tabs.children[tabs.selectedIndex];
   const top = selected?.children[selected.children.length - 1];
   const options = top ? model.resolveOptions(top) : model.getDefaultOptions();

@@ -128,6 +128,24 @@ describe('NavigationRoot', () => {
     }
   });
 
+  it('keeps the tabs not shown unmounted while a modal covers the tabs', async () => {
+    const wait = otherTabsTiming.afterMs;
+    otherTabsTiming.afterMs = 50;
+    try {
+      const nav = setup();
+      await act(() =>
+        nav.showModal({ stack: { id: 'Intro', children: [{ component: { name: 'Labelled' } }] } }),
+      );
+      const shortlist = () => screen.queryByText('Shortlist page', { includeHiddenElements: true });
+      await act(() => new Promise((done) => setTimeout(done, 300)));
+      expect(shortlist()).toBeNull();
+      await act(() => nav.dismissModal('Intro'));
+      await waitFor(() => expect(shortlist()).not.toBeNull());
+    } finally {
+      otherTabsTiming.afterMs = wait;
+    }
+  });
+
   it('passes touches through the shown layers and lets none reach a hidden one', async () => {
     const nav = setup();
     type Node = { type: unknown; props: { testID?: string; style?: StyleProp<ViewStyle> } };
