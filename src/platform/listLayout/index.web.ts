@@ -1,8 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
+import { CellFrame } from './CellFrame.web';
 import type { ListLayout } from './types';
 
-export type { ListLayout } from './types';
+export type { CellFrameProps, ListLayout } from './types';
 
 /**
  * The rows' box flows them as plain blocks rather than as a flex column: the browser then reuses
@@ -12,4 +13,4 @@ export type { ListLayout } from './types';
  */
 const rowsBoxStyle = { display: 'block' } as unknown as ViewStyle;
 
-export const listLayout = { rowsBoxStyle } satisfies ListLayout;
+export const listLayout = { rowsBoxStyle, CellFrame } satisfies ListLayout;

@@ -48,6 +48,7 @@ export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => 
   onEndReachedThreshold: 0.5,
   ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
   contentContainerStyle: [listLayout.rowsBoxStyle, props.contentContainerStyle],
+  CellRendererComponent: listLayout.CellFrame,
   onScroll: props.onScroll,
   scrollEventThrottle: 16,
   removeClippedSubviews: true,
