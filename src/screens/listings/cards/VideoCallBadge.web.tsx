@@ -1,8 +1,27 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VekColor } from '@/theme/VekColor';
 
 import { videoCallBadgeStyle } from './videoCallBadgeStyle';
+
+let watcher: IntersectionObserver | undefined;
+
+/**
+ * The page works out a running pulse on every frame, so only the rings on screen play, as the
+ * player did: one watcher for all of them starts a ring as it comes into view and stops it as it
+ * leaves, with no redraw of the row.
+ */
+function ringWatcher() {
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      (entry.target as HTMLElement).style.animationPlayState = entry.isIntersecting
+        ? 'running'
+        : 'paused';
+    }
+  });
+  return watcher;
+}
 
 /**
  * The same camera on its teal disc, with the ring pulsing out behind it, drawn by the page: the
@@ -11,9 +30,17 @@ import { videoCallBadgeStyle } from './videoCallBadgeStyle';
  * are the animation's own, on its 64-point square.
  */
 export function VideoCallBadge() {
+  const ring = useRef<View>(null);
+  useEffect(() => {
+    const node = ring.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const rings = ringWatcher();
+    rings.observe(node);
+    return () => rings.unobserve(node);
+  }, []);
   return (
     <View style={videoCallBadgeStyle}>
-      <View style={styles.pulse}>
+      <View ref={ring} style={styles.pulse}>
         <svg viewBox="0 0 64 64" width={30} height={30} style={SVG}>
           <circle cx={32} cy={32} r={18} fill="none" stroke={VekColor.Teal} strokeWidth={3} />
         </svg>
@@ -44,5 +71,7 @@ const styles = StyleSheet.create({
     animationDuration: '2s',
     animationTimingFunction: 'cubic-bezier(0.6, 0, 0.4, 1)',
     animationIterationCount: 'infinite',
+    // Until the watcher has seen it on screen.
+    animationPlayState: 'paused',
   } as unknown as ViewStyle,
 });
