@@ -20,8 +20,8 @@ const shot = screenshots('myPropertyManage');
 const cardsOf = (page: Page) =>
   byTestId(page, 'dashboard').locator('[data-testid^="tracker.card."][data-testid$=".manage"]');
 
-/** From the home screen, as the demo user, to the dashboard and the first home's details. */
-async function openFirstHome(page: Page, baseUrl: string) {
+/** From the home screen, as the demo user, to the dashboard; the first home card's id. */
+async function openFirstCard(page: Page, baseUrl: string) {
   await openApp(page, baseUrl);
   await skipIntroduction(page);
   // Signed in by the test handle: the sign-in modal has journeys of its own.
@@ -30,7 +30,12 @@ async function openFirstHome(page: Page, baseUrl: string) {
   await menuRow(page, 'row_user_information').click();
   const manage = cardsOf(page);
   await manage.first().waitFor();
-  const cardId = (await manage.first().getAttribute('data-testid'))!.replace(/\.manage$/, '');
+  return (await manage.first().getAttribute('data-testid'))!.replace(/\.manage$/, '');
+}
+
+/** From the home screen, as the demo user, to the dashboard and the first home's details. */
+async function openFirstHome(page: Page, baseUrl: string) {
+  const cardId = await openFirstCard(page, baseUrl);
   // The card's own face, clear of its buttons.
   await byTestId(page, cardId).click({ position: { x: 40, y: 20 } });
   const details = byTestId(page, 'details.page');
@@ -268,14 +273,7 @@ journey(
 journey(
   "the card's listing row takes an unverified owner down to the NRIC entry of the form",
   async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await skipIntroduction(page);
-    await signInAs(page, 'demo');
-    await openMenuTab(page);
-    await menuRow(page, 'row_user_information').click();
-    const manage = cardsOf(page);
-    await manage.first().waitFor();
-    const cardId = (await manage.first().getAttribute('data-testid'))!.replace(/\.manage$/, '');
+    const cardId = await openFirstCard(page, baseUrl);
     await byTestId(page, `${cardId}.listing`)
       .getByText('Verify Ownership to find out by who!')
       .click();
