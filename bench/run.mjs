@@ -12,7 +12,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { buildWeb } from '../scripts/webBuild.mjs';
+import { buildWeb, exportEnv } from '../scripts/webBuild.mjs';
 import { scrollBench } from './scroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -30,9 +30,8 @@ function buildApp() {
 
 function buildBare() {
   const dir = path.join(out, 'bare');
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  env.VEK_BENCH_BARE = '1';
-  delete env.VEK_TEST_BUILD;
+  // Built as the app is, so the figures compare the pages and not the export settings.
+  const env = { ...exportEnv(), VEK_BENCH_BARE: '1' };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
   const r = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (r.status !== 0) throw new Error('build bare failed');

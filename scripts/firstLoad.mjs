@@ -10,6 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { exportEnv } from './webBuild.mjs';
 
 const outDir = path.resolve(process.env.FIRST_LOAD_DIST || 'dist-first-load');
 
@@ -95,8 +96,7 @@ const LATE_MODULES = [
 const FIRST_LOAD_SCREENS = new Set(['src/screens/home/HomeScreen/HomeScreen']);
 
 function build() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  delete env.VEK_TEST_BUILD;
+  const env = exportEnv();
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   const result = spawnSync('npx', args, { env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`web build failed (${outDir})`);

@@ -21,13 +21,29 @@ export function copyLottieWasm(outDir) {
 }
 
 /**
+ * The environment every web export runs in, the yardstick page's too. Offline and quiet; and
+ * exports are plain assignments: the bundler's default makes each one a getter kept live for
+ * import cycles, which the app's modules do not rely on, at a tenth more script everywhere.
+ */
+export function exportEnv({ testBuild = false } = {}) {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+  };
+  if (testBuild) env.VEK_TEST_BUILD = '1';
+  else delete env.VEK_TEST_BUILD;
+  return env;
+}
+
+/**
  * `sourceMaps` adds the maps the first-load check reads. The prerender runs in its own process
  * (the app's modules start timers and keep state) and fails the build when it fails.
  */
 export function buildWeb({ outDir, testBuild = false, sourceMaps = false, quiet = false }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (testBuild) env.VEK_TEST_BUILD = '1';
-  else delete env.VEK_TEST_BUILD;
+  const env = exportEnv({ testBuild });
   const stdio = ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'];
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
