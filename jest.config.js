@@ -11,6 +11,9 @@ module.exports = {
     '<rootDir>/eslint.config.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A screen's lazily loaded parts are compiled the first time a test opens them; on a fresh
+  // machine, with every worker compiling at once, that alone can pass the default five seconds.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The d3 packages ship ES modules as .mjs, which the transform skips; their UMD builds load as is.
