@@ -44,7 +44,9 @@ async function findInFeed(page: Page, posts: FeedPost[], fits: (p: FeedPost) => 
     (n) => n > 0,
   );
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 20 && !posts.some(fits); i += 1) {
+  // By the clock, not a count of scrolls: on a loaded machine the next page can take a while.
+  const end = Date.now() + 30000;
+  while (Date.now() < end && !posts.some(fits)) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(300);
   }

@@ -104,6 +104,47 @@ describe('FeedPager', () => {
     expect(pager.state.posts.map((p) => p.id)).toEqual([50, 51, 52, 53, 54, 55, 56, 57, 58, 59]);
   });
 
+  it('serves a next page asked for while the first was loading, once that page is in', async () => {
+    const first = deferred<unknown>();
+    const calls: (() => Promise<unknown>)[] = [
+      () => first.promise,
+      async () => ({ ...page(10, 10), total: 30 }),
+    ];
+    const { pager, starts } = pagerOver(() => calls.shift()!());
+    // Posts kept from an earlier visit fill the list, which reaches its end while they reload.
+    pager.show(
+      page(0, 10).posts.map((p) => new CommunityPostPO(p)),
+      30,
+    );
+    const loading = pager.reload();
+    await pager.loadMore();
+    expect(starts).toEqual([0]);
+    first.resolve({ ...page(0, 10), total: 30 });
+    await loading;
+    expect(starts).toEqual([0, 10]);
+    expect(pager.state.posts).toHaveLength(20);
+  });
+
+  it.each([
+    ['the page failed', () => Promise.reject(new Error('offline'))],
+    ['a reload came between', null],
+  ])('forgets a next page asked for while loading when %s', async (_, fails) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const first = deferred<unknown>();
+    const calls: (() => Promise<unknown>)[] = [
+      () => (fails ? first.promise.then(fails) : first.promise),
+      async () => ({ ...page(0, 10), total: 30 }),
+    ];
+    const { pager, starts } = pagerOver(() => calls.shift()!());
+    const loading = pager.reload();
+    await pager.loadMore();
+    const again = fails ? Promise.resolve() : pager.reload();
+    first.resolve({ ...page(0, 10), total: 30 });
+    await Promise.all([loading, again]);
+    await flush();
+    expect(starts).toEqual(fails ? [0] : [0, 0]);
+  });
+
   it('keeps the list on a failed page and ends both spinners', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const calls = [async () => ({ ...page(0, 3), total: 3 }), () => Promise.reject(new Error('x'))];

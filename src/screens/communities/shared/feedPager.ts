@@ -108,6 +108,11 @@ export interface FeedPagerSource {
 export class FeedPager {
   state: FeedState = EMPTY_FEED;
   private generation = 0;
+  /**
+   * The list asks for more once per length of its content; asked while a page was loading, it
+   * would not ask again when the page held as many posts as before, and the feed stopped there.
+   */
+  private moreWanted = false;
 
   constructor(
     private readonly source: FeedPagerSource,
@@ -127,13 +132,16 @@ export class FeedPager {
 
   reload(refreshing = false): Promise<void> {
     this.generation += 1;
+    this.moreWanted = false;
     if (refreshing) this.set({ isRefreshing: true });
     return this.load(0);
   }
 
   loadMore(): Promise<void> {
     const start = nextPageStart(this.state);
-    return start === null ? Promise.resolve() : this.load(start);
+    if (start !== null) return this.load(start);
+    if (this.state.isLoading) this.moreWanted = true;
+    return Promise.resolve();
   }
 
   /** The outcome of an event; a replacement is applied here, a reload is the caller's. */
@@ -146,6 +154,7 @@ export class FeedPager {
   /** Drops every reply still due, as the screen goes away. */
   stop() {
     this.generation += 1;
+    this.moreWanted = false;
   }
 
   /** Redraws after a post record was changed in place (a reaction). */
@@ -166,9 +175,15 @@ export class FeedPager {
       const page = postsOf(reply);
       const posts = start === 0 ? withAdvert(page, advert) : [...this.state.posts, ...page];
       this.set({ posts, total: totalOf(reply), isLoading: false, isRefreshing: false });
+      if (this.moreWanted) {
+        this.moreWanted = false;
+        await this.loadMore();
+      }
     } catch (error) {
       console.log('Could not load the feed', error);
-      if (mine === this.generation) this.set({ isLoading: false, isRefreshing: false });
+      if (mine !== this.generation) return;
+      this.moreWanted = false;
+      this.set({ isLoading: false, isRefreshing: false });
     }
   }
 }
