@@ -1,3 +1,5 @@
+import { whenIdle } from '@/platform/idle';
+
 /** Metro's loader for one chunk: its page path in, settled once the chunk's modules are defined. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
@@ -18,9 +20,7 @@ const IDLE_WAIT_MS = 200;
 const STALL_MS = 3000;
 
 const idlePause: Pause = (next) => {
-  if (typeof globalThis.requestIdleCallback === 'function')
-    globalThis.requestIdleCallback(next, { timeout: IDLE_WAIT_MS });
-  else setTimeout(next, 0);
+  whenIdle(next, { timeoutMs: IDLE_WAIT_MS });
 };
 
 const LOADER_KEY = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;

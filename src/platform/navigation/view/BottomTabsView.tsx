@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whenIdle } from '@/platform/idle';
+
 import type { TabsNode } from '../model';
 import { useViewContext } from './context';
 import { NavIcon } from './icons';
@@ -14,17 +16,6 @@ const TAB_ICON_SIZE = 26;
  * introductions) goes first. Tests set it to 0.
  */
 export const otherTabsTiming = { afterMs: 2500 };
-
-type Later = (next: () => void) => () => void;
-
-const whenIdle: Later = (next) => {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const id = globalThis.requestIdleCallback(next, { timeout: 1000 });
-    return () => globalThis.cancelIdleCallback(id);
-  }
-  const id = setTimeout(next, 0);
-  return () => clearTimeout(id);
-};
 
 /**
  * The uids of the stacks mounted so far: the shown one at once, the others one at a time once the
@@ -47,7 +38,9 @@ function useAttachedStacks(tabs: TabsNode, covered: boolean): ReadonlySet<number
   }, []);
   useEffect(() => {
     if (!waited || covered || pending === undefined) return;
-    return whenIdle(() => startTransition(() => setAttached((was) => new Set([...was, pending]))));
+    return whenIdle(() => startTransition(() => setAttached((was) => new Set([...was, pending]))), {
+      timeoutMs: 1000,
+    });
   }, [waited, covered, pending]);
   return attached;
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '@/platform/idle';
+
 import type { ModalEntry } from '../model';
 
 type Layer = ComponentType<{ entry: ModalEntry }>;
@@ -21,8 +23,7 @@ export function createLazyModalLayer(fetch: () => Promise<{ ModalLayer: Layer }>
 
   function preloadModalLayer(): void {
     const start = () => void load().catch(() => undefined);
-    if (typeof globalThis.requestIdleCallback === 'function') globalThis.requestIdleCallback(start);
-    else setTimeout(start, 200);
+    whenIdle(start, { fallbackMs: 200 });
   }
 
   /** The modal once its layer has loaded; nothing is drawn over the screens until then. */
