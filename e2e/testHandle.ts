@@ -86,6 +86,18 @@ export async function openedLinks(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The shares the app asked for, once there is at least one: a share button's sheet loads before
+ * it shares, so the record comes a moment after the tap.
+ */
+export async function recordedShares(page: Page): Promise<RecordedLink[]> {
+  await testHandleReady(page);
+  await page.waitForFunction(() =>
+    (globalThis as unknown as TestWindow).__vekTest.links().some((l) => l.kind === 'share'),
+  );
+  return (await recordedLinks(page)).filter((l) => l.kind === 'share');
+}
+
 export async function clearLinks(page: Page): Promise<void> {
   await testHandleReady(page);
   await page.evaluate(() => (globalThis as unknown as TestWindow).__vekTest.clearLinks());

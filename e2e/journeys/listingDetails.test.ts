@@ -27,7 +27,7 @@ import {
 } from '../screens/listingDetails';
 import { openApp } from '../screens/shell';
 import { openShortlistTab, rowIds } from '../screens/shortlist';
-import { recordedLinks, testHandleReady } from '../testHandle';
+import { recordedShares, testHandleReady } from '../testHandle';
 
 const journey = journeys('listingDetails');
 const shots = process.env.E2E_SHOTS;
@@ -99,7 +99,7 @@ journey(
     await page.locator('[data-testid="listingDetails.heart.heart"]').waitFor();
 
     await byTestId(page, 'listingDetails.share').click();
-    const shares = (await recordedLinks(page)).filter((l) => l.kind === 'share');
+    const shares = await recordedShares(page);
     assert.equal(shares.length, 1);
     const share = shares[0] as { content: { message: string; title: string } };
     assert.equal(share.content.title, 'Share Listing');

@@ -18,7 +18,7 @@ import {
   showTestScreen,
   tick,
 } from '../screens/shortlist';
-import { openedLinks, recordedLinks, restoreSignIn, signInAs } from '../testHandle';
+import { openedLinks, recordedShares, restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('shortlist');
 
@@ -133,12 +133,7 @@ journey('sharing one ticked listing shares the message and its link', async ({ p
   const live = await liveRowIds(page);
   await tick(page, live[0]!).click();
   await pressShare(page);
-  await page.waitForFunction(() =>
-    (globalThis as unknown as { __vekTest: { links(): { kind: string }[] } }).__vekTest
-      .links()
-      .some((l) => l.kind === 'share'),
-  );
-  const shared = (await recordedLinks(page)).flatMap((l) => (l.kind === 'share' ? [l] : []));
+  const shared = await recordedShares(page);
   assert.deepEqual(shared, [
     {
       kind: 'share',
