@@ -27,6 +27,12 @@ const LATE_PACKAGES = [
   /^@lottiefiles\//,
   'expo-image-picker',
   'dayjs',
+  // The store comes with the app, behind the page's first view.
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'reselect',
+  'immer',
 ];
 
 /** Parts of a library the first view draws without: the browser library's lists and animation. */
@@ -36,6 +42,14 @@ const LATE_LIBRARY_PARTS = [
 
 /** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP, cards). */
 const LATE_MODULES = [
+  // The app itself: the page's first view draws the home screen from its views alone, and the
+  // app, with its store and services, comes as one chunk behind it.
+  'src/app/appChunk.ts',
+  'src/app/AppRoot.tsx',
+  'src/store/store.ts',
+  'src/screens/home/FindHomes/FindHomes.tsx',
+  'src/screens/home/HomeScreen/components/GreetingAndSignIn.tsx',
+  'src/screens/home/cards/MyPropertyAtAGlance.tsx',
   'src/components/charts/chartsChunk.ts',
   'src/components/charts/LineChart.tsx',
   'src/components/charts/DonutChart.tsx',
@@ -91,9 +105,6 @@ const LATE_MODULES = [
   'src/components/dialogs/OptionsSelectionModal.tsx',
   'src/components/dialogs/UploadOptionModal.tsx',
 ];
-
-/** Registered screens that are in the first load all the same: the home screen draws the first frame. */
-const FIRST_LOAD_SCREENS = new Set(['src/screens/home/HomeScreen/HomeScreen']);
 
 function build() {
   const env = exportEnv();
@@ -185,7 +196,7 @@ function lateReason(source, screens) {
   }
   if (LATE_MODULES.includes(source)) return 'a module behind a lazy boundary';
   const screen = stem(source);
-  if (screens.has(screen) && !FIRST_LOAD_SCREENS.has(screen)) return 'a lazily registered screen';
+  if (screens.has(screen)) return 'a lazily registered screen';
   return null;
 }
 

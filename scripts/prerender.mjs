@@ -158,6 +158,35 @@ export function injectFirstView(page, { html, css, sheetId }) {
   );
 }
 
+/**
+ * A tinted picture names its filter from a count that runs over the whole process, so the same
+ * markup drawn twice names them apart; numbered in turn, they compare.
+ */
+function numberedInTurn(html) {
+  const ids = new Map();
+  return html.replace(/\btint-(\d+)\b/g, (_, n) => {
+    if (!ids.has(n)) ids.set(n, ids.size);
+    return `tint-${ids.get(n)}`;
+  });
+}
+
+/**
+ * The app draws its first frame over the first view in one update; any element that differs
+ * would flash or shift as it does. Names the first difference.
+ */
+export function assertSameFirstFrame(firstViewHtml, appHtml) {
+  const firstView = numberedInTurn(firstViewHtml);
+  const app = numberedInTurn(appHtml);
+  if (firstView === app) return;
+  let at = 0;
+  while (at < firstView.length && firstView[at] === app[at]) at += 1;
+  const around = (html) => JSON.stringify(html.slice(Math.max(0, at - 80), at + 80));
+  throw new Error(
+    `the app's first frame differs from the page's first view at character ${at}:\n` +
+      `  first view: ${around(firstView)}\n  app:        ${around(app)}`,
+  );
+}
+
 export async function prerender(outDir, { testBuild = process.env.VEK_TEST_BUILD === '1' } = {}) {
   const file = await bundle(outDir, testBuild);
   let view;
@@ -166,6 +195,7 @@ export async function prerender(outDir, { testBuild = process.env.VEK_TEST_BUILD
   } finally {
     rmSync(file, { force: true });
   }
+  assertSameFirstFrame(view.html, view.appHtml);
   const missing = FIRST_VIEW_PARTS.filter((part) => !view.html.includes(part));
   if (missing.length) throw new Error(`the first view lacks ${missing.join(', ')}`);
   // A boundary that suspended here is left to the browser, which reports it as an error when it

@@ -1,11 +1,14 @@
-// Bundled by scripts/prerender.mjs and run in node at build time: draws the app's first frame to
-// HTML, with the style sheet its classes need. The page's own start (index.ts) hands the same
-// bare <AppRoot /> to hydrateRoot, so the two trees must match element for element.
+// Bundled by scripts/prerender.mjs and run in node at build time: draws the page's first view to
+// HTML, with the style sheet its classes need. The page's start (src/app/startSteps.web.ts) hands
+// the same bare <FirstView /> to hydrateRoot, so the two trees must match element for element;
+// the app's own first frame, drawn over it once the app has loaded, is drawn here too, to be
+// checked against it.
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 import ImageLoader from 'react-native-web/dist/cjs/modules/ImageLoader';
 
 import AppRoot from '@/app/AppRoot';
+import FirstView from '@/app/FirstView';
 
 // Pictures are drawn as loaded, so the page shows them before its scripts run.
 ImageLoader.has = () => true;
@@ -14,9 +17,10 @@ interface SheetSource {
   getSheet(): { id: string; textContent: string };
 }
 
-export function renderFirstView(): { html: string; css: string; sheetId: string } {
-  const html = renderToString(<AppRoot />);
-  // Read after the render: classes are added to the sheet as styles are first resolved.
+export function renderFirstView(): { html: string; appHtml: string; css: string; sheetId: string } {
+  const html = renderToString(<FirstView />);
+  const appHtml = renderToString(<AppRoot />);
+  // Read after the renders: classes are added to the sheet as styles are first resolved.
   const sheet = (StyleSheet as unknown as SheetSource).getSheet();
-  return { html, css: sheet.textContent, sheetId: sheet.id };
+  return { html, appHtml, css: sheet.textContent, sheetId: sheet.id };
 }

@@ -15,16 +15,19 @@ type DrawWindow = {
   __draw: {
     /** What the page held once parsed, before its deferred scripts ran. */
     before?: { text: string; boxes: Boxes };
-    /** Right after the app took the page over (its first effect filled in the greeting). */
-    after?: { boxes: Boxes; replaced: string[] };
+    /** Once the page's first view had hydrated the prerendered markup. */
+    hydrated?: { boxes: Boxes; replaced: string[] };
+    /** Once the app drew its own first frame over the first view. */
+    takenOver?: { boxes: Boxes };
     shift: number;
   };
 };
 
 /**
- * Watches the load from inside the page: the prerendered layout is read when parsing ends (deferred
- * scripts have not run yet), and again when the app's first effect changes the greeting, i.e.
- * just after hydration and before any server reply or modal can move things.
+ * Watches the load from inside the page: the prerendered layout is read when parsing ends
+ * (deferred scripts have not run yet), again once React holds the prerendered nodes (the first
+ * view has hydrated them), and again when the app's own home screen stands in the page (its
+ * greeting heading is a node of its own), before any server reply or modal can move things.
  */
 function watchFirstDraw() {
   const w = window as unknown as DrawWindow;
@@ -41,20 +44,27 @@ function watchFirstDraw() {
     }
     return { boxes, nodes };
   };
-  let prerendered = new Map<string, Element>();
+  // React marks each node it holds with a property of its own.
+  const heldByReact = (el: Element) => Object.keys(el).some((k) => k.startsWith('__reactFiber'));
   document.addEventListener('readystatechange', () => {
     if (document.readyState !== 'interactive' || w.__draw.before) return;
-    const { boxes, nodes } = drawn();
-    prerendered = nodes;
+    const { boxes, nodes: prerendered } = drawn();
     w.__draw.before = { text: document.getElementById('root')?.innerText ?? '', boxes };
-    const heading = document.querySelector('[data-testid="home.greeting"]');
-    if (!heading) return;
-    new MutationObserver((_records, observer) => {
-      observer.disconnect();
-      // Hydration keeps the server's nodes; a mismatch makes React draw new ones in their place.
-      const replaced = [...prerendered].filter(([, el]) => !el.isConnected).map(([id]) => id);
-      w.__draw.after = { boxes: drawn().boxes, replaced };
-    }).observe(heading, { childList: true, characterData: true, subtree: true });
+    const first = document.querySelector('[data-testid="home.greeting"]');
+    const root = document.getElementById('root');
+    if (!first || !root) return;
+    const look = () => {
+      if (!w.__draw.hydrated && heldByReact(first)) {
+        // Hydration keeps the server's nodes; a mismatch makes React draw new ones in their place.
+        const replaced = [...prerendered].filter(([, el]) => !el.isConnected).map(([id]) => id);
+        w.__draw.hydrated = { boxes: drawn().boxes, replaced };
+      }
+      const heading = document.querySelector('[data-testid="home.greeting"]');
+      if (w.__draw.hydrated && !w.__draw.takenOver && heading && heading !== first)
+        w.__draw.takenOver = { boxes: drawn().boxes };
+      if (!w.__draw.takenOver) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -139,14 +149,18 @@ journey(
     const prerendered = await picture(bare);
     await still.close();
 
-    // The chunks that come after the first frame (glyph maps, cards, modals) wait until the
-    // takeover has been looked at.
+    // The app's own chunk (with the code it shares with the screens) comes; the chunks that come
+    // after its first frame (glyph maps, cards, modals) wait until the takeover has been looked at.
     const initial = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+    const theApp = /\/(appChunk|__common)-[0-9a-f]+\.js$/;
     const held: (() => Promise<void>)[] = [];
     let holding = true;
     await page.route('**/*', (route) => {
       const { pathname } = new URL(route.request().url());
-      const later = pathname.startsWith('/_expo/static/js/') && !initial.has(pathname);
+      const later =
+        pathname.startsWith('/_expo/static/js/') &&
+        !initial.has(pathname) &&
+        !theApp.test(pathname);
       if (holding && later) held.push(() => route.continue());
       else void route.continue();
     });
@@ -154,23 +168,31 @@ journey(
     // Held requests would hold the load event; the deferred scripts have run by this one.
     await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     await homeScreen(page).waitFor();
-    await page.waitForFunction(() => (window as unknown as DrawWindow).__draw.after);
-    const { before, after, shift } = await readDraw(page);
-    assert.ok(before && after);
+    await page.waitForFunction(() => (window as unknown as DrawWindow).__draw.takenOver);
+    const { before, hydrated, takenOver, shift } = await readDraw(page);
+    assert.ok(before && hydrated && takenOver);
     assert.ok(before.text.includes('Find Homes'), 'no "Find Homes" before the scripts ran');
-    assert.deepEqual(after.replaced, [], 'the takeover replaced prerendered nodes');
-    for (const [id, box] of Object.entries(before.boxes)) {
-      const now: Box | undefined = after.boxes[id];
-      assert.ok(now, `${id} is gone after the takeover`);
-      // The greeting's line fills in; only its width may change.
-      assert.deepEqual(now, id === 'home.greeting' ? { ...box, width: now.width } : box, id);
-    }
+    assert.deepEqual(hydrated.replaced, [], 'the first view replaced prerendered nodes');
+    for (const [stage, boxes] of [
+      ['hydrated', hydrated.boxes],
+      ['taken over', takenOver.boxes],
+    ] as const)
+      for (const [id, box] of Object.entries(before.boxes)) {
+        const now: Box | undefined = boxes[id];
+        assert.ok(now, `${id} is gone once ${stage}`);
+        // The greeting's line fills in; only its width may change.
+        assert.deepEqual(now, id === 'home.greeting' ? { ...box, width: now.width } : box, id);
+      }
     assert.equal(shift, 0, 'layout shift while the app took over');
-    const hydrated = await picture(page);
+    const takenOverPicture = await picture(page);
     await shot(page, '2-hydrated');
 
     const compare = await page.context().newPage();
-    assert.equal(await differingPixels(compare, prerendered, hydrated), 0, 'the takeover shows');
+    assert.equal(
+      await differingPixels(compare, prerendered, takenOverPicture),
+      0,
+      'the takeover shows',
+    );
     await compare.close();
 
     holding = false;

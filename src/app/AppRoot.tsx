@@ -1,10 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  type Metrics,
-  SafeAreaProvider,
-} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { openDatabase } from '@/database/repository';
@@ -15,6 +9,7 @@ import { installTestHooks } from '@/testHooks';
 import { DialogHost } from './DialogHost';
 import { renderNavIcon } from './navIcons';
 import { registerHandlers } from './registerHandlers';
+import { RootFrame } from './RootFrame';
 import { startNavigation } from './startup';
 
 function StoreWrapper({ children }: { children?: ReactNode }) {
@@ -25,15 +20,6 @@ Navigation.setStoreWrapper(StoreWrapper);
 registerHandlers();
 startNavigation();
 installTestHooks();
-
-/**
- * The phone knows its insets before the first frame; a browser measures them after it, so the
- * first frame (and the page prerendered at build time) draws with none rather than waiting.
- */
-const FIRST_FRAME_METRICS: Metrics = initialWindowMetrics ?? {
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-};
 
 /** Loads the chat cache and the guest shortlist; whoever reads them waits on this open. */
 export function openLocalDatabase(): void {
@@ -50,13 +36,9 @@ export default function AppRoot() {
   useEffect(openLocalDatabase, []);
 
   return (
-    <SafeAreaProvider initialMetrics={FIRST_FRAME_METRICS}>
-      <View style={styles.fill} testID="app.root">
-        <NavigationRoot renderIcon={renderNavIcon} />
-        <DialogHost />
-      </View>
-    </SafeAreaProvider>
+    <RootFrame>
+      <NavigationRoot renderIcon={renderNavIcon} />
+      <DialogHost />
+    </RootFrame>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

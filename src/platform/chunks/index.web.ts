@@ -19,3 +19,9 @@ if (named) {
     firstChunks: new Set(firstChunks),
   });
 }
+
+// The loader lazily imported code comes through. The app sets it up when it starts expo; the
+// page's first view starts without expo and may ask for a chunk before then. Required, not
+// imported: its source ships untyped for this project's settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');

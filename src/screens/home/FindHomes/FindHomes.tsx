@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { Screens, type ScreenId } from '@/app/screenRegistry';
@@ -13,8 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
 import { selectMyProperties } from '@/store/selectors/myPropertiesData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
-import { Spacing } from '@/theme/Spacing';
-import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import MyPropertyAtAGlance from '../cards/MyPropertyAtAGlance';
@@ -23,6 +21,7 @@ import type { NewsSearchOption } from '../news/newsTables';
 import { PropertySearchAndShortcutAccess } from './components/PropertySearchAndShortcutAccess';
 import { ServicesShortcut } from './components/ServicesShortcut';
 import { initialSearchOptions, modeChange, viewAllSearch } from './findHomesFlow';
+import { FindHomesPage } from './FindHomesPage';
 
 // The cards below the service shortcuts load after the first frame, each in its own chunk, and
 // are first asked for after it: the first frame is also prerendered into the web page, where a
@@ -125,12 +124,7 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
   const directToPropertyNews = useCallback(() => pushScreen(Screens.PropertyNewsHome.id), []);
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="home.findHomes"
-    >
+    <FindHomesPage scrollRef={scroll}>
       <PropertySearchAndShortcutAccess
         searchOptions={searchOptions}
         onUpdateSearchOptions={onUpdateSearchOptions}
@@ -230,15 +224,6 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
           )}
         </Suspense>
       ) : null}
-    </ScrollView>
+    </FindHomesPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VekColor.White },
-  content: {
-    backgroundColor: VekColor.AccordionBackground,
-    paddingBottom: Spacing.L,
-    gap: Spacing.S,
-  },
-});

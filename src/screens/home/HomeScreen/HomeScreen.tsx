@@ -1,7 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
 import { NotificationListener } from '@/notifications';
 import { Navigation, type Options } from '@/platform/navigation';
@@ -16,12 +14,12 @@ import {
   selectShortlistedItems,
   selectShortlistLoadingState,
 } from '@/store/selectors/shortlistData';
-import { VekColor } from '@/theme/VekColor';
 
 import type { LinkStoreView } from '../appLinks/AppLinkHandler';
 import { FindHomes } from '../FindHomes/FindHomes';
 import { GreetingAndSignIn } from './components/GreetingAndSignIn';
 import { HomeScreenTabs } from './components/HomeScreenTabs';
+import { HomeLayout, homeScreenOptions } from './HomeLayout';
 import type { HomeScreenProps } from './HomeScreenStack';
 import {
   BottomTab,
@@ -69,11 +67,7 @@ const selectBottomTab = (index: number) =>
 /** The first tab's root: the home tab's views, and the app's start-up duties. */
 export class HomeScreenView extends Component<Props, HomeViewState> {
   static options(): Options {
-    return {
-      topBar: { visible: false, drawBehind: true },
-      layout: { backgroundColor: VekColor.White },
-      modalPresentationStyle: 'none',
-    };
+    return homeScreenOptions();
   }
 
   state: HomeViewState = { selectedTab: HomeTab.FindHome, reloadCommunityCount: 0 };
@@ -165,12 +159,16 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     const { componentId } = this.props;
     const { selectedTab, reloadCommunityCount } = this.state;
     return (
-      <SafeAreaView style={styles.root} testID="home.screen">
-        <NotificationListener componentId={componentId} handleNavigation={this.handleNavigation} />
-        <GreetingAndSignIn />
-        <View style={styles.body}>
-          <View style={styles.strip} />
-          {selectedTab === HomeTab.Community ? (
+      <HomeLayout
+        listener={
+          <NotificationListener
+            componentId={componentId}
+            handleNavigation={this.handleNavigation}
+          />
+        }
+        header={<GreetingAndSignIn />}
+        page={
+          selectedTab === HomeTab.Community ? (
             <Community
               componentId={componentId}
               previousPosts={{ feedList: this.feedList, total: this.postTotal }}
@@ -180,12 +178,10 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
             />
           ) : (
             <FindHomes componentId={componentId} onPressSeeAll={this.showCommunity} />
-          )}
-          <View style={styles.switch}>
-            <HomeScreenTabs selectedTab={selectedTab} updateTabButton={this.updateTabButton} />
-          </View>
-        </View>
-      </SafeAreaView>
+          )
+        }
+        tabs={<HomeScreenTabs selectedTab={selectedTab} updateTabButton={this.updateTabButton} />}
+      />
     );
   }
 }
@@ -198,10 +194,3 @@ export const HomeScreen = connect((state, _own: HomeScreenProps & { platform?: A
   trackers: selectMyProperties(state),
   communities: selectCommunities(state),
 }))(HomeScreenView);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: VekColor.White },
-  body: { flex: 1, overflow: 'hidden', backgroundColor: VekColor.AccordionBackground },
-  strip: { height: 40, backgroundColor: VekColor.White },
-  switch: { position: 'absolute', top: 0, left: 0, right: 0 },
-});

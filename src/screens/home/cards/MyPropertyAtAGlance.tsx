@@ -4,12 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { LoginStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { EntypoIcon, FeatherIcon } from '@/components/icons/IconFonts';
-import {
-  BodyText,
-  ExtraSmallBodyText,
-  Heading2,
-  SmallBodyText,
-} from '@/components/text/TextComponents';
+import { BodyText, ExtraSmallBodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
@@ -27,7 +22,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
 
 import { MAX_TRACKED_HOMES } from '../appLinks/trackedHomeLimit';
-import { cardFrame } from '../components/cardFrame';
+import { MyPropertiesCard } from './MyPropertiesCard';
 import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
 export interface MyPropertyAtAGlanceProps {
@@ -149,15 +144,10 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
     else props.onAddPropertyPressed?.();
   };
   return (
-    <View style={styles.card} testID="home.myProperties">
-      <View style={styles.header}>
-        <Heading2>Your myHavlo properties</Heading2>
-        {loaded && properties.length > 0 ? (
-          <Pressable onPress={props.onViewAllMyProperty} testID="home.myProperties.manage">
-            <SmallBodyText style={styles.link}>Manage</SmallBodyText>
-          </Pressable>
-        ) : null}
-      </View>
+    <MyPropertiesCard
+      onManage={loaded && properties.length > 0 ? props.onViewAllMyProperty : undefined}
+      onAdd={canAdd ? onAdd : undefined}
+    >
       {loadingState === LoadingState.Loading && properties.length === 0 ? (
         <ActivityIndicator style={styles.spinner} />
       ) : loadingState === LoadingState.Failed ? (
@@ -182,23 +172,11 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
           ),
         )
       )}
-      {canAdd ? (
-        <Pressable style={styles.add} onPress={onAdd} testID="home.myProperties.add">
-          <FeatherIcon name="plus" size={16} color="#8DABC4" />
-          <BodyText style={styles.addText}>Add Property</BodyText>
-        </Pressable>
-      ) : null}
-    </View>
+    </MyPropertiesCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...cardFrame,
-    padding: Spacing.M,
-  },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { color: VekColor.TextLink },
   spinner: { marginVertical: Spacing.M },
   reload: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: Spacing.S },
   teal: { color: VekColor.Teal },
@@ -218,6 +196,4 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingVertical: Spacing.XS },
   statusTexts: { flex: 1 },
   tag: { width: 15, height: 15 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: Spacing.S },
-  addText: { fontSize: 14, color: VekColor.TextLink },
 });

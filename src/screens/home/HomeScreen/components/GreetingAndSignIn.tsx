@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoginStack } from '@/app/launchers';
 import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import { Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { UserPO } from '@/models/UserPO';
 import { CommunitiesNotificationListener, type CommunityPush } from '@/notifications';
@@ -31,6 +30,7 @@ import {
   unreadBadgeText,
 } from '../greeting';
 import { HOME_SCREEN_ID } from '../homeTabs';
+import { GREETING_PLACEHOLDER, GreetingHeader, SignInLink } from './GreetingHeader';
 
 // The player is heavy and few greetings carry an animation: it loads when one does.
 const GreetingAnimation = lazy(() => import('./GreetingAnimation'));
@@ -182,66 +182,57 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
     });
 
   const userName = signedIn ? (new UserPO(userPO).getCommunityPostUserName() ?? '') : null;
-  // A blank line holds the greeting's place until then.
   const text =
-    greetingTime === null ? '\u00a0' : shownGreeting({ greetingTime, greeting, userName });
+    greetingTime === null
+      ? GREETING_PLACEHOLDER
+      : shownGreeting({ greetingTime, greeting, userName });
 
   return (
-    <View style={styles.row} testID="home.header">
-      <View style={styles.greetingRow}>
-        <Heading2 testID="home.greeting">{text}</Heading2>
-        {mediaUrl ? (
-          <Image source={{ uri: absolute(mediaUrl, domainURL) }} style={styles.picture} />
-        ) : null}
-        {animation ? (
-          <Suspense fallback={null}>
-            <GreetingAnimation source={animation} />
-          </Suspense>
-        ) : null}
-      </View>
-      {!signedIn ? (
-        <Pressable
-          onPress={() =>
-            LoginStack.showSignInRegisterModal({ source: SignInRegisterSource.MainScreen })
-          }
-          testID="home.signIn"
-          accessibilityRole="link"
-        >
-          <SmallBodyText style={styles.link}>Sign in / Register</SmallBodyText>
-        </Pressable>
-      ) : showAlert ? (
-        <Pressable
-          onPress={openNotifications}
-          testID="home.bell"
-          accessibilityLabel="Notifications"
-        >
-          <Image source={ImagesIndex.Communities_Alert} style={styles.bell} />
-          {unreadCount > 0 ? (
-            <View style={styles.dot}>
-              <Text style={styles.dotText} testID="home.bell.count">
-                {unreadBadgeText(unreadCount)}
-              </Text>
-            </View>
+    <GreetingHeader
+      text={text}
+      extra={
+        <>
+          {mediaUrl ? (
+            <Image source={{ uri: absolute(mediaUrl, domainURL) }} style={styles.picture} />
           ) : null}
-          <CommunitiesNotificationListener updateAlert={updateAlert} />
-        </Pressable>
-      ) : null}
-    </View>
+          {animation ? (
+            <Suspense fallback={null}>
+              <GreetingAnimation source={animation} />
+            </Suspense>
+          ) : null}
+        </>
+      }
+      trailing={
+        !signedIn ? (
+          <SignInLink
+            onPress={() =>
+              LoginStack.showSignInRegisterModal({ source: SignInRegisterSource.MainScreen })
+            }
+          />
+        ) : showAlert ? (
+          <Pressable
+            onPress={openNotifications}
+            testID="home.bell"
+            accessibilityLabel="Notifications"
+          >
+            <Image source={ImagesIndex.Communities_Alert} style={styles.bell} />
+            {unreadCount > 0 ? (
+              <View style={styles.dot}>
+                <Text style={styles.dotText} testID="home.bell.count">
+                  {unreadBadgeText(unreadCount)}
+                </Text>
+              </View>
+            ) : null}
+            <CommunitiesNotificationListener updateAlert={updateAlert} />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: VekColor.White,
-    paddingHorizontal: Spacing.M,
-    paddingVertical: Spacing.S,
-  },
-  greetingRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   picture: { width: 20, height: 20, marginLeft: Spacing.XS },
-  link: { color: VekColor.TextLink },
   bell: { width: 20, height: 20 },
   dot: {
     position: 'absolute',

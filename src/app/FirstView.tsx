@@ -1,0 +1,47 @@
+import { setFontScalingAllowed } from '@/components/text/TextComponents';
+import { createNavigation } from '@/platform/navigation/Navigation';
+import { NavigationRoot } from '@/platform/navigation/view/NavigationRoot';
+import { HomeFirstView } from '@/screens/home/HomeScreen/HomeFirstView';
+
+import { makeDefaultOptions } from './defaultOptions';
+import { MainScreenTab } from './MainScreenTab';
+import { renderNavIcon } from './navIcons';
+import { RootFrame } from './RootFrame';
+import { Screens } from './screenRegistry';
+
+// As the home screen does before its first frame.
+setFontScalingAllowed(false);
+
+/**
+ * A navigation of its own that knows only the home screen's first view; every other screen is
+ * still loading, as in the app's first frame.
+ */
+const firstNavigation = createNavigation();
+const stillLoading = () => new Promise<never>(() => undefined);
+for (const { id } of Object.values(Screens))
+  firstNavigation.registerComponent(
+    id,
+    id === Screens.HomeScreen.id ? () => HomeFirstView : stillLoading,
+  );
+firstNavigation.events().registerAppLaunchedListener(() => {
+  firstNavigation.setDefaultOptions(makeDefaultOptions());
+  void firstNavigation.setRoot(MainScreenTab());
+});
+
+/**
+ * The web page's first view: the app's root, tabs and home screen as a guest's first frame draws
+ * them, with none of the store, services or screens behind them. It takes over the page written
+ * at build time while the app itself loads, and the app's first frame then replaces it with the
+ * same markup (checked when the page is built).
+ */
+export default function FirstView() {
+  return (
+    <RootFrame>
+      <NavigationRoot
+        navigation={firstNavigation}
+        renderIcon={renderNavIcon}
+        handleBackButton={false}
+      />
+    </RootFrame>
+  );
+}

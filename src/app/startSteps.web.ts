@@ -1,0 +1,66 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
+import { createElement, startTransition } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+
+import { libraryStartSteps } from '@/platform/chunks/startSteps';
+
+import { runSteps } from './runSteps';
+
+declare namespace globalThis {
+  /** Set by the page the build prerendered. */
+  const __EXPO_ROUTER_HYDRATE__: unknown;
+}
+
+const APP_CHUNK_TRIES = 4;
+
+/** Asks for the app's chunk again after a failure: until it comes the page cannot be used. */
+async function loadAppChunk(): Promise<typeof import('./appChunk')> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await import('./appChunk');
+    } catch (error) {
+      if (attempt >= APP_CHUNK_TRIES) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000 * 2 ** attempt));
+    }
+  }
+}
+
+/** Once the app has started, draws it over the first view in one update. */
+function takeOver(root: Root): void {
+  loadAppChunk().then(
+    ({ appSteps, loadAppRoot }) =>
+      runSteps([
+        ...appSteps,
+        () => {
+          const AppRoot = loadAppRoot();
+          startTransition(() => root.render(createElement(AppRoot)));
+        },
+      ]),
+    (error: unknown) => console.error('The app could not be loaded', error),
+  );
+}
+
+/**
+ * The browser's start: the first view takes over the prerendered page (or draws it, on a page
+ * without one), and the app loads behind it. Taking over is a background update, which React does
+ * in short slices.
+ */
+export const startSteps: (() => void)[] = [
+  ...libraryStartSteps,
+  () => require('./FirstView'),
+  () => {
+    const FirstView = (require('./FirstView') as typeof import('./FirstView')).default;
+    const rootTag = document.getElementById('root');
+    if (!rootTag) throw new Error('the page has no #root');
+    let root: Root | undefined;
+    startTransition(() => {
+      if (globalThis.__EXPO_ROUTER_HYDRATE__) root = hydrateRoot(rootTag, createElement(FirstView));
+      else {
+        root = createRoot(rootTag);
+        root.render(createElement(FirstView));
+      }
+    });
+    if (root) takeOver(root);
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
