@@ -12,11 +12,7 @@ if (process.env.VEK_TEST_BUILD === '1') {
 }
 
 if (process.env.VEK_BENCH_BARE === '1') {
-  const bare = {
-    '@/app/AppRoot': path.join(__dirname, 'bench', 'BareApp.tsx'),
-    '@/app/appStartSteps': path.join(__dirname, 'bench', 'bareStartSteps.ts'),
-    '@/platform/chunks/startSteps': path.join(__dirname, 'bench', 'bareStartSteps.ts'),
-  };
+  const bare = { '@/app/startSteps': path.join(__dirname, 'bench', 'bareStartSteps.ts') };
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     bare[moduleName]
       ? { type: 'sourceFile', filePath: bare[moduleName] }

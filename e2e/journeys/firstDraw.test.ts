@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { screenshots } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { greeting, homeScreen } from '../screens/home';
+import { shortlistTab } from '../screens/shortlist';
 
 const journey = journeys('firstDraw');
 const shot = screenshots('firstDraw');
@@ -201,6 +202,39 @@ journey(
     await page.waitForLoadState('networkidle');
     await shot(page, '3-settled');
     // React reports a hydration mismatch as a recoverable error on the console.
+    assert.deepEqual(errors, []);
+  },
+);
+
+journey(
+  'a tab tapped before the app has come is the tab the app opens on',
+  async ({ page, baseUrl, errors }) => {
+    // The app's chunk waits, so the first view alone answers the tap.
+    const app = /\/(appChunk|__common)-[0-9a-f]+\.js$/;
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(app, (route) => {
+      if (holding) held.push(() => route.continue());
+      else void route.continue();
+    });
+    const loaded = page.goto(baseUrl);
+    const tab = shortlistTab(page);
+    // The first view has taken the page over once React holds the tab's node.
+    await tab.waitFor();
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="nav.tab.1"]');
+      return !!el && Object.keys(el).some((k) => k.startsWith('__reactFiber'));
+    });
+    assert.equal(await page.evaluate(() => '__vekTest' in globalThis), false, 'the app came early');
+    await tab.click();
+    await shot(page, '4-tab-before-the-app');
+
+    holding = false;
+    for (const release of held.splice(0)) await release();
+    await loaded;
+    await byTestId(page, 'shortlist.list').waitFor();
+    await shot(page, '5-app-on-that-tab');
+    assert.equal(await homeScreen(page).isVisible(), false);
     assert.deepEqual(errors, []);
   },
 );

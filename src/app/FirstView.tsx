@@ -28,6 +28,12 @@ firstNavigation.events().registerAppLaunchedListener(() => {
   void firstNavigation.setRoot(MainScreenTab());
 });
 
+/** The tab the reader chose before the app came in, for the app to open on. */
+export function chosenTab(): number {
+  const root = firstNavigation.model.getRoot();
+  return root?.kind === 'bottomTabs' ? root.selectedIndex : 0;
+}
+
 /**
  * The web page's first view: the app's root, tabs and home screen as a guest's first frame draws
  * them, with none of the store, services or screens behind them. It takes over the page written

@@ -3,7 +3,10 @@ import { createElement, startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { libraryStartSteps } from '@/platform/chunks/startSteps';
+import { Navigation } from '@/platform/navigation/Navigation';
 
+import { loadAppChunk } from './loadAppChunk';
+import { ComponentIds, TabIndex } from './MainScreenTab';
 import { runSteps } from './runSteps';
 
 declare namespace globalThis {
@@ -14,10 +17,10 @@ declare namespace globalThis {
 const APP_CHUNK_TRIES = 4;
 
 /** Asks for the app's chunk again after a failure: until it comes the page cannot be used. */
-async function loadAppChunk(): Promise<typeof import('./appChunk')> {
+async function loadApp(): Promise<typeof import('./appChunk')> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await import('./appChunk');
+      return await loadAppChunk();
     } catch (error) {
       if (attempt >= APP_CHUNK_TRIES) throw error;
       await new Promise((resolve) => setTimeout(resolve, 1000 * 2 ** attempt));
@@ -25,18 +28,32 @@ async function loadAppChunk(): Promise<typeof import('./appChunk')> {
   }
 }
 
+/** A tab tapped in the first view is where the app opens, from its first frame. */
+function openOnChosenTab(): void {
+  const tab = (require('./FirstView') as typeof import('./FirstView')).chosenTab();
+  if (tab === TabIndex.Home) return;
+  Navigation.events().registerAppLaunchedListener(() =>
+    Navigation.mergeOptions(ComponentIds.HomeScreenId, { bottomTabs: { currentTabIndex: tab } }),
+  );
+}
+
 /** Once the app has started, draws it over the first view in one update. */
 function takeOver(root: Root): void {
-  loadAppChunk().then(
+  loadApp().then(
     ({ appSteps, loadAppRoot }) =>
       runSteps([
         ...appSteps,
         () => {
           const AppRoot = loadAppRoot();
+          openOnChosenTab();
           startTransition(() => root.render(createElement(AppRoot)));
         },
       ]),
-    (error: unknown) => console.error('The app could not be loaded', error),
+    (error: unknown) => {
+      console.error('The app could not be loaded', error);
+      // Offline, most likely: the page can still come up once the network is back.
+      window.addEventListener('online', () => takeOver(root), { once: true });
+    },
   );
 }
 
