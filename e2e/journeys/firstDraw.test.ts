@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { journeys } from '../harness';
 import { byTestId, screenshots } from '../screens/common';
 import { greeting, homeScreen } from '../screens/home';
-import { shortlistTab } from '../screens/shortlist';
 
 const journey = journeys('firstDraw');
 const shot = screenshots('firstDraw');
@@ -206,35 +205,42 @@ journey(
   },
 );
 
-journey(
-  'a tab tapped before the app has come is the tab the app opens on',
-  async ({ page, baseUrl, errors }) => {
-    // The app's chunk waits, so the first view alone answers the tap.
-    const app = /\/(appChunk|__common)-[0-9a-f]+\.js$/;
-    const held: (() => Promise<void>)[] = [];
-    let holding = true;
-    await page.route(app, (route) => {
-      if (holding) held.push(() => route.continue());
-      else void route.continue();
-    });
-    const loaded = page.goto(baseUrl);
-    const tab = shortlistTab(page);
-    // The first view has taken the page over once React holds the tab's node.
-    await tab.waitFor();
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="nav.tab.1"]');
-      return !!el && Object.keys(el).some((k) => k.startsWith('__reactFiber'));
-    });
-    assert.equal(await page.evaluate(() => '__vekTest' in globalThis), false, 'the app came early');
-    await tab.click();
-    await shot(page, '4-tab-before-the-app');
-
+/** Opens the page with the app's chunk held, so the first view alone answers taps. */
+async function openBeforeTheApp(page: Page, baseUrl: string) {
+  const app = /\/(appChunk|__common)-[0-9a-f]+\.js$/;
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(app, (route) => {
+    if (holding) held.push(() => route.continue());
+    else void route.continue();
+  });
+  const loaded = page.goto(baseUrl);
+  // The first view has taken the page over once React holds the tabs' nodes.
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="nav.tab.1"]');
+    return !!el && Object.keys(el).some((k) => k.startsWith('__reactFiber'));
+  });
+  assert.equal(await page.evaluate(() => '__vekTest' in globalThis), false, 'the app came early');
+  return async () => {
     holding = false;
     for (const release of held.splice(0)) await release();
     await loaded;
-    await byTestId(page, 'shortlist.list').waitFor();
-    await shot(page, '5-app-on-that-tab');
-    assert.equal(await homeScreen(page).isVisible(), false);
-    assert.deepEqual(errors, []);
-  },
-);
+  };
+}
+
+for (const [what, tapped, shown, name] of [
+  ['a tab', 'nav.tab.1', 'shortlist.list', 'shortlist'],
+  ['the Community view', 'home.tabs.2', 'community', 'community'],
+] as const)
+  journey(
+    `${what} tapped before the app has come is where the app opens`,
+    async ({ page, baseUrl, errors }) => {
+      const letTheAppIn = await openBeforeTheApp(page, baseUrl);
+      await byTestId(page, tapped).click();
+      await shot(page, `4-${name}-before-the-app`);
+      await letTheAppIn();
+      await byTestId(page, shown).waitFor();
+      await shot(page, `5-app-on-${name}`);
+      assert.deepEqual(errors, []);
+    },
+  );

@@ -1,7 +1,7 @@
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
 import { createNavigation } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/view/NavigationRoot';
-import { HomeFirstView } from '@/screens/home/HomeScreen/HomeFirstView';
+import { chosenHomeView, HomeFirstView } from '@/screens/home/HomeScreen/HomeFirstView';
 
 import { makeDefaultOptions } from './defaultOptions';
 import { MainScreenTab } from './MainScreenTab';
@@ -28,10 +28,13 @@ firstNavigation.events().registerAppLaunchedListener(() => {
   void firstNavigation.setRoot(MainScreenTab());
 });
 
-/** The tab the reader chose before the app came in, for the app to open on. */
-export function chosenTab(): number {
+/** The tab and home view the reader chose before the app came in, for the app to open on. */
+export function chosenPlace(): { tab: number; homeView: ReturnType<typeof chosenHomeView> } {
   const root = firstNavigation.model.getRoot();
-  return root?.kind === 'bottomTabs' ? root.selectedIndex : 0;
+  return {
+    tab: root?.kind === 'bottomTabs' ? root.selectedIndex : 0,
+    homeView: chosenHomeView(),
+  };
 }
 
 /**

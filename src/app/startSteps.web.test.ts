@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { Navigation } from '@/platform/navigation/Navigation';
+import { HomeTab } from '@/screens/home/HomeScreen/homeTabs';
 
 import { startSteps } from './startSteps.web';
 
@@ -14,7 +15,7 @@ jest.mock('./FirstView', () => ({
   default: function FirstView() {
     return null;
   },
-  chosenTab: jest.fn(() => 0),
+  chosenPlace: jest.fn(() => ({ tab: 0, homeView: 0 })),
 }));
 // The app's chunk fails as many times as a test says, then comes.
 let mockFailures = 0;
@@ -39,7 +40,7 @@ const dom = jest.requireMock('react-dom/client') as {
   createRoot: jest.Mock;
   hydrateRoot: jest.Mock;
 };
-const { chosenTab } = jest.requireMock('./FirstView') as { chosenTab: jest.Mock };
+const { chosenPlace } = jest.requireMock('./FirstView') as { chosenPlace: jest.Mock };
 
 const rendered = () =>
   dom.root.render.mock.calls.map(([element]) => (element as { type: { name: string } }).type.name);
@@ -75,9 +76,9 @@ describe('the browser start', () => {
     expect(rendered().at(-1)).toBe('AppRoot');
   });
 
-  it('asks for the app again when its chunk fails, and opens on the tab chosen meanwhile', async () => {
+  it('asks for the app again when its chunk fails, and opens where the reader went meanwhile', async () => {
     mockFailures = 2;
-    chosenTab.mockReturnValue(1);
+    chosenPlace.mockReturnValue({ tab: 1, homeView: HomeTab.Community });
     const launched = jest.spyOn(Navigation.events(), 'registerAppLaunchedListener');
     for (const step of startSteps) step();
     await runAll();
@@ -87,9 +88,11 @@ describe('the browser start', () => {
     expect(launched).toHaveBeenCalledTimes(1);
     // The app's launch then moves to that tab.
     const merge = jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+    const props = jest.spyOn(Navigation, 'updateProps').mockImplementation(() => undefined);
     const [listener] = launched.mock.calls[0] ?? [];
     listener?.();
     expect(merge).toHaveBeenCalledWith('HomeScreenId', { bottomTabs: { currentTabIndex: 1 } });
+    expect(props).toHaveBeenCalledWith('HomeScreenId', { selectedTab: HomeTab.Community });
   });
 
   it('after its last try, asks for the app again once the browser is back online', async () => {

@@ -4,6 +4,7 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { libraryStartSteps } from '@/platform/chunks/startSteps';
 import { Navigation } from '@/platform/navigation/Navigation';
+import { HomeTab } from '@/screens/home/HomeScreen/homeTabs';
 
 import { loadAppChunk } from './loadAppChunk';
 import { ComponentIds, TabIndex } from './MainScreenTab';
@@ -28,13 +29,17 @@ async function loadApp(): Promise<typeof import('./appChunk')> {
   }
 }
 
-/** A tab tapped in the first view is where the app opens, from its first frame. */
-function openOnChosenTab(): void {
-  const tab = (require('./FirstView') as typeof import('./FirstView')).chosenTab();
-  if (tab === TabIndex.Home) return;
-  Navigation.events().registerAppLaunchedListener(() =>
-    Navigation.mergeOptions(ComponentIds.HomeScreenId, { bottomTabs: { currentTabIndex: tab } }),
-  );
+/** A tab or home view chosen in the first view is where the app opens, from its first frame. */
+function openOnChosenPlace(): void {
+  const { tab, homeView } = (require('./FirstView') as typeof import('./FirstView')).chosenPlace();
+  if (tab === TabIndex.Home && homeView === HomeTab.FindHome) return;
+  Navigation.events().registerAppLaunchedListener(() => {
+    // Before the home screen is first drawn, so it starts on that view.
+    if (homeView !== HomeTab.FindHome)
+      Navigation.updateProps(ComponentIds.HomeScreenId, { selectedTab: homeView });
+    if (tab !== TabIndex.Home)
+      Navigation.mergeOptions(ComponentIds.HomeScreenId, { bottomTabs: { currentTabIndex: tab } });
+  });
 }
 
 /** Once the app has started, draws it over the first view in one update. */
@@ -45,7 +50,7 @@ function takeOver(root: Root): void {
         ...appSteps,
         () => {
           const AppRoot = loadAppRoot();
-          openOnChosenTab();
+          openOnChosenPlace();
           startTransition(() => root.render(createElement(AppRoot)));
         },
       ]),

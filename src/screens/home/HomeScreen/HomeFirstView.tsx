@@ -12,9 +12,14 @@ import { FindHomesPage } from '../FindHomes/FindHomesPage';
 import { GREETING_PLACEHOLDER, GreetingHeader, SignInLink } from './components/GreetingHeader';
 import { HomeScreenTabs } from './components/HomeScreenTabs';
 import { HomeLayout, homeScreenOptions } from './HomeLayout';
-import { HomeTab } from './homeTabs';
+import { HomeTab, type HomeTabId } from './homeTabs';
 
 const wait = () => undefined;
+
+let chosenView: HomeTabId = HomeTab.FindHome;
+
+/** The view the reader switched to before the app came in, for the app to open on. */
+export const chosenHomeView = (): HomeTabId => chosenView;
 
 /**
  * The home tab as a guest's first frame draws it, from the home screen's own views but with no
@@ -52,7 +57,14 @@ export function HomeFirstView() {
           />
         </FindHomesPage>
       }
-      tabs={<HomeScreenTabs selectedTab={HomeTab.FindHome} updateTabButton={wait} />}
+      tabs={
+        <HomeScreenTabs
+          selectedTab={HomeTab.FindHome}
+          updateTabButton={(id) => {
+            chosenView = id;
+          }}
+        />
+      }
     />
   );
 }

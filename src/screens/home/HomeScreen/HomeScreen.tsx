@@ -70,7 +70,7 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     return homeScreenOptions();
   }
 
-  state: HomeViewState = { selectedTab: HomeTab.FindHome, reloadCommunityCount: 0 };
+  state: HomeViewState;
 
   private feedList: FeedList = [];
   private postTotal = 0;
@@ -81,6 +81,11 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   constructor(props: Props) {
     super(props);
+    // A view asked for before the screen was drawn (on the web, chosen while the app loaded).
+    this.state = chooseView(
+      { selectedTab: HomeTab.FindHome, reloadCommunityCount: 0 },
+      props.selectedTab ?? HomeTab.FindHome,
+    );
     // Before the first frame, so no kit text is ever drawn at the phone's font size.
     setFontScalingAllowed(false);
   }
