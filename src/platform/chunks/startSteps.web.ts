@@ -6,6 +6,5 @@
  */
 export const libraryStartSteps: (() => void)[] = [
   () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
