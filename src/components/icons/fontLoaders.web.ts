@@ -24,8 +24,9 @@ function family<K extends Family>(
   glyphs: () => Promise<{ default: GlyphMap }>,
 ): FontLoader<FontSets[K]> {
   return lazyFont(async () => {
-    const [{ createIconSet }, map] = await Promise.all([kit(), glyphs()]);
-    return { default: createIconSet(map.default, FONT_NAMES[name], font) as FontSets[K] };
+    const [{ createIconSet, withFonts }, map] = await Promise.all([kit(), glyphs()]);
+    const set = createIconSet(map.default, FONT_NAMES[name], font) as FontSets[K];
+    return { default: await withFonts(set) };
   });
 }
 
@@ -86,12 +87,12 @@ export const fontLoaders = {
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
   ),
   FontAwesome5: lazyFont(async () => {
-    const [{ createFA5iconSet }, glyphs, metadata] = await Promise.all([
+    const [{ createFA5iconSet, withFonts }, glyphs, metadata] = await Promise.all([
       kit(),
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json'),
     ]);
     const set = createFA5iconSet(glyphs.default, metadata.default, FA5_FONTS, false);
-    return { default: set as FontSets['FontAwesome5'] };
+    return { default: await withFonts(set as FontSets['FontAwesome5']) };
   }),
 } satisfies FontLoaders;
