@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
 import { createElement, startTransition } from 'react';
-import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 
 import { libraryStartSteps } from '@/platform/chunks/startSteps';
-import { Navigation } from '@/platform/navigation/Navigation';
-import { HomeTab } from '@/screens/home/HomeScreen/homeTabs';
 
 import { loadAppChunk } from './loadAppChunk';
-import { ComponentIds, TabIndex } from './MainScreenTab';
 import { runSteps } from './runSteps';
 
 declare namespace globalThis {
@@ -32,6 +29,11 @@ async function loadApp(): Promise<typeof import('./appChunk')> {
 /** A tab or home view chosen in the first view is where the app opens, from its first frame. */
 function openOnChosenPlace(): void {
   const { tab, homeView } = (require('./FirstView') as typeof import('./FirstView')).chosenPlace();
+  const { Navigation } =
+    require('@/platform/navigation/Navigation') as typeof import('@/platform/navigation/Navigation');
+  const { HomeTab } =
+    require('@/screens/home/HomeScreen/homeTabs') as typeof import('@/screens/home/HomeScreen/homeTabs');
+  const { ComponentIds, TabIndex } = require('./MainScreenTab') as typeof import('./MainScreenTab');
   if (tab === TabIndex.Home && homeView === HomeTab.FindHome) return;
   Navigation.events().registerAppLaunchedListener(() => {
     // Before the home screen is first drawn, so it starts on that view.
@@ -65,12 +67,19 @@ function takeOver(root: Root): void {
 /**
  * The browser's start: the first view takes over the prerendered page (or draws it, on a page
  * without one), and the app loads behind it. Taking over is a background update, which React does
- * in short slices.
+ * in short slices. The modules the first view needs run before it, a part in each task, so no
+ * task is long enough to hold a tap on the page.
  */
 export const startSteps: (() => void)[] = [
+  () => require('react-dom/client'),
   ...libraryStartSteps,
+  () => require('./MainScreenTab'),
+  () => require('@/platform/navigation/view/NavigationRoot'),
+  () => require('@/screens/home/HomeScreen/HomeFirstView'),
   () => require('./FirstView'),
   () => {
+    const { createRoot, hydrateRoot } =
+      require('react-dom/client') as typeof import('react-dom/client');
     const FirstView = (require('./FirstView') as typeof import('./FirstView')).default;
     const rootTag = document.getElementById('root');
     if (!rootTag) throw new Error('the page has no #root');

@@ -5,6 +5,9 @@
  * and animations are left to the screens that use them: the first view has none.
  */
 export const libraryStartSteps: (() => void)[] = [
+  () => require('react-native-web/dist/modules/prefixStyles'),
+  () => require('react-native-web/dist/exports/StyleSheet/compiler'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
