@@ -7,7 +7,8 @@ export { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFont
 
 /**
  * Resolves once a set's font files are in. Until then the set's own component draws an empty,
- * unsized text, so the glyph's box would shrink and grow back under the reader's finger.
+ * unsized text, so the glyph's box would change size, and move what is beside it, under the
+ * reader's finger.
  */
 export async function withFonts<S>(set: S): Promise<S> {
   await loadAsync((set as { font: Record<string, FontSource> }).font);
