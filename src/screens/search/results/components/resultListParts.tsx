@@ -1,11 +1,21 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -52,7 +62,27 @@ export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => 
   onScroll: props.onScroll,
   scrollEventThrottle: 16,
   removeClippedSubviews: true,
+  renderScrollComponent: renderTransitionScroll,
 });
+
+/**
+ * The list's scroll handler asks for more rows at the priority of input, which throws away a row
+ * the list is still drawing in the background, so a fast scroll left most rows blank. Inside a
+ * transition the list's request waits its turn behind the rows instead.
+ */
+export function TransitionScrollView({
+  ref,
+  onScroll,
+  ...props
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...props} onScroll={handleScroll} />;
+}
+
+const renderTransitionScroll = (props: ScrollViewProps) => <TransitionScrollView {...props} />;
 
 export interface EnquiryRequest {
   listingPOs: ListingPO[];
