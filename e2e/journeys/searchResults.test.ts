@@ -58,6 +58,14 @@ async function switchToSold(page: Page) {
   assert.equal((await sold).query.get('isTransacted'), 'true');
 }
 
+/**
+ * Waits for the chips of a sale search. They come in with their counts, above the rows, and push
+ * the rows down: a tap on a row made while they arrive lands beside it.
+ */
+async function chipsIn(page: Page) {
+  await byTestId(page, 'results.chips').waitFor();
+}
+
 /** Waits until every one of the listings stands as a row of the Shortlist tab. */
 async function shortlistShows(page: Page, ids: string[]) {
   await page.waitForFunction(
@@ -247,6 +255,7 @@ journey(
     await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
     await byTestId(page, 'results.list').waitFor();
+    await chipsIn(page);
     const ids = (await listRowIds(page)).slice(0, 2);
     assert.equal(ids.length, 2);
     const inResults = (id: string) =>
@@ -279,6 +288,7 @@ journey(
     await openApp(page, baseUrl);
     await openSearchResult(page, EVERYWHERE);
     await byTestId(page, 'results.list').waitFor();
+    await chipsIn(page);
     const ids = (await listRowIds(page)).slice(0, 3);
     for (const id of ids) await byTestId(page, `listing.row.${id}.tick`).click();
     assert.equal(
