@@ -59,5 +59,6 @@ describe('the result list scroll view', () => {
     );
     list.current?.flashScrollIndicators();
     expect(flash).toHaveBeenCalledTimes(1);
+    flash.mockRestore();
   });
 });

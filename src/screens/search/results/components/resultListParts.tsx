@@ -52,25 +52,12 @@ export interface ResultListProps<Section> {
   platform?: AppPlatform;
 }
 
-/** The paging and scrolling every result list's SectionList is given alike. */
-export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => ({
-  onEndReached: props.onEndReached,
-  onEndReachedThreshold: 0.5,
-  ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
-  contentContainerStyle: [listLayout.rowsBoxStyle, props.contentContainerStyle],
-  CellRendererComponent: listLayout.CellFrame,
-  onScroll: props.onScroll,
-  scrollEventThrottle: 16,
-  removeClippedSubviews: true,
-  renderScrollComponent: renderTransitionScroll,
-});
-
 /**
  * The list's scroll handler asks for more rows at the priority of input, which throws away a row
  * the list is still drawing in the background, so a fast scroll left most rows blank. Inside a
  * transition the list's request waits its turn behind the rows instead.
  */
-export function TransitionScrollView({
+function TransitionScrollView({
   ref,
   onScroll,
   ...props
@@ -83,6 +70,19 @@ export function TransitionScrollView({
 }
 
 const renderTransitionScroll = (props: ScrollViewProps) => <TransitionScrollView {...props} />;
+
+/** The paging and scrolling every result list's SectionList is given alike. */
+export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => ({
+  onEndReached: props.onEndReached,
+  onEndReachedThreshold: 0.5,
+  ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
+  contentContainerStyle: [listLayout.rowsBoxStyle, props.contentContainerStyle],
+  CellRendererComponent: listLayout.CellFrame,
+  onScroll: props.onScroll,
+  scrollEventThrottle: 16,
+  removeClippedSubviews: true,
+  renderScrollComponent: renderTransitionScroll,
+});
 
 export interface EnquiryRequest {
   listingPOs: ListingPO[];
