@@ -1,6 +1,7 @@
 // `node bench/scroll.mjs` (and the last figure of `npm run bench`): frames per second while the
 // result list of an all-Singapore sale search scrolls from its first row to its last, under a 4x
-// CPU slowdown, with every page of at least 1,000 rows loaded first.
+// CPU slowdown, with every page of at least 1,000 rows loaded first, and how much of the list
+// showed drawn rows meanwhile.
 //
 // It drives the test build (its handle opens the result screen the way the home screen does)
 // against the stand-in server in test mode. SCROLL_BENCH_DIST names a test build to reuse (a
@@ -19,6 +20,8 @@ import { buildWeb } from '../scripts/webBuild.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
 const TARGET_FPS = 55;
+/** The frame rate counts only while the rows are on screen: at least this share drawn. */
+const MIN_DRAWN = 0.95;
 const MIN_ROWS = 1000;
 /**
  * How fast the list moves, in CSS pixels per second: a steady brisk scroll, about eight rows a
@@ -172,11 +175,27 @@ async function loadEveryPage(page, pages) {
   return { rows: rows(), total: total(), pages: pages.length };
 }
 
-/** In the page: moves the list at a steady speed to its end, counting the frames drawn. */
+/**
+ * In the page: moves the list at a steady speed to its end, counting the frames drawn. A list
+ * can keep its frame rate by leaving rows blank, so four times a second it also measures how much
+ * of the list's box shows drawn content: a cell with text or a picture, not a row's empty box or
+ * the list's spacer.
+ */
 function scrollToEnd(speed) {
   return new Promise((resolve) => {
     const s = document.querySelector('[data-bench-scroller]');
     s.scrollTop = 0;
+    let shown = 0;
+    let seen = 0;
+    const sampler = setInterval(() => {
+      const box = s.getBoundingClientRect();
+      seen += box.height;
+      for (const cell of s.firstElementChild.children) {
+        const r = cell.getBoundingClientRect();
+        const visible = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top);
+        if (visible > 0 && cell.querySelector('img, [dir="auto"]')) shown += visible;
+      }
+    }, 250);
     const gaps = [];
     let start = 0;
     let last = 0;
@@ -193,10 +212,12 @@ function scrollToEnd(speed) {
       s.scrollTop = offset;
       const end = s.scrollHeight - s.clientHeight;
       if (offset >= end && s.scrollTop >= end - 1) {
+        clearInterval(sampler);
         const seconds = (now - start) / 1000;
         const sorted = [...gaps].sort((a, b) => a - b);
         resolve({
           frames: gaps.length,
+          drawnShare: seen > 0 ? shown / seen : 0,
           seconds,
           distance: s.scrollTop,
           p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
@@ -236,7 +257,12 @@ export async function scrollBench() {
     const run = await page.evaluate(scrollToEnd, SPEED);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const fps = run.frames / run.seconds;
-    const result = { ...loaded, ...run, fps, met: fps >= TARGET_FPS };
+    const result = {
+      ...loaded,
+      ...run,
+      fps,
+      met: fps >= TARGET_FPS && run.drawnShare >= MIN_DRAWN,
+    };
     console.log(
       `result list scroll: ${fps.toFixed(1)} fps over ${loaded.rows} rows ` +
         `(${(run.distance / 1000).toFixed(0)}k px at ${SPEED} px/s in ${run.seconds.toFixed(1)} s, ` +
@@ -244,6 +270,10 @@ export async function scrollBench() {
         `${run.longFrames} frames over 33 ms); target >= ${TARGET_FPS} fps: ${result.met ? 'yes' : 'NO'}`,
     );
     console.log(`  frames up to 17 / 34 / 50 / 100 / 200 ms / longer: ${run.spread.join(' / ')}`);
+    console.log(
+      `  drawn rows filled ${(run.drawnShare * 100).toFixed(0)}% of the list's box while it ` +
+        `scrolled (the rest: rows not drawn yet); target >= ${MIN_DRAWN * 100}%`,
+    );
     return result;
   } finally {
     await browser.close();
