@@ -267,12 +267,13 @@ export async function scrollBench() {
       `result list scroll: ${fps.toFixed(1)} fps over ${loaded.rows} rows ` +
         `(${(run.distance / 1000).toFixed(0)}k px at ${SPEED} px/s in ${run.seconds.toFixed(1)} s, ` +
         `${CPU_SLOWDOWN}x CPU slowdown; p95 frame ${run.p95.toFixed(1)} ms, ` +
-        `${run.longFrames} frames over 33 ms); target >= ${TARGET_FPS} fps: ${result.met ? 'yes' : 'NO'}`,
+        `${run.longFrames} frames over 33 ms); target >= ${TARGET_FPS} fps: ${fps >= TARGET_FPS ? 'yes' : 'NO'}`,
     );
     console.log(`  frames up to 17 / 34 / 50 / 100 / 200 ms / longer: ${run.spread.join(' / ')}`);
     console.log(
       `  drawn rows filled ${(run.drawnShare * 100).toFixed(0)}% of the list's box while it ` +
-        `scrolled (the rest: rows not drawn yet); target >= ${MIN_DRAWN * 100}%`,
+        `scrolled (the rest: rows not drawn yet); target >= ${MIN_DRAWN * 100}%: ` +
+        `${run.drawnShare >= MIN_DRAWN ? 'yes' : 'NO'}`,
     );
     return result;
   } finally {
