@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import type { ChainedFieldProps } from '@/components/input/fieldChain';
 import { Picker, type PickerFacadeProps } from '@/components/pickers/Picker';
 import { Text } from '@/components/text/TextComponents';
 import { Spacing } from '@/theme/Spacing';
@@ -25,6 +26,8 @@ export interface FormFieldProps {
   light?: boolean;
   autoCorrect?: boolean;
   clearButtonMode?: 'never' | 'while-editing' | 'unless-editing' | 'always';
+  /** Its place in the form's order of fields (`FieldChain`): what the return key does. */
+  chain?: ChainedFieldProps;
   testID: string;
 }
 
@@ -51,6 +54,7 @@ export function FormField(props: FormFieldProps) {
           autoCorrect={props.autoCorrect}
           clearButtonMode={props.clearButtonMode}
           returnKeyType="done"
+          {...props.chain}
           testID={props.testID}
         />
         {props.right}

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native
 import type { ModalEntry } from '../model';
 import { modalAnimationOf, type Interpolation, type ResolvedModalAnimation } from '../options';
 import { useViewContext } from './context';
+import { useModalFocus } from './modalFocus';
 import { StackView } from './StackView';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -85,6 +86,7 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
   }, []);
 
   const { dismissing } = entry;
+  const focus = useModalFocus(entry, () => void model.handleBackPress());
   useEffect(() => {
     if (!dismissing) return;
     const animation = run(
@@ -100,9 +102,11 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
 
   return (
     <Animated.View
+      {...focus}
       testID={`nav.modal.${entry.stack.id}`}
       style={[
         StyleSheet.absoluteFill,
+        styles.noOutline,
         { pointerEvents: dismissing ? 'none' : 'box-none' },
         { opacity, transform: [{ translateY: offset }] },
         {
@@ -116,3 +120,9 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The layer itself takes the focus as it opens, to hand Tab on to its first control; it is not a
+  // control of its own to be outlined.
+  noOutline: { outlineWidth: 0 },
+});

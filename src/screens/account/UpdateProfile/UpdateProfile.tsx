@@ -1,10 +1,10 @@
-import { createRef } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Avatar } from '@/components/avatar/Avatar';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
-import { Input as TextInput, type InputHandle } from '@/components/input/Input';
+import { FieldChain } from '@/components/input/fieldChain';
+import { Input as TextInput } from '@/components/input/Input';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { Heading1 } from '@/components/text/TextComponents';
@@ -46,6 +46,8 @@ import { UpdateProfileSources, type UpdateProfileProps } from './UpdateProfileSt
 const CLOSE_BUTTON = 'close_btn';
 export const PROFILE_UPDATED = 'Account Details Successfully Updated';
 
+type ProfileField = 'alias' | 'name' | 'mobile' | 'password';
+
 interface StoreBound {
   userPO: UserPO | null;
 }
@@ -70,7 +72,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
   };
 
   state: State = { ...EMPTY_FORM, passwordCheckShown: false };
-  private readonly aliasField = createRef<InputHandle>();
+  private readonly fields = new FieldChain<ProfileField>();
   private readonly vetting = createLatestOnly();
   private mounted = false;
 
@@ -118,7 +120,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
       const alias = proposedAlias(this.state);
       if (alias === null) return;
       this.setState({ communityAlias: alias });
-      this.aliasField.current?.focus();
+      this.fields.focus('alias');
     });
   }
 
@@ -314,10 +316,19 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
         shown={s.showPassword}
         onToggle={() => this.setState((p) => ({ showPassword: !p.showPassword }))}
         onChangeText={this.onChangePassword}
+        {...this.chained('password')}
         style={Styles.field}
         testID="profile.password"
       />
     );
+  }
+
+  /** The return key runs alias, name, mobile and an open password field; the last one updates. */
+  private chained(field: ProfileField) {
+    const { oldPassword, editablePassword } = this.state;
+    const order: ProfileField[] = ['alias', 'name', 'mobile'];
+    if (oldPassword !== '' && editablePassword) order.push('password');
+    return this.fields.field(field, order, () => void this.onPressUpdate());
   }
 
   render() {
@@ -350,7 +361,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
             </Pressable>
             <Text style={Styles.label}>Display Name</Text>
             <TextInput
-              ref={this.aliasField}
+              {...this.chained('alias')}
               placeholder="Display name"
               maxLength={40}
               value={s.communityAlias}
@@ -364,6 +375,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
               value={s.name}
               error={s.errors.name}
               onChangeText={this.onChangeName}
+              {...this.chained('name')}
               style={Styles.field}
               testID="profile.name"
             />
@@ -380,6 +392,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
               error={s.errors.mobile}
               keyboardType={this.platform === 'ios' ? 'number-pad' : 'numeric'}
               onChangeText={this.onChangeMobile}
+              {...this.chained('mobile')}
               style={Styles.field}
               testID="profile.mobile"
             />

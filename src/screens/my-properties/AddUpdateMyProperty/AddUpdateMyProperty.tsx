@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { Screens } from '@/app/screenRegistry';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { FieldChain } from '@/components/input/fieldChain';
 import {
   FormField as KitFormField,
   type FormFieldProps,
@@ -124,6 +125,8 @@ const FormField = (props: FormFieldProps) => (
   <KitFormField autoCorrect={false} clearButtonMode="while-editing" {...props} />
 );
 
+type TrackerField = 'floor' | 'unit' | 'size' | 'gfa' | 'nric';
+
 /** Adds a home to the tracker, or changes one already tracked. */
 export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   AddUpdateMyPropertyScreenProps,
@@ -148,6 +151,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   private readonly projectLookups = createLatestOnly();
   private mounted = false;
   private scrollView: ScrollView | null = null;
+  private readonly fields = new FieldChain<TrackerField>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get platform(): AppPlatform {
@@ -474,6 +478,15 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     this.retrieveCertifyListing();
   }
 
+  /** The return key runs through the text fields on show; the last one adds or updates. */
+  private chained(field: TrackerField) {
+    const { signUpPO: po, isUpdate, floorEdited } = this.state;
+    const order: TrackerField[] = ['floor', 'unit', 'size'];
+    if (isLanded(po) && !isUpdate) order.push('gfa');
+    if (ownershipRowOf(po, floorEdited) === 'entry') order.push('nric');
+    return this.fields.field(field, order, this.onAddOrUpdateBtnPress);
+  }
+
   private renderHomeRows() {
     const { signUpPO: po, error, isUpdate, buttonState, formKey, floorEdited } = this.state;
     const landed = isLanded(po);
@@ -495,6 +508,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             onEndEditing={this.onUnitFloorNumEndEditing}
             keyboardType={keyboard}
             error={error.unitNumError && !po.floorNum ? error.unitNumError : undefined}
+            chain={this.chained('floor')}
             testID="tracker.form.floor"
           />
           <BodyText style={styles.dash}>-</BodyText>
@@ -507,6 +521,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             onEndEditing={this.onUnitFloorNumEndEditing}
             keyboardType={keyboard}
             error={error.unitNumError && !po.unitNum ? error.unitNumError : undefined}
+            chain={this.chained('unit')}
             testID="tracker.form.unit"
           />
         </View>
@@ -527,6 +542,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
               <Text style={styles.getSizeText}>Get Size</Text>
             </Pressable>
           }
+          chain={this.chained('size')}
           testID="tracker.form.size"
         />
         {landed && !isUpdate ? (
@@ -550,6 +566,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
               placeholder="Built Size (GFA) (sqft)"
               onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
               keyboardType="number-pad"
+              chain={this.chained('gfa')}
               testID="tracker.form.gfa"
             />
             <FormPicker
@@ -575,6 +592,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
           ownerNric={po.ownerNric ?? ''}
           onChangeNric={(ownerNric) => this.change({ ownerNric })}
           onWhyNric={this.showVerifyOwnershipIntro}
+          chain={this.chained('nric')}
         />
         <PrimaryButton
           buttonStyle={styles.button}

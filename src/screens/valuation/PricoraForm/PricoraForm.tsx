@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { FieldChain } from '@/components/input/fieldChain';
 import { FormField, FormPicker } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
@@ -101,6 +102,8 @@ const thousands = (value: unknown) =>
     ? StringUtil.formatThousand(value)
     : '';
 
+type PricoraField = 'floor' | 'unit' | 'size' | 'pesSize' | 'gfa';
+
 /** The Pricora calculator: the valuation tab's root. */
 export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProps, FormState> {
   static options: Options = LargeTitleComponent.options;
@@ -118,6 +121,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   private readonly projectLookups = createLatestOnly();
   private visible = false;
   private mounted = false;
+  private readonly fields = new FieldChain<PricoraField>();
 
   private get platform(): AppPlatform {
     return this.props.platform ?? appPlatform;
@@ -339,6 +343,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
                 onEndEditing={this.onUnitFloorNumEndEditing}
                 keyboardType={keyboard}
                 error={error.unitNumError && !hasText(po.floorNum) ? error.unitNumError : undefined}
+                chain={this.chained('floor')}
                 testID="pricora.form.floor"
               />
               <BodyText style={styles.dash}>-</BodyText>
@@ -349,6 +354,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
                 onEndEditing={this.onUnitFloorNumEndEditing}
                 keyboardType={keyboard}
                 error={error.unitNumError && !hasText(po.unitNum) ? error.unitNumError : undefined}
+                chain={this.chained('unit')}
                 testID="pricora.form.unit"
               />
             </View>
@@ -369,6 +375,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
                     <Text style={styles.getSizeText}>Get Size</Text>
                   </Pressable>
                 }
+                chain={this.chained('size')}
                 testID="pricora.form.size"
               />
               <FormField
@@ -376,6 +383,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
                 placeholder="Ext. Area"
                 onChangeText={(t) => this.change({ pesSize: wholeNumber(t) })}
                 keyboardType="number-pad"
+                chain={this.chained('pesSize')}
                 testID="pricora.form.pesSize"
               />
             </View>
@@ -384,6 +392,16 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
         {landed ? this.renderLandedFields() : null}
       </>
     );
+  }
+
+  /** The return key runs through the text fields on show; the last one asks for the valuation. */
+  private chained(field: PricoraField) {
+    const po = this.state.pricoraPO;
+    const order: PricoraField[] = PropertyTypeUtil.isCommercial(po.subType)
+      ? []
+      : ['floor', 'unit', 'size', 'pesSize'];
+    if (PropertyTypeUtil.isLanded(po.subType)) order.push('gfa');
+    return this.fields.field(field, order, this.viewPricoraResult, 'go');
   }
 
   private renderLandedFields() {
@@ -410,6 +428,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
             placeholder="Built Size (GFA) (sqft)"
             onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
             keyboardType="number-pad"
+            chain={this.chained('gfa')}
             testID="pricora.form.gfa"
           />
         </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { useFieldChain } from '@/components/input/fieldChain';
 import { Input as TextInput } from '@/components/input/Input';
 import { SmallBodyText } from '@/components/text/TextComponents';
 
@@ -21,11 +22,19 @@ export interface RegisterProps {
   source?: string;
 }
 
+type RegisterField = 'name' | 'email' | 'mobile' | 'password';
+
 /** The Register tab; pressing "Register" is the agreement, there is no tick box. */
 export function Register(props: RegisterProps) {
   const { userSignUpPO, errorMessageObj } = props;
   const [isShowPwd, setShowPwd] = useState(false);
   useUserArrival(props.onSuccessSignUp);
+  const fields = useFieldChain<RegisterField>();
+  const order: RegisterField[] = asksForMobile(props.source)
+    ? ['name', 'email', 'mobile', 'password']
+    : ['name', 'email', 'password'];
+  const chained = (field: RegisterField) =>
+    fields.field(field, order, props.onPressSingUpBtn, 'go');
 
   const on = (field: keyof UserSignUpPO, errorField: keyof SignUpErrors) => (text: string) =>
     props.onChangeUserSignUpPO?.(...typed(userSignUpPO, errorMessageObj, field, errorField, text));
@@ -37,6 +46,7 @@ export function Register(props: RegisterProps) {
         value={userSignUpPO.name}
         error={errorMessageObj.errMsgName}
         onChangeText={on('name', 'errMsgName')}
+        {...chained('name')}
         style={Styles.field}
         testID="register.name"
       />
@@ -48,6 +58,7 @@ export function Register(props: RegisterProps) {
         autoCapitalize="none"
         keyboardType="email-address"
         onChangeText={on('email', 'errMsgEmail')}
+        {...chained('email')}
         style={Styles.field}
         testID="register.email"
       />
@@ -58,6 +69,7 @@ export function Register(props: RegisterProps) {
           error={errorMessageObj.errMsgMobile}
           keyboardType="number-pad"
           onChangeText={on('mobile', 'errMsgMobile')}
+          {...chained('mobile')}
           style={Styles.field}
           testID="register.mobile"
         />
@@ -68,6 +80,7 @@ export function Register(props: RegisterProps) {
         shown={isShowPwd}
         onToggle={() => setShowPwd((v) => !v)}
         onChangeText={on('passwordSignUp', 'errMsgPasswordSignUp')}
+        {...chained('password')}
         style={Styles.field}
         testID="register.password"
       />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { useFieldChain } from '@/components/input/fieldChain';
 import { Input as TextInput } from '@/components/input/Input';
 import { Heading1 } from '@/components/text/TextComponents';
 import { VekColor } from '@/theme/VekColor';
@@ -52,6 +53,9 @@ function SectionHeader({
   );
 }
 
+const EMAIL_ORDER = ['email', 'password'] as const;
+const HAVLO_ORDER = ['postalCode', 'mobile'] as const;
+
 /** The Sign in tab: e-mail and password, or postal code and mobile number, one open at a time. */
 export function SignInPage(props: SignInPageProps) {
   const { userLoginPO, errorMessage, userLoginPOHavlo, errorMessageHavlo } = props;
@@ -60,6 +64,7 @@ export function SignInPage(props: SignInPageProps) {
     opensOnEmailSection(userLoginPOHavlo),
   );
   useUserArrival(props.onSuccessSignIn);
+  const fields = useFieldChain<'email' | 'password' | 'postalCode' | 'mobile'>();
 
   const onEmail = (field: keyof UserLoginPO, errorField: keyof LoginErrors) => (text: string) =>
     props.onChangeUserLoginPO?.(...typed(userLoginPO, errorMessage, field, errorField, text));
@@ -88,6 +93,7 @@ export function SignInPage(props: SignInPageProps) {
               autoCapitalize="none"
               keyboardType="email-address"
               onChangeText={onEmail('username', 'errMsgUserName')}
+              {...fields.field('email', EMAIL_ORDER, props.onPressSignInButton, 'go')}
               style={Styles.field}
               testID="signIn.email"
             />
@@ -97,6 +103,7 @@ export function SignInPage(props: SignInPageProps) {
               shown={isShowPwd}
               onToggle={() => setShowPwd((v) => !v)}
               onChangeText={onEmail('password', 'errMsgPassword')}
+              {...fields.field('password', EMAIL_ORDER, props.onPressSignInButton, 'go')}
               style={Styles.field}
               testID="signIn.password"
             />
@@ -128,6 +135,7 @@ export function SignInPage(props: SignInPageProps) {
               error={errorMessageHavlo.errorMsgPostalCode}
               keyboardType="number-pad"
               onChangeText={onHavlo('postalCode', 'errorMsgPostalCode')}
+              {...fields.field('postalCode', HAVLO_ORDER, props.onPressHavloSignInButton, 'go')}
               style={Styles.field}
               testID="signIn.postalCode"
             />
@@ -138,6 +146,7 @@ export function SignInPage(props: SignInPageProps) {
               keyboardType="number-pad"
               leftView={<Text style={Styles.countryCode}>+65</Text>}
               onChangeText={onHavlo('mobileNumber', 'errorMsgMobileNumber')}
+              {...fields.field('mobile', HAVLO_ORDER, props.onPressHavloSignInButton, 'go')}
               style={Styles.field}
               testID="signIn.mobile"
             />

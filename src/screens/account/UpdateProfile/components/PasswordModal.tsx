@@ -55,6 +55,8 @@ export function PasswordModal({ onSuccess, onClose }: PasswordModalProps) {
           secureTextEntry={!shown}
           autoFocus
           autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => void confirm()}
           onChangeText={(text) => {
             setEntry(text);
             setError('');

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
+import { useFieldChain } from '@/components/input/fieldChain';
 import { Input as TextInput } from '@/components/input/Input';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
@@ -28,6 +29,7 @@ import {
   copyAgents,
   copyListings,
   defaultMessage,
+  ENQUIRY_FIELDS,
   formTitle,
   hasErrors,
   MESSAGE_PLACEHOLDER,
@@ -89,6 +91,7 @@ export function EnquiryForm({
   const [items, setItems] = useState<{ listings: ListingPO[]; agents: AgentPO[] }>(opened);
   const [submission, setSubmission] = useState<SubmissionState>('normal');
   const mounted = useRef(true);
+  const fieldChain = useFieldChain<EnquiryField>();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -150,6 +153,11 @@ export function EnquiryForm({
     );
   }
 
+  // The message, last, takes new lines: its return key is the keyboard's own, the button sends.
+  const chained = (field: EnquiryField, multiline?: boolean) => {
+    const props = fieldChain.field(field, ENQUIRY_FIELDS);
+    return multiline ? { ref: props.ref } : props;
+  };
   const fields = (
     <View style={styles.form}>
       {FIELDS.map(({ field, title, testID, keyboardType, multiline }) => (
@@ -165,6 +173,7 @@ export function EnquiryForm({
           multiline={multiline}
           placeholder={multiline ? MESSAGE_PLACEHOLDER : undefined}
           onChangeText={change(field)}
+          {...chained(field, multiline)}
           testID={testID}
         />
       ))}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@/components/buttons/BaseButton';
+import type { ChainedFieldProps } from '@/components/input/fieldChain';
 import { FormField } from '@/components/input/FormField';
 import { BodyText } from '@/components/text/TextComponents';
 import { VekColor } from '@/theme/VekColor';
@@ -12,10 +13,18 @@ export interface OwnershipRowProps {
   ownerNric: string;
   onChangeNric: (text: string) => void;
   onWhyNric: () => void;
+  /** What the NRIC field's return key does in the form's order of fields. */
+  chain?: ChainedFieldProps;
 }
 
 /** "Ownership Verified", or the NRIC entry with the reason it is asked for. */
-export function OwnershipRow({ kind, ownerNric, onChangeNric, onWhyNric }: OwnershipRowProps) {
+export function OwnershipRow({
+  kind,
+  ownerNric,
+  onChangeNric,
+  onWhyNric,
+  chain,
+}: OwnershipRowProps) {
   if (kind === 'verified')
     return (
       <BodyText style={styles.verified} testID="tracker.form.ownershipVerified">
@@ -31,6 +40,7 @@ export function OwnershipRow({ kind, ownerNric, onChangeNric, onWhyNric }: Owner
         onChangeText={onChangeNric}
         autoCorrect={false}
         clearButtonMode="while-editing"
+        chain={chain}
         testID="tracker.form.nric"
       />
       <BaseButton
