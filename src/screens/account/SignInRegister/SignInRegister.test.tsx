@@ -92,6 +92,30 @@ describe('SignInRegister', () => {
     });
   });
 
+  it.each([
+    ['S', 'signIn.email', 'signIn.password', 'login'],
+    ['R', 'register.email', 'register.password', 'createNewAccount'],
+  ] as const)(
+    'type %p: the return key leads from field to field and the last one sends the form',
+    (type, email, password, operation) => {
+      const sent = jest.spyOn(LoginService, operation).mockResolvedValue({});
+      renderWithStore(<SignInRegister componentId="signIn" type={type} conciergeName="Ana" />);
+      fireEvent.changeText(screen.getByTestId(`${email}.entry`), 'ana@vek.sg');
+      fireEvent.changeText(screen.getByTestId(`${password}.entry`), 'secret1');
+      expect(screen.getByTestId(`${email}.entry`).props).toMatchObject({
+        returnKeyType: 'next',
+        blurOnSubmit: false,
+      });
+      fireEvent(screen.getByTestId(`${email}.entry`), 'submitEditing');
+      expect(sent).not.toHaveBeenCalled();
+
+      expect(screen.getByTestId(`${password}.entry`).props.returnKeyType).toBe('go');
+      fireEvent(screen.getByTestId(`${password}.entry`), 'submitEditing');
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0]?.[0]).toMatchObject({ password: 'secret1' });
+    },
+  );
+
   it('starts Google only once the modal has gone, and runs no callback', async () => {
     const social = jest.spyOn(LoginService, 'socialLogin').mockImplementation(async () => {
       order.push('google request');
