@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { DEMO_PASSWORD, menuRow, openMenuTab, signInModal } from '../screens/account';
+import { alertCard, DEMO_PASSWORD, menuRow, openMenuTab, signInModal } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
 import { modal, openApp } from '../screens/shell';
 
@@ -95,22 +95,37 @@ journey(
   },
 );
 
-journey('Enter moves from the e-mail to the password and signs in', async ({ page, baseUrl }) => {
-  await openApp(page, baseUrl);
-  await openMenuTab(page);
-  await menuRow(page, 'row_user_information').click();
-  await signInModal(page).waitFor();
+journey(
+  'Enter moves from the e-mail to the password and signs in, past a refusal',
+  async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await openMenuTab(page);
+    await menuRow(page, 'row_user_information').click();
+    await signInModal(page).waitFor();
 
-  await byTestId(page, 'signIn.email.entry').focus();
-  await page.keyboard.type('demo@vek.com.sg');
-  await page.keyboard.press('Enter');
-  const moved = await focusIn(page, 'signInRegister');
-  assert.equal(moved.testId, 'signIn.password.entry');
-  // Nothing was sent yet: the sheet is still there.
-  assert.equal(await signInModal(page).count(), 1);
+    await byTestId(page, 'signIn.email.entry').focus();
+    await page.keyboard.type('demo@vek.com.sg');
+    await page.keyboard.press('Enter');
+    const moved = await focusIn(page, 'signInRegister');
+    assert.equal(moved.testId, 'signIn.password.entry');
+    // Nothing was sent yet: the sheet is still there.
+    assert.equal(await signInModal(page).count(), 1);
 
-  await page.keyboard.type(DEMO_PASSWORD);
-  await page.keyboard.press('Enter');
-  await signInModal(page).waitFor({ state: 'detached' });
-  await page.getByText('demo_resident', { exact: true }).waitFor();
-});
+    // A refusal's alert over the sheet takes the focus, and Escape there leaves the sheet open.
+    await page.keyboard.type('not-the-password');
+    await page.keyboard.press('Enter');
+    await alertCard(page).waitFor();
+    assert.equal((await focusIn(page, 'dialog.alert')).testId, 'dialog.button.OK');
+    await page.keyboard.press('Escape');
+    assert.equal(await signInModal(page).count(), 1);
+    await page.keyboard.press('Enter');
+    await alertCard(page).waitFor({ state: 'detached' });
+
+    await byTestId(page, 'signIn.password.entry').fill('');
+    await byTestId(page, 'signIn.password.entry').focus();
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
+    await signInModal(page).waitFor({ state: 'detached' });
+    await page.getByText('demo_resident', { exact: true }).waitFor();
+  },
+);

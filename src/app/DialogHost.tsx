@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setAlertPresenter } from '@/platform/alert/presenter';
@@ -15,6 +15,13 @@ export function DialogHost() {
   }, []);
 
   const dialog = queue[0];
+  // The dialog takes the keyboard's focus as it shows: a modal under it keeps Tab to itself, so
+  // the dialog's buttons would otherwise be out of reach.
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (dialog) firstButton.current?.focus();
+  }, [dialog]);
+
   if (!dialog) return null;
   const close = (then?: () => void) => {
     setQueue((q) => q.slice(1));
@@ -36,6 +43,7 @@ export function DialogHost() {
           {request.options.map((option, index) => (
             <Pressable
               key={`${index}-${option}`}
+              ref={index === 0 ? firstButton : undefined}
               style={styles.sheetRow}
               onPress={() => close(() => onSelect(index))}
               testID={`dialog.option.${index}`}
@@ -69,6 +77,7 @@ export function DialogHost() {
           {buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text ?? ''}`}
+              ref={index === 0 ? firstButton : undefined}
               onPress={() => close(button.onPress)}
               style={styles.button}
               accessibilityRole="button"
