@@ -1,0 +1,58 @@
+/**
+ * The way in a user takes on a first start (the launch panel's "SKIP", the community
+ * introduction's close, then "Find Homes"), and a record of every screen that appeared since, so
+ * a journey can say which screen a tap opened by its id.
+ */
+import type { Page } from 'playwright-core';
+
+import type { TestWindow } from '../testHandle';
+import { skipIntroduction } from './account';
+import { byTestId } from './common';
+import { communitiesIntroduction } from './home';
+import { openApp } from './shell';
+
+type Recording = TestWindow & { __appeared?: string[] };
+
+/** Starts listening for screens as they appear; those shown before the call are not in it. */
+async function recordScreens(page: Page) {
+  await page.evaluate(() => {
+    const w = globalThis as unknown as Recording;
+    w.__appeared = [];
+    w.__vekTest.navigation.events().registerComponentDidAppearListener((e) => {
+      w.__appeared!.push(e.componentName);
+    });
+  });
+}
+
+/** A first start as a user makes it, ending on Find Homes with screens being recorded. */
+export async function startAsUser(page: Page, baseUrl: string) {
+  await openApp(page, baseUrl, '', { introductions: 'keep' });
+  await recordScreens(page);
+  await skipIntroduction(page);
+  await byTestId(page, 'communitiesIntro.close').click();
+  await communitiesIntroduction(page).waitFor({ state: 'detached' });
+  await page.getByText('Find Homes', { exact: true }).click();
+  await byTestId(page, 'home.search').waitFor();
+}
+
+/** Waits until the screen registered under `id` has appeared since the start. */
+export async function appeared(page: Page, id: string) {
+  await page.waitForFunction(
+    (screen) => ((globalThis as unknown as Recording).__appeared ?? []).includes(screen),
+    id,
+  );
+}
+
+/** The text as shown, exactly; screens kept under the one on top do not count. */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Taps the text the user sees. */
+export async function tapText(page: Page, text: string) {
+  await shownText(page, text).click();
+}
+
+/** Waits for each text to show on the page. */
+export async function seeTexts(page: Page, ...texts: string[]) {
+  for (const text of texts) await shownText(page, text).waitFor();
+}
