@@ -13,21 +13,32 @@ import { openApp } from './shell';
 
 type Recording = TestWindow & { __appeared?: string[] };
 
-/** Starts listening for screens as they appear; those shown before the call are not in it. */
+/**
+ * Listens for screens from the page's start: the handle is caught as start-up installs it, before
+ * the first screen appears, so the launch panel and the first tab's root are heard too.
+ */
 async function recordScreens(page: Page) {
-  await page.evaluate(() => {
-    const w = globalThis as unknown as Recording;
+  await page.addInitScript(() => {
+    const w = globalThis as unknown as Recording & { __vekTest?: TestWindow['__vekTest'] };
     w.__appeared = [];
-    w.__vekTest.navigation.events().registerComponentDidAppearListener((e) => {
-      w.__appeared!.push(e.componentName);
+    let handle: TestWindow['__vekTest'] | undefined;
+    Object.defineProperty(w, '__vekTest', {
+      configurable: true,
+      get: () => handle,
+      set: (value: TestWindow['__vekTest']) => {
+        handle = value;
+        value.navigation.events().registerComponentDidAppearListener((e) => {
+          w.__appeared!.push(e.componentName);
+        });
+      },
     });
   });
 }
 
 /** A first start as a user makes it, ending on Find Homes with screens being recorded. */
 export async function startAsUser(page: Page, baseUrl: string) {
-  await openApp(page, baseUrl, '', { introductions: 'keep' });
   await recordScreens(page);
+  await openApp(page, baseUrl, '', { introductions: 'keep' });
   await skipIntroduction(page);
   await byTestId(page, 'communitiesIntro.close').click();
   await communitiesIntroduction(page).waitFor({ state: 'detached' });
