@@ -11,7 +11,8 @@ import { byTestId } from './common';
 import { communitiesIntroduction } from './home';
 import { openApp } from './shell';
 
-type Recording = TestWindow & { __appeared?: string[] };
+/** Screen ids in the order they appeared, and how many of them a journey has accounted for. */
+type Recording = TestWindow & { __appeared?: string[]; __accounted?: number };
 
 /**
  * Listens for screens from the page's start: the handle is caught as start-up installs it, before
@@ -46,12 +47,18 @@ export async function startAsUser(page: Page, baseUrl: string) {
   await byTestId(page, 'home.search').waitFor();
 }
 
-/** Waits until the screen registered under `id` has appeared since the start. */
+/**
+ * Waits until the screen registered under `id` appears after the one the last call waited for,
+ * so a screen seen earlier in the journey does not count for a later tap.
+ */
 export async function appeared(page: Page, id: string) {
-  await page.waitForFunction(
-    (screen) => ((globalThis as unknown as Recording).__appeared ?? []).includes(screen),
-    id,
-  );
+  await page.waitForFunction((screen) => {
+    const w = globalThis as unknown as Recording;
+    const at = (w.__appeared ?? []).indexOf(screen, w.__accounted ?? 0);
+    if (at < 0) return false;
+    w.__accounted = at + 1;
+    return true;
+  }, id);
 }
 
 /** The text as shown, exactly; screens kept under the one on top do not count. */
