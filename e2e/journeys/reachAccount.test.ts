@@ -49,8 +49,7 @@ journey(
     await shot(page, 'sign-in');
     await tapText(page, 'Forgot password?');
     await appeared(page, 'LoginStack.forgotPassword');
-    await byTestId(page, 'forgotPassword.email').waitFor();
-    await byTestId(page, 'forgotPassword.submit').waitFor();
+    await seeTexts(page, 'Forgot Password', 'E-mail address', 'Submit', 'Return to Sign in');
     await shot(page, 'forgot-password');
     await byTestId(page, 'forgotPassword.returnToSignIn').click();
     await byTestId(page, 'signInRegister.close').click();
@@ -134,7 +133,7 @@ journey(
     await byTestId(page, 'dashboard.edit').click();
     await byTestId(page, 'profile.password.masked').click();
     // The re-check is drawn over the profile in place, not opened as a screen.
-    await byTestId(page, 'passwordModal.password').waitFor();
+    await seeTexts(page, 'Password Verification', 'Confirm');
     await shot(page, 'password-check');
     await fillField(page, 'passwordModal.password', 'lim-home-2468');
     await byTestId(page, 'passwordModal.confirm').click();
@@ -149,7 +148,12 @@ journey('a staff user switches the server from the Menu', async ({ page, baseUrl
   await menuRow(page, 'row_Switch_Server').click();
   await appeared(page, 'SideMainMenu.SwitchServer');
   await byTestId(page, 'switchServer.url').waitFor();
-  await byTestId(page, 'switchServer.preset.0').waitFor();
+  await seeTexts(
+    page,
+    'Switch Server',
+    `Default Server: ${baseUrl}`,
+    'https://training.vek.example',
+  );
   await shot(page, 'switch-server');
 });
 
@@ -175,7 +179,13 @@ journey(
     });
     await appeared(page, 'LoginStack.havloSignInScreen');
     await byTestId(page, 'havloSignIn.postalCode').waitFor();
-    await byTestId(page, 'havloSignIn.submit').waitFor();
+    await seeTexts(
+      page,
+      'Sign in',
+      'Postal code and mobile number',
+      'Postal code',
+      'Mobile number',
+    );
     await shot(page, 'havlo-sign-in');
   },
 );

@@ -80,6 +80,8 @@ journey(
     await tapText(page, 'Sell');
     await byTestId(page, 'concierge.need.location').click();
     await appeared(page, 'AddressAutoComplete');
+    await byTestId(page, 'autocomplete.input').fill('Bishan');
+    await seeTexts(page, '46 Bishan Drive 3 Singapore 571330');
     await shot(page, 'address-lookup');
   },
 );

@@ -87,6 +87,7 @@ journey(
     await tapText(page, 'Report Post');
     await appeared(page, 'Communities.ReportAbuse');
     await byTestId(page, 'report.reason').waitFor();
+    await seeTexts(page, 'Report Post', 'Send');
     await shot(page, 'report');
     await byTestId(page, 'report.close').click();
     await byTestId(page, 'report.reason').waitFor({ state: 'detached' });
@@ -215,6 +216,7 @@ journey(
     await shot(page, 'business-post');
     await byTestId(page, 'grc.audience.location').click();
     await appeared(page, 'GRC.CommunitySelection');
+    await seeTexts(page, 'Planning areas/Subzones', 'Ang Mo Kio', 'Bedok/Chai Chee', 'Done');
     await shot(page, 'audience');
   },
 );

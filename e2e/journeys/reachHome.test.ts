@@ -136,6 +136,7 @@ journey(
     await (await chooser).setFiles({ name: 'view.png', mimeType: 'image/png', buffer: PNG });
     await appeared(page, 'ChatRoom.PhotoWithCaption');
     await byTestId(page, 'photoCaption.caption').waitFor();
+    await page.getByPlaceholder('Add a caption...').waitFor();
     await shot(page, 'photo-caption');
   },
 );
@@ -164,7 +165,12 @@ journey(
     await shot(page, 'manage');
     await tapText(page, 'Why NRIC/Passport no?');
     await appeared(page, 'MyProperties.VerifyOwnershipIntro');
-    await byTestId(page, 'ownershipIntro').waitFor();
+    await seeTexts(
+      page,
+      'Verify Ownership',
+      'Certified listings get higher ranking',
+      'And much more!',
+    );
     await shot(page, 'ownership-intro');
   },
 );
@@ -186,6 +192,7 @@ journey(
     await form.getByText('Residence', { exact: true }).click();
     await form.getByText('Add Property', { exact: true }).click();
     await appeared(page, 'MyProperties.VefifyMobile');
+    await seeTexts(page, 'Verify Mobile No.', 'Send OTP');
     await byTestId(page, 'tracker.mobile.entry').fill('98765432');
     await shot(page, 'mobile');
     await byTestId(page, 'tracker.mobile.send').click();

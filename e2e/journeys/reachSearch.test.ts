@@ -93,8 +93,10 @@ journey(
     await byTestId(page, 'amenities.preview.map').scrollIntoViewIfNeeded();
     await byTestId(page, 'amenities.preview.map').click();
     await appeared(page, 'PropertySearchStack.AmenitiesScreen');
-    await byTestId(page, 'amenities.screen').waitFor();
-    await seeTexts(page, 'MRT');
+    await byTestId(page, 'amenities.yourLocation.from')
+      .getByText('Blk 510 Tampines Avenue 4')
+      .waitFor();
+    await seeTexts(page, 'Your Location', 'MRT', 'Places of Worship', 'Bus / MRT');
     await shot(page, 'amenities');
   },
 );
