@@ -123,6 +123,7 @@ export function Input({
           placeholderTextColor={placeholderTextColor ?? DEFAULT_PLACEHOLDER_COLOR}
           style={[
             InputStyles.text,
+            styles.entry,
             leftView ? styles.apartLeft : null,
             rightView ? styles.apartRight : null,
             multiline ? InputStyles.multilineTextHeight : InputStyles.singleLineTextHeight,
@@ -171,6 +172,9 @@ export function Input({
 const EXTRA_ROOM = 8;
 
 const styles = StyleSheet.create({
+  // The rounded frame turns teal to show focus; the browser's own focus ring would be drawn as a
+  // square inside it and hide the frame's top and bottom edges.
+  entry: { outlineStyle: 'solid', outlineWidth: 0 },
   apartLeft: { marginLeft: 8 },
   apartRight: { marginRight: 8 },
   messageRow: { flexDirection: 'row', justifyContent: 'flex-end' },
