@@ -68,6 +68,21 @@ describe('feeds', () => {
     expect(news.body.posts.every((p: Json) => p.type === 5 && !/<p>/.test(p.content))).toBe(true);
   });
 
+  it("links each news post to its article's page on the site, as a whole address", async () => {
+    const { body } = await findPosts({ types: '5', maxResults: '50' });
+    expect(body.posts.length).toBeGreaterThan(0);
+    for (const post of body.posts.slice(0, 3) as Json[]) {
+      const url = new URL(post.externalUrl as string);
+      expect(url.origin).toBe(server.baseUrl);
+      const page = await server.request('GET', url.pathname);
+      expect(page.status).toBe(200);
+      expect(page.text).toContain(`data-testid="site.news.title">${post.title as string}<`);
+    }
+    const details = await get(P, { action: 'getPost', id: String(body.posts[0].id) });
+    expect(details.body.post.externalUrl).toBe(body.posts[0].externalUrl);
+    expect((await server.request('GET', '/news/999999/gone')).status).toBe(404);
+  });
+
   it('sends phone numbers of agents only, and well-formed YouTube links', async () => {
     const { body } = await findPosts({ maxResults: '50' });
     const more = await findPosts({ maxResults: '50', startIndex: '50' });

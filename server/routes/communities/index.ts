@@ -4,6 +4,7 @@
  * posting and sharing need a signed-in user with a verified mobile number, and only a post's or
  * comment's author may change or delete it.
  */
+import { requestOrigin } from '../../params';
 import { Refusal } from '../../refusal';
 import type { ActionRouter } from '../../router';
 import { PLANNING_AREAS, areaAndSubzoneAt } from '../../seed/communities';
@@ -58,7 +59,10 @@ export function register(router: ActionRouter) {
     (ctx) => {
       runOf(ctx.state);
       const post = livePost(ctx.state, idParam(ctx.params.id));
-      return { result: 'success', post: postJson(ctx.state, post, ctx.user) };
+      return {
+        result: 'success',
+        post: postJson(ctx.state, post, ctx.user, { origin: requestOrigin(ctx.req) }),
+      };
     },
     { method: 'GET' },
   );

@@ -160,11 +160,16 @@ export function communityOfPost(state: State, post: Post): Community | undefined
   return findCommunity(post.communityId, places);
 }
 
+/** Seeded links to the stand-in's own site pages are paths; the app opens only whole addresses. */
+function siteLink(link: string, origin: string | undefined): string {
+  return origin && link.startsWith('/') && !link.startsWith('//') ? `${origin}${link}` : link;
+}
+
 export function postJson(
   state: State,
   post: Post,
   viewer: Account | null,
-  options: { removeHtml?: boolean; depth?: number } = {},
+  options: { removeHtml?: boolean; depth?: number; origin?: string } = {},
 ): Record<string, unknown> {
   const run = runOf(state);
   const meta = run.postMeta.get(post.id);
@@ -188,7 +193,7 @@ export function postJson(
     type: post.type,
     title: post.title,
     content,
-    externalUrl: post.externalUrl,
+    externalUrl: siteLink(post.externalUrl, options.origin),
     dateCreate: post.dateCreate,
     commentsTotal: commentsTotal(state, post.id),
     ...(listing ? { listing: listingJson(state.catalog, listing) } : {}),
