@@ -21,7 +21,7 @@ import {
   requireVerifiedUser,
   safeLink,
 } from './rules';
-import { commentJson, mayPostIn, postJson, reactionsJson } from './wire';
+import { commentJson, mayPostIn, mayShareIn, postJson, reactionsJson } from './wire';
 
 // ---- changing posts ------------------------------------------------------------------------
 
@@ -234,7 +234,7 @@ export function sharePost(ctx: RequestContext) {
   const firstId = run.postMeta.get(original.id)?.parentPostId;
   if (firstId) original = livePost(state, firstId);
   const communityId = idParam(body.communityId) ?? COUNTRY_ID;
-  if (!mayPostIn(state, user, communityId)) {
+  if (!mayShareIn(state, user, original, communityId)) {
     throw new Refusal('You can only share to your own communities.', { status: 403 });
   }
   const comment = plainText(body.comment, CommunityLimits.contentChars, 'comment');
