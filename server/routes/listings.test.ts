@@ -6,8 +6,8 @@ import { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import { ListingPO } from '@/models/ListingPO';
 
 import { distanceMetres } from '../records';
-import { C2, type Json, setUpTestApp } from '../testing/fixtures';
 import { subTypeByCode } from '../seed/vocab';
+import { C2, type Json, setUpTestApp } from '../testing/fixtures';
 import { railTransitInformation } from './searchCriteria';
 
 const { catalog, call } = setUpTestApp();
