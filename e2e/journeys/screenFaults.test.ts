@@ -242,9 +242,9 @@ journey(
     const pill = byTestId(page, 'sharePost.community');
     await pill.getByText('Central Area').waitFor();
     await pill.click();
-    const ticked = options.locator('[data-testid^="community.options.row."]', {
-      hasText: /^Central Area$/,
-    });
+    const ticked = options
+      .locator('[data-testid^="community.options.row."]')
+      .filter({ has: page.getByText('Central Area', { exact: true }) });
     await ticked.waitFor();
     await modalShown(page);
     await shot(page, '5-share-options');
