@@ -1,4 +1,6 @@
 /** Reading the plain fields every operation gets: texts, counts, pages and JSON texts. */
+import type { Request } from 'express';
+
 import { Refusal } from './refusal';
 
 type Params = Record<string, string | undefined>;
@@ -52,4 +54,10 @@ export function jsonFieldValue(text: string): unknown {
   const value: unknown = JSON.parse(text);
   if (nestsDeeperThan(value)) throw tooDeep();
   return value;
+}
+
+/** The host the app asked, when it reads as one; for links in replies. */
+export function requestOrigin(req: Request): string {
+  const host = req.get('host') ?? '';
+  return `${req.protocol}://${/^[\w.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost'}`;
 }

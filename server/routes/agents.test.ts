@@ -75,21 +75,23 @@ describe('agent directory', () => {
   const search = (query: Record<string, string>) =>
     call('POST', SEARCH, { maxResults: '10', addConversationIds: 'true', ...query });
 
-  it('pages by 10, experts first, with featured agents', async () => {
+  it('pages by 10, experts first, with the featured agents apart from the general ones', async () => {
     const first = await search({ page: '1' });
     const second = await search({ page: '2' });
     const rows = (r: typeof first) =>
       ((r.body.agents as Json).agentPOs as unknown[]).map((a) => new AgentPO(a));
-    expect(rows(first)).toHaveLength(10);
-    expect((first.body.agents as Json).total).toBe(state().catalog.agents.length);
-    expect(rows(first)[0]!.isExpert()).toBe(true);
-    const ids = [...rows(first), ...rows(second)].map((a) => a.userId);
-    expect(new Set(ids).size).toBe(20);
     const featured = ((first.body.featuredAgents2 as Json).agentPOs as unknown[]).map(
       (a) => new AgentPO(a),
     );
     expect(featured.length).toBeGreaterThan(0);
     expect(featured.every((a) => a.isExpert())).toBe(true);
+    expect(rows(first)).toHaveLength(10);
+    expect((first.body.agents as Json).total).toBe(state().catalog.agents.length - featured.length);
+    expect(rows(first)[0]!.isExpert()).toBe(true);
+    const ids = [...rows(first), ...rows(second)].map((a) => a.userId);
+    expect(new Set(ids).size).toBe(20);
+    // The directory shows both lists one above the other: no agent twice.
+    expect(ids.filter((id) => featured.some((f) => f.userId === id))).toEqual([]);
     expect(first.body.conversationIds).toEqual({});
   });
 
@@ -135,6 +137,19 @@ describe('agent directory', () => {
     const { body } = await search({ page: '1' });
     expect(body.conversationIds).toEqual({ [String(agent.userId)]: chat.body.Success });
     expect(chat.body.Success).toEqual(expect.any(Number));
+  });
+
+  it("names the signed-in user's conversations with the featured agents too", async () => {
+    await signIn();
+    const featured = ((await search({ page: '1' })).body.featuredAgents2 as Json)
+      .agentPOs as Json[];
+    const agent = featured[0]!;
+    const chat = await call('POST', '/mobile/cobroke/zup2.cobroke', {
+      action: 'createZupConversation',
+      userIds: String(agent.userId),
+    });
+    const { body } = await search({ page: '1' });
+    expect(body.conversationIds).toEqual({ [String(agent.userId)]: chat.body.Success });
   });
 
   it('answers featured agents', async () => {

@@ -138,17 +138,19 @@ export function register(router: ActionRouter) {
         (a) => wantedKinds.length === 0 || wantedKinds.some((k) => kinds.get(a.userId)?.has(k)),
       )
       .sort(byStanding(catalog));
-    const rows = pageOf(matches, params.page, countParam(params.maxResults, 10, 50));
     const featured = matches.filter((a) => a.subscription !== 'Standard').slice(0, 3);
+    // The app lists the featured agents above the general ones, so they are not repeated there.
+    const general = matches.filter((a) => !featured.includes(a));
+    const rows = pageOf(general, params.page, countParam(params.maxResults, 10, 50));
     return {
-      agents: { total: matches.length, agentPOs: rows.map((a) => agentJson(catalog, a)) },
+      agents: { total: general.length, agentPOs: rows.map((a) => agentJson(catalog, a)) },
       featuredAgents2: { agentPOs: featured.map((a) => agentJson(catalog, a)) },
       conversationIds:
         user && params.addConversationIds === 'true'
           ? conversationIdsWith(
               state,
               user,
-              rows.map((a) => String(a.userId)),
+              [...featured, ...rows].map((a) => String(a.userId)),
             )
           : {},
     };

@@ -2,9 +2,8 @@
  * The home screen's cards: market watch, the commercial-app poll, new project launches and
  * property news; and the lead and listing-contact tracking the app reports.
  */
-import type { Request } from 'express';
 
-import { countParam, pageOf } from '../params';
+import { countParam, pageOf, requestOrigin } from '../params';
 import { Refusal, refuse } from '../refusal';
 import type { ActionRouter } from '../router';
 import { makeMarketWatch } from '../seed/marketWatch';
@@ -23,12 +22,6 @@ const slugOf = (text: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-
-/** The host the app asked, when it reads as one; for links in replies. */
-function originOf(req: Request): string {
-  const host = req.get('host') ?? '';
-  return `${req.protocol}://${/^[\w.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost'}`;
-}
 
 function projectJson(project: Project, origin: string) {
   return {
@@ -120,7 +113,7 @@ export function register(router: ActionRouter) {
     'POST',
     '/vek/directory/condo/loadNewProjectLaunches/directory.vek',
     ({ state, req }) => {
-      const origin = originOf(req);
+      const origin = requestOrigin(req);
       const { projects } = state.catalog;
       const featured = projects.filter((p) => p.featured);
       const half = Math.ceil(featured.length / 2);

@@ -6,6 +6,7 @@ import { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import { ListingPO } from '@/models/ListingPO';
 
 import { distanceMetres } from '../records';
+import { subTypeByCode } from '../seed/vocab';
 import { C2, type Json, setUpTestApp } from '../testing/fixtures';
 import { railTransitInformation } from './searchCriteria';
 
@@ -111,6 +112,23 @@ describe('listing details', () => {
     expect((byPostal.body.project as Json).postalCode).toBe(withProject.postalCode);
     const none = await call('POST', C2, { action: 'loadFullProjectDetails', projectId: '-5' });
     expect(none.body.error).toBeTruthy();
+  });
+
+  // The valuation shows "99 yrs from" a flat's completion year beside the lease's start date.
+  it.each([
+    ['a flat', 'hdb', 0],
+    ['a leasehold condo', 'condo', -3],
+  ])('starts the lease of %s %d years from its completion year', async (_kind, family, years) => {
+    const listing = catalog().listings.find(
+      (l) => subTypeByCode.get(l.cdResearchSubType)?.family === family && /\d/.test(l.tenure),
+    )!;
+    const { body } = await call('POST', C2, {
+      action: 'loadFullProjectDetails',
+      postalCode: listing.postalCode,
+    });
+    const project = body.project as Json;
+    const leaseYear = new Date(project.dateLease.time + 8 * 3600_000).getUTCFullYear();
+    expect(leaseYear - project.yearComplete).toBe(years);
   });
 });
 

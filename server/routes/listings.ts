@@ -11,7 +11,7 @@ import type { ActionRouter } from '../router';
 import { makePlaces, type Place, type PlaceKind } from '../seed/amenities';
 import { DAY_MS } from '../seed/dates';
 import type { Catalog, Listing } from '../seed/types';
-import { DISTRICTS, HDB_TOWNS } from '../seed/vocab';
+import { DISTRICTS, HDB_TOWNS, subTypeByCode } from '../seed/vocab';
 import { railTransitInformation } from './searchCriteria';
 
 const C2 = '/mobile/iphone/consumer2.mobile3';
@@ -335,6 +335,10 @@ function projectJson(catalog: Catalog, params: Record<string, string>) {
   const year = Number.parseInt(listing.completeDate || listing.builtYear, 10);
   const completed = Number.isFinite(year) ? Date.UTC(year, 5, 30) - 8 * 3600_000 : null;
   const leaseYears = /(\d+)/.exec(listing.tenure)?.[1];
+  // A flat's 99 years run from its completion (the app reads "99 yrs from" that year); a
+  // private project's land lease starts about three years before it is completed.
+  const hdb = subTypeByCode.get(listing.cdResearchSubType)?.family === 'hdb';
+  const leaseStart = completed !== null && !hdb ? completed - 3 * 365 * DAY_MS : completed;
   return {
     project: {
       id: listing.projectId ?? listing.id,
@@ -347,8 +351,7 @@ function projectJson(catalog: Catalog, params: Record<string, string>) {
       tenureShortString: leaseYears ? `${leaseYears} yrs` : 'Freehold',
       yearComplete: Number.isFinite(year) ? year : null,
       dateComplete: completed !== null ? { time: completed } : null,
-      // Leases here start about three years before completion.
-      dateLease: completed !== null && leaseYears ? { time: completed - 3 * 365 * DAY_MS } : null,
+      dateLease: leaseStart !== null && leaseYears ? { time: leaseStart } : null,
       facilities: [...listing.facilities],
       latitude: listing.latitude,
       longitude: listing.longitude,

@@ -6,7 +6,7 @@
  */
 import { FIRST_NAMES, LAST_NAMES } from './names';
 import { createRng, streamSeed } from './random';
-import type { Catalog } from './types';
+import type { Catalog, NewsArticle } from './types';
 import { DISTRICTS, HDB_TOWNS } from './vocab';
 
 export const CommunityLevel = {
@@ -204,6 +204,11 @@ export function findCommunity(id: number, places: HomePlace[] = []): Community |
     if (found) return found;
   }
   return undefined;
+}
+
+/** Where the site shows a news article. */
+export function newsArticlePath(article: Pick<NewsArticle, 'id' | 'slug'>): string {
+  return `/news/${article.id}/${article.slug}`;
 }
 
 /** A square outline as the GeoJSON text the app parses. */
@@ -483,6 +488,8 @@ export function makeCommunitySeed(catalog: Catalog): CommunitySeed {
       base.type = PostType.news;
       base.author = { kind: 'vek' };
       base.newsId = article.id;
+      // The article's page on our own site; the feed opens it in the web page screen.
+      base.externalUrl = newsArticlePath(article);
       base.title = article.title;
       base.content = article.content;
       base.media = [

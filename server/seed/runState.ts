@@ -184,7 +184,9 @@ export function trackerRecord(
     name: account.name,
     address: listing ? listing.address : `Singapore ${form.postalCode}`,
     buildingNumber: form.buildingNumber || listing?.block || '',
-    streetName: listing ? listing.address.replace(/^\d+[A-Z]?\s+/, '') : '',
+    // Without a listing there the postal district's street stands in, so the estate community
+    // of the home has a name of its own rather than the postal code's.
+    streetName: listing ? listing.address.replace(/^\d+[A-Z]?\s+/, '') : (place?.estateName ?? ''),
     streetId: form.streetId || '',
     postalCode: form.postalCode,
     postalCodeInteger: Number(form.postalCode) || 0,

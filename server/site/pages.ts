@@ -83,6 +83,16 @@ function tokenMatches(given: unknown, sessionToken: string): boolean {
 
 export const ACCOUNT_DELETION_RESULT = '/account-deletion-result';
 
+/** An article's paragraphs as plain text: the page is ours, but its words are never markup. */
+function articleBody(content: string): string {
+  return content
+    .split(/<\/p>/i)
+    .map((part) => part.replace(/<[^>]*>/g, '').trim())
+    .filter(Boolean)
+    .map((para) => `<p>${escapeHtml(para)}</p>`)
+    .join('');
+}
+
 export function siteRouter(getState: () => State): Router {
   const router = express.Router();
   const html = (res: Response, status: number, text: string) =>
@@ -173,6 +183,25 @@ export function siteRouter(getState: () => State): Router {
         req,
         listing.name,
         `<h1 data-testid="site.listing.name">${escapeHtml(listing.name)}</h1><p>${escapeHtml(listing.address)}</p>`,
+      ),
+    );
+  });
+
+  // A news article, as a community news post links to it.
+  router.get(/^\/news\/(\d{1,9})(\/[a-z0-9-]{0,200})?$/, (req, res) => {
+    const id = Number(/^\/news\/(\d+)/.exec(req.path)![1]);
+    const article = getState().catalog.news.find((a) => a.id === id);
+    if (!article) {
+      html(res, 404, page(req, 'News', '<h1>This article is no longer available</h1>'));
+      return;
+    }
+    html(
+      res,
+      200,
+      page(
+        req,
+        article.title,
+        `<h1 data-testid="site.news.title">${escapeHtml(article.title)}</h1><p>${escapeHtml(article.datePosted)} · ${escapeHtml(article.source)}</p>${articleBody(article.content)}`,
       ),
     );
   });

@@ -9,6 +9,7 @@ import { YoutubePO } from '@/models/YoutubePO';
 import { runOf } from '../../seed/runState';
 import { HTML_PAGE, type Json, PNG, setUpTestApp } from '../../testing/fixtures';
 import { NOT_VERIFIED_TEXT } from './rules';
+import { communityTree } from './wire';
 
 const P = '/api/v1/community/post';
 
@@ -66,6 +67,21 @@ describe('feeds', () => {
     }
     const news = await findPosts({ types: '5', maxResults: '50', removeHtml: 'true' });
     expect(news.body.posts.every((p: Json) => p.type === 5 && !/<p>/.test(p.content))).toBe(true);
+  });
+
+  it("links each news post to its article's page on the site, as a whole address", async () => {
+    const { body } = await findPosts({ types: '5', maxResults: '50' });
+    expect(body.posts.length).toBeGreaterThan(0);
+    for (const post of body.posts.slice(0, 3) as Json[]) {
+      const url = new URL(post.externalUrl as string);
+      expect(url.origin).toBe(server.baseUrl);
+      const page = await server.request('GET', url.pathname);
+      expect(page.status).toBe(200);
+      expect(page.text).toContain(`data-testid="site.news.title">${post.title as string}<`);
+    }
+    const details = await get(P, { action: 'getPost', id: String(body.posts[0].id) });
+    expect(details.body.post.externalUrl).toBe(body.posts[0].externalUrl);
+    expect((await server.request('GET', '/news/999999/gone')).status).toBe(404);
   });
 
   it('sends phone numbers of agents only, and well-formed YouTube links', async () => {
@@ -453,6 +469,66 @@ describe('posting and sharing', () => {
       { postId: share.body.post.id, communityId: 1, comment: '' },
     );
     expect(new CommunityPostPO(again.body.post).parentPost?.id).toBe(tans.id);
+  });
+
+  describe('where a post may be shared', () => {
+    const related = async (postId: number) =>
+      (
+        await get(P, {
+          action: 'getRelatedCommunitiesTopDownToShare',
+          postId: String(postId),
+          communityId: '1',
+        })
+      ).body.communitiesTopDown.map((n: Json) => new CommunityTopDownPO(n));
+    const ids = (nodes: CommunityTopDownPO[]): number[] =>
+      nodes.flatMap((n) => [n.community!.id as number, ...ids(n.children ?? [])]);
+    const share = (postId: number, communityId: number) =>
+      postJson(P, { action: 'sharePost' }, { postId, communityId, comment: '' });
+
+    it("offers the user's communities and the post's own, and takes a share to either", async () => {
+      await as('demo');
+      const tree = await get('/api/v1/community/onboarding', { action: 'getCommunitiesTopDown' });
+      const own = ids(tree.body.communitiesTopDown.map((n: Json) => new CommunityTopDownPO(n)));
+      const far = (await findPosts({ maxResults: '50' })).body.posts.find(
+        (p: Json) => p.type === 1 && p.community?.id && !own.includes(p.community.id),
+      );
+      const offered = await related(far.id);
+      expect(ids(offered)).toEqual([...own, far.community.id]);
+      expect(offered.at(-1)!.community!.name).toBe(far.community.name);
+      expect((await share(far.id, far.community.id)).body.result).toBe('success');
+      expect((await share(far.id, own.at(-1)!)).body.result).toBe('success');
+
+      const elsewhere = (await findPosts({ maxResults: '50' })).body.posts.find(
+        (p: Json) =>
+          p.community?.id && !own.includes(p.community.id) && p.community.id !== far.community.id,
+      );
+      expect((await share(far.id, elsewhere.community.id)).status).toBe(403);
+    });
+
+    it("offers the user's communities alone for a post in one of them", async () => {
+      await as('demo');
+      const tree = await get('/api/v1/community/onboarding', { action: 'getCommunitiesTopDown' });
+      const own = ids(tree.body.communitiesTopDown.map((n: Json) => new CommunityTopDownPO(n)));
+      const added = await form(P, {
+        action: 'addUpdatePost',
+        post: JSON.stringify({ title: 'Lift upgrading' }),
+        community: JSON.stringify({ id: own[2] }),
+      });
+      expect(ids(await related(added.body.post.id as number))).toEqual(own);
+    });
+  });
+
+  it('names each community of a home once, a home without a listing too', () => {
+    const owner = [...state().accounts.values()].find((a) => a.email === 'lim.havlo@vek.com.sg')!;
+    const names: string[] = [];
+    const walk = (nodes: ReturnType<typeof communityTree>) =>
+      nodes.forEach((n) => {
+        names.push(n.community.name as string);
+        walk(n.children);
+      });
+    walk(communityTree(state(), owner));
+    expect(names).toContain('Singapore 520123');
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('gives a user without tracked homes no community tree', async () => {

@@ -1,4 +1,5 @@
 /** Reading feeds, single posts and their comments. */
+import { requestOrigin } from '../../params';
 import type { RequestContext } from '../../router';
 import { COUNTRY_ID, findCommunity, PostType } from '../../seed/communities';
 import { runOf } from '../../seed/runState';
@@ -75,7 +76,7 @@ export function findPosts(ctx: RequestContext) {
     total: sorted.length,
     posts: sorted
       .slice(start, start + max)
-      .map((p) => postJson(state, p, ctx.user, { removeHtml })),
+      .map((p) => postJson(state, p, ctx.user, { removeHtml, origin: requestOrigin(ctx.req) })),
   };
 }
 

@@ -4,6 +4,7 @@
  * posting and sharing need a signed-in user with a verified mobile number, and only a post's or
  * comment's author may change or delete it.
  */
+import { requestOrigin } from '../../params';
 import { Refusal } from '../../refusal';
 import type { ActionRouter } from '../../router';
 import { PLANNING_AREAS, areaAndSubzoneAt } from '../../seed/communities';
@@ -36,7 +37,7 @@ import {
   REACTION_ICON_PATH,
   REACTION_PATH,
 } from './rules';
-import { communityJson, communityTree, postJson } from './wire';
+import { communityJson, communityTree, postJson, shareTargets } from './wire';
 
 // ---- notifications -------------------------------------------------------------------------
 
@@ -58,7 +59,10 @@ export function register(router: ActionRouter) {
     (ctx) => {
       runOf(ctx.state);
       const post = livePost(ctx.state, idParam(ctx.params.id));
-      return { result: 'success', post: postJson(ctx.state, post, ctx.user) };
+      return {
+        result: 'success',
+        post: postJson(ctx.state, post, ctx.user, { origin: requestOrigin(ctx.req) }),
+      };
     },
     { method: 'GET' },
   );
@@ -79,10 +83,14 @@ export function register(router: ActionRouter) {
   router.action(
     POST_PATH,
     'getRelatedCommunitiesTopDownToShare',
-    (ctx) => ({
-      result: 'success',
-      communitiesTopDown: communityTree(ctx.state, requireUser(ctx)),
-    }),
+    (ctx) => {
+      const user = requireUser(ctx);
+      const post = livePost(ctx.state, idParam(ctx.params.postId));
+      // A share of a share goes out as a share of the first post.
+      const firstId = runOf(ctx.state).postMeta.get(post.id)?.parentPostId;
+      const shared = firstId ? livePost(ctx.state, firstId) : post;
+      return { result: 'success', communitiesTopDown: shareTargets(ctx.state, user, shared) };
+    },
     { method: 'GET', ...auth },
   );
   router.action(POST_PATH, 'findCommunityAdvisor', findCommunityAdvisor, { method: 'GET' });

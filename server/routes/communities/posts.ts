@@ -1,4 +1,5 @@
 /** Writing: posts, comments, reactions, shares and reports, each by its author only. */
+import { requestOrigin } from '../../params';
 import { Refusal } from '../../refusal';
 import type { RequestContext } from '../../router';
 import { COUNTRY_ID, MediaType, PostType, REACTIONS } from '../../seed/communities';
@@ -20,7 +21,7 @@ import {
   requireVerifiedUser,
   safeLink,
 } from './rules';
-import { commentJson, mayPostIn, postJson, reactionsJson } from './wire';
+import { commentJson, mayPostIn, mayShareIn, postJson, reactionsJson } from './wire';
 
 // ---- changing posts ------------------------------------------------------------------------
 
@@ -105,7 +106,10 @@ export function addUpdatePost(ctx: RequestContext) {
   });
   state.posts.set(post.id, post);
   if (!run.postMeta.has(post.id)) run.postMeta.set(post.id, addedPostMeta());
-  return { result: 'success', post: postJson(state, post, user) };
+  return {
+    result: 'success',
+    post: postJson(state, post, user, { origin: requestOrigin(ctx.req) }),
+  };
 }
 
 export function deletePosts(ctx: RequestContext) {
@@ -230,7 +234,7 @@ export function sharePost(ctx: RequestContext) {
   const firstId = run.postMeta.get(original.id)?.parentPostId;
   if (firstId) original = livePost(state, firstId);
   const communityId = idParam(body.communityId) ?? COUNTRY_ID;
-  if (!mayPostIn(state, user, communityId)) {
+  if (!mayShareIn(state, user, original, communityId)) {
     throw new Refusal('You can only share to your own communities.', { status: 403 });
   }
   const comment = plainText(body.comment, CommunityLimits.contentChars, 'comment');
@@ -238,7 +242,10 @@ export function sharePost(ctx: RequestContext) {
   const post = newPost(state, user, communityId, { content: comment });
   state.posts.set(post.id, post);
   run.postMeta.set(post.id, addedPostMeta({ parentPostId: original.id }));
-  return { result: 'success', post: postJson(state, post, user) };
+  return {
+    result: 'success',
+    post: postJson(state, post, user, { origin: requestOrigin(ctx.req) }),
+  };
 }
 
 export function reportAbuse(ctx: RequestContext) {

@@ -120,7 +120,7 @@ export function placesOf(state: State, accountId: number): HomePlace[] {
         postalCode: text(r.postalCode),
         latitude: lat,
         longitude: lng,
-        estateName: text(r.projectName) || text(r.address),
+        estateName: text(r.projectName) || text(r.streetName) || text(r.address),
       },
     ];
   });
@@ -160,11 +160,16 @@ export function communityOfPost(state: State, post: Post): Community | undefined
   return findCommunity(post.communityId, places);
 }
 
+/** Seeded links to the stand-in's own site pages are paths; the app opens only whole addresses. */
+function siteLink(link: string, origin: string | undefined): string {
+  return origin && link.startsWith('/') && !link.startsWith('//') ? `${origin}${link}` : link;
+}
+
 export function postJson(
   state: State,
   post: Post,
   viewer: Account | null,
-  options: { removeHtml?: boolean; depth?: number } = {},
+  options: { removeHtml?: boolean; depth?: number; origin?: string } = {},
 ): Record<string, unknown> {
   const run = runOf(state);
   const meta = run.postMeta.get(post.id);
@@ -188,7 +193,7 @@ export function postJson(
     type: post.type,
     title: post.title,
     content,
-    externalUrl: post.externalUrl,
+    externalUrl: siteLink(post.externalUrl, options.origin),
     dateCreate: post.dateCreate,
     commentsTotal: commentsTotal(state, post.id),
     ...(listing ? { listing: listingJson(state.catalog, listing) } : {}),
@@ -289,6 +294,27 @@ export function communityTree(state: State, account: Account): TreeNode[] {
     }
   });
   return roots;
+}
+
+function treeHas(nodes: TreeNode[], id: number): boolean {
+  return nodes.some((n) => n.community.id === id || treeHas(n.children, id));
+}
+
+/**
+ * Where a user may share a post: their own communities and, when it is not one of them, the
+ * community the post is in, which the share screen proposes first.
+ */
+export function shareTargets(state: State, account: Account, post: Post): TreeNode[] {
+  const tree = communityTree(state, account);
+  const own = communityOfPost(state, post);
+  if (!own || own.id === COUNTRY_ID || treeHas(tree, own.id)) return tree;
+  const places = placesOf(state, account.id);
+  return [...tree, { community: communityJson(state, own, { geo: true, places }), children: [] }];
+}
+
+/** A share may go to the user's own communities or back to the community of the post shared. */
+export function mayShareIn(state: State, account: Account, post: Post, communityId: number) {
+  return mayPostIn(state, account, communityId) || communityOfPost(state, post)?.id === communityId;
 }
 
 /** Communities a user may post or share to: the country and those of the user's homes. */

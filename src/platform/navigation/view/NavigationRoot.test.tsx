@@ -73,6 +73,35 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('count 1')).toBeVisible();
   });
 
+  // A search bar drawn as the title lines up with the page under it, unless buttons stand beside it.
+  it.each([
+    ['a filling title alone', { backButton: { visible: false } }, 'fill', [0, 0]],
+    ['a filling title beside a back button', {}, 'fill', [48, 0]],
+    [
+      'a filling title beside a right button',
+      { backButton: { visible: false }, rightButtons: [{ id: 'btn_go', text: 'Go' }] },
+      'fill',
+      [0, 48],
+    ],
+    ['a centred title', { backButton: { visible: false } }, 'center', [48, 48]],
+  ] as const)('keeps room at the sides for %s', async (_case, bar, alignment, widths) => {
+    const topBar = { ...bar, rightButtons: 'rightButtons' in bar ? [...bar.rightButtons] : [] };
+    const nav = setup();
+    const id = await act(() =>
+      nav.push('HomeScreenId', {
+        component: {
+          name: 'Labelled',
+          options: {
+            topBar: { ...topBar, title: { component: { name: 'Labelled', alignment } } },
+          },
+        },
+      }),
+    );
+    const minWidth = (side: string) =>
+      StyleSheet.flatten(screen.getByTestId(`nav.topBar.${id}.${side}`).props.style).minWidth;
+    expect([minWidth('left'), minWidth('right')]).toEqual(widths);
+  });
+
   it('reports a tapped top-bar button with its id to listeners and to the class screen', async () => {
     const nav = setup();
     const pressed = jest.fn();

@@ -28,6 +28,9 @@ export function TopBar({ node, options, canGoBack, floating }: TopBarProps) {
   const title = topBar.title ?? {};
   const titleComponent = title.component;
   const largeTitle = topBar.largeTitle?.visible === true;
+  // A filling title keeps no room free for buttons it does not have: it draws its own.
+  const fill = titleComponent?.alignment === 'fill';
+  const hasLeft = showBack || leftButtons.length > 0;
   const prefix = `nav.topBar.${node.id}`;
 
   const button = (item: TopBarButton, side: 'left' | 'right') => {
@@ -82,7 +85,10 @@ export function TopBar({ node, options, canGoBack, floating }: TopBarProps) {
       ]}
     >
       <View style={styles.row}>
-        <View style={styles.side}>
+        <View
+          style={[styles.side, fill && !hasLeft && styles.sideUnused]}
+          testID={`${prefix}.left`}
+        >
           {showBack && (
             <Pressable
               testID={back.testID ?? `${prefix}.back`}
@@ -152,7 +158,14 @@ export function TopBar({ node, options, canGoBack, floating }: TopBarProps) {
           )}
         </View>
         {/* The first right button sits at the far right. */}
-        <View style={[styles.side, styles.right]}>
+        <View
+          style={[
+            styles.side,
+            styles.right,
+            fill && rightButtons.length === 0 && styles.sideUnused,
+          ]}
+          testID={`${prefix}.right`}
+        >
           {rightButtons.map((item) => button(item, 'right'))}
         </View>
       </View>
@@ -177,6 +190,7 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  sideUnused: { minWidth: 0 },
   right: { flexDirection: 'row-reverse' },
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
   buttonText: { fontSize: 16 },

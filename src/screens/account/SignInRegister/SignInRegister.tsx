@@ -194,7 +194,9 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
         <Image
           source={ImagesIndex.Splash_Screen_Content}
           style={Styles.splash}
-          resizeMode="cover"
+          // The picture is square and the box is not: "cover" would cut the top and bottom off.
+          resizeMode="contain"
+          testID="signInRegister.splash"
         />
       </View>
     );

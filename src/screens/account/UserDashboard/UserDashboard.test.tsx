@@ -1,10 +1,13 @@
 import '@/testing/loadedIconFonts';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserPO } from '@/models/UserPO';
 import { analytics } from '@/platform/analytics';
+import { memoryMaps } from '@/platform/map/memory';
 import { Navigation } from '@/platform/navigation';
+import { MyPropertiesMap } from '@/screens/my-properties';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { renderWithStore } from '@/testing/render';
 
@@ -44,6 +47,26 @@ describe('UserDashboard', () => {
       store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
     });
     expect(Navigation.pop).toHaveBeenCalledWith('dashboard');
+  });
+
+  it('lays the map header under a cover that takes every touch, with no zoom buttons', () => {
+    memoryMaps.reset();
+    renderWithStore(<UserDashboard componentId="dashboard" />, { user });
+    const cover = screen.getByTestId('dashboard.mapCover');
+    // The map's box holds the map, then the cover, which is thus drawn over all of it.
+    const box = screen.getByTestId('dashboard.map').children as (typeof cover)[];
+    expect(box).toHaveLength(2);
+    expect(box[0]!.type).toBe(MyPropertiesMap);
+    expect(box[1]!.props.testID).toBe('dashboard.mapCover');
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(cover.props.pointerEvents ?? 'auto').toBe('auto');
+    expect(memoryMaps.last()?.props.zoomControlEnabled).toBe(false);
   });
 
   it('pushes the profile from "Edit"', () => {

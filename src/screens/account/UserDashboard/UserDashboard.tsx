@@ -193,8 +193,10 @@ export class UserDashboardScreen extends Component<Props, State> {
     return (
       <View style={styles.screen} testID="dashboard">
         <ScrollView onScroll={this.onScroll} scrollEventThrottle={16} testID="dashboard.scroll">
-          <View pointerEvents="none" style={styles.map}>
+          <View style={styles.map} testID="dashboard.map">
             <MyPropertiesMap properties={properties ?? []} />
+            {/* Takes every touch, so the header never pans or zooms under the scrolling page. */}
+            <View style={StyleSheet.absoluteFill} testID="dashboard.mapCover" />
           </View>
           {userPO ? (
             <UserBasicInformation

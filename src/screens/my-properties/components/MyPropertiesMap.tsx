@@ -30,6 +30,8 @@ export function MyPropertiesMap({ properties }: MyPropertiesMapProps) {
       style={StyleSheet.absoluteFill}
       initialRegion={PropertyTrackerUtil.INITIAL_MAP_REGION}
       paddingAdjustmentBehavior="automatic"
+      // It lies under a cover that takes the touches, so buttons on it could never be used.
+      zoomControlEnabled={false}
       onLayout={() => setMapReady(true)}
       testID="tracker.map"
     >

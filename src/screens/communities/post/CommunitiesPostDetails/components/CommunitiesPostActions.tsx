@@ -89,6 +89,9 @@ export function CommunitiesPostActions({
   );
 }
 
+/** Between one reaction's name or count and the next reaction's icon. */
+const REACTION_GAP = 6;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -100,17 +103,25 @@ const styles = StyleSheet.create({
     borderColor: VekColor.LightGray,
     backgroundColor: VekColor.White,
   },
-  reactions: { flexDirection: 'row', alignItems: 'center' },
+  // Four reactions with their counts can be wider than two thirds of a phone: rather than
+  // touching or cutting a name, the last ones go to a second line.
+  reactions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: REACTION_GAP,
+    rowGap: Spacing.XS / 2,
+  },
   twoThirds: { flex: 2 },
   whole: { flex: 1 },
-  // Each takes what its name needs and an equal share of what is left, so none is cut short.
+  // Each takes what its name needs and an equal share of what is left on its line.
   reaction: {
     flexGrow: 1,
-    flexShrink: 1,
+    flexShrink: 0,
     flexBasis: 'auto',
     marginRight: 0,
     paddingHorizontal: 0,
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
   },
   comment: {
     flex: 1,
