@@ -132,7 +132,7 @@ describe('room rules', () => {
     [
       'one area climbing into another',
       'src/screens/listings/shortlist/A.tsx',
-      "import { chatRoom } from '../../agents/enquiry/chatRoom';",
+      "import { EnquirySheetSource } from '../../agents/enquiry/EnquirySheetSource';",
       'import/no-restricted-paths',
     ],
     [

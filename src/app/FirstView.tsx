@@ -1,5 +1,6 @@
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
 import { createNavigation } from '@/platform/navigation/Navigation';
+import type { ScreenName } from '@/platform/navigation/types';
 import { NavigationRoot } from '@/platform/navigation/view/NavigationRoot';
 import { chosenHomeView, HomeFirstView } from '@/screens/home/HomeScreen/HomeFirstView';
 
@@ -16,7 +17,7 @@ setFontScalingAllowed(false);
  * A navigation of its own that knows only the home screen's first view; every other screen is
  * still loading, as in the app's first frame.
  */
-const firstNavigation = createNavigation();
+const firstNavigation = createNavigation<ScreenName>();
 const stillLoading = () => new Promise<never>(() => undefined);
 for (const { id } of Object.values(Screens))
   firstNavigation.registerComponent(

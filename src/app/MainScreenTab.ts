@@ -1,5 +1,5 @@
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import type { Layout, NavigationIcon, Options } from '@/platform/navigation';
+import type { BareScreenName, Layout, NavigationIcon, Options } from '@/platform/navigation';
 import { appPlatform, systemVersion, type AppPlatform } from '@/platform/os';
 import { AppTheme } from '@/theme/AppTheme';
 import { isSystemVersionAtLeast } from '@/theme/systemVersion';
@@ -54,7 +54,8 @@ function pricoraTab(env: TabEnvironment): Options['bottomTab'] {
 
 type StackRow = {
   id: string;
-  screen: ScreenId;
+  /** A tab's root opens with nothing of a caller's. */
+  screen: BareScreenName & ScreenId;
   componentId?: string;
   title?: string;
   bottomTab: (env: TabEnvironment) => Options['bottomTab'];
@@ -101,13 +102,18 @@ const defaultEnv: TabEnvironment = {
   systemVersion,
 };
 
+/** A tab's root component; the row's id takes no properties, which the union cannot see. */
+const bareComponent = (row: StackRow) =>
+  ({
+    ...(row.componentId ? { id: row.componentId } : {}),
+    name: row.screen,
+  }) as Extract<Layout, { component: unknown }>['component'];
+
 function stackLayout(row: StackRow, env: TabEnvironment): Layout {
   return {
     stack: {
       id: row.id,
-      children: [
-        { component: { ...(row.componentId ? { id: row.componentId } : {}), name: row.screen } },
-      ],
+      children: [{ component: bareComponent(row) }],
       options: {
         modalPresentationStyle: 'overFullScreen',
         ...(row.title ? { topBar: { title: { text: row.title } } } : {}),

@@ -1,5 +1,11 @@
 import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
-import { Navigation, type Layout, type Options } from '@/platform/navigation';
+import {
+  Navigation,
+  type Layout,
+  type Options,
+  type PassPropsArgs,
+  type ScreenPropsOf,
+} from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 
 import { Screens, type ScreenId } from './screenRegistry';
@@ -26,37 +32,35 @@ function presentationOptions(kind: Presentation, platform: AppPlatform): Options
 }
 
 /** The layout a launcher shows: a one-screen modal stack, the caller's record as properties. */
-export function modalLayout(
-  row: LauncherRow,
-  passProps?: object,
+export function modalLayout<R extends LauncherRow>(
+  row: R,
+  passProps?: ScreenPropsOf<R[2]>,
   platform: AppPlatform = appPlatform,
 ): Layout {
   const [, stackId, screenId, kind] = row;
   const options = presentationOptions(kind, platform);
-  return {
-    stack: {
-      id: stackId,
-      children: [
-        {
-          component: {
-            name: screenId,
-            ...(passProps ? { passProps } : {}),
-            ...(options ? { options } : {}),
-          },
-        },
-      ],
-    },
-  };
+  // Each row's operation is typed by its id below, so the pair is right by construction.
+  const component = {
+    name: screenId,
+    ...(passProps ? { passProps } : {}),
+    ...(options ? { options } : {}),
+  } as Extract<Layout, { component: unknown }>['component'];
+  return { stack: { id: stackId, children: [{ component }] } };
 }
 
-function launcher<const R extends readonly LauncherRow[]>(rows: R) {
-  const ops = {} as Record<R[number][0], (passProps?: object) => void>;
+/** One operation per row, each taking exactly what its screen is opened with. */
+type Launchers<R extends readonly LauncherRow[]> = {
+  [Row in R[number] as Row[0]]: (...args: PassPropsArgs<Row[2]>) => void;
+};
+
+function launcher<const R extends readonly LauncherRow[]>(rows: R): Launchers<R> {
+  const ops: Record<string, (passProps?: object) => void> = {};
   for (const row of rows) {
-    (ops as Record<string, (p?: object) => void>)[row[0]] = (passProps?: object) => {
-      void Navigation.showModal(modalLayout(row, passProps));
+    ops[row[0]] = (passProps?: object) => {
+      void Navigation.showModal(modalLayout(row, passProps as ScreenPropsOf<(typeof row)[2]>));
     };
   }
-  return ops;
+  return ops as unknown as Launchers<R>;
 }
 
 export const LOGIN_STACK_ROWS = [
@@ -105,3 +109,19 @@ export const LoginStack = launcher(LOGIN_STACK_ROWS);
 
 /** The community dialogs and sheets. */
 export const CommunitiesStack = launcher(COMMUNITIES_STACK_ROWS);
+
+/** What a page of the site is opened with. */
+export type WebPageLaunch = {
+  url?: string;
+  screenTitle?: string;
+  /** Passed only by the account-deletion entry: the full sign-out. */
+  logoutUser?: () => unknown;
+};
+
+/** A page of the site on the caller's stack, under the sign-in flow's id. */
+export const pushLoginWebPage = (componentId: string, props: WebPageLaunch) =>
+  Navigation.push(componentId, { component: { name: Screens.LoginWebPage.id, passProps: props } });
+
+/** A page of the site (or an outside link) on the caller's stack, under the search flow's id. */
+export const pushSearchWebPage = (componentId: string, props: WebPageLaunch) =>
+  Navigation.push(componentId, { component: { name: Screens.SearchWebPage.id, passProps: props } });

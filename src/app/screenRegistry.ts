@@ -1,4 +1,80 @@
-import type { ComponentProvider } from '@/platform/navigation';
+import type { OptionsSelectionProps } from '@/components/dialogs/OptionsSelectionModal';
+import type { UploadOptionProps } from '@/components/dialogs/UploadOptionModal';
+import type { FullScreenImagePreviewProps } from '@/components/media/fullScreenLauncher';
+import type { ComponentProvider, NoProps } from '@/platform/navigation';
+import type { HavloSignInLaunch } from '@/screens/account/havlo/HavloSignInScreenStack';
+import type { HavloUpdateDetailsLaunch } from '@/screens/account/havlo/HavloUpdateDetailsStack';
+import type { IntroScreenLaunch } from '@/screens/account/Intro/IntroStack';
+import type { MenuListLaunch } from '@/screens/account/MenuList/MenuListStack';
+import type { SettingsLaunch } from '@/screens/account/Settings/SettingsStack';
+import type { SignInRegisterLaunch } from '@/screens/account/SignInRegister/SignInRegisterStack';
+import type { PasswordModalProps } from '@/screens/account/UpdateProfile/components/PasswordModal';
+import type { UpdateProfileLaunch } from '@/screens/account/UpdateProfile/UpdateProfileStack';
+import type { VerifyMobileNumberLaunch } from '@/screens/account/VerifyMobileNumber/VerifyMobileNumberStack';
+import type { ConciergeMainFormLaunch } from '@/screens/agents/concierge/ConciergeMainForm/ConciergeMainFormStack';
+import type { AgentDirectoryLaunch } from '@/screens/agents/directory/AgentDirectory/AgentDirectoryStack';
+import type { AgentDirectoryTopBarProps } from '@/screens/agents/directory/AgentDirectoryTopBar/AgentDirectoryTopBarStack';
+import type { EnquirySheetProps } from '@/screens/agents/enquiry/Enquiry/EnquirySheetStack';
+import type { EnquiryFormProps } from '@/screens/agents/enquiry/EnquiryForm/EnquiryFormStack';
+import type {
+  AgentCVLaunch,
+  AgentResultLaunch,
+  CredentialsAndAwardsLaunch,
+} from '@/screens/agents/profile/AgentCV/AgentCVStack';
+import type { ChatRoomLaunch } from '@/screens/chat/ChatRoom/ChatRoomStack';
+import type { ChatRoomTopBarProps } from '@/screens/chat/ChatRoom/components/ChatRoomTopBar';
+import type { PhotoWithCaptionLaunch } from '@/screens/chat/PhotoWithCaption/PhotoWithCaptionStack';
+import type { CommunitiesCommentSortModalLaunch } from '@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModalStack';
+import type { CommunitiesModalLaunch } from '@/screens/communities/filters/CommunitiesModal/CommunitiesModalStack';
+import type { CommunityOptionsLaunch } from '@/screens/communities/filters/CommunityOptions/CommunityOptionsStack';
+import type { SortPostModalLaunch } from '@/screens/communities/filters/SortPostModal/SortPostModalStack';
+import type { AddPropertyInvitationLaunch } from '@/screens/communities/gate/AddPropertyModal/AddPropertyModalStack';
+import type { CommunitiesIntroLaunch } from '@/screens/communities/gate/CommunitiesIntro/CommunitiesIntroStack';
+import type { SignInRegisterInvitationLaunch } from '@/screens/communities/gate/SignInRegisterModal/SignInRegisterModalStack';
+import type { CommunitiesGRCNewPostLaunch } from '@/screens/communities/grc/CommunitiesGRCNewPost/CommunitiesGRCNewPostStack';
+import type { CommunitySelectionLaunch } from '@/screens/communities/grc/CommunitySelection/CommunitySelectionStack';
+import type { GRCTopBarLaunch } from '@/screens/communities/grc/GRCMainScreen/GRCMainScreenStack';
+import type { CommunitiesNotificationLaunch } from '@/screens/communities/notifications/CommunitiesNotification/CommunitiesNotificationStack';
+import type { CommunitiesPostDetailsLaunch } from '@/screens/communities/post/CommunitiesPostDetails/CommunitiesPostDetailsStack';
+import type { CommunitiesReportLaunch } from '@/screens/communities/post/CommunitiesReport/CommunitiesReportStack';
+import type { DetailActionOptionsLaunch } from '@/screens/communities/post/DetailActionOptionsModal/DetailActionOptionsModalStack';
+import type { CommunitiesNewPostLaunch } from '@/screens/communities/post/NewPost/CommunitiesNewPostStack';
+import type { SharePostWithCommentLaunch } from '@/screens/communities/post/SharePostWithComment/SharePostWithCommentStack';
+import type { CommunityPostContactLaunch } from '@/screens/communities/sheets/CommunityPostContact/CommunityPostContactStack';
+import type { ShareModalLaunch } from '@/screens/communities/sheets/ShareModal/ShareModalStack';
+import type { VerifyMobileModalLaunch } from '@/screens/communities/verify/VerifyMobileModal/VerifyMobileModalStack';
+import type { VerifyOTPModalLaunch } from '@/screens/communities/verify/VerifyOTPModal/VerifyOTPModalStack';
+import type { HomeScreenLaunch } from '@/screens/home/HomeScreen/HomeScreenStack';
+import type { NewLaunchesProjectResultLaunch } from '@/screens/home/NewLaunchesProjectResult/NewLaunchesProjectResultStack';
+import type { NewsDetailsResultListLaunch } from '@/screens/home/news/NewsDetailsResultList/NewsDetailsResultListStack';
+import type { NewsDetailsLaunch } from '@/screens/home/news/NewsDetailsScreen/NewsDetailsStack';
+import type { PropertyNewsHomeLaunch } from '@/screens/home/news/PropertyNewsHomeScreen/PropertyNewsHomeStack';
+import type { AmenitiesScreenLaunch } from '@/screens/listings/amenities/AmenitiesScreen/AmenitiesScreenStack';
+import type { ListingDetailsLaunch } from '@/screens/listings/details/ListingDetails/ListingDetailsStack';
+import type { AddUpdateMyPropertyLaunch } from '@/screens/my-properties/AddUpdateMyProperty/AddUpdateMyPropertyStack';
+import type { GetPricoraReportLaunch } from '@/screens/my-properties/details/GetPricoraReport/GetPricoraReportStack';
+import type { MyPropertyDetailsLaunch } from '@/screens/my-properties/details/MyPropertyDetails/MyPropertyDetailsStack';
+import type { OTPConfirmationLaunch } from '@/screens/my-properties/OTPConfirmation/OTPConfirmationStack';
+import type { VerifyMobileLaunch } from '@/screens/my-properties/VerifyMobile/VerifyMobileStack';
+import type { PropertyFilterOptionsLaunch } from '@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptionsStack';
+import type { AutoCompleteLaunch } from '@/screens/search/location/AutoComplete/AutoCompleteStack';
+import type { DistrictsOptionLaunch } from '@/screens/search/location/DistrictsOption/DistrictsOptionStack';
+import type { HDBEstatesOptionLaunch } from '@/screens/search/location/HDBEstatesOption/HDBEstatesOptionStack';
+import type { MRTSearchOptionLaunch } from '@/screens/search/location/MRTSearchOption/MRTSearchOptionStack';
+import type { PropertySearchLocationLaunch } from '@/screens/search/location/PropertySearchLocation/PropertySearchLocationStack';
+import type { SchoolGroupListLaunch } from '@/screens/search/location/SchoolGroupList/SchoolGroupListStack';
+import type { SchoolOptionLaunch } from '@/screens/search/location/SchoolOption/SchoolOptionStack';
+import type { SuggestionAutoCompleteLaunch } from '@/screens/search/location/SuggestionAutoComplete/SuggestionAutoCompleteStack';
+import type { ListingListLaunch } from '@/screens/search/results/ListingList/ListingListStack';
+import type {
+  PropertySearchResultLaunch,
+  SearchResultTopBarLaunch,
+} from '@/screens/search/results/PropertySearchResult/PropertySearchResultStack';
+import type { TransactedListingListLaunch } from '@/screens/search/results/TransactedListingList/TransactedListingListStack';
+import type { PricoraFormLaunch } from '@/screens/valuation/PricoraForm/PricoraFormStack';
+import type { PricoraResultLaunch } from '@/screens/valuation/PricoraResult/PricoraResultStack';
+
+import type { WebPageLaunch } from './launchers';
 
 /**
  * Every screen the app opens, once: its id, whether it binds the store, and its loader. A loader
@@ -629,8 +705,116 @@ export type ScreenKey = keyof typeof Screens;
 export type ScreenId = (typeof Screens)[ScreenKey]['id'];
 export type TestScreenId = (typeof TestScreens)[keyof typeof TestScreens]['id'];
 
+/**
+ * What each screen is opened with, one row per entry of `Screens`: `push`, `showModal`,
+ * `setRoot` and every launcher take exactly this record for the screen's id (the screen itself
+ * adds `componentId`). `NoProps` is a screen opened with nothing.
+ */
+export interface ScreenProps {
+  LoginWebPage: WebPageLaunch;
+  SearchWebPage: WebPageLaunch;
+  CommunitiesWebPage: WebPageLaunch;
+  OptionsSelectionModal: OptionsSelectionProps;
+  UploadOptionModal: UploadOptionProps;
+  MediaViewer: FullScreenImagePreviewProps;
+
+  PropertySearchLocation: PropertySearchLocationLaunch;
+  PropertyFilterOptions: PropertyFilterOptionsLaunch;
+  DistrictsOption: DistrictsOptionLaunch;
+  HDBEstatesOption: HDBEstatesOptionLaunch;
+  MRTSearchOption: MRTSearchOptionLaunch;
+  SchoolOption: SchoolOptionLaunch;
+  SchoolGroupList: SchoolGroupListLaunch;
+  AddressAutoComplete: AutoCompleteLaunch;
+  SuggestionAutoComplete: SuggestionAutoCompleteLaunch;
+
+  ShortlistedPage: NoProps;
+  SearchResult: PropertySearchResultLaunch;
+  ListingDetails: ListingDetailsLaunch;
+  ListingList: ListingListLaunch;
+  SearchResultTopBar: SearchResultTopBarLaunch;
+  AmenitiesScreen: AmenitiesScreenLaunch;
+  TransactedListingList: TransactedListingListLaunch;
+
+  ContactSheet: EnquirySheetProps;
+  EnquiryForm: EnquiryFormProps;
+  AgentCV: AgentCVLaunch;
+  AgentListingResult: AgentResultLaunch;
+  ConciergeMainForm: ConciergeMainFormLaunch;
+  ConciergeHome: NoProps;
+  AgentDirectory: AgentDirectoryLaunch;
+  AgentDirectoryTopBar: AgentDirectoryTopBarProps;
+  AgentTransactionsResult: AgentResultLaunch;
+  CredentialsAndAwards: CredentialsAndAwardsLaunch;
+
+  SplashIntro: IntroScreenLaunch;
+  SignInRegister: SignInRegisterLaunch;
+  HavloUpdateDetails: HavloUpdateDetailsLaunch;
+  HavloSignIn: HavloSignInLaunch;
+  MenuList: MenuListLaunch;
+  Profile: NoProps;
+  UpdateProfile: UpdateProfileLaunch;
+  NeedHelp: NoProps;
+  VerifyMobileNumber: VerifyMobileNumberLaunch;
+  SwitchServer: NoProps;
+  ForgotPassword: NoProps;
+  PasswordModal: PasswordModalProps;
+  Settings: SettingsLaunch;
+
+  HomeScreen: HomeScreenLaunch;
+  NewLaunchesProjectResult: NewLaunchesProjectResultLaunch;
+  PropertyNewsHome: PropertyNewsHomeLaunch;
+  NewsDetailsResultList: NewsDetailsResultListLaunch;
+  NewsDetails: NewsDetailsLaunch;
+
+  PricoraForm: PricoraFormLaunch;
+  PricoraResult: PricoraResultLaunch;
+  MyPropertyDetail: MyPropertyDetailsLaunch;
+  AddUpdateMyProperty: AddUpdateMyPropertyLaunch;
+  MyPropertyVerifyMobile: VerifyMobileLaunch;
+  MyPropertyOTPConfirmation: OTPConfirmationLaunch;
+  VerifyOwnershipIntro: NoProps;
+  GetPricoraReport: GetPricoraReportLaunch;
+
+  GRCMain: NoProps;
+  GRCNewPost: CommunitiesGRCNewPostLaunch;
+  CommunitiesModal: CommunitiesModalLaunch;
+  CommunityOptions: CommunityOptionsLaunch;
+  GRCMainTopBar: GRCTopBarLaunch;
+  CommunitySelection: CommunitySelectionLaunch;
+  SortPostModal: SortPostModalLaunch;
+  ShareModal: ShareModalLaunch;
+  CommunityPostContact: CommunityPostContactLaunch;
+
+  PostDetails: CommunitiesPostDetailsLaunch;
+  SharePostWithComment: SharePostWithCommentLaunch;
+  CommunitiesIntro: CommunitiesIntroLaunch;
+  VerifyOTPModal: VerifyOTPModalLaunch;
+  NewPost: CommunitiesNewPostLaunch;
+  DetailActionOptions: DetailActionOptionsLaunch;
+  ReportAbuse: CommunitiesReportLaunch;
+  CommentSortModal: CommunitiesCommentSortModalLaunch;
+  CommunitiesSignInRegister: SignInRegisterInvitationLaunch;
+  AddProperty: AddPropertyInvitationLaunch;
+  VerifyMobileModal: VerifyMobileModalLaunch;
+  CommunitiesNotification: CommunitiesNotificationLaunch;
+
+  ChatHome: NoProps;
+  ChatRoom: ChatRoomLaunch;
+  ChatRoomTopBar: ChatRoomTopBarProps;
+  PhotoWithCaption: PhotoWithCaptionLaunch;
+}
+
+/** The test build's own screens take whatever their handles pass. */
+type TestScreenProps = { [K in TestScreenId]: object };
+
+/** `ScreenProps` by id, which is what the navigation layer is keyed on (an entry without its row fails here). */
+export type ScreenPropsById = {
+  [K in ScreenKey as (typeof Screens)[K]['id']]: ScreenProps[K];
+} & TestScreenProps;
+
 declare module '@/platform/navigation/types' {
   interface ScreenIdRegister {
-    id: ScreenId | TestScreenId;
+    props: ScreenPropsById;
   }
 }

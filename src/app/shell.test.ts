@@ -63,7 +63,10 @@ describe('start-up and tab layout', () => {
   it('starts every stack at its root again on a second launch', async () => {
     launch();
     await Navigation.push(ComponentIds.HomeScreenId, {
-      component: { name: 'PropertySearchStack.searchResult' },
+      component: {
+        name: 'PropertySearchStack.searchResult',
+        passProps: { initialSearchOptions: {} },
+      },
     });
     Navigation.mergeOptions(ComponentIds.HomeScreenId, {
       bottomTabs: { currentTabIndex: TabIndex.Chat },

@@ -9,3 +9,5 @@ export interface HomeScreenProps {
   /** The Menu tab's community row asks for the community view this way. */
   selectedTab?: HomeTabId;
 }
+
+export type HomeScreenLaunch = Omit<HomeScreenProps, 'componentId'>;

@@ -14,7 +14,5 @@ export interface PricoraResultProps extends PricoraResultLaunch {
   componentId: string;
 }
 
-export const pushAgentCV = (componentId: string, agentUserId: unknown) =>
-  Navigation.push(componentId, {
-    component: { name: Screens.AgentCV.id, passProps: { agentUserId } },
-  });
+export const pushPricoraResult = (componentId: string, props: PricoraResultLaunch) =>
+  Navigation.push(componentId, { component: { name: PRICORA_RESULT_SCREEN_ID, passProps: props } });

@@ -6,7 +6,7 @@ export const GRC_NEW_POST_ID = Screens.GRCNewPost.id;
 
 /** Opened by `CommunitiesStack.showGRCNewPost`. */
 export interface CommunitiesGRCNewPostLaunch {
-  business: BusinessPO;
+  business: BusinessPO | null;
   community?: CommunityItem | null;
   onSponsoredPostCreated?: () => void;
 }

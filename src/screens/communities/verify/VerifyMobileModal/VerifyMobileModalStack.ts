@@ -8,3 +8,5 @@ export interface VerifyMobileModalProps {
   /** Which phone's rules to follow; the running one when absent (tests set it). */
   platform?: AppPlatform;
 }
+
+export type VerifyMobileModalLaunch = Omit<VerifyMobileModalProps, 'componentId'>;

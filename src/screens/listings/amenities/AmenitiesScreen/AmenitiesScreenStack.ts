@@ -1,5 +1,6 @@
 import { Screens } from '@/app/screenRegistry';
 import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
+import { Navigation } from '@/platform/navigation';
 
 import type { AmenityTab, AmenityType, NearbyUser } from '../amenityVocabulary';
 
@@ -20,3 +21,9 @@ export interface AmenitiesScreenLaunch {
 export interface AmenitiesScreenProps extends AmenitiesScreenLaunch {
   componentId: string;
 }
+
+/** The amenities map, full screen, pushed onto the caller's stack. */
+export const pushAmenitiesScreen = (componentId: string, props: AmenitiesScreenLaunch) =>
+  Navigation.push(componentId, {
+    component: { name: AMENITIES_SCREEN_ID, passProps: { ...props } },
+  });

@@ -1,10 +1,10 @@
-import { Screens, type ScreenId } from '@/app/screenRegistry';
+import { Screens } from '@/app/screenRegistry';
 import type { AutoCompletePurpose } from '@/constants/AutoCompletePurposes';
-import { Navigation, type Layout } from '@/platform/navigation';
+import { Navigation, type Layout, type ScreenPropsOf } from '@/platform/navigation';
 
 import type { AddressEntry } from '../shared/autoCompleteLookups';
 import type { SuggestionEntry } from '../shared/suggestionSections';
-import type { SuggestionAutoCompleteProps } from '../SuggestionAutoComplete/SuggestionAutoCompleteStack';
+import type { SuggestionAutoCompleteLaunch } from '../SuggestionAutoComplete/SuggestionAutoCompleteStack';
 
 export const ADDRESS_AUTOCOMPLETE_SCREEN = Screens.AddressAutoComplete.id;
 export const SUGGESTION_AUTOCOMPLETE_SCREEN = Screens.SuggestionAutoComplete.id;
@@ -15,28 +15,30 @@ export interface AutoCompleteProps {
   purpose?: AutoCompletePurpose | string;
 }
 
-export function autoCompleteLayout(name: ScreenId, props: object): Layout {
-  return {
-    stack: {
-      children: [
-        {
-          component: {
-            name,
-            passProps: props,
-            options: { modalPresentationStyle: 'overFullScreen' },
-          },
-        },
-      ],
-    },
-  };
+export type AutoCompleteLaunch = Omit<AutoCompleteProps, 'componentId'>;
+
+type AutoCompleteScreen =
+  typeof ADDRESS_AUTOCOMPLETE_SCREEN | typeof SUGGESTION_AUTOCOMPLETE_SCREEN;
+
+export function autoCompleteLayout<N extends AutoCompleteScreen>(
+  name: N,
+  props: ScreenPropsOf<N>,
+): Layout {
+  // `props` is typed by `name`; the union of both pairs is what the layout holds.
+  const component = {
+    name,
+    passProps: props,
+    options: { modalPresentationStyle: 'overFullScreen' },
+  } as Extract<Layout, { component: unknown }>['component'];
+  return { stack: { children: [{ component }] } };
 }
 
 /** Opens the address or suggestion search over the whole screen. */
 export const AddressAutoComplete = Object.freeze({
-  show(props: Omit<AutoCompleteProps, 'componentId'>): void {
+  show(props: AutoCompleteLaunch): void {
     void Navigation.showModal(autoCompleteLayout(ADDRESS_AUTOCOMPLETE_SCREEN, props));
   },
-  showSuggestionAutoComplete(props: Omit<SuggestionAutoCompleteProps, 'componentId'>): void {
+  showSuggestionAutoComplete(props: SuggestionAutoCompleteLaunch): void {
     void Navigation.showModal(autoCompleteLayout(SUGGESTION_AUTOCOMPLETE_SCREEN, props));
   },
 });

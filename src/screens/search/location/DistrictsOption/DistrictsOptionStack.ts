@@ -15,9 +15,8 @@ export interface DistrictsOptionProps {
   initialSelectedDistrictIds?: string | null;
 }
 
+export type DistrictsOptionLaunch = Omit<DistrictsOptionProps, 'componentId'>;
+
 /** Pushes the district picker onto the caller's stack. */
-export const pushDistrictsOption = (
-  componentId: string,
-  props: Omit<DistrictsOptionProps, 'componentId'>,
-) =>
+export const pushDistrictsOption = (componentId: string, props: DistrictsOptionLaunch) =>
   Navigation.push(componentId, { component: { name: DISTRICTS_OPTION_SCREEN, passProps: props } });

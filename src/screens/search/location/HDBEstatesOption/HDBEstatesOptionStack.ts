@@ -18,11 +18,10 @@ export interface HDBEstatesOptionProps {
   location?: LocationLike;
 }
 
+export type HDBEstatesOptionLaunch = Omit<HDBEstatesOptionProps, 'componentId'>;
+
 /** Pushes the HDB town picker onto the caller's stack. */
-export const pushHDBEstatesOption = (
-  componentId: string,
-  props: Omit<HDBEstatesOptionProps, 'componentId'>,
-) =>
+export const pushHDBEstatesOption = (componentId: string, props: HDBEstatesOptionLaunch) =>
   Navigation.push(componentId, {
     component: { name: HDB_ESTATES_OPTION_SCREEN, passProps: props },
   });

@@ -13,9 +13,8 @@ export interface MRTSearchOptionProps {
   location?: LocationLike;
 }
 
+export type MRTSearchOptionLaunch = Omit<MRTSearchOptionProps, 'componentId'>;
+
 /** Pushes the station picker onto the caller's stack. */
-export const pushMRTSearchOption = (
-  componentId: string,
-  props: Omit<MRTSearchOptionProps, 'componentId'>,
-) =>
+export const pushMRTSearchOption = (componentId: string, props: MRTSearchOptionLaunch) =>
   Navigation.push(componentId, { component: { name: MRT_SEARCH_OPTION_SCREEN, passProps: props } });

@@ -182,14 +182,9 @@ export function PropertySearchLocation({
   };
 
   const openOption = (chip: (typeof LOCATION_OPTION_CHIPS)[number]) => {
-    void Navigation.push(componentId, {
-      component: {
-        name: chip.screen,
-        passProps: {
-          onLocationSelected: passBackSelectedLocation,
-          ...(chip.withLocation ? { location } : {}),
-        },
-      },
+    void chip.push(componentId, {
+      onLocationSelected: passBackSelectedLocation,
+      ...(chip.withLocation ? { location } : {}),
     });
   };
 

@@ -25,10 +25,10 @@ export interface PropertySearchLocationProps {
   currentLocationDeps?: CurrentLocationDeps;
 }
 
+export type PropertySearchLocationLaunch = Omit<PropertySearchLocationProps, 'componentId'>;
+
 /** The location modal's layout: one screen over the full screen. */
-export function PropertySearchLocationStack(
-  props: Omit<PropertySearchLocationProps, 'componentId'> = {},
-): Layout {
+export function PropertySearchLocationStack(props: PropertySearchLocationLaunch = {}): Layout {
   return {
     stack: {
       children: [
@@ -44,6 +44,5 @@ export function PropertySearchLocationStack(
   };
 }
 
-export const showPropertySearchLocation = (
-  props: Omit<PropertySearchLocationProps, 'componentId'> = {},
-) => Navigation.showModal(PropertySearchLocationStack(props));
+export const showPropertySearchLocation = (props: PropertySearchLocationLaunch = {}) =>
+  Navigation.showModal(PropertySearchLocationStack(props));

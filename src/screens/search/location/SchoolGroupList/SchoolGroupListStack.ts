@@ -14,9 +14,8 @@ export interface SchoolGroupListProps {
   location?: LocationLike;
 }
 
+export type SchoolGroupListLaunch = Omit<SchoolGroupListProps, 'componentId'>;
+
 /** Pushes one category's schools, by first letter, onto the caller's stack. */
-export const pushSchoolGroupList = (
-  componentId: string,
-  props: Omit<SchoolGroupListProps, 'componentId'>,
-) =>
+export const pushSchoolGroupList = (componentId: string, props: SchoolGroupListLaunch) =>
   Navigation.push(componentId, { component: { name: SCHOOL_GROUP_LIST_SCREEN, passProps: props } });

@@ -12,8 +12,8 @@ export interface SchoolOptionProps {
   location?: LocationLike;
 }
 
+export type SchoolOptionLaunch = Omit<SchoolOptionProps, 'componentId'>;
+
 /** Pushes the school category list onto the caller's stack. */
-export const pushSchoolOption = (
-  componentId: string,
-  props: Omit<SchoolOptionProps, 'componentId'>,
-) => Navigation.push(componentId, { component: { name: SCHOOL_OPTION_SCREEN, passProps: props } });
+export const pushSchoolOption = (componentId: string, props: SchoolOptionLaunch) =>
+  Navigation.push(componentId, { component: { name: SCHOOL_OPTION_SCREEN, passProps: props } });

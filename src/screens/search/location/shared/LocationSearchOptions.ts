@@ -1,4 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { pushDistrictsOption } from '../DistrictsOption/DistrictsOptionStack';
+import { pushHDBEstatesOption } from '../HDBEstatesOption/HDBEstatesOptionStack';
+import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
+import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 
 /**
  * The entries of the location modal. Each text is also the `locationType` of a place picked
@@ -31,22 +34,22 @@ export const LOCATION_OPTION_ENTRIES: readonly LocationSearchOption[] = Object.f
 export const LOCATION_OPTION_CHIPS = Object.freeze([
   {
     option: LocationSearchOptions.mrt,
-    screen: Screens.MRTSearchOption.id,
+    push: pushMRTSearchOption,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.district,
-    screen: Screens.DistrictsOption.id,
+    push: pushDistrictsOption,
     withLocation: false,
   },
   {
     option: LocationSearchOptions.hdb_estate,
-    screen: Screens.HDBEstatesOption.id,
+    push: pushHDBEstatesOption,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.school,
-    screen: Screens.SchoolOption.id,
+    push: pushSchoolOption,
     withLocation: true,
   },
 ] as const);

@@ -18,9 +18,13 @@ export type IntroLaunch = Omit<
   | 'onClickPrivacyPolicyfromIntro'
 >;
 
-export interface IntroProps extends IntroLaunch {
-  componentId: string;
+/** What the introduction screen is opened with: the caller's record and how to close it. */
+export interface IntroScreenLaunch extends IntroLaunch {
   hideIntro?: () => unknown;
+}
+
+export interface IntroProps extends IntroScreenLaunch {
+  componentId: string;
 }
 
 export function introLayout(props: IntroLaunch, hideIntro: () => unknown): Layout {
