@@ -130,6 +130,12 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'a screen reaching the loaders for an id',
+      'src/screens/chat/A/AStack.ts',
+      "import { Screens } from '@/app/screenRegistry';",
+      ROOMS,
+    ],
+    [
       'one area climbing into another',
       'src/screens/listings/shortlist/A.tsx',
       "import { EnquirySheetSource } from '../../agents/enquiry/EnquirySheetSource';",

@@ -1,10 +1,9 @@
 import { ImagesIndex } from '@/assets/ImagesIndex';
+import { ScreenIds, type ScreenId } from '@/constants/ScreenIds';
 import type { BareScreenName, Layout, NavigationIcon, Options } from '@/platform/navigation';
 import { appPlatform, systemVersion, type AppPlatform } from '@/platform/os';
 import { AppTheme } from '@/theme/AppTheme';
 import { isSystemVersionAtLeast } from '@/theme/systemVersion';
-
-import { Screens, type ScreenId } from './screenRegistry';
 
 export const TabIndex = { Home: 0, Shortlist: 1, Pricora: 2, Chat: 3, Menu: 4 } as const;
 
@@ -64,32 +63,32 @@ type StackRow = {
 const STACKS: StackRow[] = [
   {
     id: StackIds.PropertySearchTab,
-    screen: Screens.HomeScreen.id,
+    screen: ScreenIds.HomeScreen,
     componentId: ComponentIds.HomeScreenId,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_HomeStack, env),
   },
   {
     id: StackIds.ShortlistTab,
-    screen: Screens.ShortlistedPage.id,
+    screen: ScreenIds.ShortlistedPage,
     componentId: ComponentIds.ShortlistedId,
     title: 'Shortlist',
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Shortlist, env),
   },
   {
     id: StackIds.PricoraTab,
-    screen: Screens.PricoraForm.id,
+    screen: ScreenIds.PricoraForm,
     componentId: ComponentIds.PricoraFormId,
     title: 'Pricora Calculator',
     bottomTab: pricoraTab,
   },
   {
     id: StackIds.ChatTab,
-    screen: Screens.ChatHome.id,
+    screen: ScreenIds.ChatHome,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Chat, env),
   },
   {
     id: StackIds.MenuTab,
-    screen: Screens.MenuList.id,
+    screen: ScreenIds.MenuList,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Menu, env),
   },
 ];

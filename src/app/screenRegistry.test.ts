@@ -1,8 +1,9 @@
+import { TestScreenIds } from '@/constants/ScreenIds';
 import type { Layout } from '@/platform/navigation';
 import { pushListingDetails } from '@/screens/listings';
 
 import { LoginStack } from './launchers';
-import { Screens, TestScreens } from './screenRegistry';
+import { Screens } from './screenRegistry';
 
 const entries = Object.entries(Screens);
 
@@ -17,7 +18,7 @@ const LAZY_LOADER = /^\(\) => import\('([^']+)'\)\.then\(\(?m\)? => m\.(\w+)\)$/
 
 describe('the screen registry', () => {
   it('gives every screen an id of its own, apart from the test-build ids', () => {
-    const ids = [...entries.map(([, e]) => e.id), ...Object.values(TestScreens).map((e) => e.id)];
+    const ids = [...entries.map(([, e]) => e.id), ...Object.values(TestScreenIds)];
     const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
     expect(repeated).toEqual([]);
   });

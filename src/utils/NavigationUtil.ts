@@ -1,4 +1,5 @@
 import { Settings } from '@/config/settings';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { linking as linkingFacility } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { Navigation } from '@/platform/navigation/Navigation';
@@ -6,9 +7,10 @@ import type { Layout } from '@/platform/navigation/types';
 
 import { isHostOf, parseLink } from './linkTarget';
 
-export const LISTING_DETAILS_SCREEN = 'PropertySearchStack.ListingDetails' as const;
-export const POST_DETAILS_SCREEN = 'Communities.CommunitiesPostDetails' as const;
-export const WEB_PAGE_SCREEN = 'Communities.generalWebScreen' as const;
+// A link opens these by id: the screens' launchers sit above this room.
+export const LISTING_DETAILS_SCREEN = ScreenIds.ListingDetails;
+export const POST_DETAILS_SCREEN = ScreenIds.PostDetails;
+export const WEB_PAGE_SCREEN = ScreenIds.CommunitiesWebPage;
 
 type ComponentLayout = Extract<Layout, { component: unknown }>;
 type Push = (componentId: string, layout: ComponentLayout) => unknown;

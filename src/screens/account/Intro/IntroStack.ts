@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { SignInRegisterLaunch } from '../SignInRegister/SignInRegisterStack';
 
-export const INTRO_ID = Screens.SplashIntro.id;
+export const INTRO_ID = ScreenIds.SplashIntro;
 export const INTRO_STACK_ID = 'component-introduction';
 export const INTRO_SHOWN_KEY = '@Display_Introduction_V1';
 

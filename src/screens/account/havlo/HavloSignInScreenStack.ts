@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const HAVLO_SIGN_IN_ID = Screens.HavloSignIn.id;
+export const HAVLO_SIGN_IN_ID = ScreenIds.HavloSignIn;
 
 /** Opened through `LoginStack.showHavloSignInModal`; the caller may ask to hear of the sign-in. */
 export interface HavloSignInLaunch {

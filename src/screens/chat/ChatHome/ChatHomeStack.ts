@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const CHAT_HOME_ID = Screens.ChatHome.id;
+export const CHAT_HOME_ID = ScreenIds.ChatHome;
 
 /** The tab layout gives the chat home nothing of its own. */
 export interface ChatHomeProps {

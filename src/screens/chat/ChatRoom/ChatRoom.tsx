@@ -6,7 +6,6 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState } from '@/constants/LoadingState';
 import { IS_IPHONE_X } from '@/constants/PlatformFlags';
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
-import type { ChatMessagePO } from '@/models/ChatMessagePO';
 import { ListingPO } from '@/models/ListingPO';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
@@ -37,6 +36,7 @@ import {
   pushUpdate,
   type RoomLoadDeps,
 } from './roomLoad';
+import type { RoomMessage } from './roomMessage';
 import {
   createConversationGate,
   readSendReply,
@@ -46,14 +46,6 @@ import {
   type RoomSendDeps,
 } from './roomSend';
 import { styles } from './styles';
-
-/** A shown message: a server message, or one typed here (with its listing until it is sent). */
-export type RoomMessage = (ChatMessagePO | ChatListMessage) & {
-  messageId?: string | number;
-  listingId?: string | number;
-  listing?: Record<string, unknown> | ListingPO;
-  isFromOtherUser?: unknown;
-};
 
 type Loading = (typeof LoadingState)[keyof typeof LoadingState];
 

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
@@ -6,9 +6,9 @@ import type { ChatPartner } from './reachable';
 
 export type { ChatPartner } from './reachable';
 
-export const CHAT_ROOM_ID = Screens.ChatRoom.id;
+export const CHAT_ROOM_ID = ScreenIds.ChatRoom;
 /** The room's top bar, drawn as its title component. */
-export const CHAT_ROOM_TOP_BAR_ID = Screens.ChatRoomTopBar.id;
+export const CHAT_ROOM_TOP_BAR_ID = ScreenIds.ChatRoomTopBar;
 
 /** Who opened the room; the room does not act on it. */
 export const ChatRoomSources = Object.freeze({ EnquirySheet: 'EnquirySheet' } as const);

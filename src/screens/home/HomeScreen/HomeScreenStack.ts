@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
 import type { HomeTabId } from './homeTabs';
 
-export const HOME_SCREEN = Screens.HomeScreen.id;
+export const HOME_SCREEN = ScreenIds.HomeScreen;
 
 export interface HomeScreenProps {
   componentId: string;

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { NewLaunchesProjectResultProps } from './NewLaunchesProjectResult';
@@ -11,5 +11,5 @@ export const pushNewLaunchesProjectResult = (
   props: NewLaunchesProjectResultLaunch,
 ) =>
   Navigation.push(componentId, {
-    component: { name: Screens.NewLaunchesProjectResult.id, passProps: props },
+    component: { name: ScreenIds.NewLaunchesProjectResult, passProps: props },
   });

@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { Navigation } from '@/platform/navigation';
 
 import type { InvitationInfo } from './propertyForm';
 
-export const ADD_UPDATE_PROPERTY_ID = Screens.AddUpdateMyProperty.id;
+export const ADD_UPDATE_PROPERTY_ID = ScreenIds.AddUpdateMyProperty;
 
 export interface AddUpdateMyPropertyLaunch {
   initiatingComponentId: string;

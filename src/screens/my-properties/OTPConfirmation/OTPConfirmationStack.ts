@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { OTPConfirmationProps } from './OTPConfirmation';
@@ -8,5 +8,5 @@ export type OTPConfirmationLaunch = Omit<OTPConfirmationProps, 'componentId'>;
 /** The one-time code for the tracked home's mobile number, pushed onto the caller's stack. */
 export const pushOTPConfirmation = (componentId: string, props: OTPConfirmationLaunch) =>
   Navigation.push(componentId, {
-    component: { name: Screens.MyPropertyOTPConfirmation.id, passProps: props },
+    component: { name: ScreenIds.MyPropertyOTPConfirmation, passProps: props },
   });

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { VerifyMobileProps } from './VerifyMobile';
@@ -8,5 +8,5 @@ export type VerifyMobileLaunch = Omit<VerifyMobileProps, 'componentId'>;
 /** The tracked home's mobile number check, pushed onto the form's stack. */
 export const pushVerifyMobile = (componentId: string, props: VerifyMobileLaunch) =>
   Navigation.push(componentId, {
-    component: { name: Screens.MyPropertyVerifyMobile.id, passProps: props },
+    component: { name: ScreenIds.MyPropertyVerifyMobile, passProps: props },
   });

@@ -15,5 +15,3 @@ export type {
 } from './components/ListingSearchResultList';
 export type { ResultSection } from './shared/resultSections';
 export { ListingResultListSources, type ListingResultListSource } from './shared/resultListSources';
-export { pushListingList } from './ListingList/ListingListStack';
-export { pushTransactedListingList } from './TransactedListingList/TransactedListingListStack';

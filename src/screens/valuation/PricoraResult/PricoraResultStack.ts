@@ -1,9 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { PricoraPO } from '../shared/pricoraRecord';
 
-export const PRICORA_RESULT_SCREEN_ID = Screens.PricoraResult.id;
+export const PRICORA_RESULT_SCREEN_ID = ScreenIds.PricoraResult;
 
 export interface PricoraResultLaunch {
   pricoraPO: PricoraPO;

@@ -1,9 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { ConciergeMenuText } from '../../shared/conciergeConstants';
 
-export const CONCIERGE_FORM_ID = Screens.ConciergeMainForm.id;
+export const CONCIERGE_FORM_ID = ScreenIds.ConciergeMainForm;
 
 export interface ConciergeMainFormLaunch {
   selectedMenu: ConciergeMenuText;
@@ -32,7 +32,7 @@ export const showVerifyMobileModal = (props: {
       children: [
         {
           component: {
-            name: Screens.VerifyMobileNumber.id,
+            name: ScreenIds.VerifyMobileNumber,
             passProps: props,
             options: { modalPresentationStyle: 'overFullScreen', topBar: { visible: false } },
           },
@@ -43,5 +43,5 @@ export const showVerifyMobileModal = (props: {
 
 export const pushLegalPage = (componentId: string, url: string, screenTitle: string) =>
   Navigation.push(componentId, {
-    component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
+    component: { name: ScreenIds.LoginWebPage, passProps: { url, screenTitle } },
   });

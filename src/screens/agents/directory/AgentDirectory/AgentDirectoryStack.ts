@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const AGENT_DIRECTORY_ID = Screens.AgentDirectory.id;
+export const AGENT_DIRECTORY_ID = ScreenIds.AgentDirectory;
 export const AGENT_DIRECTORY_TOP_BAR_ID = 'agentDirectoryTopBar';
 export const AGENT_DIRECTORY_STACK_ID = 'AgentDirectory';
 

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { ComponentRef } from '@/platform/navigation';
 
 import type { AgentDirectorySource } from '../AgentDirectory/AgentDirectoryStack';
@@ -11,7 +11,7 @@ export interface AgentDirectoryTopBarProps {
 
 /** The directory's search bar as its top bar's title component, filling the bar. */
 export const agentDirectoryTopBar = (id: string): ComponentRef => ({
-  name: Screens.AgentDirectoryTopBar.id,
+  name: ScreenIds.AgentDirectoryTopBar,
   id,
   alignment: 'fill',
 });

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AgentPO } from '@/models/AgentPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const AGENT_CV_ID = Screens.AgentCV.id;
+export const AGENT_CV_ID = ScreenIds.AgentCV;
 
 export interface AgentCVLaunch {
   agentUserId?: number | string | null;

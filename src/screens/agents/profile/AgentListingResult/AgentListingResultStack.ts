@@ -1,9 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { AgentResultLaunch } from '../AgentCV/AgentCVStack';
 
 export const pushAgentListingResult = (componentId: string, props: AgentResultLaunch) =>
   Navigation.push(componentId, {
-    component: { name: Screens.AgentListingResult.id, passProps: props },
+    component: { name: ScreenIds.AgentListingResult, passProps: props },
   });

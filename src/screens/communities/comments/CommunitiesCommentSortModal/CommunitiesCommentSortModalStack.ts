@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
 import type { CommentSortOption } from '@/constants/CommunitiesCommentConstant';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const COMMENT_SORT_MODAL_ID = Screens.CommentSortModal.id;
+export const COMMENT_SORT_MODAL_ID = ScreenIds.CommentSortModal;
 
 /** Opened by `CommunitiesStack.showCommentSortOptionsModal`. */
 export interface CommunitiesCommentSortModalLaunch {

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
 import type { PickedCommunity } from '../communityTree';
 
-export const COMMUNITIES_MODAL_ID = Screens.CommunitiesModal.id;
+export const COMMUNITIES_MODAL_ID = ScreenIds.CommunitiesModal;
 
 /** Opened by `CommunitiesStack.showCommunitiesModal`. */
 export interface CommunitiesModalLaunch {

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
 import type { PickedCommunity } from '../communityTree';
 
-export const COMMUNITY_OPTIONS_ID = Screens.CommunityOptions.id;
+export const COMMUNITY_OPTIONS_ID = ScreenIds.CommunityOptions;
 
 /** Opened by `CommunitiesStack.showCommunityOptions`. */
 export interface CommunityOptionsLaunch {

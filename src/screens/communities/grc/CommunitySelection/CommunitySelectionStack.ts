@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
 import type { AreaNode, ChosenSubzone } from '../subzoneSelection';
 
-export const COMMUNITY_SELECTION_ID = Screens.CommunitySelection.id;
+export const COMMUNITY_SELECTION_ID = ScreenIds.CommunitySelection;
 
 /** Opened by `CommunitiesStack.showCommunitySelectionModal`. */
 export interface CommunitySelectionLaunch {

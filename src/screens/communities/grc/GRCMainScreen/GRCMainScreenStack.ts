@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { BusinessPO } from '@/models/BusinessPO';
 import { Navigation, type ComponentRef } from '@/platform/navigation';
 
-export const GRC_MAIN_SCREEN_ID = Screens.GRCMain.id;
+export const GRC_MAIN_SCREEN_ID = ScreenIds.GRCMain;
 
 /** What the business centre's top bar draws. */
 export interface GRCTopBarLaunch {
@@ -19,7 +19,7 @@ export const pushGRCMainScreen = (fromComponentId: string) =>
 
 /** The business centre's top bar, drawn as its title component across the bar. */
 export const grcTopBar = (props: GRCTopBarLaunch): ComponentRef => ({
-  name: Screens.GRCMainTopBar.id,
+  name: ScreenIds.GRCMainTopBar,
   passProps: { ...props },
   alignment: 'fill',
 });

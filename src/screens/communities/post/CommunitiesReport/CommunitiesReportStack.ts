@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 
-export const REPORT_ABUSE_ID = Screens.ReportAbuse.id;
+export const REPORT_ABUSE_ID = ScreenIds.ReportAbuse;
 export const REPORT_ABUSE_STACK_ID = 'CommunitiesReportAbuse';
 
 /** Opened by `CommunitiesStack.showReportAbuse`: a post, or a comment. */

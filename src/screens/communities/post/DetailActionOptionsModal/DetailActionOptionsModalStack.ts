@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
 import type { ActionOption } from '@/constants/DetailActionOptionsConstant';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const DETAIL_ACTION_OPTIONS_ID = Screens.DetailActionOptions.id;
+export const DETAIL_ACTION_OPTIONS_ID = ScreenIds.DetailActionOptions;
 
 /** Opened by `CommunitiesStack.showDetailActionOptionsModal`. */
 export interface DetailActionOptionsLaunch {

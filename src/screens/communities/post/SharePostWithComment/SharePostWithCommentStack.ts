@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const SHARE_POST_ID = Screens.SharePostWithComment.id;
+export const SHARE_POST_ID = ScreenIds.SharePostWithComment;
 export const SHARE_POST_STACK_ID = 'SharePostWithComment';
 
 /** Opened by `CommunitiesStack.showSharePostModal`: a share of a share names the first post. */

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AppPlatform } from '@/platform/os';
 
-export const VERIFY_MOBILE_MODAL_ID = Screens.VerifyMobileModal.id;
+export const VERIFY_MOBILE_MODAL_ID = ScreenIds.VerifyMobileModal;
 
 export interface VerifyMobileModalProps {
   componentId: string;

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AppPlatform } from '@/platform/os';
 
-export const VERIFY_OTP_MODAL_ID = Screens.VerifyOTPModal.id;
+export const VERIFY_OTP_MODAL_ID = ScreenIds.VerifyOTPModal;
 
 export interface VerifyOTPModalLaunch {
   /** The local number the code was sent to. */

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { NewsDetailsResultListProps } from './NewsDetailsResultList';
@@ -11,5 +11,5 @@ export const pushNewsDetailsResultList = (
   props: NewsDetailsResultListLaunch,
 ) =>
   Navigation.push(componentId, {
-    component: { name: Screens.NewsDetailsResultList.id, passProps: props },
+    component: { name: ScreenIds.NewsDetailsResultList, passProps: props },
   });

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { NewsDetailsScreenProps } from './NewsDetailsScreen';
@@ -7,4 +7,4 @@ export type NewsDetailsLaunch = Omit<NewsDetailsScreenProps, 'componentId'>;
 
 /** One article, pushed onto the caller's stack. */
 export const pushNewsDetails = (componentId: string, props: NewsDetailsLaunch) =>
-  Navigation.push(componentId, { component: { name: Screens.NewsDetails.id, passProps: props } });
+  Navigation.push(componentId, { component: { name: ScreenIds.NewsDetails, passProps: props } });

@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { Navigation } from '@/platform/navigation';
 
 import type { AmenityTab, AmenityType, NearbyUser } from '../amenityVocabulary';
 
-export const AMENITIES_SCREEN_ID = Screens.AmenitiesScreen.id;
+export const AMENITIES_SCREEN_ID = ScreenIds.AmenitiesScreen;
 
 export interface AmenitiesScreenLaunch {
   locationTitle?: string;

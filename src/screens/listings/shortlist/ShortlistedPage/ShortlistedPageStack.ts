@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const SHORTLISTED_PAGE_ID = Screens.ShortlistedPage.id;
+export const SHORTLISTED_PAGE_ID = ScreenIds.ShortlistedPage;
 
 /** The tab's root takes no properties of its own. */
 export type ShortlistedPageProps = Record<string, never>;

@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
 export { OptionScreenSources as DistrictsOptionSources } from '../shared/optionTypes';
 
-export const DISTRICTS_OPTION_SCREEN = Screens.DistrictsOption.id;
+export const DISTRICTS_OPTION_SCREEN = ScreenIds.DistrictsOption;
 
 export interface DistrictsOptionProps {
   componentId: string;

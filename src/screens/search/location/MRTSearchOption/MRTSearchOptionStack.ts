@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { LocationLike } from '../shared/locationRecords';
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
-export const MRT_SEARCH_OPTION_SCREEN = Screens.MRTSearchOption.id;
+export const MRT_SEARCH_OPTION_SCREEN = ScreenIds.MRTSearchOption;
 
 export interface MRTSearchOptionProps {
   componentId: string;

@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { SearchLocation } from '@/models/SearchLocation';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { CurrentLocationDeps } from './currentLocation';
 
-export const PROPERTY_SEARCH_LOCATION_SCREEN = Screens.PropertySearchLocation.id;
+export const PROPERTY_SEARCH_LOCATION_SCREEN = ScreenIds.PropertySearchLocation;
 
 export type ListingTypeCode = 'S' | 'R';
 

@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { LocationLike } from '../shared/locationRecords';
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
-export const SCHOOL_OPTION_SCREEN = Screens.SchoolOption.id;
+export const SCHOOL_OPTION_SCREEN = ScreenIds.SchoolOption;
 
 export interface SchoolOptionProps {
   componentId: string;

@@ -1,8 +1,3 @@
-import { pushDistrictsOption } from '../DistrictsOption/DistrictsOptionStack';
-import { pushHDBEstatesOption } from '../HDBEstatesOption/HDBEstatesOptionStack';
-import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
-import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
-
 /**
  * The entries of the location modal. Each text is also the `locationType` of a place picked
  * through that entry, which later screens (the result map) branch on.
@@ -30,26 +25,22 @@ export const LOCATION_OPTION_ENTRIES: readonly LocationSearchOption[] = Object.f
   LocationSearchOptions.recent_search,
 ]);
 
-/** The shortcut chips and the option screen each one pushes. */
+/** The shortcut chips; the location modal pushes each one's option screen. */
 export const LOCATION_OPTION_CHIPS = Object.freeze([
   {
     option: LocationSearchOptions.mrt,
-    push: pushMRTSearchOption,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.district,
-    push: pushDistrictsOption,
     withLocation: false,
   },
   {
     option: LocationSearchOptions.hdb_estate,
-    push: pushHDBEstatesOption,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.school,
-    push: pushSchoolOption,
     withLocation: true,
   },
 ] as const);

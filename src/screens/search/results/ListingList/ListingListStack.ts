@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { ListingListProps } from './ListingList';
@@ -7,4 +7,4 @@ export type ListingListLaunch = Omit<ListingListProps, 'componentId'>;
 
 /** Pushes a list of listings, titled by the caller, onto the caller's stack. */
 export const pushListingList = (componentId: string, props: ListingListLaunch) =>
-  Navigation.push(componentId, { component: { name: Screens.ListingList.id, passProps: props } });
+  Navigation.push(componentId, { component: { name: ScreenIds.ListingList, passProps: props } });

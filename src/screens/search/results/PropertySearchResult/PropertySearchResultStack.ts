@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { SearchResultTopBarProps } from './SearchResultTopBar';
 
-export const SEARCH_RESULT_ID = Screens.SearchResult.id;
-export const SEARCH_RESULT_TOP_BAR_ID = Screens.SearchResultTopBar.id;
+export const SEARCH_RESULT_ID = ScreenIds.SearchResult;
+export const SEARCH_RESULT_TOP_BAR_ID = ScreenIds.SearchResultTopBar;
 /** The component id of the top bar's title component. */
 export const TOP_BAR_COMPONENT_ID = 'thisPageHeader';
 

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { TransactedListingListProps } from './TransactedListingList';
@@ -11,5 +11,5 @@ export const pushTransactedListingList = (
   props: TransactedListingListLaunch,
 ) =>
   Navigation.push(componentId, {
-    component: { name: Screens.TransactedListingList.id, passProps: props },
+    component: { name: ScreenIds.TransactedListingList, passProps: props },
   });
