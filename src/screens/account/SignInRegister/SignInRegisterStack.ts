@@ -1,8 +1,5 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { SignInRegisterSourceValue } from '@/constants/SignInRegisterSource';
 import type { AppPlatform } from '@/platform/os';
-
-export const SIGN_IN_REGISTER_ID = ScreenIds.SignInRegister;
 
 /** What an opener of `LoginStack.showSignInRegisterModal` may hand over; all optional. */
 export interface SignInRegisterLaunch {

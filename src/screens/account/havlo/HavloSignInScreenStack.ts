@@ -1,7 +1,3 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
-export const HAVLO_SIGN_IN_ID = ScreenIds.HavloSignIn;
-
 /** Opened through `LoginStack.showHavloSignInModal`; the caller may ask to hear of the sign-in. */
 export interface HavloSignInLaunch {
   onSuccessSignIn?: () => void;

@@ -1,7 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-
-export const HAVLO_UPDATE_DETAILS_ID = ScreenIds.HavloUpdateDetails;
 
 /** Opened through `LoginStack.showHavloUpdateDetailsModal` with this record. */
 export interface HavloUpdateDetailsLaunch {

@@ -1,8 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
 import type { HomeTabId } from './homeTabs';
-
-export const HOME_SCREEN = ScreenIds.HomeScreen;
 
 export interface HomeScreenProps {
   componentId: string;

@@ -1,11 +1,9 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { AppPlatform } from '@/platform/os';
 
 // The form's ways on: the result, and the account screens it asks for a profile or a code.
 export { pushUpdateProfile, showVerifyMobileNumber } from '@/screens/account';
 export { pushPricoraResult, type PricoraResultLaunch } from '../PricoraResult/PricoraResultStack';
 
-export const PRICORA_FORM_SCREEN_ID = ScreenIds.PricoraForm;
 /** The tab's root keeps this id for the whole run, so the result can pop back to it. */
 export const PRICORA_FORM_COMPONENT_ID = 'PricoraFormId';
 

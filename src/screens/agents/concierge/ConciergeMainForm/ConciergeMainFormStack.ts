@@ -1,3 +1,4 @@
+import { pushLoginWebPage } from '@/app/launchers';
 import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
@@ -20,28 +21,9 @@ export const ConciergeMainFormLayout = (props: ConciergeMainFormLaunch): Layout 
 export const pushConciergeMainForm = (componentId: string, props: ConciergeMainFormLaunch) =>
   Navigation.push(componentId, ConciergeMainFormLayout(props));
 
-/** The code screen over everything, without a top bar. */
-export const showVerifyMobileModal = (props: {
-  name: string;
-  mobile: string;
-  closeVerifyMobileModal: () => void;
-  showSuccessfulMessage: () => void;
-}) =>
-  Navigation.showModal({
-    stack: {
-      children: [
-        {
-          component: {
-            name: ScreenIds.VerifyMobileNumber,
-            passProps: props,
-            options: { modalPresentationStyle: 'overFullScreen', topBar: { visible: false } },
-          },
-        },
-      ],
-    },
-  });
+/** The code screen over everything, without a top bar: the account area's own launcher. */
+export { showVerifyMobileNumber as showVerifyMobileModal } from '@/screens/account';
 
+/** The terms and the privacy policy, as pages of the site on the form's stack. */
 export const pushLegalPage = (componentId: string, url: string, screenTitle: string) =>
-  Navigation.push(componentId, {
-    component: { name: ScreenIds.LoginWebPage, passProps: { url, screenTitle } },
-  });
+  pushLoginWebPage(componentId, { url, screenTitle });

@@ -1,7 +1,4 @@
 import type { CommentSortOption } from '@/constants/CommunitiesCommentConstant';
-import { ScreenIds } from '@/constants/ScreenIds';
-
-export const COMMENT_SORT_MODAL_ID = ScreenIds.CommentSortModal;
 
 /** Opened by `CommunitiesStack.showCommentSortOptionsModal`. */
 export interface CommunitiesCommentSortModalLaunch {

@@ -1,8 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
 import type { PickedCommunity } from '../communityTree';
-
-export const COMMUNITIES_MODAL_ID = ScreenIds.CommunitiesModal;
 
 /** Opened by `CommunitiesStack.showCommunitiesModal`. */
 export interface CommunitiesModalLaunch {

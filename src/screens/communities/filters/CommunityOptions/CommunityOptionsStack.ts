@@ -1,8 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
 import type { PickedCommunity } from '../communityTree';
-
-export const COMMUNITY_OPTIONS_ID = ScreenIds.CommunityOptions;
 
 /** Opened by `CommunitiesStack.showCommunityOptions`. */
 export interface CommunityOptionsLaunch {

@@ -1,8 +1,5 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { BusinessPO } from '@/models/BusinessPO';
 import type { CommunityItem } from '@/models/CommunityItem';
-
-export const GRC_NEW_POST_ID = ScreenIds.GRCNewPost;
 
 /** Opened by `CommunitiesStack.showGRCNewPost`. */
 export interface CommunitiesGRCNewPostLaunch {

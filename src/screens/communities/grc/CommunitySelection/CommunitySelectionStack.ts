@@ -1,8 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
 import type { AreaNode, ChosenSubzone } from '../subzoneSelection';
-
-export const COMMUNITY_SELECTION_ID = ScreenIds.CommunitySelection;
 
 /** Opened by `CommunitiesStack.showCommunitySelectionModal`. */
 export interface CommunitySelectionLaunch {

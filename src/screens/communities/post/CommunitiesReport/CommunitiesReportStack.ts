@@ -1,7 +1,5 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 
-export const REPORT_ABUSE_ID = ScreenIds.ReportAbuse;
 export const REPORT_ABUSE_STACK_ID = 'CommunitiesReportAbuse';
 
 /** Opened by `CommunitiesStack.showReportAbuse`: a post, or a comment. */

@@ -1,7 +1,4 @@
 import type { ActionOption } from '@/constants/DetailActionOptionsConstant';
-import { ScreenIds } from '@/constants/ScreenIds';
-
-export const DETAIL_ACTION_OPTIONS_ID = ScreenIds.DetailActionOptions;
 
 /** Opened by `CommunitiesStack.showDetailActionOptionsModal`. */
 export interface DetailActionOptionsLaunch {

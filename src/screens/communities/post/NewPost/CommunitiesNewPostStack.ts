@@ -1,10 +1,8 @@
 import type { CommunitiesNewPostActionValue } from '@/constants/CommunitiesNewPostAction';
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 
-export const NEW_POST_ID = ScreenIds.NewPost;
 export const NEW_POST_STACK_ID = 'NewCommunitiesPost';
 
 export interface PostedResult {

@@ -1,6 +1,3 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
-export const SHARE_POST_ID = ScreenIds.SharePostWithComment;
 export const SHARE_POST_STACK_ID = 'SharePostWithComment';
 
 /** Opened by `CommunitiesStack.showSharePostModal`: a share of a share names the first post. */

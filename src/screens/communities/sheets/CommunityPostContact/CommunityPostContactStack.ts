@@ -1,7 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-
-export const POST_CONTACT_ID = ScreenIds.CommunityPostContact;
 
 /** Opened by `CommunitiesStack.showPostContact`. */
 export interface CommunityPostContactLaunch {

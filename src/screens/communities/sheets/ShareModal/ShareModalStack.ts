@@ -1,7 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-
-export const SHARE_MODAL_ID = ScreenIds.ShareModal;
 
 /** Opened by `CommunitiesStack.showShareOptionsModal`. */
 export interface ShareModalLaunch {

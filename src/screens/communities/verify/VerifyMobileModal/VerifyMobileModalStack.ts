@@ -1,7 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { AppPlatform } from '@/platform/os';
-
-export const VERIFY_MOBILE_MODAL_ID = ScreenIds.VerifyMobileModal;
 
 export interface VerifyMobileModalProps {
   componentId: string;

@@ -1,7 +1,4 @@
-import { ScreenIds } from '@/constants/ScreenIds';
 import type { AppPlatform } from '@/platform/os';
-
-export const VERIFY_OTP_MODAL_ID = ScreenIds.VerifyOTPModal;
 
 export interface VerifyOTPModalLaunch {
   /** The local number the code was sent to. */

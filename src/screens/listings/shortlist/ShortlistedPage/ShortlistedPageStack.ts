@@ -1,7 +1,3 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-
-export const SHORTLISTED_PAGE_ID = ScreenIds.ShortlistedPage;
-
 /** The tab's root takes no properties of its own. */
 export type ShortlistedPageProps = Record<string, never>;
 
