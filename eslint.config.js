@@ -96,6 +96,14 @@ const otherAreasInternals = (area) => ({
   message: 'Another screen area is imported through its face only: @/screens/<area>.',
 });
 
+// The registry's loaders import every screen, so it sits on top of the areas; an area that
+// imported it would close a circle through its own screens. Ids live on the floor instead.
+const registryFromBelow = {
+  group: ['@/app/screenRegistry', '**/app/screenRegistry'],
+  message:
+    'The screen registry sits on top of the areas: take an id from @/constants/ScreenIds and open a screen through its launcher.',
+};
+
 // Each room with its own restrictions; `allow` lifts one of the three library families.
 const ROOMS = [
   { name: 'platform', files: ['src/platform/**'], allow: ['facility'], extra: [bottomReachesUp] },
@@ -110,7 +118,7 @@ const ROOMS = [
   ...SCREEN_AREAS.map((area) => ({
     name: `screens/${area}`,
     files: [`src/screens/${area}/**`],
-    extra: [otherAreasInternals(area)],
+    extra: [otherAreasInternals(area), registryFromBelow],
   })),
 ];
 

@@ -130,9 +130,15 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'a screen reaching the loaders for an id',
+      'src/screens/chat/A/AStack.ts',
+      "import { Screens } from '@/app/screenRegistry';",
+      ROOMS,
+    ],
+    [
       'one area climbing into another',
       'src/screens/listings/shortlist/A.tsx',
-      "import { chatRoom } from '../../agents/enquiry/chatRoom';",
+      "import { EnquirySheetSource } from '../../agents/enquiry/EnquirySheetSource';",
       'import/no-restricted-paths',
     ],
     [

@@ -1,5 +1,7 @@
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { createNavigation } from '@/platform/navigation/Navigation';
+import type { ScreenName } from '@/platform/navigation/types';
 import { NavigationRoot } from '@/platform/navigation/view/NavigationRoot';
 import { chosenHomeView, HomeFirstView } from '@/screens/home/HomeScreen/HomeFirstView';
 
@@ -7,7 +9,6 @@ import { makeDefaultOptions } from './defaultOptions';
 import { MainScreenTab } from './MainScreenTab';
 import { renderNavIcon } from './navIcons';
 import { RootFrame } from './RootFrame';
-import { Screens } from './screenRegistry';
 
 // As the home screen does before its first frame.
 setFontScalingAllowed(false);
@@ -16,12 +17,12 @@ setFontScalingAllowed(false);
  * A navigation of its own that knows only the home screen's first view; every other screen is
  * still loading, as in the app's first frame.
  */
-const firstNavigation = createNavigation();
+const firstNavigation = createNavigation<ScreenName>();
 const stillLoading = () => new Promise<never>(() => undefined);
-for (const { id } of Object.values(Screens))
+for (const id of Object.values(ScreenIds))
   firstNavigation.registerComponent(
     id,
-    id === Screens.HomeScreen.id ? () => HomeFirstView : stillLoading,
+    id === ScreenIds.HomeScreen ? () => HomeFirstView : stillLoading,
   );
 firstNavigation.events().registerAppLaunchedListener(() => {
   firstNavigation.setDefaultOptions(makeDefaultOptions());

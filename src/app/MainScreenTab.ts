@@ -1,10 +1,9 @@
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import type { Layout, NavigationIcon, Options } from '@/platform/navigation';
+import { ScreenIds, type ScreenId } from '@/constants/ScreenIds';
+import type { BareScreenName, Layout, NavigationIcon, Options } from '@/platform/navigation';
 import { appPlatform, systemVersion, type AppPlatform } from '@/platform/os';
 import { AppTheme } from '@/theme/AppTheme';
 import { isSystemVersionAtLeast } from '@/theme/systemVersion';
-
-import { Screens, type ScreenId } from './screenRegistry';
 
 export const TabIndex = { Home: 0, Shortlist: 1, Pricora: 2, Chat: 3, Menu: 4 } as const;
 
@@ -54,7 +53,8 @@ function pricoraTab(env: TabEnvironment): Options['bottomTab'] {
 
 type StackRow = {
   id: string;
-  screen: ScreenId;
+  /** A tab's root opens with nothing of a caller's. */
+  screen: BareScreenName & ScreenId;
   componentId?: string;
   title?: string;
   bottomTab: (env: TabEnvironment) => Options['bottomTab'];
@@ -63,32 +63,32 @@ type StackRow = {
 const STACKS: StackRow[] = [
   {
     id: StackIds.PropertySearchTab,
-    screen: Screens.HomeScreen.id,
+    screen: ScreenIds.HomeScreen,
     componentId: ComponentIds.HomeScreenId,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_HomeStack, env),
   },
   {
     id: StackIds.ShortlistTab,
-    screen: Screens.ShortlistedPage.id,
+    screen: ScreenIds.ShortlistedPage,
     componentId: ComponentIds.ShortlistedId,
     title: 'Shortlist',
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Shortlist, env),
   },
   {
     id: StackIds.PricoraTab,
-    screen: Screens.PricoraForm.id,
+    screen: ScreenIds.PricoraForm,
     componentId: ComponentIds.PricoraFormId,
     title: 'Pricora Calculator',
     bottomTab: pricoraTab,
   },
   {
     id: StackIds.ChatTab,
-    screen: Screens.ChatHome.id,
+    screen: ScreenIds.ChatHome,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Chat, env),
   },
   {
     id: StackIds.MenuTab,
-    screen: Screens.MenuList.id,
+    screen: ScreenIds.MenuList,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Menu, env),
   },
 ];
@@ -101,13 +101,18 @@ const defaultEnv: TabEnvironment = {
   systemVersion,
 };
 
+/** A tab's root component; the row's id takes no properties, which the union cannot see. */
+const bareComponent = (row: StackRow) =>
+  ({
+    ...(row.componentId ? { id: row.componentId } : {}),
+    name: row.screen,
+  }) as Extract<Layout, { component: unknown }>['component'];
+
 function stackLayout(row: StackRow, env: TabEnvironment): Layout {
   return {
     stack: {
       id: row.id,
-      children: [
-        { component: { ...(row.componentId ? { id: row.componentId } : {}), name: row.screen } },
-      ],
+      children: [{ component: bareComponent(row) }],
       options: {
         modalPresentationStyle: 'overFullScreen',
         ...(row.title ? { topBar: { title: { text: row.title } } } : {}),

@@ -1,13 +1,19 @@
 import { makeIntroFadeOptions, makeOverlayModalOptions } from '@/components/OverlayModalOptions';
-import { Navigation, type Layout, type Options } from '@/platform/navigation';
+import { ScreenIds, type ScreenId } from '@/constants/ScreenIds';
+import {
+  Navigation,
+  type Layout,
+  type Options,
+  type PassPropsArgs,
+  type ScreenPropsOf,
+} from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-
-import { Screens, type ScreenId } from './screenRegistry';
 
 type Presentation = 'default' | 'overFullScreen' | 'overlay' | 'introFade';
 type LauncherRow = readonly [
   operation: string,
-  stackId: string,
+  /** null: a stack without an id of its own. */
+  stackId: string | null,
   screenId: ScreenId,
   presentation: Presentation,
 ];
@@ -26,78 +32,71 @@ function presentationOptions(kind: Presentation, platform: AppPlatform): Options
 }
 
 /** The layout a launcher shows: a one-screen modal stack, the caller's record as properties. */
-export function modalLayout(
-  row: LauncherRow,
-  passProps?: object,
+export function modalLayout<R extends LauncherRow>(
+  row: R,
+  passProps?: ScreenPropsOf<R[2]>,
   platform: AppPlatform = appPlatform,
 ): Layout {
   const [, stackId, screenId, kind] = row;
   const options = presentationOptions(kind, platform);
-  return {
-    stack: {
-      id: stackId,
-      children: [
-        {
-          component: {
-            name: screenId,
-            ...(passProps ? { passProps } : {}),
-            ...(options ? { options } : {}),
-          },
-        },
-      ],
-    },
-  };
+  // Each row's operation is typed by its id below, so the pair is right by construction.
+  const component = {
+    name: screenId,
+    ...(passProps ? { passProps } : {}),
+    ...(options ? { options } : {}),
+  } as Extract<Layout, { component: unknown }>['component'];
+  return { stack: { ...(stackId ? { id: stackId } : {}), children: [{ component }] } };
 }
 
-function launcher<const R extends readonly LauncherRow[]>(rows: R) {
-  const ops = {} as Record<R[number][0], (passProps?: object) => void>;
+/** One operation per row, each taking exactly what its screen is opened with. */
+type Launchers<R extends readonly LauncherRow[]> = {
+  [Row in R[number] as Row[0]]: (...args: PassPropsArgs<Row[2]>) => void;
+};
+
+function launcher<const R extends readonly LauncherRow[]>(rows: R): Launchers<R> {
+  const ops: Record<string, (passProps?: object) => void> = {};
   for (const row of rows) {
-    (ops as Record<string, (p?: object) => void>)[row[0]] = (passProps?: object) => {
-      void Navigation.showModal(modalLayout(row, passProps));
+    ops[row[0]] = (passProps?: object) => {
+      void Navigation.showModal(modalLayout(row, passProps as ScreenPropsOf<(typeof row)[2]>));
     };
   }
-  return ops;
+  return ops as unknown as Launchers<R>;
 }
 
 export const LOGIN_STACK_ROWS = [
-  ['showSignInRegisterModal', 'SignInRegisterStack', Screens.SignInRegister.id, 'overFullScreen'],
-  ['showHavloUpdateDetailsModal', 'HavloUpdateDetails', Screens.HavloUpdateDetails.id, 'default'],
-  ['showHavloSignInModal', 'HavloSignInStack', Screens.HavloSignIn.id, 'overFullScreen'],
+  ['showSignInRegisterModal', 'SignInRegisterStack', ScreenIds.SignInRegister, 'overFullScreen'],
+  ['showHavloUpdateDetailsModal', 'HavloUpdateDetails', ScreenIds.HavloUpdateDetails, 'default'],
+  ['showHavloSignInModal', 'HavloSignInStack', ScreenIds.HavloSignIn, 'overFullScreen'],
 ] as const satisfies readonly LauncherRow[];
 
 export const COMMUNITIES_STACK_ROWS = [
-  ['showNewPostModal', 'NewCommunitiesPost', Screens.NewPost.id, 'default'],
-  ['showCommunityOptions', 'CommunityOptions', Screens.CommunityOptions.id, 'default'],
-  ['showCommunitiesModal', 'CommunitiesModal', Screens.CommunitiesModal.id, 'overlay'],
-  ['showSortModal', 'CommunitiesSortModal', Screens.SortPostModal.id, 'overlay'],
-  ['showAddPropertyModal', 'AddProperty', Screens.AddProperty.id, 'overFullScreen'],
+  ['showNewPostModal', 'NewCommunitiesPost', ScreenIds.NewPost, 'default'],
+  ['showCommunityOptions', 'CommunityOptions', ScreenIds.CommunityOptions, 'default'],
+  ['showCommunitiesModal', 'CommunitiesModal', ScreenIds.CommunitiesModal, 'overlay'],
+  ['showSortModal', 'CommunitiesSortModal', ScreenIds.SortPostModal, 'overlay'],
+  ['showAddPropertyModal', 'AddProperty', ScreenIds.AddProperty, 'overFullScreen'],
   [
     'showSignInRegisterModal',
     'SignInRegister',
-    Screens.CommunitiesSignInRegister.id,
+    ScreenIds.CommunitiesSignInRegister,
     'overFullScreen',
   ],
-  ['showSharePostModal', 'SharePostWithComment', Screens.SharePostWithComment.id, 'default'],
-  ['showMobileVerificationModal', 'VerifyMobileModal', Screens.VerifyMobileModal.id, 'overlay'],
-  ['showOTPVerificationModal', 'VerifyOTPModal', Screens.VerifyOTPModal.id, 'overlay'],
-  ['showPostContact', 'CommunityPostContact', Screens.CommunityPostContact.id, 'overlay'],
-  ['showShareOptionsModal', 'ShareOptionsModal', Screens.ShareModal.id, 'overlay'],
-  [
-    'showDetailActionOptionsModal',
-    'DetailsOptionsModal',
-    Screens.DetailActionOptions.id,
-    'overlay',
-  ],
-  ['showReportAbuse', 'CommunitiesReportAbuse', Screens.ReportAbuse.id, 'default'],
-  ['showCommunitiesIntro', 'CommunitiesIntro', Screens.CommunitiesIntro.id, 'introFade'],
-  ['showGRCNewPost', 'GRCNewPost', Screens.GRCNewPost.id, 'default'],
-  ['showCommunitySelectionModal', 'CommunitySelection', Screens.CommunitySelection.id, 'default'],
-  [
-    'showCommentSortOptionsModal',
-    'CommentSortOptionsModal',
-    Screens.CommentSortModal.id,
-    'overlay',
-  ],
+  ['showSharePostModal', 'SharePostWithComment', ScreenIds.SharePostWithComment, 'default'],
+  ['showMobileVerificationModal', 'VerifyMobileModal', ScreenIds.VerifyMobileModal, 'overlay'],
+  ['showOTPVerificationModal', 'VerifyOTPModal', ScreenIds.VerifyOTPModal, 'overlay'],
+  ['showPostContact', 'CommunityPostContact', ScreenIds.CommunityPostContact, 'overlay'],
+  ['showShareOptionsModal', 'ShareOptionsModal', ScreenIds.ShareModal, 'overlay'],
+  ['showDetailActionOptionsModal', 'DetailsOptionsModal', ScreenIds.DetailActionOptions, 'overlay'],
+  ['showReportAbuse', 'CommunitiesReportAbuse', ScreenIds.ReportAbuse, 'default'],
+  ['showCommunitiesIntro', 'CommunitiesIntro', ScreenIds.CommunitiesIntro, 'introFade'],
+  ['showGRCNewPost', 'GRCNewPost', ScreenIds.GRCNewPost, 'default'],
+  ['showCommunitySelectionModal', 'CommunitySelection', ScreenIds.CommunitySelection, 'default'],
+  ['showCommentSortOptionsModal', 'CommentSortOptionsModal', ScreenIds.CommentSortModal, 'overlay'],
+] as const satisfies readonly LauncherRow[];
+
+export const ADDRESS_AUTOCOMPLETE_ROWS = [
+  ['show', null, ScreenIds.AddressAutoComplete, 'overFullScreen'],
+  ['showSuggestionAutoComplete', null, ScreenIds.SuggestionAutoComplete, 'overFullScreen'],
 ] as const satisfies readonly LauncherRow[];
 
 /** The sign-in screens. */
@@ -105,3 +104,25 @@ export const LoginStack = launcher(LOGIN_STACK_ROWS);
 
 /** The community dialogs and sheets. */
 export const CommunitiesStack = launcher(COMMUNITIES_STACK_ROWS);
+
+/**
+ * The address and suggestion searches over the whole screen. Four areas open them, so they sit
+ * with the app's launchers rather than behind the search area's face.
+ */
+export const AddressAutoComplete = Object.freeze(launcher(ADDRESS_AUTOCOMPLETE_ROWS));
+
+/** What a page of the site is opened with. */
+export type WebPageLaunch = {
+  url?: string;
+  screenTitle?: string;
+  /** Passed only by the account-deletion entry: the full sign-out. */
+  logoutUser?: () => unknown;
+};
+
+/** A page of the site on the caller's stack, under the sign-in flow's id. */
+export const pushLoginWebPage = (componentId: string, props: WebPageLaunch) =>
+  Navigation.push(componentId, { component: { name: ScreenIds.LoginWebPage, passProps: props } });
+
+/** A page of the site (or an outside link) on the caller's stack, under the search flow's id. */
+export const pushSearchWebPage = (componentId: string, props: WebPageLaunch) =>
+  Navigation.push(componentId, { component: { name: ScreenIds.SearchWebPage, passProps: props } });

@@ -1,6 +1,9 @@
+import { TestScreenIds } from '@/constants/ScreenIds';
 import type { Layout } from '@/platform/navigation';
+import { pushListingDetails } from '@/screens/listings';
 
-import { Screens, TestScreens } from './screenRegistry';
+import { LoginStack } from './launchers';
+import { Screens } from './screenRegistry';
 
 const entries = Object.entries(Screens);
 
@@ -15,7 +18,7 @@ const LAZY_LOADER = /^\(\) => import\('([^']+)'\)\.then\(\(?m\)? => m\.(\w+)\)$/
 
 describe('the screen registry', () => {
   it('gives every screen an id of its own, apart from the test-build ids', () => {
-    const ids = [...entries.map(([, e]) => e.id), ...Object.values(TestScreens).map((e) => e.id)];
+    const ids = [...entries.map(([, e]) => e.id), ...Object.values(TestScreenIds)];
     const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
     expect(repeated).toEqual([]);
   });
@@ -33,9 +36,29 @@ describe('the screen registry', () => {
 
   it('lets the navigation commands take registered ids only', () => {
     // Checked by the compiler: were the ids no longer declared into the layer, any text would pass.
-    const known: Layout = { component: { name: Screens.ListingDetails.id } };
+    const known: Layout = { component: { name: Screens.SwitchServer.id } };
     // @ts-expect-error an id with the wrong case is not registered
     const unknown: Layout = { component: { name: 'PropertySearchStack.listingDetails' } };
     expect([known, unknown]).toHaveLength(2);
+  });
+
+  it("takes each screen's own properties at its door", () => {
+    // Checked by the compiler: were the props table no longer declared, each line would pass.
+    const right: Layout = {
+      component: { name: Screens.ListingDetails.id, passProps: { listingId: 7, refType: 'V' } },
+    };
+    const wrongType: Layout = {
+      // @ts-expect-error a listing id is text or a number
+      component: { name: Screens.ListingDetails.id, passProps: { listingId: { id: 7 } } },
+    };
+    // @ts-expect-error the details screen cannot open without a listing id
+    const missing: Layout = { component: { name: Screens.ListingDetails.id } };
+    const launchers = [
+      // @ts-expect-error a launcher takes the same record as its screen
+      () => pushListingDetails('Home', { listingId: true }),
+      // @ts-expect-error a modal launcher row is typed by its screen too
+      () => LoginStack.showHavloSignInModal({ notAProp: 1 }),
+    ];
+    expect([right, wrongType, missing, ...launchers]).toHaveLength(5);
   });
 });

@@ -1,11 +1,89 @@
-import type { ComponentProvider } from '@/platform/navigation';
+import type { OptionsSelectionProps } from '@/components/dialogs/OptionsSelectionModal';
+import type { UploadOptionProps } from '@/components/dialogs/UploadOptionModal';
+import type { FullScreenImagePreviewProps } from '@/components/media/fullScreenLauncher';
+import { ScreenIds, type ScreenId, type ScreenKey, type TestScreenId } from '@/constants/ScreenIds';
+import type { ComponentProvider, NoProps } from '@/platform/navigation';
+import type { HavloSignInLaunch } from '@/screens/account/havlo/HavloSignInScreenStack';
+import type { HavloUpdateDetailsLaunch } from '@/screens/account/havlo/HavloUpdateDetailsStack';
+import type { IntroScreenLaunch } from '@/screens/account/Intro/IntroStack';
+import type { MenuListLaunch } from '@/screens/account/MenuList/MenuListStack';
+import type { SettingsLaunch } from '@/screens/account/Settings/SettingsStack';
+import type { SignInRegisterLaunch } from '@/screens/account/SignInRegister/SignInRegisterStack';
+import type { PasswordModalProps } from '@/screens/account/UpdateProfile/components/PasswordModal';
+import type { UpdateProfileLaunch } from '@/screens/account/UpdateProfile/UpdateProfileStack';
+import type { VerifyMobileNumberLaunch } from '@/screens/account/VerifyMobileNumber/VerifyMobileNumberStack';
+import type { ConciergeMainFormLaunch } from '@/screens/agents/concierge/ConciergeMainForm/ConciergeMainFormStack';
+import type { AgentDirectoryLaunch } from '@/screens/agents/directory/AgentDirectory/AgentDirectoryStack';
+import type { AgentDirectoryTopBarProps } from '@/screens/agents/directory/AgentDirectoryTopBar/AgentDirectoryTopBarStack';
+import type { EnquirySheetProps } from '@/screens/agents/enquiry/Enquiry/EnquirySheetStack';
+import type { EnquiryFormProps } from '@/screens/agents/enquiry/EnquiryForm/EnquiryFormStack';
+import type {
+  AgentCVLaunch,
+  AgentResultLaunch,
+  CredentialsAndAwardsLaunch,
+} from '@/screens/agents/profile/AgentCV/AgentCVStack';
+import type { ChatRoomLaunch } from '@/screens/chat/ChatRoom/ChatRoomStack';
+import type { ChatRoomTopBarProps } from '@/screens/chat/ChatRoom/components/ChatRoomTopBar';
+import type { PhotoWithCaptionLaunch } from '@/screens/chat/PhotoWithCaption/PhotoWithCaptionStack';
+import type { CommunitiesCommentSortModalLaunch } from '@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModalStack';
+import type { CommunitiesModalLaunch } from '@/screens/communities/filters/CommunitiesModal/CommunitiesModalStack';
+import type { CommunityOptionsLaunch } from '@/screens/communities/filters/CommunityOptions/CommunityOptionsStack';
+import type { SortPostModalLaunch } from '@/screens/communities/filters/SortPostModal/SortPostModalStack';
+import type { AddPropertyInvitationLaunch } from '@/screens/communities/gate/AddPropertyModal/AddPropertyModalStack';
+import type { CommunitiesIntroLaunch } from '@/screens/communities/gate/CommunitiesIntro/CommunitiesIntroStack';
+import type { SignInRegisterInvitationLaunch } from '@/screens/communities/gate/SignInRegisterModal/SignInRegisterModalStack';
+import type { CommunitiesGRCNewPostLaunch } from '@/screens/communities/grc/CommunitiesGRCNewPost/CommunitiesGRCNewPostStack';
+import type { CommunitySelectionLaunch } from '@/screens/communities/grc/CommunitySelection/CommunitySelectionStack';
+import type { GRCTopBarLaunch } from '@/screens/communities/grc/GRCMainScreen/GRCMainScreenStack';
+import type { CommunitiesNotificationLaunch } from '@/screens/communities/notifications/CommunitiesNotification/CommunitiesNotificationStack';
+import type { CommunitiesPostDetailsLaunch } from '@/screens/communities/post/CommunitiesPostDetails/CommunitiesPostDetailsStack';
+import type { CommunitiesReportLaunch } from '@/screens/communities/post/CommunitiesReport/CommunitiesReportStack';
+import type { DetailActionOptionsLaunch } from '@/screens/communities/post/DetailActionOptionsModal/DetailActionOptionsModalStack';
+import type { CommunitiesNewPostLaunch } from '@/screens/communities/post/NewPost/CommunitiesNewPostStack';
+import type { SharePostWithCommentLaunch } from '@/screens/communities/post/SharePostWithComment/SharePostWithCommentStack';
+import type { CommunityPostContactLaunch } from '@/screens/communities/sheets/CommunityPostContact/CommunityPostContactStack';
+import type { ShareModalLaunch } from '@/screens/communities/sheets/ShareModal/ShareModalStack';
+import type { VerifyMobileModalLaunch } from '@/screens/communities/verify/VerifyMobileModal/VerifyMobileModalStack';
+import type { VerifyOTPModalLaunch } from '@/screens/communities/verify/VerifyOTPModal/VerifyOTPModalStack';
+import type { HomeScreenLaunch } from '@/screens/home/HomeScreen/HomeScreenStack';
+import type { NewLaunchesProjectResultLaunch } from '@/screens/home/NewLaunchesProjectResult/NewLaunchesProjectResultStack';
+import type { NewsDetailsResultListLaunch } from '@/screens/home/news/NewsDetailsResultList/NewsDetailsResultListStack';
+import type { NewsDetailsLaunch } from '@/screens/home/news/NewsDetailsScreen/NewsDetailsStack';
+import type { PropertyNewsHomeLaunch } from '@/screens/home/news/PropertyNewsHomeScreen/PropertyNewsHomeStack';
+import type { AmenitiesScreenLaunch } from '@/screens/listings/amenities/AmenitiesScreen/AmenitiesScreenStack';
+import type { ListingDetailsLaunch } from '@/screens/listings/details/ListingDetails/ListingDetailsStack';
+import type { AddUpdateMyPropertyLaunch } from '@/screens/my-properties/AddUpdateMyProperty/AddUpdateMyPropertyStack';
+import type { GetPricoraReportLaunch } from '@/screens/my-properties/details/GetPricoraReport/GetPricoraReportStack';
+import type { MyPropertyDetailsLaunch } from '@/screens/my-properties/details/MyPropertyDetails/MyPropertyDetailsStack';
+import type { OTPConfirmationLaunch } from '@/screens/my-properties/OTPConfirmation/OTPConfirmationStack';
+import type { VerifyMobileLaunch } from '@/screens/my-properties/VerifyMobile/VerifyMobileStack';
+import type { PropertyFilterOptionsLaunch } from '@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptionsStack';
+import type { AutoCompleteLaunch } from '@/screens/search/location/AutoComplete/AutoCompleteStack';
+import type { DistrictsOptionLaunch } from '@/screens/search/location/DistrictsOption/DistrictsOptionStack';
+import type { HDBEstatesOptionLaunch } from '@/screens/search/location/HDBEstatesOption/HDBEstatesOptionStack';
+import type { MRTSearchOptionLaunch } from '@/screens/search/location/MRTSearchOption/MRTSearchOptionStack';
+import type { PropertySearchLocationLaunch } from '@/screens/search/location/PropertySearchLocation/PropertySearchLocationStack';
+import type { SchoolGroupListLaunch } from '@/screens/search/location/SchoolGroupList/SchoolGroupListStack';
+import type { SchoolOptionLaunch } from '@/screens/search/location/SchoolOption/SchoolOptionStack';
+import type { SuggestionAutoCompleteLaunch } from '@/screens/search/location/SuggestionAutoComplete/SuggestionAutoCompleteStack';
+import type { ListingListLaunch } from '@/screens/search/results/ListingList/ListingListStack';
+import type {
+  PropertySearchResultLaunch,
+  SearchResultTopBarLaunch,
+} from '@/screens/search/results/PropertySearchResult/PropertySearchResultStack';
+import type { TransactedListingListLaunch } from '@/screens/search/results/TransactedListingList/TransactedListingListStack';
+import type { PricoraFormLaunch } from '@/screens/valuation/PricoraForm/PricoraFormStack';
+import type { PricoraResultLaunch } from '@/screens/valuation/PricoraResult/PricoraResultStack';
+
+import type { WebPageLaunch } from './launchers';
 
 /**
- * Every screen the app opens, once: its id, whether it binds the store, and its loader. A loader
- * is `() => import(...)` so the screen stays out of the first bundle; `null` draws the labelled
- * placeholder until the screen lands. A screen that lands changes only its own entry's `load`.
- * Ids are compared exactly, case included; the area before the point says nothing about the
- * stack that shows it. Launchers take their id from here (`Screens.ListingDetails.id`).
+ * Every screen the app opens, once: its id (from `ScreenIds`, below the areas), whether it binds
+ * the store, and its loader. A loader is `() => import(...)` so the screen stays out of the first
+ * bundle; `null` draws the labelled placeholder until the screen lands. A screen that lands changes
+ * only its own entry's `load`. This table sits on top of the areas: nothing under `src/screens/`
+ * imports it (launchers take their id from `@/constants/ScreenIds`), so loading a screen never
+ * loops back through the table.
  */
 export type ScreenEntry = {
   readonly id: string;
@@ -17,23 +95,23 @@ const webPage: ComponentProvider = () => import('./web/WebScreen').then((m) => m
 
 export const Screens = {
   // Shell
-  LoginWebPage: { id: 'LoginStack.generalWebScreen', withStore: false, load: webPage },
-  SearchWebPage: { id: 'PropertySearchStack.generalWebScreen', withStore: false, load: webPage },
-  CommunitiesWebPage: { id: 'Communities.generalWebScreen', withStore: false, load: webPage },
+  LoginWebPage: { id: ScreenIds.LoginWebPage, withStore: false, load: webPage },
+  SearchWebPage: { id: ScreenIds.SearchWebPage, withStore: false, load: webPage },
+  CommunitiesWebPage: { id: ScreenIds.CommunitiesWebPage, withStore: false, load: webPage },
   OptionsSelectionModal: {
-    id: 'AndroidOptionsDialog.SelectionModal',
+    id: ScreenIds.OptionsSelectionModal,
     withStore: false,
     load: () =>
       import('@/components/dialogs/OptionsSelectionModal').then((m) => m.OptionsSelectionModal),
   },
   UploadOptionModal: {
-    id: 'UploadOptionModal',
+    id: ScreenIds.UploadOptionModal,
     withStore: false,
     load: () => import('@/components/dialogs/UploadOptionModal').then((m) => m.UploadOptionModal),
   },
   // The viewer registers itself under this id once its code has loaded.
   MediaViewer: {
-    id: 'ImagePreview.fullScreen',
+    id: ScreenIds.MediaViewer,
     withStore: false,
     load: () =>
       import('@/components/media/FullScreenImagePreview').then(
@@ -43,7 +121,7 @@ export const Screens = {
 
   // Search criteria
   PropertySearchLocation: {
-    id: 'PropertySearchStack.PropertySearchLocation',
+    id: ScreenIds.PropertySearchLocation,
     withStore: false,
     load: () =>
       import('@/screens/search/location/PropertySearchLocation/PropertySearchLocation').then(
@@ -51,7 +129,7 @@ export const Screens = {
       ),
   },
   PropertyFilterOptions: {
-    id: 'PropertySearchStack.PropertyFilterOptions',
+    id: ScreenIds.PropertyFilterOptions,
     withStore: false,
     load: () =>
       import('@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptions').then(
@@ -59,7 +137,7 @@ export const Screens = {
       ),
   },
   DistrictsOption: {
-    id: 'PropertySearchStack.DistrictsOption',
+    id: ScreenIds.DistrictsOption,
     withStore: false,
     load: () =>
       import('@/screens/search/location/DistrictsOption/DistrictsOption').then(
@@ -67,7 +145,7 @@ export const Screens = {
       ),
   },
   HDBEstatesOption: {
-    id: 'PropertySearchStack.HDBEstatesOption',
+    id: ScreenIds.HDBEstatesOption,
     withStore: false,
     load: () =>
       import('@/screens/search/location/HDBEstatesOption/HDBEstatesOption').then(
@@ -75,7 +153,7 @@ export const Screens = {
       ),
   },
   MRTSearchOption: {
-    id: 'PropertySearchStack.MRTSearchOption',
+    id: ScreenIds.MRTSearchOption,
     withStore: false,
     load: () =>
       import('@/screens/search/location/MRTSearchOption/MRTSearchOption').then(
@@ -83,13 +161,13 @@ export const Screens = {
       ),
   },
   SchoolOption: {
-    id: 'PropertySearchStack.SchoolOption',
+    id: ScreenIds.SchoolOption,
     withStore: false,
     load: () =>
       import('@/screens/search/location/SchoolOption/SchoolOption').then((m) => m.SchoolOption),
   },
   SchoolGroupList: {
-    id: 'PropertySearchStack.SchoolGroupList',
+    id: ScreenIds.SchoolGroupList,
     withStore: false,
     load: () =>
       import('@/screens/search/location/SchoolGroupList/SchoolGroupList').then(
@@ -97,13 +175,13 @@ export const Screens = {
       ),
   },
   AddressAutoComplete: {
-    id: 'AddressAutoComplete',
+    id: ScreenIds.AddressAutoComplete,
     withStore: false,
     load: () =>
       import('@/screens/search/location/AutoComplete/AutoComplete').then((m) => m.AutoComplete),
   },
   SuggestionAutoComplete: {
-    id: 'SuggestionAutoComplete',
+    id: ScreenIds.SuggestionAutoComplete,
     withStore: false,
     load: () =>
       import('@/screens/search/location/SuggestionAutoComplete/SuggestionAutoComplete').then(
@@ -113,7 +191,7 @@ export const Screens = {
 
   // Listings, results and details
   ShortlistedPage: {
-    id: 'ShortlistStack.shortlistedPage',
+    id: ScreenIds.ShortlistedPage,
     withStore: true,
     load: () =>
       import('@/screens/listings/shortlist/ShortlistedPage/ShortlistedPage').then(
@@ -121,7 +199,7 @@ export const Screens = {
       ),
   },
   SearchResult: {
-    id: 'PropertySearchStack.searchResult',
+    id: ScreenIds.SearchResult,
     withStore: true,
     load: () =>
       import('@/screens/search/results/PropertySearchResult/PropertySearchResult').then(
@@ -129,7 +207,7 @@ export const Screens = {
       ),
   },
   ListingDetails: {
-    id: 'PropertySearchStack.ListingDetails',
+    id: ScreenIds.ListingDetails,
     withStore: true,
     load: () =>
       import('@/screens/listings/details/ListingDetails/ListingDetails').then(
@@ -137,13 +215,13 @@ export const Screens = {
       ),
   },
   ListingList: {
-    id: 'PropertySearchStack.ListingList',
+    id: ScreenIds.ListingList,
     withStore: true,
     load: () =>
       import('@/screens/search/results/ListingList/ListingList').then((m) => m.ListingList),
   },
   SearchResultTopBar: {
-    id: 'PropertySearchResult.TopBar',
+    id: ScreenIds.SearchResultTopBar,
     withStore: false,
     load: () =>
       import('@/screens/search/results/PropertySearchResult/SearchResultTopBar').then(
@@ -151,7 +229,7 @@ export const Screens = {
       ),
   },
   AmenitiesScreen: {
-    id: 'PropertySearchStack.AmenitiesScreen',
+    id: ScreenIds.AmenitiesScreen,
     withStore: false,
     load: () =>
       import('@/screens/listings/amenities/AmenitiesScreen/AmenitiesScreen').then(
@@ -159,7 +237,7 @@ export const Screens = {
       ),
   },
   TransactedListingList: {
-    id: 'PropertySearchStack.TransactedListingList',
+    id: ScreenIds.TransactedListingList,
     withStore: false,
     load: () =>
       import('@/screens/search/results/TransactedListingList/TransactedListingList').then(
@@ -169,23 +247,23 @@ export const Screens = {
 
   // Agents, enquiries and concierge
   ContactSheet: {
-    id: 'Enquiry.contactSheet',
+    id: ScreenIds.ContactSheet,
     withStore: true,
     load: () => import('@/screens/agents/enquiry/Enquiry/Enquiry').then((m) => m.Enquiry),
   },
   EnquiryForm: {
-    id: 'PropertySearchStack.EnquiryForm',
+    id: ScreenIds.EnquiryForm,
     withStore: true,
     load: () =>
       import('@/screens/agents/enquiry/EnquiryForm/EnquiryForm').then((m) => m.EnquiryForm),
   },
   AgentCV: {
-    id: 'ConciergeStack.AgentCV',
+    id: ScreenIds.AgentCV,
     withStore: true,
     load: () => import('@/screens/agents/profile/AgentCV/AgentCV').then((m) => m.AgentCV),
   },
   AgentListingResult: {
-    id: 'ConciergeStack.AgentListingResult',
+    id: ScreenIds.AgentListingResult,
     withStore: true,
     load: () =>
       import('@/screens/agents/profile/AgentListingResult/AgentListingResult').then(
@@ -193,7 +271,7 @@ export const Screens = {
       ),
   },
   ConciergeMainForm: {
-    id: 'ConciergeStack.ConciergeMainForm',
+    id: ScreenIds.ConciergeMainForm,
     withStore: true,
     load: () =>
       import('@/screens/agents/concierge/ConciergeMainForm/ConciergeMainForm').then(
@@ -201,7 +279,7 @@ export const Screens = {
       ),
   },
   ConciergeHome: {
-    id: 'ConciergeStack.homeScreen',
+    id: ScreenIds.ConciergeHome,
     withStore: false,
     load: () =>
       import('@/screens/agents/concierge/ConciergeHome/ConciergeHomeScreen').then(
@@ -209,7 +287,7 @@ export const Screens = {
       ),
   },
   AgentDirectory: {
-    id: 'ConciergeStack.AgentDirectory',
+    id: ScreenIds.AgentDirectory,
     withStore: false,
     load: () =>
       import('@/screens/agents/directory/AgentDirectory/AgentDirectory').then(
@@ -217,7 +295,7 @@ export const Screens = {
       ),
   },
   AgentDirectoryTopBar: {
-    id: 'AgentDirectory.TopBar',
+    id: ScreenIds.AgentDirectoryTopBar,
     withStore: false,
     load: () =>
       import('@/screens/agents/directory/AgentDirectoryTopBar/AgentDirectoryTopBar').then(
@@ -225,7 +303,7 @@ export const Screens = {
       ),
   },
   AgentTransactionsResult: {
-    id: 'ConciergeStack.AgentTransactionsResult',
+    id: ScreenIds.AgentTransactionsResult,
     withStore: false,
     load: () =>
       import('@/screens/agents/profile/AgentTransactionsResult/AgentTransactionsResult').then(
@@ -233,7 +311,7 @@ export const Screens = {
       ),
   },
   CredentialsAndAwards: {
-    id: 'ConciergeStack.CredentialsAndAwards',
+    id: ScreenIds.CredentialsAndAwards,
     withStore: false,
     load: () =>
       import('@/screens/agents/profile/AgentCV/components/ExpandableHtmlText').then(
@@ -243,52 +321,52 @@ export const Screens = {
 
   // Account and settings
   SplashIntro: {
-    id: 'SplashScreen.Intro',
+    id: ScreenIds.SplashIntro,
     withStore: true,
     load: () => import('@/screens/account/Intro/Intro').then((m) => m.Intro),
   },
   SignInRegister: {
-    id: 'LoginStack.signInRegister',
+    id: ScreenIds.SignInRegister,
     withStore: true,
     load: () =>
       import('@/screens/account/SignInRegister/SignInRegister').then((m) => m.SignInRegister),
   },
   HavloUpdateDetails: {
-    id: 'LoginStack.havloUpdateDetailScreen',
+    id: ScreenIds.HavloUpdateDetails,
     withStore: true,
     load: () =>
       import('@/screens/account/havlo/HavloUpdateDetails').then((m) => m.HavloUpdateDetails),
   },
   HavloSignIn: {
-    id: 'LoginStack.havloSignInScreen',
+    id: ScreenIds.HavloSignIn,
     withStore: true,
     load: () =>
       import('@/screens/account/havlo/HavloSignInScreen').then((m) => m.HavloSignInScreen),
   },
   MenuList: {
-    id: 'MenuList.Main',
+    id: ScreenIds.MenuList,
     withStore: true,
     load: () => import('@/screens/account/MenuList/MenuList').then((m) => m.MenuList),
   },
   Profile: {
-    id: 'UserAuth.Profile',
+    id: ScreenIds.Profile,
     withStore: true,
     load: () =>
       import('@/screens/account/UserDashboard/UserDashboard').then((m) => m.UserDashboard),
   },
   UpdateProfile: {
-    id: 'SideMainMenu.UpdateProfile',
+    id: ScreenIds.UpdateProfile,
     withStore: true,
     load: () =>
       import('@/screens/account/UpdateProfile/UpdateProfile').then((m) => m.UpdateProfile),
   },
   NeedHelp: {
-    id: 'SideMainMenu.NeedHelp',
+    id: ScreenIds.NeedHelp,
     withStore: true,
     load: () => import('@/screens/account/NeedHelp/NeedHelp').then((m) => m.NeedHelp),
   },
   VerifyMobileNumber: {
-    id: 'SideMainMenu.VerifyMobileNumber',
+    id: ScreenIds.VerifyMobileNumber,
     withStore: true,
     load: () =>
       import('@/screens/account/VerifyMobileNumber/VerifyMobileNumber').then(
@@ -296,18 +374,18 @@ export const Screens = {
       ),
   },
   SwitchServer: {
-    id: 'SideMainMenu.SwitchServer',
+    id: ScreenIds.SwitchServer,
     withStore: true,
     load: () => import('@/screens/account/SwitchServer/SwitchServer').then((m) => m.SwitchServer),
   },
   ForgotPassword: {
-    id: 'LoginStack.forgotPassword',
+    id: ScreenIds.ForgotPassword,
     withStore: false,
     load: () =>
       import('@/screens/account/ForgotPassword/ForgotPassword').then((m) => m.ForgotPassword),
   },
   PasswordModal: {
-    id: 'UpdateProfile.PasswordModal',
+    id: ScreenIds.PasswordModal,
     withStore: false,
     load: () =>
       import('@/screens/account/UpdateProfile/components/PasswordModal').then(
@@ -315,7 +393,7 @@ export const Screens = {
       ),
   },
   Settings: {
-    id: 'SideMainMenu.Settings',
+    id: ScreenIds.Settings,
     withStore: false,
     load: () => import('@/screens/account/Settings/Settings').then((m) => m.Settings),
   },
@@ -324,12 +402,12 @@ export const Screens = {
   // The first tab's root: `startNavigation` also registers it eagerly, so it draws in the
   // first frame; this loader is only its entry in the table.
   HomeScreen: {
-    id: 'PropertySearchStack.homeScreen',
+    id: ScreenIds.HomeScreen,
     withStore: true,
     load: () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
   },
   NewLaunchesProjectResult: {
-    id: 'PropertySearchStack.NewLaunchesProjectResult',
+    id: ScreenIds.NewLaunchesProjectResult,
     withStore: false,
     load: () =>
       import('@/screens/home/NewLaunchesProjectResult/NewLaunchesProjectResult').then(
@@ -337,7 +415,7 @@ export const Screens = {
       ),
   },
   PropertyNewsHome: {
-    id: 'PropertyNewsStack.PropertyNewsHomeScreen',
+    id: ScreenIds.PropertyNewsHome,
     withStore: false,
     load: () =>
       import('@/screens/home/news/PropertyNewsHomeScreen/PropertyNewsHomeScreen').then(
@@ -345,7 +423,7 @@ export const Screens = {
       ),
   },
   NewsDetailsResultList: {
-    id: 'PropertyNewsStack.NewsDetailsResultList',
+    id: ScreenIds.NewsDetailsResultList,
     withStore: false,
     load: () =>
       import('@/screens/home/news/NewsDetailsResultList/NewsDetailsResultList').then(
@@ -353,7 +431,7 @@ export const Screens = {
       ),
   },
   NewsDetails: {
-    id: 'PropertyNewsStack.NewsDetails',
+    id: ScreenIds.NewsDetails,
     withStore: false,
     load: () =>
       import('@/screens/home/news/NewsDetailsScreen/NewsDetailsScreen').then(
@@ -363,18 +441,18 @@ export const Screens = {
 
   // Valuation and my properties
   PricoraForm: {
-    id: 'pricoraStack.pricoraForm',
+    id: ScreenIds.PricoraForm,
     withStore: true,
     load: () => import('@/screens/valuation/PricoraForm/PricoraForm').then((m) => m.PricoraForm),
   },
   PricoraResult: {
-    id: 'pricoraStack.pricoraResult',
+    id: ScreenIds.PricoraResult,
     withStore: true,
     load: () =>
       import('@/screens/valuation/PricoraResult/PricoraResult').then((m) => m.PricoraResult),
   },
   MyPropertyDetail: {
-    id: 'MyProperties.Detail',
+    id: ScreenIds.MyPropertyDetail,
     withStore: true,
     load: () =>
       import('@/screens/my-properties/details/MyPropertyDetails/MyPropertyDetails').then(
@@ -382,7 +460,7 @@ export const Screens = {
       ),
   },
   AddUpdateMyProperty: {
-    id: 'MyProperties.AddUpdateMyProperty',
+    id: ScreenIds.AddUpdateMyProperty,
     withStore: true,
     load: () =>
       import('@/screens/my-properties/AddUpdateMyProperty/AddUpdateMyProperty').then(
@@ -390,13 +468,13 @@ export const Screens = {
       ),
   },
   MyPropertyVerifyMobile: {
-    id: 'MyProperties.VefifyMobile',
+    id: ScreenIds.MyPropertyVerifyMobile,
     withStore: true,
     load: () =>
       import('@/screens/my-properties/VerifyMobile/VerifyMobile').then((m) => m.VerifyMobile),
   },
   MyPropertyOTPConfirmation: {
-    id: 'MyProperties.OTPConfirmation',
+    id: ScreenIds.MyPropertyOTPConfirmation,
     withStore: true,
     load: () =>
       import('@/screens/my-properties/OTPConfirmation/OTPConfirmation').then(
@@ -404,7 +482,7 @@ export const Screens = {
       ),
   },
   VerifyOwnershipIntro: {
-    id: 'MyProperties.VerifyOwnershipIntro',
+    id: ScreenIds.VerifyOwnershipIntro,
     withStore: false,
     load: () =>
       import('@/screens/my-properties/VerifyOwnershipIntro/VerifyOwnershipIntro').then(
@@ -412,7 +490,7 @@ export const Screens = {
       ),
   },
   GetPricoraReport: {
-    id: 'MyProperties.GetPricoraReport',
+    id: ScreenIds.GetPricoraReport,
     withStore: false,
     load: () =>
       import('@/screens/my-properties/details/GetPricoraReport/GetPricoraReport').then(
@@ -422,13 +500,13 @@ export const Screens = {
 
   // Community feeds and business centre
   GRCMain: {
-    id: 'GRC.MainScreen',
+    id: ScreenIds.GRCMain,
     withStore: true,
     load: () =>
       import('@/screens/communities/grc/GRCMainScreen/GRCMainScreen').then((m) => m.GRCMainScreen),
   },
   GRCNewPost: {
-    id: 'GRC.CommunitiesGRCNewPost',
+    id: ScreenIds.GRCNewPost,
     withStore: true,
     load: () =>
       import('@/screens/communities/grc/CommunitiesGRCNewPost/CommunitiesGRCNewPost').then(
@@ -436,7 +514,7 @@ export const Screens = {
       ),
   },
   CommunitiesModal: {
-    id: 'Communities.CommunitiesModal',
+    id: ScreenIds.CommunitiesModal,
     withStore: true,
     load: () =>
       import('@/screens/communities/filters/CommunitiesModal/CommunitiesModal').then(
@@ -444,7 +522,7 @@ export const Screens = {
       ),
   },
   CommunityOptions: {
-    id: 'Communities.CommunityOptions',
+    id: ScreenIds.CommunityOptions,
     withStore: true,
     load: () =>
       import('@/screens/communities/filters/CommunityOptions/CommunityOptions').then(
@@ -452,7 +530,7 @@ export const Screens = {
       ),
   },
   GRCMainTopBar: {
-    id: 'GRC.MainScreen.TopBar',
+    id: ScreenIds.GRCMainTopBar,
     withStore: false,
     load: () =>
       import('@/screens/communities/grc/GRCMainScreen/components/GRCBusinessTopBar').then(
@@ -460,7 +538,7 @@ export const Screens = {
       ),
   },
   CommunitySelection: {
-    id: 'GRC.CommunitySelection',
+    id: ScreenIds.CommunitySelection,
     withStore: false,
     load: () =>
       import('@/screens/communities/grc/CommunitySelection/CommunitySelection').then(
@@ -468,7 +546,7 @@ export const Screens = {
       ),
   },
   SortPostModal: {
-    id: 'Communities.SortPostModal',
+    id: ScreenIds.SortPostModal,
     withStore: false,
     load: () =>
       import('@/screens/communities/filters/SortPostModal/SortPostModal').then(
@@ -476,13 +554,13 @@ export const Screens = {
       ),
   },
   ShareModal: {
-    id: 'Communities.ShareModal',
+    id: ScreenIds.ShareModal,
     withStore: false,
     load: () =>
       import('@/screens/communities/sheets/ShareModal/ShareModal').then((m) => m.ShareModal),
   },
   CommunityPostContact: {
-    id: 'Communities.CommunityPostContact',
+    id: ScreenIds.CommunityPostContact,
     withStore: false,
     load: () =>
       import('@/screens/communities/sheets/CommunityPostContact/CommunityPostContactModal').then(
@@ -492,7 +570,7 @@ export const Screens = {
 
   // Community posts and comments
   PostDetails: {
-    id: 'Communities.CommunitiesPostDetails',
+    id: ScreenIds.PostDetails,
     withStore: true,
     load: () =>
       import('@/screens/communities/post/CommunitiesPostDetails/CommunitiesPostDetails').then(
@@ -500,7 +578,7 @@ export const Screens = {
       ),
   },
   SharePostWithComment: {
-    id: 'Communities.SharePostWithComment',
+    id: ScreenIds.SharePostWithComment,
     withStore: true,
     load: () =>
       import('@/screens/communities/post/SharePostWithComment/SharePostWithComment').then(
@@ -508,7 +586,7 @@ export const Screens = {
       ),
   },
   CommunitiesIntro: {
-    id: 'Communities.CommunitiesIntro',
+    id: ScreenIds.CommunitiesIntro,
     withStore: false,
     load: () =>
       import('@/screens/communities/gate/CommunitiesIntro/CommunitiesIntro').then(
@@ -516,7 +594,7 @@ export const Screens = {
       ),
   },
   VerifyOTPModal: {
-    id: 'Communities.VerifyOTPModal',
+    id: ScreenIds.VerifyOTPModal,
     withStore: true,
     load: () =>
       import('@/screens/communities/verify/VerifyOTPModal/VerifyOTPModal').then(
@@ -524,7 +602,7 @@ export const Screens = {
       ),
   },
   NewPost: {
-    id: 'Communities.NewPost',
+    id: ScreenIds.NewPost,
     withStore: false,
     load: () =>
       import('@/screens/communities/post/NewPost/CommunitiesNewPost').then(
@@ -532,7 +610,7 @@ export const Screens = {
       ),
   },
   DetailActionOptions: {
-    id: 'Communities.DetailActionOptionsModal',
+    id: ScreenIds.DetailActionOptions,
     withStore: false,
     load: () =>
       import('@/screens/communities/post/DetailActionOptionsModal/DetailActionOptionsModal').then(
@@ -540,7 +618,7 @@ export const Screens = {
       ),
   },
   ReportAbuse: {
-    id: 'Communities.ReportAbuse',
+    id: ScreenIds.ReportAbuse,
     withStore: false,
     load: () =>
       import('@/screens/communities/post/CommunitiesReport/CommunitiesReport').then(
@@ -548,7 +626,7 @@ export const Screens = {
       ),
   },
   CommentSortModal: {
-    id: 'Communities.CommunitiesCommentSortModal',
+    id: ScreenIds.CommentSortModal,
     withStore: false,
     load: () =>
       import('@/screens/communities/comments/CommunitiesCommentSortModal/CommunitiesCommentSortModal').then(
@@ -556,7 +634,7 @@ export const Screens = {
       ),
   },
   CommunitiesSignInRegister: {
-    id: 'Communities.SignInRegister',
+    id: ScreenIds.CommunitiesSignInRegister,
     withStore: false,
     load: () =>
       import('@/screens/communities/gate/SignInRegisterModal/SignInRegisterModal').then(
@@ -564,7 +642,7 @@ export const Screens = {
       ),
   },
   AddProperty: {
-    id: 'Communities.AddProperty',
+    id: ScreenIds.AddProperty,
     withStore: false,
     load: () =>
       import('@/screens/communities/gate/AddPropertyModal/AddPropertyModal').then(
@@ -572,7 +650,7 @@ export const Screens = {
       ),
   },
   VerifyMobileModal: {
-    id: 'Communities.VerifyMobileModal',
+    id: ScreenIds.VerifyMobileModal,
     withStore: false,
     load: () =>
       import('@/screens/communities/verify/VerifyMobileModal/VerifyMobileModal').then(
@@ -580,7 +658,7 @@ export const Screens = {
       ),
   },
   CommunitiesNotification: {
-    id: 'CommunitiesNotification',
+    id: ScreenIds.CommunitiesNotification,
     withStore: false,
     load: () =>
       import('@/screens/communities/notifications/CommunitiesNotification/CommunitiesNotification').then(
@@ -590,47 +668,141 @@ export const Screens = {
 
   // Chat
   ChatHome: {
-    id: 'ChatStack.homeScreen',
+    id: ScreenIds.ChatHome,
     withStore: true,
     load: () => import('@/screens/chat/ChatHome/ChatHome').then((m) => m.ChatHome),
   },
   ChatRoom: {
-    id: 'ChatStack.chatRoom',
+    id: ScreenIds.ChatRoom,
     withStore: true,
     load: () => import('@/screens/chat/ChatRoom/ChatRoom').then((m) => m.ChatRoom),
   },
   ChatRoomTopBar: {
-    id: 'ChatRoom.TopBar',
+    id: ScreenIds.ChatRoomTopBar,
     withStore: false,
     load: () =>
       import('@/screens/chat/ChatRoom/components/ChatRoomTopBar').then((m) => m.ChatRoomTopBar),
   },
   PhotoWithCaption: {
-    id: 'ChatRoom.PhotoWithCaption',
+    id: ScreenIds.PhotoWithCaption,
     withStore: false,
     load: () =>
       import('@/screens/chat/PhotoWithCaption/PhotoWithCaption').then((m) => m.PhotoWithCaption),
   },
-} as const satisfies Record<string, ScreenEntry>;
+} as const satisfies { [K in ScreenKey]: ScreenEntry & { id: (typeof ScreenIds)[K] } };
+
+export type { ScreenId, ScreenKey, TestScreenId };
 
 /**
- * Ids only the browser-test build registers (from `src/testHooks/`); declared here so the
- * navigation layer accepts them, never registered by the app itself.
+ * What each screen is opened with, one row per entry of `Screens`: `push`, `showModal`,
+ * `setRoot` and every launcher take exactly this record for the screen's id (the screen itself
+ * adds `componentId`). `NoProps` is a screen opened with nothing.
  */
-export const TestScreens = {
-  KitGallery: { id: 'Test.KitGallery' },
-  ListingCardsGallery: { id: 'Test.ListingCardsGallery' },
-  EnquiryHost: { id: 'Test.EnquiryHost' },
-  ChartsGallery: { id: 'Test.ChartsGallery' },
-  CommunityHost: { id: 'Test.CommunityHost' },
-} as const;
+export interface ScreenProps {
+  LoginWebPage: WebPageLaunch;
+  SearchWebPage: WebPageLaunch;
+  CommunitiesWebPage: WebPageLaunch;
+  OptionsSelectionModal: OptionsSelectionProps;
+  UploadOptionModal: UploadOptionProps;
+  MediaViewer: FullScreenImagePreviewProps;
 
-export type ScreenKey = keyof typeof Screens;
-export type ScreenId = (typeof Screens)[ScreenKey]['id'];
-export type TestScreenId = (typeof TestScreens)[keyof typeof TestScreens]['id'];
+  PropertySearchLocation: PropertySearchLocationLaunch;
+  PropertyFilterOptions: PropertyFilterOptionsLaunch;
+  DistrictsOption: DistrictsOptionLaunch;
+  HDBEstatesOption: HDBEstatesOptionLaunch;
+  MRTSearchOption: MRTSearchOptionLaunch;
+  SchoolOption: SchoolOptionLaunch;
+  SchoolGroupList: SchoolGroupListLaunch;
+  AddressAutoComplete: AutoCompleteLaunch;
+  SuggestionAutoComplete: SuggestionAutoCompleteLaunch;
+
+  ShortlistedPage: NoProps;
+  SearchResult: PropertySearchResultLaunch;
+  ListingDetails: ListingDetailsLaunch;
+  ListingList: ListingListLaunch;
+  SearchResultTopBar: SearchResultTopBarLaunch;
+  AmenitiesScreen: AmenitiesScreenLaunch;
+  TransactedListingList: TransactedListingListLaunch;
+
+  ContactSheet: EnquirySheetProps;
+  EnquiryForm: EnquiryFormProps;
+  AgentCV: AgentCVLaunch;
+  AgentListingResult: AgentResultLaunch;
+  ConciergeMainForm: ConciergeMainFormLaunch;
+  ConciergeHome: NoProps;
+  AgentDirectory: AgentDirectoryLaunch;
+  AgentDirectoryTopBar: AgentDirectoryTopBarProps;
+  AgentTransactionsResult: AgentResultLaunch;
+  CredentialsAndAwards: CredentialsAndAwardsLaunch;
+
+  SplashIntro: IntroScreenLaunch;
+  SignInRegister: SignInRegisterLaunch;
+  HavloUpdateDetails: HavloUpdateDetailsLaunch;
+  HavloSignIn: HavloSignInLaunch;
+  MenuList: MenuListLaunch;
+  Profile: NoProps;
+  UpdateProfile: UpdateProfileLaunch;
+  NeedHelp: NoProps;
+  VerifyMobileNumber: VerifyMobileNumberLaunch;
+  SwitchServer: NoProps;
+  ForgotPassword: NoProps;
+  PasswordModal: PasswordModalProps;
+  Settings: SettingsLaunch;
+
+  HomeScreen: HomeScreenLaunch;
+  NewLaunchesProjectResult: NewLaunchesProjectResultLaunch;
+  PropertyNewsHome: PropertyNewsHomeLaunch;
+  NewsDetailsResultList: NewsDetailsResultListLaunch;
+  NewsDetails: NewsDetailsLaunch;
+
+  PricoraForm: PricoraFormLaunch;
+  PricoraResult: PricoraResultLaunch;
+  MyPropertyDetail: MyPropertyDetailsLaunch;
+  AddUpdateMyProperty: AddUpdateMyPropertyLaunch;
+  MyPropertyVerifyMobile: VerifyMobileLaunch;
+  MyPropertyOTPConfirmation: OTPConfirmationLaunch;
+  VerifyOwnershipIntro: NoProps;
+  GetPricoraReport: GetPricoraReportLaunch;
+
+  GRCMain: NoProps;
+  GRCNewPost: CommunitiesGRCNewPostLaunch;
+  CommunitiesModal: CommunitiesModalLaunch;
+  CommunityOptions: CommunityOptionsLaunch;
+  GRCMainTopBar: GRCTopBarLaunch;
+  CommunitySelection: CommunitySelectionLaunch;
+  SortPostModal: SortPostModalLaunch;
+  ShareModal: ShareModalLaunch;
+  CommunityPostContact: CommunityPostContactLaunch;
+
+  PostDetails: CommunitiesPostDetailsLaunch;
+  SharePostWithComment: SharePostWithCommentLaunch;
+  CommunitiesIntro: CommunitiesIntroLaunch;
+  VerifyOTPModal: VerifyOTPModalLaunch;
+  NewPost: CommunitiesNewPostLaunch;
+  DetailActionOptions: DetailActionOptionsLaunch;
+  ReportAbuse: CommunitiesReportLaunch;
+  CommentSortModal: CommunitiesCommentSortModalLaunch;
+  CommunitiesSignInRegister: SignInRegisterInvitationLaunch;
+  AddProperty: AddPropertyInvitationLaunch;
+  VerifyMobileModal: VerifyMobileModalLaunch;
+  CommunitiesNotification: CommunitiesNotificationLaunch;
+
+  ChatHome: NoProps;
+  ChatRoom: ChatRoomLaunch;
+  ChatRoomTopBar: ChatRoomTopBarProps;
+  PhotoWithCaption: PhotoWithCaptionLaunch;
+}
+
+/** The test build's own screens take whatever their handles pass. */
+type TestScreenProps = { [K in TestScreenId]: object };
+
+/** `ScreenProps` by id, which is what the navigation layer is keyed on (an entry without its row fails here). */
+export type ScreenPropsById = {
+  [K in ScreenKey as (typeof ScreenIds)[K]]: ScreenProps[K];
+} & TestScreenProps;
 
 declare module '@/platform/navigation/types' {
   interface ScreenIdRegister {
-    id: ScreenId | TestScreenId;
+    props: ScreenPropsById;
   }
 }

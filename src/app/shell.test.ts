@@ -1,9 +1,9 @@
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import { ComponentRegisterHandler } from './ComponentRegisterHandler';
 import { COMMUNITIES_STACK_ROWS, LOGIN_STACK_ROWS, modalLayout } from './launchers';
 import { ComponentIds, MainScreenTab, StackIds, TabIndex } from './MainScreenTab';
-import { Screens } from './screenRegistry';
 import { startNavigation } from './startup';
 
 const { model } = Navigation;
@@ -19,7 +19,7 @@ function launch() {
 
 describe('start-up and tab layout', () => {
   it('registers every id before the root is set, and only those', () => {
-    for (const { id } of Object.values(Screens)) expect(model.registry.has(id)).toBe(true);
+    for (const id of Object.values(ScreenIds)) expect(model.registry.has(id)).toBe(true);
     expect(model.registry.has('PropertySearchStack.homescreen' as never)).toBe(false);
     expect(() => ComponentRegisterHandler.registerComponents()).not.toThrow();
   });
@@ -63,7 +63,10 @@ describe('start-up and tab layout', () => {
   it('starts every stack at its root again on a second launch', async () => {
     launch();
     await Navigation.push(ComponentIds.HomeScreenId, {
-      component: { name: 'PropertySearchStack.searchResult' },
+      component: {
+        name: 'PropertySearchStack.searchResult',
+        passProps: { initialSearchOptions: {} },
+      },
     });
     Navigation.mergeOptions(ComponentIds.HomeScreenId, {
       bottomTabs: { currentTabIndex: TabIndex.Chat },

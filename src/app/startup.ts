@@ -1,4 +1,5 @@
 import { registerListingContactBar } from '@/components/media/listingContactBar';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 import { LazyCallToActionBar } from '@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar';
 import { HomeScreen } from '@/screens/home/HomeScreen/HomeScreen';
@@ -6,7 +7,6 @@ import { HomeScreen } from '@/screens/home/HomeScreen/HomeScreen';
 import { ComponentRegisterHandler } from './ComponentRegisterHandler';
 import { makeDefaultOptions } from './defaultOptions';
 import { MainScreenTab } from './MainScreenTab';
-import { Screens } from './screenRegistry';
 
 let started = false;
 
@@ -19,7 +19,7 @@ export function startNavigation(): void {
   started = true;
   ComponentRegisterHandler.registerComponents();
   // The first tab's root draws in the first frame, so it alone is registered with its component.
-  Navigation.registerComponent(Screens.HomeScreen.id, () => HomeScreen, { withStore: true });
+  Navigation.registerComponent(ScreenIds.HomeScreen, () => HomeScreen, { withStore: true });
   // The media viewer draws the listing contact bar under listing photos.
   registerListingContactBar(LazyCallToActionBar);
   Navigation.events().registerAppLaunchedListener(() => {

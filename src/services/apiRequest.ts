@@ -10,6 +10,7 @@ import { appendFile } from './formFile';
 import { loadHttpClients } from './loadHttpClients';
 import { defaultDomainUrl, defaultFields, storeDomainUrl } from './requestContext';
 import { requestLog } from './requestLog';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import {
   type ApiRequestDescription,
   type FailedReply,
@@ -21,7 +22,7 @@ import {
 } from './requestTypes';
 import { triggerSignOut } from './signOutHandler';
 
-export const REQUEST_TIMEOUT_MS = 60000;
+export { REQUEST_TIMEOUT_MS };
 
 /**
  * The headers of every request. A browser sets Accept-Encoding itself and refuses a page that

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from './apiRequest';
 import { defaultDomainUrl } from './requestContext';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export { isAxiosError } from 'axios';
 

@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TestScreens } from '@/app/screenRegistry';
 import { BodyText, Heading1 } from '@/components/text/TextComponents';
+import { TestScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 import { Community } from '@/screens/communities/Community/Community';
 import type { FeedEntry } from '@/screens/communities/shared/feedPager';
@@ -54,7 +54,7 @@ function CommunityHost({ componentId }: { componentId: string }) {
 }
 
 export function registerCommunityHost(): void {
-  Navigation.registerComponent(TestScreens.CommunityHost.id, () => CommunityHost, {
+  Navigation.registerComponent(TestScreenIds.CommunityHost, () => CommunityHost, {
     withStore: true,
   });
 }

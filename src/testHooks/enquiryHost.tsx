@@ -6,11 +6,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TestScreens } from '@/app/screenRegistry';
 import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
 import { FullScreenImagePreview, ImagePreviewSource } from '@/components/media';
 import { BodyText, Heading1 } from '@/components/text/TextComponents';
+import { TestScreenIds } from '@/constants/ScreenIds';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
@@ -139,7 +139,7 @@ function EnquiryHost({
 }
 
 export function registerEnquiryHost(): void {
-  Navigation.registerComponent(TestScreens.EnquiryHost.id, () => EnquiryHost, { withStore: true });
+  Navigation.registerComponent(TestScreenIds.EnquiryHost, () => EnquiryHost, { withStore: true });
 }
 
 const styles = StyleSheet.create({

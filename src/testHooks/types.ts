@@ -1,5 +1,5 @@
 import type { RecordedLink } from '@/platform/linking/recording';
-import type { Navigation } from '@/platform/navigation';
+import type { Navigation, UncheckedLayout } from '@/platform/navigation';
 import type { RestoredBy } from '@/store/actions/restoreSavedSignIn';
 
 export type { RecordedLink } from '@/platform/linking/recording';
@@ -14,7 +14,11 @@ export type SignInResult = { signedIn: true; email: string } | { signedIn: false
  */
 export interface VekTestHandle {
   booted: true;
-  navigation: typeof Navigation;
+  /** The app's navigation; journeys build screens' properties from plain data, unchecked. */
+  navigation: Omit<typeof Navigation, 'push' | 'showModal'> & {
+    push(componentId: string, layout: UncheckedLayout): Promise<string>;
+    showModal(layout: UncheckedLayout): Promise<string>;
+  };
   /** The start-up sign-in from what the phone kept; resolves with the way it took. */
   restoreSignIn(): Promise<RestoredBy>;
   /** Signs in through the store and keeps e-mail and password as the sign-in screen does. */

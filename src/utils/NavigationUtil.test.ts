@@ -8,7 +8,8 @@ function setup() {
   const linking = createMemoryLinking();
   const util = createNavigationUtil({
     push: (from, layout) => {
-      pushes.push({ from, name: layout.component.name, props: layout.component.passProps });
+      const { name, passProps } = layout.component;
+      pushes.push({ from, name, props: passProps as Record<string, unknown> });
       return Promise.resolve('pushed');
     },
     linking,

@@ -1,19 +1,19 @@
 import { Settings } from '@/config/settings';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { linking as linkingFacility } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
 import { Navigation } from '@/platform/navigation/Navigation';
-import type { ScreenName } from '@/platform/navigation/types';
+import type { Layout } from '@/platform/navigation/types';
 
 import { isHostOf, parseLink } from './linkTarget';
 
-export const LISTING_DETAILS_SCREEN = 'PropertySearchStack.ListingDetails';
-export const POST_DETAILS_SCREEN = 'Communities.CommunitiesPostDetails';
-export const WEB_PAGE_SCREEN = 'Communities.generalWebScreen';
+// A link opens these by id: the screens' launchers sit above this room.
+export const LISTING_DETAILS_SCREEN = ScreenIds.ListingDetails;
+export const POST_DETAILS_SCREEN = ScreenIds.PostDetails;
+export const WEB_PAGE_SCREEN = ScreenIds.CommunitiesWebPage;
 
-type Push = (
-  componentId: string,
-  layout: { component: { name: ScreenName; passProps: Record<string, unknown> } },
-) => unknown;
+type ComponentLayout = Extract<Layout, { component: unknown }>;
+type Push = (componentId: string, layout: ComponentLayout) => unknown;
 
 export interface NavigationUtilDeps {
   push: Push;
@@ -26,9 +26,9 @@ export interface NavigationUtilDeps {
 const HANDED_TO_PHONE = new Set(['tel', 'sms', 'mailto']);
 
 export function createNavigationUtil(deps: NavigationUtilDeps) {
-  const push = (fromComponentId: string, name: ScreenName, passProps: Record<string, unknown>) =>
-    Promise.resolve(deps.push(fromComponentId, { component: { name, passProps } })).catch(
-      (error: unknown) => console.log('Could not open the screen', name, error),
+  const push = (fromComponentId: string, component: ComponentLayout) =>
+    Promise.resolve(deps.push(fromComponentId, component)).catch((error: unknown) =>
+      console.log('Could not open the screen', component.component.name, error),
     );
 
   /** Where a link tapped in the community feed or a post leads. */
@@ -44,17 +44,26 @@ export function createNavigationUtil(deps: NavigationUtilDeps) {
       const second = parts[2] ?? '';
       const third = parts[3] ?? '';
       if ((first === 'l' || first === 'listings') && second !== '') {
-        void push(fromComponentId, LISTING_DETAILS_SCREEN, { listingId: second, refType: 'V' });
+        void push(fromComponentId, {
+          component: {
+            name: LISTING_DETAILS_SCREEN,
+            passProps: { listingId: second, refType: 'V' },
+          },
+        });
         return;
       }
       if (first === 'community' && second.toLowerCase() === 'posts' && third !== '') {
-        void push(fromComponentId, POST_DETAILS_SCREEN, { postId: third });
+        void push(fromComponentId, {
+          component: { name: POST_DETAILS_SCREEN, passProps: { postId: third } },
+        });
         return;
       }
     }
 
     if (web) {
-      void push(fromComponentId, WEB_PAGE_SCREEN, { url, screenTitle: url });
+      void push(fromComponentId, {
+        component: { name: WEB_PAGE_SCREEN, passProps: { url, screenTitle: url } },
+      });
       return;
     }
     // Never load other schemes ("javascript:", "file:", app links) in the web page screen.

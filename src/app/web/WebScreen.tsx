@@ -8,16 +8,10 @@ import { WebView, type WebNavigationRequest } from '@/platform/webView';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { DebugUtil } from '@/utils/DebugUtil';
 
-import { LoginStack } from '../launchers';
+import { LoginStack, type WebPageLaunch } from '../launchers';
 import { decideWebNavigation, webScreenAddress } from './webAddress';
 
-export type WebScreenProps = {
-  componentId: string;
-  url?: string;
-  screenTitle?: string;
-  /** Passed only by the account-deletion entry: the full sign-out. */
-  logoutUser?: () => unknown;
-};
+export type WebScreenProps = WebPageLaunch & { componentId: string };
 
 /** One page of the site (or an outside link) under the app's own top bar, tabs hidden. */
 export function WebScreen({ componentId, url, screenTitle, logoutUser }: WebScreenProps) {

@@ -1,12 +1,14 @@
+import { ScreenIds } from '@/constants/ScreenIds';
+
 import { showOverlayModal } from '../internal/showOverlayModal';
 import type { OptionsSelectionProps } from './OptionsSelectionModal';
 import type { UploadOptionProps } from './UploadOptionModal';
 
 // The dialogs are screens the shell reaches by id; their openers live apart from them so a screen
 // that opens one carries only these lines, and each dialog's code stays in one chunk of its own.
-export const OPTIONS_SELECTION_SCREEN_ID = 'AndroidOptionsDialog.SelectionModal';
+export const OPTIONS_SELECTION_SCREEN_ID = ScreenIds.OptionsSelectionModal;
 export const OPTIONS_SELECTION_STACK_ID = 'OptionsSelectionModal';
-export const UPLOAD_OPTION_SCREEN_ID = 'UploadOptionModal';
+export const UPLOAD_OPTION_SCREEN_ID = ScreenIds.UploadOptionModal;
 export const UPLOAD_OPTION_STACK_ID = 'UploadOptionModal';
 
 export const AndroidOptionDialog = {

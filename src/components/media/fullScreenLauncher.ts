@@ -1,9 +1,10 @@
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 
 import type { ImagePreviewSourceValue, MediaItem } from './MediaItem';
 
-export const FULL_SCREEN_IMAGE_PREVIEW_ID = 'ImagePreview.fullScreen';
+export const FULL_SCREEN_IMAGE_PREVIEW_ID = ScreenIds.MediaViewer;
 export const FULL_SCREEN_IMAGE_PREVIEW_STACK_ID = 'ImagePreviewStack';
 
 const BLACK = '#000000';

@@ -1,5 +1,5 @@
 import { NavigationModel, type ModelConfig } from './model';
-import type { NavigationApi, NavigationEvents, ScreenName } from './types';
+import type { Layout, NavigationApi, NavigationEvents, ScreenName } from './types';
 
 export type NavigationObject<N extends string = ScreenName> = NavigationApi<N> & {
   /** The state behind the commands, for the view and for tests. */
@@ -11,6 +11,8 @@ export function createNavigation<N extends string = string>(
   config?: ModelConfig,
 ): NavigationObject<N> {
   const model = new NavigationModel(config);
+  // Ids and their properties are checked where the app calls in; the model takes any name.
+  const loose = (layout: Layout<N>) => layout as unknown as Layout<string>;
   const { bus } = model;
   const events: NavigationEvents = {
     registerAppLaunchedListener: (listener) => bus.on('appLaunched', listener),
@@ -31,12 +33,13 @@ export function createNavigation<N extends string = string>(
       model.registry.setStoreWrapper(wrapper);
     },
     setDefaultOptions: (options) => model.setDefaultOptions(options),
-    setRoot: (layout) => model.setRoot(layout),
-    push: (componentId, layout) => model.push(componentId, layout),
+    setRoot: (layout) =>
+      model.setRoot('root' in layout ? { root: loose(layout.root) } : loose(layout)),
+    push: (componentId, layout) => model.push(componentId, loose(layout)),
     pop: (componentId) => model.pop(componentId),
     popTo: (componentId) => model.popTo(componentId),
     popToRoot: (componentId) => model.popToRoot(componentId),
-    showModal: (layout) => model.showModal(layout),
+    showModal: (layout) => model.showModal(loose(layout)),
     dismissModal: (componentId) => model.dismissModal(componentId),
     dismissAllModals: () => model.dismissAllModals(),
     mergeOptions: (componentId, options) => model.mergeOptions(componentId, options),

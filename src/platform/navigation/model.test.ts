@@ -55,8 +55,8 @@ function setup(isDev = true) {
   return { nav, log, model: nav.model };
 }
 
-const visibleId = (nav: NavigationObject) => nav.model.getVisibleComponent()?.id;
-const stackIds = (nav: NavigationObject, id: string) =>
+const visibleId = (nav: NavigationObject<string>) => nav.model.getVisibleComponent()?.id;
+const stackIds = (nav: NavigationObject<string>, id: string) =>
   nav.model.findStack(id)?.children.map((child) => child.id);
 
 describe('root and ids', () => {

@@ -6,24 +6,48 @@ import type { Options } from './options';
 export type Props = Record<string, unknown>;
 
 /**
- * The app declares its screen ids by merging into this interface, as
- * `declare module '@/platform/navigation/types' { interface ScreenIdRegister { id: ScreenId } }`,
- * so its commands take only ids it registers. With nothing declared any string passes, which is
- * what this layer's own tests use.
+ * The app declares its screens by merging into this interface, as
+ * `declare module '@/platform/navigation/types' { interface ScreenIdRegister { props: PropsById } }`,
+ * where `PropsById` gives each screen id the properties its screen is opened with. Its commands
+ * then take only those ids, each with its own properties: a wrong or missing one fails to compile.
+ * With nothing declared any string passes with any record, which is what this layer's own tests use.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenIdRegister {}
 
-/** A registered screen id: the app's own union once it has declared one. */
-export type ScreenName = ScreenIdRegister extends { id: infer I extends string } ? I : string;
+type PropsById = ScreenIdRegister extends { props: infer P extends object }
+  ? P
+  : Record<string, object>;
 
-export interface LayoutComponent<N extends string = ScreenName> {
-  id?: string;
-  name: N;
-  /** Any record; kept by reference. */
-  passProps?: object;
-  options?: Options;
-}
+/** A registered screen id: the app's own union once it has declared one. */
+export type ScreenName = ScreenIdRegister extends { props: infer P extends object }
+  ? keyof P & string
+  : string;
+
+/** The properties screen `N` is opened with (any record for an id the app has not declared). */
+export type ScreenPropsOf<N extends string> = N extends keyof PropsById ? PropsById[N] : object;
+
+/** What a screen that is opened with nothing takes: no properties at all. */
+export type NoProps = Record<string, never>;
+
+type Nothing = Record<never, never>;
+
+/** `passProps` may be left out only where every property is optional. */
+type PassPropsField<P> = Nothing extends P ? { passProps?: P } : { passProps: P };
+
+/** A launcher's trailing argument: optional where the screen's properties all are. */
+export type PassPropsArgs<N extends string> =
+  Nothing extends ScreenPropsOf<N> ? [passProps?: ScreenPropsOf<N>] : [passProps: ScreenPropsOf<N>];
+
+/** The ids whose screens open with nothing required: tab roots and bare pushes. */
+export type BareScreenName = {
+  [K in ScreenName]: Nothing extends ScreenPropsOf<K> ? K : never;
+}[ScreenName];
+
+/** One component of a layout: for each id, exactly the properties its screen is opened with. */
+export type LayoutComponent<N extends string = ScreenName> = {
+  [K in N]: { id?: string; name: K; options?: Options } & PassPropsField<ScreenPropsOf<K>>;
+}[N];
 
 export interface LayoutStack<N extends string = ScreenName> {
   id?: string;
@@ -41,6 +65,15 @@ export type Layout<N extends string = ScreenName> =
   | { component: LayoutComponent<N> }
   | { stack: LayoutStack<N> }
   | { bottomTabs: LayoutBottomTabs<N> };
+
+/**
+ * A layout over registered ids whose properties go unchecked: the browser tests' handle builds
+ * them from plain data that crosses into the page, so records arrive as plain objects.
+ */
+export type UncheckedLayout<N extends string = ScreenName> =
+  | { component: { id?: string; name: N; passProps?: object; options?: Options } }
+  | { stack: { id?: string; children: UncheckedLayout<N>[]; options?: Options } }
+  | { bottomTabs: { id?: string; children: UncheckedLayout<N>[]; options?: Options } };
 
 /** A screen component may carry its own options, as a record or computed from its properties. */
 // Each screen declares its own properties.

@@ -1,5 +1,5 @@
 export { showForgotPassword } from './ForgotPassword/ForgotPasswordStack';
-export { IntroSplashScreen, type IntroLaunch } from './Intro/IntroSplashScreen';
+export { IntroSplashScreen, type IntroLaunch } from './Intro/IntroStack';
 export { showNeedHelp } from './NeedHelp/NeedHelpStack';
 export {
   type SignInRegisterLaunch,
@@ -17,3 +17,4 @@ export {
   showVerifyMobileNumber,
   type VerifyMobileNumberLaunch,
 } from './VerifyMobileNumber/VerifyMobileNumberStack';
+export { pushSettings } from './Settings/SettingsStack';

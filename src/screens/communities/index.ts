@@ -8,3 +8,5 @@ export {
 export * from './gate';
 export * from './post';
 export * from './notifications';
+// The business centre's launcher, for the Menu tab; the screen loads on first push.
+export { pushGRCMainScreen } from './grc/GRCMainScreen/GRCMainScreenStack';

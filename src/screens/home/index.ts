@@ -5,3 +5,7 @@ export type { HomeScreenProps } from './HomeScreen/HomeScreenStack';
 export type { NewLaunchesProjectResultProps } from './NewLaunchesProjectResult/NewLaunchesProjectResult';
 export type { NewsDetailsResultListProps } from './news/NewsDetailsResultList/NewsDetailsResultList';
 export type { NewsSearchOption } from './news/newsTables';
+export { pushPropertyNewsHome } from './news/PropertyNewsHomeScreen/PropertyNewsHomeStack';
+export { pushNewsDetailsResultList } from './news/NewsDetailsResultList/NewsDetailsResultListStack';
+export { pushNewsDetails } from './news/NewsDetailsScreen/NewsDetailsStack';
+export { pushNewLaunchesProjectResult } from './NewLaunchesProjectResult/NewLaunchesProjectResultStack';

@@ -25,3 +25,13 @@ export const MyPropertyUpdateListItem = lazyFace(
   load,
   (m) => m.MyPropertyUpdateListItem as ComponentType<MyPropertyUpdateListItemProps>,
 ) as typeof Pieces.MyPropertyUpdateListItem;
+
+// The tracked-home screens' launchers; each screen loads on first push.
+export {
+  pushAddUpdateMyProperty,
+  type AddUpdateMyPropertyLaunch,
+} from './AddUpdateMyProperty/AddUpdateMyPropertyStack';
+export {
+  pushMyPropertyDetails,
+  type MyPropertyDetailsLaunch,
+} from './details/MyPropertyDetails/MyPropertyDetailsStack';

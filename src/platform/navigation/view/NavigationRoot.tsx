@@ -11,8 +11,8 @@ import { ModalLayer, preloadModalLayer } from './ModalLayerLoader';
 import { StackView } from './StackView';
 
 export interface NavigationRootProps {
-  /** The app's one navigation unless a test hands in its own. */
-  navigation?: NavigationObject;
+  /** The app's one navigation unless a test hands in its own (over any ids: the view reads its model). */
+  navigation?: Pick<NavigationObject<string>, 'model'>;
   /** Draws glyph icons of buttons and tabs (the app's icon fonts). */
   renderIcon?: IconRenderer;
   /** Listen to the Android or browser back button (on by default). */

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const FORGOT_PASSWORD_ID = Screens.ForgotPassword.id;
+export const FORGOT_PASSWORD_ID = ScreenIds.ForgotPassword;
 
 export interface ForgotPasswordProps {
   componentId: string;

@@ -1,14 +1,13 @@
 import { Component } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
+import { LoginStack, pushLoginWebPage } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import type { UserPO } from '@/models/UserPO';
-import { Navigation, type Options } from '@/platform/navigation';
+import type { Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
 import { connect, type StoreProps } from '@/store/hooks';
@@ -19,7 +18,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
 import { LazySignInRegister } from '../SignInRegister/LazySignInRegister';
 import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
-import { IntroSplashScreen, type IntroProps } from './IntroSplashScreen';
+import { IntroSplashScreen, type IntroProps } from './IntroStack';
 
 interface StoreBound {
   userPO: UserPO | null;
@@ -92,9 +91,7 @@ export class IntroScreen extends Component<Props> {
   };
 
   private openPage(url: string, screenTitle: string): void {
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
-    });
+    void pushLoginWebPage(this.props.componentId, { url, screenTitle });
   }
 
   onClickTermsOfUsefromIntro = (): void => this.openPage('/terms-of-use', 'Terms of Use');

@@ -1,8 +1,7 @@
 import { Component, Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
+import { LoginStack, pushLoginWebPage, type WebPageLaunch } from '@/app/launchers';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Settings } from '@/config/settings';
@@ -11,6 +10,9 @@ import type { UserPO } from '@/models/UserPO';
 import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
+import { pushConciergeHome } from '@/screens/agents';
+import { pushGRCMainScreen } from '@/screens/communities';
+import { pushPropertyNewsHome } from '@/screens/home';
 import { logoutUser } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -72,19 +74,13 @@ export class MenuListScreen extends Component<Props> {
     return true;
   }
 
-  private pushPage(url: string, screenTitle: string, extra: object = {}) {
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle, ...extra } },
-    });
+  private pushPage(url: string, screenTitle: string, extra: WebPageLaunch = {}) {
+    void pushLoginWebPage(this.props.componentId, { url, screenTitle, ...extra });
   }
 
-  private push(
-    name:
-      | typeof Screens.ConciergeHome.id
-      | typeof Screens.PropertyNewsHome.id
-      | typeof Screens.GRCMain.id,
-  ) {
-    void Navigation.push(this.props.componentId, { component: { name } });
+  /** Opens one of the menu's screens on this tab's stack. */
+  private push(launch: (componentId: string) => Promise<string>) {
+    void launch(this.props.componentId);
   }
 
   private signOut = () => this.props.dispatch(logoutUser());
@@ -104,13 +100,13 @@ export class MenuListScreen extends Component<Props> {
         else LoginStack.showSignInRegisterModal();
         return;
       case 'row_Concierge':
-        return this.push(Screens.ConciergeHome.id);
+        return this.push(pushConciergeHome);
       case 'row_Valuations':
         return this.pushPage('/vek-valuations', 'Valuations');
       case 'row_Loans':
         return this.pushPage('/mortgages', 'Mortgages');
       case 'row_Property_News':
-        return this.push(Screens.PropertyNewsHome.id);
+        return this.push(pushPropertyNewsHome);
       case 'row_Community':
         Navigation.mergeOptions(this.props.componentId, {
           bottomTabs: { currentTabIndex: HOME_TAB_INDEX },
@@ -118,7 +114,7 @@ export class MenuListScreen extends Component<Props> {
         Navigation.updateProps(HOME_SCREEN_ID, { selectedTab: COMMUNITY_VIEW });
         return;
       case 'row_Business_Centre':
-        if (this.signedIn) this.push(Screens.GRCMain.id);
+        if (this.signedIn) this.push(pushGRCMainScreen);
         else LoginStack.showSignInRegisterModal();
         return;
       case 'row_Help_Suport':

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const NEED_HELP_ID = Screens.NeedHelp.id;
+export const NEED_HELP_ID = ScreenIds.NeedHelp;
 
 export interface NeedHelpProps {
   componentId: string;

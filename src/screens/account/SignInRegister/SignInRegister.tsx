@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
+import { LoginStack, pushLoginWebPage } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
@@ -150,9 +149,7 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
   };
 
   private openPage(page: typeof TERMS) {
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.LoginWebPage.id, passProps: page },
-    });
+    void pushLoginWebPage(this.props.componentId, page);
   }
 
   onClickTermsOfUse = () => {

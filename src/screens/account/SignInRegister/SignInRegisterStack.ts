@@ -1,8 +1,5 @@
-import { Screens } from '@/app/screenRegistry';
 import type { SignInRegisterSourceValue } from '@/constants/SignInRegisterSource';
 import type { AppPlatform } from '@/platform/os';
-
-export const SIGN_IN_REGISTER_ID = Screens.SignInRegister.id;
 
 /** What an opener of `LoginStack.showSignInRegisterModal` may hand over; all optional. */
 export interface SignInRegisterLaunch {

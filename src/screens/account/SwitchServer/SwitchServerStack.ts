@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const SWITCH_SERVER_ID = Screens.SwitchServer.id;
+export const SWITCH_SERVER_ID = ScreenIds.SwitchServer;
 
 export interface SwitchServerProps {
   componentId: string;

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 
-export const UPDATE_PROFILE_ID = Screens.UpdateProfile.id;
+export const UPDATE_PROFILE_ID = ScreenIds.UpdateProfile;
 
 export const UpdateProfileSources = {
   PricoraForm: 'Pricora Form',

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { UserDashboardTracker } from '@/analytics/UserDashboardTracker';
-import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Heading1, BodyText } from '@/components/text/TextComponents';
@@ -22,7 +21,13 @@ import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { MyPropertiesMap, MyPropertyListItem } from '@/screens/my-properties';
+import {
+  MyPropertiesMap,
+  MyPropertyListItem,
+  pushAddUpdateMyProperty,
+  pushMyPropertyDetails,
+  type AddUpdateMyPropertyLaunch,
+} from '@/screens/my-properties';
 import {
   loadPropertyTrackers,
   loadUserProfile,
@@ -91,12 +96,10 @@ export class UserDashboardScreen extends Component<Props, State> {
     if (opaque !== this.state.opaque) this.setState({ opaque });
   };
 
-  private pushForm(passProps: object) {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.AddUpdateMyProperty.id,
-        passProps: { initiatingComponentId: this.props.componentId, ...passProps },
-      },
+  private pushForm(passProps: Omit<AddUpdateMyPropertyLaunch, 'initiatingComponentId'>) {
+    void pushAddUpdateMyProperty(this.props.componentId, {
+      initiatingComponentId: this.props.componentId,
+      ...passProps,
     });
   }
 
@@ -106,9 +109,7 @@ export class UserDashboardScreen extends Component<Props, State> {
     this.pushForm({ propertyUserPO: tracker, certifyListing: true });
 
   onItemSelected = (tracker: RozAvevozorUserPO) =>
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.MyPropertyDetail.id, passProps: { initialTrackerPO: tracker } },
-    });
+    void pushMyPropertyDetails(this.props.componentId, { initialTrackerPO: tracker });
 
   onDelete = (tracker: RozAvevozorUserPO) =>
     alert.alert(

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
-export const USER_DASHBOARD_ID = Screens.Profile.id;
+export const USER_DASHBOARD_ID = ScreenIds.Profile;
 
 export interface UserDashboardProps {
   componentId: string;

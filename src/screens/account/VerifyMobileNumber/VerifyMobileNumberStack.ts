@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 
-export const VERIFY_MOBILE_ID = Screens.VerifyMobileNumber.id;
+export const VERIFY_MOBILE_ID = ScreenIds.VerifyMobileNumber;
 
 export interface VerifyMobileNumberLaunch {
   name?: string;

@@ -1,7 +1,3 @@
-import { Screens } from '@/app/screenRegistry';
-
-export const HAVLO_SIGN_IN_ID = Screens.HavloSignIn.id;
-
 /** Opened through `LoginStack.showHavloSignInModal`; the caller may ask to hear of the sign-in. */
 export interface HavloSignInLaunch {
   onSuccessSignIn?: () => void;

@@ -1,7 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-
-export const HAVLO_UPDATE_DETAILS_ID = Screens.HavloUpdateDetails.id;
 
 /** Opened through `LoginStack.showHavloUpdateDetailsModal` with this record. */
 export interface HavloUpdateDetailsLaunch {

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-nativ
 
 import { LoginStack } from '@/app/launchers';
 import { TabIndex } from '@/app/MainScreenTab';
-import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
@@ -30,6 +29,7 @@ import {
 } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { AppleSignInCodes, GoogleSignInCodes, signInKits } from '@/platform/signInKits';
+import { showAgentDirectoryFromChat } from '@/screens/agents';
 import { appleSignIn, performGoogleSignin } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -136,15 +136,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
     if (buttonId !== FIND_AGENT || !this.props.userPO) return;
-    void Navigation.showModal({
-      stack: {
-        id: 'AgentDirectory',
-        children: [
-          { component: { name: Screens.AgentDirectory.id, passProps: { source: 'ChatHome' } } },
-        ],
-        options: { modalPresentationStyle: 'overFullScreen' },
-      },
-    });
+    void showAgentDirectoryFromChat();
   }
 
   private get userId() {

@@ -1,13 +1,11 @@
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import { ChatMessageList, type ChatListMessage } from '@/components/chat/ChatMessageList';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState } from '@/constants/LoadingState';
 import { IS_IPHONE_X } from '@/constants/PlatformFlags';
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
-import type { ChatMessagePO } from '@/models/ChatMessagePO';
 import { ListingPO } from '@/models/ListingPO';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
@@ -19,13 +17,15 @@ import {
 import { imagePicker, CAMERA_PERMISSION_ERROR } from '@/platform/imagePicker';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { pushAgentCV } from '@/screens/agents';
+import { showListingDetails } from '@/screens/listings';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { CommonUtil } from '@/utils/CommonUtil';
 
 import { pushPhotoWithCaption, type PhotoItem } from '../PhotoWithCaption/PhotoWithCaptionStack';
-import type { ChatRoomProps } from './ChatRoomStack';
+import { CHAT_ROOM_TOP_BAR_ID, type ChatRoomProps } from './ChatRoomStack';
 import { ChatRoomInputBar } from './components/ChatRoomInputBar';
 import { MessageCustomView, MessageImage, MessageTime } from './components/MessageParts';
 import {
@@ -36,6 +36,7 @@ import {
   pushUpdate,
   type RoomLoadDeps,
 } from './roomLoad';
+import type { RoomMessage } from './roomMessage';
 import {
   createConversationGate,
   readSendReply,
@@ -45,14 +46,6 @@ import {
   type RoomSendDeps,
 } from './roomSend';
 import { styles } from './styles';
-
-/** A shown message: a server message, or one typed here (with its listing until it is sent). */
-export type RoomMessage = (ChatMessagePO | ChatListMessage) & {
-  messageId?: string | number;
-  listingId?: string | number;
-  listing?: Record<string, unknown> | ListingPO;
-  isFromOtherUser?: unknown;
-};
 
 type Loading = (typeof LoadingState)[keyof typeof LoadingState];
 
@@ -75,7 +68,6 @@ export const chatServiceSource = {
 };
 const chatService = () => chatServiceSource.load();
 
-const CHAT_ROOM_TOP_BAR_ID = Screens.ChatRoomTopBar.id;
 /** The component id of the room's title component. */
 const CHAT_ROOM_HEADER_ID = 'chatRoomHeader';
 
@@ -376,12 +368,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   };
 
   showListingDetails = (listing: ListingPO) => {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.ListingDetails.id,
-        passProps: { listingId: listing.getListingId(), refType: listing.listingType },
-      },
-    });
+    void showListingDetails(this.props.componentId, listing);
   };
 
   showImage = (uri: string) => {
@@ -398,12 +385,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   removeAttachedListing = () => this.setState({ listingPO: undefined, listingId: undefined });
 
   onPressAgent = () => {
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.AgentCV.id,
-        passProps: { agentUserId: this.props.agentInfo.userId },
-      },
-    });
+    void pushAgentCV(this.props.componentId, { agentUserId: this.props.agentInfo.userId });
   };
 
   onPressBackBtn = () => {

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 import type { FileRecord } from '@/services/requestTypes';
 
-export const PHOTO_WITH_CAPTION_ID = Screens.PhotoWithCaption.id;
+export const PHOTO_WITH_CAPTION_ID = ScreenIds.PhotoWithCaption;
 
 export interface PhotoItem extends FileRecord {
   uri: string;

@@ -3,13 +3,14 @@ import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react
 import { createSelector } from 'reselect';
 
 import { CommunitiesStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { CommunitiesConstant, type PostSortOption } from '@/constants/CommunitiesConstant';
 import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
+import { showUpdateProfileModal } from '@/screens/account';
+import { pushAddUpdateMyProperty } from '@/screens/my-properties';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { getCommunities, selectCommunity, selectSortBy } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
@@ -135,19 +136,11 @@ class CommunityView extends Component<Props, FeedState> {
   };
 
   onAddPropertyPressed = () =>
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.AddUpdateMyProperty.id,
-        passProps: { initiatingComponentId: this.props.componentId },
-      },
+    void pushAddUpdateMyProperty(this.props.componentId, {
+      initiatingComponentId: this.props.componentId,
     });
 
-  onUpdateCommunityName = () =>
-    void Navigation.showModal({
-      stack: {
-        children: [{ component: { name: Screens.UpdateProfile.id, passProps: { isModal: true } } }],
-      },
-    });
+  onUpdateCommunityName = () => void showUpdateProfileModal();
 
   onNewPostInitiate = () =>
     CommunitiesStack.showNewPostModal({

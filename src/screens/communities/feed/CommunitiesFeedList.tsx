@@ -3,18 +3,24 @@ import { FlatList, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { type ScreenId, Screens } from '@/app/screenRegistry';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
-import { Navigation } from '@/platform/navigation';
+import { pushAgentCV } from '@/screens/agents';
+import { pushChatRoom } from '@/screens/chat';
+import { showListingDetails } from '@/screens/listings';
+import { pushPropertySearchResult } from '@/screens/search';
 import { ChatService } from '@/services/ChatService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { NavigationUtil } from '@/utils/NavigationUtil';
 
+import {
+  pushPostDetails,
+  type CommunitiesPostDetailsLaunch,
+} from '../post/CommunitiesPostDetails/CommunitiesPostDetailsStack';
 import { engagementGate } from '../shared/communityUpdates';
 import {
   contactStep,
@@ -88,13 +94,11 @@ export function CommunitiesFeedList({
     return false;
   }, [user, onCheckMobileVerified]);
 
-  const push = (name: ScreenId, passProps: object) =>
-    void Navigation.push(componentId, { component: { name, passProps } });
-
   const openDetails = (post: CommunityPostPO, commentPressed = false) => {
     track('detail');
-    push(Screens.PostDetails.id, {
-      postId: post.id,
+    void pushPostDetails(componentId, {
+      // A post in the feed came from the server with its id.
+      postId: post.id as CommunitiesPostDetailsLaunch['postId'],
       ...(commentPressed ? { isCommentBtnPressed: true } : {}),
       isBusinssPost,
     });
@@ -148,11 +152,15 @@ export function CommunitiesFeedList({
         LoginStack.showSignInRegisterModal();
         return;
       case 'contactSheet':
-        CommunitiesStack.showPostContact({ sourceComponentId: componentId, post: item });
+        // An advert reaches the sheet as it is; the sheet finds no listing agent on it.
+        CommunitiesStack.showPostContact({
+          sourceComponentId: componentId,
+          post: item as CommunityPostPO,
+        });
         return;
       case 'chat':
         if (step.impression) void impression(item as AdvertItem, step.impression);
-        push(Screens.ChatRoom.id, { agentInfo: step.agentInfo });
+        void pushChatRoom(componentId, { agentInfo: step.agentInfo });
         return;
       default:
     }
@@ -177,7 +185,7 @@ export function CommunitiesFeedList({
         listingId: listing.id,
         message: enquiryMessage(listing),
       });
-      push(Screens.ChatRoom.id, { agentInfo: listingAgentInfo(agent) });
+      void pushChatRoom(componentId, { agentInfo: listingAgentInfo(agent) });
     } catch (error) {
       console.log('Could not send the enquiry', error);
     }
@@ -190,17 +198,16 @@ export function CommunitiesFeedList({
     ]);
 
   const onViewListingPressed = (listing: ListingPO) =>
-    push(Screens.ListingDetails.id, {
-      listingId: listing.getListingId(),
-      refType: listing.listingType,
-    });
+    void showListingDetails(componentId, listing);
 
   const onGotoListingsPressed = (post: CommunityPostPO) =>
-    push(Screens.SearchResult.id, { initialSearchOptions: listingsLikeOptions(post.listing) });
+    void pushPropertySearchResult(componentId, {
+      initialSearchOptions: listingsLikeOptions(post.listing),
+    });
 
   const onAgentSelected = (advert: AdvertItem) => {
     void impression(advert, 2);
-    push(Screens.AgentCV.id, { agentUserId: advert.agentPO?.userId });
+    void pushAgentCV(componentId, { agentUserId: advert.agentPO?.userId });
   };
 
   const renderItem = ({ item }: { item: FeedEntry }) => {

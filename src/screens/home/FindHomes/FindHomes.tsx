@@ -2,12 +2,22 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
-import { Screens, type ScreenId } from '@/app/screenRegistry';
+import { pushLoginWebPage, pushSearchWebPage } from '@/app/launchers';
 import type { ListingPO } from '@/models/ListingPO';
 import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { Navigation, type Layout } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { pushUserDashboard } from '@/screens/account';
+import { pushConciergeHome } from '@/screens/agents';
+import { pushPostDetails, type CommunitiesPostDetailsLaunch } from '@/screens/communities';
+import { showListingDetails } from '@/screens/listings';
+import {
+  pushAddUpdateMyProperty,
+  pushMyPropertyDetails,
+  type AddUpdateMyPropertyLaunch,
+} from '@/screens/my-properties';
+import { pushPropertySearchResult } from '@/screens/search';
 import { loadPropertyTrackers } from '@/store/actions/propertyTrackerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
@@ -17,7 +27,10 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import MyPropertyAtAGlance from '../cards/MyPropertyAtAGlance';
 import { HOME_SCREEN_ID } from '../HomeScreen/homeTabs';
+import { pushNewLaunchesProjectResult } from '../NewLaunchesProjectResult/NewLaunchesProjectResultStack';
+import { pushNewsDetailsResultList } from '../news/NewsDetailsResultList/NewsDetailsResultListStack';
 import type { NewsSearchOption } from '../news/newsTables';
+import { pushPropertyNewsHome } from '../news/PropertyNewsHomeScreen/PropertyNewsHomeStack';
 import { PropertySearchAndShortcutAccess } from './components/PropertySearchAndShortcutAccess';
 import { ServicesShortcut } from './components/ServicesShortcut';
 import { initialSearchOptions, modeChange, viewAllSearch } from './findHomesFlow';
@@ -39,9 +52,8 @@ export interface FindHomesProps {
   onPressSeeAll: () => void;
 }
 
-const push = (layout: Layout) => void Navigation.push(HOME_SCREEN_ID, layout);
-const pushScreen = (name: ScreenId, passProps: object = {}) =>
-  push({ component: { name, passProps } });
+// Everything the home tab opens goes onto the home tab's own stack.
+const FROM = HOME_SCREEN_ID;
 
 /** The home tab's first view: the cards that lead into the rest of the app. */
 export function FindHomes({ onPressSeeAll }: FindHomesProps) {
@@ -103,25 +115,23 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
 
   const showListingResult = useCallback(
     (options: SearchOptionsStruct) =>
-      pushScreen(Screens.SearchResult.id, { initialSearchOptions: options, onUpdateSearchOptions }),
+      void pushPropertySearchResult(FROM, { initialSearchOptions: options, onUpdateSearchOptions }),
     [onUpdateSearchOptions],
   );
 
   const directToAddMyProperty = useCallback(
-    (invitationInfo?: object) =>
-      pushScreen(Screens.AddUpdateMyProperty.id, {
-        initiatingComponentId: HOME_SCREEN_ID,
-        invitationInfo,
-      }),
+    (invitationInfo?: AddUpdateMyPropertyLaunch['invitationInfo']) =>
+      void pushAddUpdateMyProperty(FROM, { initiatingComponentId: HOME_SCREEN_ID, invitationInfo }),
     [],
   );
 
   const directToCommunitiesPostDetails = useCallback((postId: unknown) => {
     GoogleAnalyticUtil.trackCommunityActivity({ parameters: { type: 'detail' } });
-    pushScreen(Screens.PostDetails.id, { postId });
+    // The id as the preview row carries it, text or number.
+    void pushPostDetails(FROM, { postId: postId as CommunitiesPostDetailsLaunch['postId'] });
   }, []);
 
-  const directToPropertyNews = useCallback(() => pushScreen(Screens.PropertyNewsHome.id), []);
+  const directToPropertyNews = useCallback(() => void pushPropertyNewsHome(FROM), []);
 
   return (
     <FindHomesPage scrollRef={scroll}>
@@ -136,14 +146,13 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
       />
       {isResidential ? (
         <MyPropertyAtAGlance
-          onViewAllMyProperty={() => pushScreen(Screens.Profile.id)}
+          onViewAllMyProperty={() => void pushUserDashboard(FROM)}
           directToMyProperty={(home, certifyListing) =>
-            home &&
-            pushScreen(Screens.MyPropertyDetail.id, { initialTrackerPO: home, certifyListing })
+            home && void pushMyPropertyDetails(FROM, { initialTrackerPO: home, certifyListing })
           }
           onAddPropertyPressed={() => directToAddMyProperty()}
           verifyOrCertifyPressed={(home) =>
-            pushScreen(Screens.AddUpdateMyProperty.id, {
+            void pushAddUpdateMyProperty(FROM, {
               initiatingComponentId: HOME_SCREEN_ID,
               propertyUserPO: home,
               certifyListing: true,
@@ -158,15 +167,15 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
       ) : null}
       {isResidential && !hideComponents ? (
         <ServicesShortcut
-          viewFindAgent={() => pushScreen(Screens.ConciergeHome.id)}
+          viewFindAgent={() => void pushConciergeHome(FROM)}
           directToValuationsPage={() =>
-            pushScreen(Screens.LoginWebPage.id, {
+            void pushLoginWebPage(FROM, {
               url: `/vek-valuations?platform=${appPlatform === 'ios' ? 'ios' : 'android'}`,
               screenTitle: 'Valuations',
             })
           }
           directToMortgagesPage={() =>
-            pushScreen(Screens.LoginWebPage.id, { url: '/mortgages', screenTitle: 'Mortgages' })
+            void pushLoginWebPage(FROM, { url: '/mortgages', screenTitle: 'Mortgages' })
           }
           directToPropertyNews={directToPropertyNews}
         />
@@ -178,13 +187,13 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
           <HotProjects
             onPressHotProjectItem={(project) =>
               project &&
-              pushScreen(Screens.SearchWebPage.id, {
+              void pushSearchWebPage(FROM, {
                 url: project.getProjectUrl(),
                 screenTitle: project.getProjectName(),
               })
             }
             onPressViewAll={(newLaunchLatestProjects, newLaunchFeaturedProjects) =>
-              pushScreen(Screens.NewLaunchesProjectResult.id, {
+              void pushNewLaunchesProjectResult(FROM, {
                 newLaunchLatestProjects,
                 newLaunchFeaturedProjects,
               })
@@ -193,11 +202,7 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
           <FeaturedListings
             isResidential={isResidential}
             showListingDetails={({ listingPO }: { listingPO?: ListingPO }) =>
-              listingPO &&
-              pushScreen(Screens.ListingDetails.id, {
-                listingId: listingPO.getListingId(),
-                refType: listingPO.listingType,
-              })
+              listingPO && void showListingDetails(FROM, listingPO)
             }
             onViewAllListing={() =>
               showListingResult(viewAllSearch(isResidential, signedIn, trackers))
@@ -212,7 +217,7 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
                 newsSearchOption: NewsSearchOption,
                 screenTitle: string,
               ) =>
-                pushScreen(Screens.NewsDetailsResultList.id, {
+                void pushNewsDetailsResultList(FROM, {
                   onlineCommunicationPO,
                   indexNo,
                   newsSearchOption,

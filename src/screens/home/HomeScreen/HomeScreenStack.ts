@@ -1,11 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
-
 import type { HomeTabId } from './homeTabs';
-
-export const HOME_SCREEN = Screens.HomeScreen.id;
 
 export interface HomeScreenProps {
   componentId: string;
   /** The Menu tab's community row asks for the community view this way. */
   selectedTab?: HomeTabId;
 }
+
+export type HomeScreenLaunch = Omit<HomeScreenProps, 'componentId'>;

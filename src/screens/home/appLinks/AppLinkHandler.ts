@@ -1,6 +1,8 @@
 import { LoadingState } from '@/constants/LoadingState';
 import type { AlertButton } from '@/platform/alert';
 import { facebookAppLinkTarget } from '@/platform/appLinks';
+import type { ListingDetailsLaunch } from '@/screens/listings';
+import type { AddUpdateMyPropertyLaunch, MyPropertyDetailsLaunch } from '@/screens/my-properties';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import {
@@ -33,7 +35,7 @@ export interface LinkStoreView {
 
 export interface LinkHandlerDeps {
   getState(): LinkStoreView;
-  push(name: LinkScreen, passProps: object): void;
+  push<S extends LinkScreen>(name: S, passProps: LinkScreenProps[S]): void;
   selectBottomTab(index: number): void;
   showSignIn(): void;
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
@@ -41,7 +43,14 @@ export interface LinkHandlerDeps {
   openCommunityPost(postId: string): void;
 }
 
-export type LinkScreen = 'listingDetails' | 'myPropertyDetail' | 'addUpdateMyProperty';
+/** What each screen a link opens is handed; the home adds the form's opener itself. */
+export interface LinkScreenProps {
+  listingDetails: ListingDetailsLaunch;
+  myPropertyDetail: MyPropertyDetailsLaunch;
+  addUpdateMyProperty: Omit<AddUpdateMyPropertyLaunch, 'initiatingComponentId'>;
+}
+
+export type LinkScreen = keyof LinkScreenProps;
 
 /**
  * The home screen's link handler: follows a link at once where it can, else keeps it as the one
@@ -131,7 +140,9 @@ export class AppLinkHandler {
     const full = trackers.length >= MAX_TRACKED_HOMES;
     if (query.userId === this.state.userPO?.encryptedUserId) {
       const home = [...trackers].reverse().find((t) => t.postalCode === query.postalCode);
-      if (home) this.deps.push('myPropertyDetail', { initialTrackerPO: home });
+      // The store's trackers are the tracked-home records themselves.
+      const initialTrackerPO = home as MyPropertyDetailsLaunch['initialTrackerPO'];
+      if (home) this.deps.push('myPropertyDetail', { initialTrackerPO });
       else if (full) this.deps.alert(LinkAlerts.limitTitle, undefined, [{ text: 'OK' }]);
       else this.deps.push('addUpdateMyProperty', {});
     } else if (ObjectUtil.isEmpty(query)) {

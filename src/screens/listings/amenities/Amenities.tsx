@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
-import { Navigation } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
 import {
-  AMENITIES_SCREEN_ID,
+  pushAmenitiesScreen,
   type AmenitiesScreenLaunch,
 } from './AmenitiesScreen/AmenitiesScreenStack';
 import { positionOf, propertyRegion } from './amenityRules';
@@ -52,9 +51,7 @@ export function Amenities(props: AmenitiesProps) {
       amenitiesOptions: tabs,
       nearbyUsers,
     };
-    void Navigation.push(componentId, {
-      component: { name: AMENITIES_SCREEN_ID, passProps: { ...launch } },
-    });
+    void pushAmenitiesScreen(componentId, launch);
   };
 
   return (

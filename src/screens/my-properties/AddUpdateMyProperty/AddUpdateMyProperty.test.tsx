@@ -15,9 +15,10 @@ import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
+import { pushOTPConfirmation } from '../OTPConfirmation/OTPConfirmationStack';
+import { pushVerifyMobile } from '../VerifyMobile/VerifyMobileStack';
 import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
 import { AddUpdateMyProperty } from './AddUpdateMyProperty';
-import { pushOTPConfirmation, pushVerifyMobile } from './AddUpdateMyPropertyStack';
 
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
@@ -48,10 +49,8 @@ jest.mock('@/services/CertifiedListingService', () => ({
 jest.mock('../VerifyOwnershipIntro/VerifyOwnershipIntroStack', () => ({
   showVerifyOwnershipIntro: jest.fn(),
 }));
-jest.mock('./AddUpdateMyPropertyStack', () => ({
-  pushOTPConfirmation: jest.fn(),
-  pushVerifyMobile: jest.fn(),
-}));
+jest.mock('../OTPConfirmation/OTPConfirmationStack', () => ({ pushOTPConfirmation: jest.fn() }));
+jest.mock('../VerifyMobile/VerifyMobileStack', () => ({ pushVerifyMobile: jest.fn() }));
 
 const memoryAlert = alert as MemoryAlert;
 const address = AddressDetailService as jest.Mocked<typeof AddressDetailService>;

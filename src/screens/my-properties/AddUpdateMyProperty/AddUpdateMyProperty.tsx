@@ -1,6 +1,5 @@
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FieldChain } from '@/components/input/fieldChain';
@@ -23,6 +22,7 @@ import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
+import { showListingDetails } from '@/screens/listings';
 import { AddressAutoComplete } from '@/screens/search';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { CertifiedListingService } from '@/services/CertifiedListingService';
@@ -40,12 +40,13 @@ import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { MyPropertyOccupancyAndPurpose } from '../components/MyPropertyOccupancyAndPurpose';
-import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
 import {
   pushOTPConfirmation,
-  pushVerifyMobile,
-  type AddUpdateMyPropertyProps,
-} from './AddUpdateMyPropertyStack';
+  type OTPConfirmationLaunch,
+} from '../OTPConfirmation/OTPConfirmationStack';
+import { pushVerifyMobile } from '../VerifyMobile/VerifyMobileStack';
+import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
+import type { AddUpdateMyPropertyProps } from './AddUpdateMyPropertyStack';
 import { CertifyList } from './components/CertifyList';
 import { OwnershipRow } from './components/OwnershipRow';
 import {
@@ -343,8 +344,9 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     if (outcome.kind === 'error') alert.alert('Error', outcome.message);
     if (outcome.kind === 'otp') {
       void pushOTPConfirmation(this.props.componentId, {
-        ptUserId: outcome.ptUserId,
-        mobile: this.mobile,
+        // As the sign-up reply and the form hold them, text or number.
+        ptUserId: outcome.ptUserId as OTPConfirmationLaunch['ptUserId'],
+        mobile: this.mobile as OTPConfirmationLaunch['mobile'],
         onVerified: this.onPropertySuccessfullyAdded,
       });
     }
@@ -416,12 +418,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   };
 
   directListing = (listingPO: ListingPO) =>
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.ListingDetails.id,
-        passProps: { listingId: listingPO.getListingId(), refType: listingPO.listingType },
-      },
-    }).catch(() => undefined);
+    void showListingDetails(this.props.componentId, listingPO).catch(() => undefined);
 
   showVerifyOwnershipIntro = () => void showVerifyOwnershipIntro();
 

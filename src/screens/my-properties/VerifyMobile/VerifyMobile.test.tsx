@@ -8,7 +8,7 @@ import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { pushOTPConfirmation } from '../AddUpdateMyProperty/AddUpdateMyPropertyStack';
+import { pushOTPConfirmation } from '../OTPConfirmation/OTPConfirmationStack';
 import { canSend, mobileFieldText } from './mobileFlow';
 import { VerifyMobile } from './VerifyMobile';
 
@@ -18,7 +18,7 @@ jest.mock('@/platform/alert', () => ({
 jest.mock('@/services/PropertyTrackerService', () => ({
   PropertyTrackerService: { signUp: jest.fn(), resendVerificationCode: jest.fn() },
 }));
-jest.mock('../AddUpdateMyProperty/AddUpdateMyPropertyStack', () => ({
+jest.mock('../OTPConfirmation/OTPConfirmationStack', () => ({
   pushOTPConfirmation: jest.fn(),
 }));
 

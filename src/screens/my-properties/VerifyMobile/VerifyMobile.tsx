@@ -14,9 +14,12 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { pushOTPConfirmation } from '../AddUpdateMyProperty/AddUpdateMyPropertyStack';
 import { ADD_FAILED, hasText } from '../AddUpdateMyProperty/propertyForm';
 import { styles as formStyles } from '../AddUpdateMyProperty/styles';
+import {
+  pushOTPConfirmation,
+  type OTPConfirmationLaunch,
+} from '../OTPConfirmation/OTPConfirmationStack';
 import { canSend, localMobileNumber, mobileFieldText, VERIFY_MOBILE_TEXT } from './mobileFlow';
 
 export interface VerifyMobileProps {
@@ -55,7 +58,8 @@ export class VerifyMobileScreen extends LargeTitleComponent<
 
   private directToOTPVerification(ptUserId: unknown) {
     void pushOTPConfirmation(this.props.componentId, {
-      ptUserId,
+      // As the sign-up reply holds it, text or number.
+      ptUserId: ptUserId as OTPConfirmationLaunch['ptUserId'],
       mobile: localMobileNumber(this.state.mobileNum),
       onVerified: this.props.onVerified ?? (() => undefined),
     });

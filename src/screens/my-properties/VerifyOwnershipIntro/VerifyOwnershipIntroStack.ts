@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const VERIFY_OWNERSHIP_INTRO_ID = Screens.VerifyOwnershipIntro.id;
+export const VERIFY_OWNERSHIP_INTRO_ID = ScreenIds.VerifyOwnershipIntro;
 
 export interface VerifyOwnershipIntroProps {
   componentId: string;

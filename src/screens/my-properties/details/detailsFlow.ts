@@ -63,7 +63,7 @@ export function familyCodesOf(subType: unknown): string {
 }
 
 export function nearbySearchOf(
-  tracker: { postalCode?: unknown; cdResearchSubtype?: unknown },
+  tracker: { postalCode?: string | null; cdResearchSubtype?: unknown },
   isSale: boolean,
   isTransaction: boolean,
 ) {

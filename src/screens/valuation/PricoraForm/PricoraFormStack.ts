@@ -1,46 +1,14 @@
-import { Screens } from '@/app/screenRegistry';
-import { Navigation } from '@/platform/navigation';
+import type { AppPlatform } from '@/platform/os';
 
-import type { PricoraPO } from '../shared/pricoraRecord';
-import { ProfileSources } from '../shared/pricoraTexts';
+// The form's ways on: the result, and the account screens it asks for a profile or a code.
+export { pushUpdateProfile, showVerifyMobileNumber } from '@/screens/account';
+export { pushPricoraResult, type PricoraResultLaunch } from '../PricoraResult/PricoraResultStack';
 
-export const PRICORA_FORM_SCREEN_ID = Screens.PricoraForm.id;
-export const PRICORA_RESULT_SCREEN_ID = Screens.PricoraResult.id;
 /** The tab's root keeps this id for the whole run, so the result can pop back to it. */
 export const PRICORA_FORM_COMPONENT_ID = 'PricoraFormId';
 
-export interface PricoraResultLaunch {
-  pricoraPO: PricoraPO;
-  initialPricoraResultPO: unknown;
+/** The Pricora tab's root; the tab layout opens it, with nothing of the caller's. */
+export interface PricoraFormLaunch {
+  /** Which phone's rules to follow; the running one when absent (tests set it). */
+  platform?: AppPlatform;
 }
-
-export const pushPricoraResult = (componentId: string, props: PricoraResultLaunch) =>
-  Navigation.push(componentId, { component: { name: PRICORA_RESULT_SCREEN_ID, passProps: props } });
-
-/** The code screen over everything, without a top bar. */
-export const showVerifyMobileNumber = (props: {
-  name?: string;
-  mobile?: unknown;
-  updatePricoraResult: () => void;
-}) =>
-  Navigation.showModal({
-    stack: {
-      children: [
-        {
-          component: {
-            name: Screens.VerifyMobileNumber.id,
-            passProps: props,
-            options: { modalPresentationStyle: 'overFullScreen', topBar: { visible: false } },
-          },
-        },
-      ],
-    },
-  });
-
-export const pushUpdateProfile = (
-  componentId: string,
-  props:
-    | { source: typeof ProfileSources.PricoraForm; updateMobileVerification: () => void }
-    | { source: typeof ProfileSources.PricoraResult; updatePricoraResult: () => void },
-) =>
-  Navigation.push(componentId, { component: { name: Screens.UpdateProfile.id, passProps: props } });

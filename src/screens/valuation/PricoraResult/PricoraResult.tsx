@@ -9,6 +9,7 @@ import type { UserPO } from '@/models/UserPO';
 import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
+import { pushAgentCV } from '@/screens/agents';
 import { PricoraService } from '@/services/PricoraService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect } from '@/store/hooks';
@@ -44,7 +45,7 @@ import {
   type SectionKey,
   type TrendValue,
 } from './pricoraResultFlow';
-import { pushAgentCV, type PricoraResultProps } from './PricoraResultStack';
+import type { PricoraResultProps } from './PricoraResultStack';
 import { styles } from './styles';
 
 interface StoreBound {
@@ -246,7 +247,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
       source: 'A',
       viewId: AGENT_VIEW_ID,
     }).catch(() => undefined);
-    void pushAgentCV(this.props.componentId, agent.getAgentId());
+    void pushAgentCV(this.props.componentId, { agentUserId: agent.getAgentId() });
   };
 
   onCallAgent = async (agent: AgentPO) => {

@@ -1,9 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { PricoraPO } from '../shared/pricoraRecord';
 
-export const PRICORA_RESULT_SCREEN_ID = Screens.PricoraResult.id;
+export const PRICORA_RESULT_SCREEN_ID = ScreenIds.PricoraResult;
 
 export interface PricoraResultLaunch {
   pricoraPO: PricoraPO;
@@ -14,7 +14,5 @@ export interface PricoraResultProps extends PricoraResultLaunch {
   componentId: string;
 }
 
-export const pushAgentCV = (componentId: string, agentUserId: unknown) =>
-  Navigation.push(componentId, {
-    component: { name: Screens.AgentCV.id, passProps: { agentUserId } },
-  });
+export const pushPricoraResult = (componentId: string, props: PricoraResultLaunch) =>
+  Navigation.push(componentId, { component: { name: PRICORA_RESULT_SCREEN_ID, passProps: props } });

@@ -1,7 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const CONCIERGE_HOME_ID = Screens.ConciergeHome.id;
+export const CONCIERGE_HOME_ID = ScreenIds.ConciergeHome;
 
 export interface ConciergeHomeProps {
   componentId: string;

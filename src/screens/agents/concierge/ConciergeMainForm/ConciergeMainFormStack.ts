@@ -1,9 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { pushLoginWebPage } from '@/app/launchers';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { ConciergeMenuText } from '../../shared/conciergeConstants';
 
-export const CONCIERGE_FORM_ID = Screens.ConciergeMainForm.id;
+export const CONCIERGE_FORM_ID = ScreenIds.ConciergeMainForm;
 
 export interface ConciergeMainFormLaunch {
   selectedMenu: ConciergeMenuText;
@@ -20,28 +21,9 @@ export const ConciergeMainFormLayout = (props: ConciergeMainFormLaunch): Layout 
 export const pushConciergeMainForm = (componentId: string, props: ConciergeMainFormLaunch) =>
   Navigation.push(componentId, ConciergeMainFormLayout(props));
 
-/** The code screen over everything, without a top bar. */
-export const showVerifyMobileModal = (props: {
-  name: string;
-  mobile: string;
-  closeVerifyMobileModal: () => void;
-  showSuccessfulMessage: () => void;
-}) =>
-  Navigation.showModal({
-    stack: {
-      children: [
-        {
-          component: {
-            name: Screens.VerifyMobileNumber.id,
-            passProps: props,
-            options: { modalPresentationStyle: 'overFullScreen', topBar: { visible: false } },
-          },
-        },
-      ],
-    },
-  });
+/** The code screen over everything, without a top bar: the account area's own launcher. */
+export { showVerifyMobileNumber as showVerifyMobileModal } from '@/screens/account';
 
+/** The terms and the privacy policy, as pages of the site on the form's stack. */
 export const pushLegalPage = (componentId: string, url: string, screenTitle: string) =>
-  Navigation.push(componentId, {
-    component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
-  });
+  pushLoginWebPage(componentId, { url, screenTitle });

@@ -7,14 +7,14 @@ import { SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import type { AgentPO } from '@/models/AgentPO';
 import { Navigation, type Options } from '@/platform/navigation';
+import { pushChatRoom } from '@/screens/chat';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { AgentListItem } from '../../cards/AgentListItem';
-import { CHAT_ROOM_ID } from '../../enquiry/chatRoom';
 import { pushAgentCV } from '../../profile/AgentCV/AgentCVStack';
+import { agentDirectoryTopBar } from '../AgentDirectoryTopBar/AgentDirectoryTopBarStack';
 import {
-  AGENT_DIRECTORY_TOP_BAR,
   AGENT_DIRECTORY_TOP_BAR_ID,
   AgentDirectorySources,
   type AgentDirectoryProps,
@@ -50,11 +50,7 @@ export class AgentDirectory extends Component<AgentDirectoryProps, State> {
         elevation: 0,
         backButton: { visible: false },
         title: {
-          component: {
-            name: AGENT_DIRECTORY_TOP_BAR,
-            id: AGENT_DIRECTORY_TOP_BAR_ID,
-            alignment: 'fill',
-          },
+          component: agentDirectoryTopBar(AGENT_DIRECTORY_TOP_BAR_ID),
         },
       },
       bottomTabs: { visible: false, animate: true, drawBehind: true },
@@ -142,9 +138,7 @@ export class AgentDirectory extends Component<AgentDirectoryProps, State> {
   viewAgentCv = (agentPO: AgentPO) => {
     const { componentId, source } = this.props;
     if (source === AgentDirectorySources.ChatHome) {
-      void Navigation.push(componentId, {
-        component: { name: CHAT_ROOM_ID, passProps: { agentInfo: agentPO } },
-      });
+      void pushChatRoom(componentId, { agentInfo: agentPO });
     } else {
       void pushAgentCV(componentId, { agentUserId: agentPO.getAgentId() });
     }

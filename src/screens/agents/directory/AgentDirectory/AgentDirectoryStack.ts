@@ -1,8 +1,7 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const AGENT_DIRECTORY_ID = Screens.AgentDirectory.id;
-export const AGENT_DIRECTORY_TOP_BAR = Screens.AgentDirectoryTopBar.id;
+export const AGENT_DIRECTORY_ID = ScreenIds.AgentDirectory;
 export const AGENT_DIRECTORY_TOP_BAR_ID = 'agentDirectoryTopBar';
 export const AGENT_DIRECTORY_STACK_ID = 'AgentDirectory';
 
@@ -21,12 +20,6 @@ export interface AgentDirectoryLaunch {
 
 export interface AgentDirectoryProps extends AgentDirectoryLaunch {
   componentId: string;
-}
-
-export interface AgentDirectoryTopBarProps {
-  onBackPressed?: () => void;
-  searchBarUpdated?: (args: { text: string }) => void;
-  source?: AgentDirectorySource;
 }
 
 export function AgentDirectoryLayout(props: AgentDirectoryLaunch): Layout {

@@ -11,10 +11,8 @@ import {
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { VekColor } from '@/theme/VekColor';
 
-import {
-  AgentDirectorySources,
-  type AgentDirectoryTopBarProps,
-} from '../AgentDirectory/AgentDirectoryStack';
+import { AgentDirectorySources } from '../AgentDirectory/AgentDirectoryStack';
+import type { AgentDirectoryTopBarProps } from './AgentDirectoryTopBarStack';
 
 export const AGENT_SEARCH_PLACEHOLDER =
   'Enter Agent Name, Mobile No, Email or CEA Registration No.';

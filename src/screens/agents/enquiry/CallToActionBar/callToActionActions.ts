@@ -3,12 +3,11 @@ import { AndroidOptionDialog } from '@/components/dialogs/dialogLaunchers';
 import { PHONE_OPTIONS, PhoneOptions } from '@/constants/PhoneOptions';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
-import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
+import { pushChatRoom } from '@/screens/chat';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
-import { CHAT_ROOM_ID } from '../chatRoom';
 import { EnquirySheetSource } from '../EnquirySheetSource';
 import { leadFor, recordLead, type ContactAction } from '../leadTracking';
 
@@ -95,15 +94,10 @@ export const callToActionActions = {
     const agent = listingPO?.getAgentPO();
     if (!listingPO || !agent) return;
     track(listingPO, 'chat');
-    void Navigation.push(componentId, {
-      component: {
-        name: CHAT_ROOM_ID,
-        passProps: {
-          agentInfo: agent,
-          msgTemplate: listingPO.getSMSMessageTemplate(),
-          listingPO,
-        },
-      },
+    void pushChatRoom(componentId, {
+      agentInfo: agent,
+      msgTemplate: listingPO.getSMSMessageTemplate(),
+      listingPO,
     });
   },
 };

@@ -1,12 +1,12 @@
-import { Screens } from '@/app/screenRegistry';
 import { OverlayModalOptions } from '@/components/OverlayModalOptions';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
 
 import type { EnquirySheetSourceValue } from '../EnquirySheetSource';
 
-export const ENQUIRY_SHEET_ID = Screens.ContactSheet.id;
+export const ENQUIRY_SHEET_ID = ScreenIds.ContactSheet;
 
 export interface EnquirySheetProps {
   /** Used when no listing with an agent is given. */

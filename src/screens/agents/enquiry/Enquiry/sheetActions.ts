@@ -1,11 +1,10 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
+import { ChatRoomSources, pushChatRoom } from '@/screens/chat';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
-import { CHAT_ROOM_ID, ChatRoomSources } from '../chatRoom';
 import { chatTemplate, contactMessageBody } from '../contactMessages';
 import { showEnquiryForm } from '../EnquiryForm/EnquiryFormStack';
 import { leadFor, recordLead, type ContactAction } from '../leadTracking';
@@ -73,17 +72,14 @@ export const sheetActions = {
     if (agent && ctx.conversationId !== undefined && ctx.conversationId !== null) {
       agent.conversationId = ctx.conversationId;
     }
-    void Navigation.push(ctx.enquiryCallerComponentId, {
-      component: {
-        name: CHAT_ROOM_ID,
-        passProps: {
-          agentInfo: agent,
-          source: ChatRoomSources.EnquirySheet,
-          msgTemplate: chatTemplate(ctx.listingPO),
-          listingPO: ctx.listingPO ?? undefined,
-        },
-      },
-    });
+    // The room needs someone to talk to: a sheet without an agent has nobody to open it for.
+    if (agent)
+      void pushChatRoom(ctx.enquiryCallerComponentId, {
+        agentInfo: agent,
+        source: ChatRoomSources.EnquirySheet,
+        msgTemplate: chatTemplate(ctx.listingPO),
+        listingPO: ctx.listingPO ?? undefined,
+      });
     ctx.hideSheet();
   },
 

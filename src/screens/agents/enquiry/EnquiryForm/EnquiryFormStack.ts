@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { EnquiryFormSource } from '../EnquirySheetSource';
 
-export const ENQUIRY_FORM_ID = Screens.EnquiryForm.id;
+export const ENQUIRY_FORM_ID = ScreenIds.EnquiryForm;
 
 export interface EnquiryFormProps {
   listingPOs?: ListingPO[];

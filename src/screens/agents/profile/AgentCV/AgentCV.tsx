@@ -17,6 +17,8 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import { EnquiryForm } from '../../enquiry/EnquiryForm/LazyEnquiryForm';
 import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
+import { pushAgentListingResult } from '../AgentListingResult/AgentListingResultStack';
+import { pushAgentTransactionsResult } from '../AgentTransactionsResult/AgentTransactionsResultStack';
 import {
   AgentCvSection,
   backgroundStyleForSection,
@@ -28,11 +30,7 @@ import {
   type AgentCvSectionTitle,
   type TransactionPropertyType,
 } from './agentCvFlow';
-import {
-  pushAgentListingResult,
-  pushAgentTransactionsResult,
-  type AgentCVProps,
-} from './AgentCVStack';
+import type { AgentCVProps } from './AgentCVStack';
 import { AgentCvProfile } from './components/AgentCvProfile';
 import { AgentTestimonialList } from './components/AgentTestimonialList';
 import { ListingsRow, MyTransactions } from './components/CvSections';

@@ -1,10 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AgentPO } from '@/models/AgentPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const AGENT_CV_ID = Screens.AgentCV.id;
-export const AGENT_LISTING_RESULT_ID = Screens.AgentListingResult.id;
-export const AGENT_TRANSACTIONS_RESULT_ID = Screens.AgentTransactionsResult.id;
+export const AGENT_CV_ID = ScreenIds.AgentCV;
 
 export interface AgentCVLaunch {
   agentUserId?: number | string | null;
@@ -12,6 +10,11 @@ export interface AgentCVLaunch {
 
 export interface AgentCVProps extends AgentCVLaunch {
   componentId: string;
+}
+
+/** The credentials and awards page: the agent's text, shown whole. */
+export interface CredentialsAndAwardsLaunch {
+  credentialAwards?: string;
 }
 
 /** What the profile hands its listing and transaction screens. */
@@ -29,11 +32,3 @@ export function AgentCVLayout(props: AgentCVLaunch): Layout {
 /** Opens an agent's profile on the given screen's stack; the user id is all it needs. */
 export const pushAgentCV = (componentId: string, props: AgentCVLaunch) =>
   Navigation.push(componentId, AgentCVLayout(props));
-
-export const pushAgentListingResult = (componentId: string, props: AgentResultLaunch) =>
-  Navigation.push(componentId, { component: { name: AGENT_LISTING_RESULT_ID, passProps: props } });
-
-export const pushAgentTransactionsResult = (componentId: string, props: AgentResultLaunch) =>
-  Navigation.push(componentId, {
-    component: { name: AGENT_TRANSACTIONS_RESULT_ID, passProps: props },
-  });

@@ -6,8 +6,8 @@ import { VekColor } from '@/theme/VekColor';
 
 import { ChatListingListItem } from '../../components/ChatListingListItem';
 import { ChatTransactedListItem } from '../../components/ChatTransactedListItem';
-import type { RoomMessage } from '../ChatRoom';
 import { roomMessageTime } from '../messageTime';
+import type { RoomMessage } from '../roomMessage';
 
 type Part = MessagePartProps<RoomMessage>;
 

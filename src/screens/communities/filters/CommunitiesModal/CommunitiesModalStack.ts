@@ -1,8 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
-
 import type { PickedCommunity } from '../communityTree';
-
-export const COMMUNITIES_MODAL_ID = Screens.CommunitiesModal.id;
 
 /** Opened by `CommunitiesStack.showCommunitiesModal`. */
 export interface CommunitiesModalLaunch {

@@ -1,8 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
-
 import type { PickedCommunity } from '../communityTree';
-
-export const COMMUNITY_OPTIONS_ID = Screens.CommunityOptions.id;
 
 /** Opened by `CommunitiesStack.showCommunityOptions`. */
 export interface CommunityOptionsLaunch {

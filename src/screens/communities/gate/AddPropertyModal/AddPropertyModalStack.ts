@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const ADD_PROPERTY_INVITATION_ID = Screens.AddProperty.id;
+export const ADD_PROPERTY_INVITATION_ID = ScreenIds.AddProperty;
 
 export interface AddPropertyInvitationLaunch {
   /** Runs once the invitation has gone; the caller opens its form for adding a home. */

@@ -1,6 +1,6 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 
-export const COMMUNITIES_INTRO_ID = Screens.CommunitiesIntro.id;
+export const COMMUNITIES_INTRO_ID = ScreenIds.CommunitiesIntro;
 
 export interface CommunitiesIntroLaunch {
   /** Called before the introduction closes: the home screen stores the flag and shows the feed. */

@@ -1,12 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
 import type { BusinessPO } from '@/models/BusinessPO';
 import type { CommunityItem } from '@/models/CommunityItem';
 
-export const GRC_NEW_POST_ID = Screens.GRCNewPost.id;
-
 /** Opened by `CommunitiesStack.showGRCNewPost`. */
 export interface CommunitiesGRCNewPostLaunch {
-  business: BusinessPO;
+  business: BusinessPO | null;
   community?: CommunityItem | null;
   onSponsoredPostCreated?: () => void;
 }

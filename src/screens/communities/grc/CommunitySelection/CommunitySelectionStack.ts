@@ -1,8 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
-
 import type { AreaNode, ChosenSubzone } from '../subzoneSelection';
-
-export const COMMUNITY_SELECTION_ID = Screens.CommunitySelection.id;
 
 /** Opened by `CommunitiesStack.showCommunitySelectionModal`. */
 export interface CommunitySelectionLaunch {

@@ -24,7 +24,7 @@ import { CommunitiesFeedList } from '../../feed/CommunitiesFeedListLazy';
 import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
 import { EMPTY_FEED, FeedPager, type FeedState } from '../../shared/feedPager';
 import { GRCCreatePostView } from './components/GRCCreatePostView';
-import { GRC_TOP_BAR_ID, type GRCMainScreenProps } from './GRCMainScreenStack';
+import { grcTopBar, type GRCMainScreenProps } from './GRCMainScreenStack';
 
 type Props = GRCMainScreenProps & {
   loadingState: ReturnType<typeof selectBusinessLoadingState>;
@@ -98,7 +98,7 @@ class GRCMainScreenView extends LargeTitleComponent<Props, State> {
     if (!business) return;
     Navigation.mergeOptions(componentId, {
       topBar: {
-        title: { component: { name: GRC_TOP_BAR_ID, passProps: { business }, alignment: 'fill' } },
+        title: { component: grcTopBar({ business }) },
         backButton: { visible: true },
       },
     });

@@ -1,9 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { CommunityNotificationRecord } from './notificationText';
 
-export const COMMUNITIES_NOTIFICATION_ID = Screens.CommunitiesNotification.id;
+export const COMMUNITIES_NOTIFICATION_ID = ScreenIds.CommunitiesNotification;
 export const COMMUNITIES_NOTIFICATION_STACK_ID = 'CommunitiesNotification';
 
 export type { CommunityNotificationRecord };

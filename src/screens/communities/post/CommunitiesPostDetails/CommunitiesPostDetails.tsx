@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
@@ -20,6 +19,7 @@ import { alert } from '@/platform/alert';
 import { appEvents, type FeedListAction } from '@/platform/appEvents';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { pushChatRoom } from '@/screens/chat';
+import { pushAddUpdateMyProperty } from '@/screens/my-properties';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { connect } from '@/store/hooks';
@@ -57,8 +57,9 @@ import {
   withCommentsTotal,
 } from '../postDetails';
 import { joinStep, showsJoinBanner, youtubeOf } from '../postSections';
+import type { SharePostWithCommentLaunch } from '../SharePostWithComment/SharePostWithCommentStack';
 import {
-  POST_DETAILS_ID,
+  pushPostDetails,
   type CommunitiesPostDetailsLaunch,
   type CommunitiesPostDetailsProps,
 } from './CommunitiesPostDetailsStack';
@@ -312,7 +313,7 @@ export class CommunitiesPostDetailsScreen extends Component<
     CommunitiesStack.showShareOptionsModal({
       previousComponentId: this.props.componentId,
       post,
-      showShareModal: (props: object) => {
+      showShareModal: (props: SharePostWithCommentLaunch) => {
         CommunitiesStack.showSharePostModal(props);
         void Navigation.dismissModal('ShareOptionsModal');
       },
@@ -368,8 +369,9 @@ export class CommunitiesPostDetailsScreen extends Component<
     const step = parentStep(parent);
     if (step?.kind === 'link') this.directWebScreen(step.url);
     if (step?.kind === 'details')
-      void Navigation.push(this.props.componentId, {
-        component: { name: POST_DETAILS_ID, passProps: { postId: step.postId } },
+      // The id as the parent record carries it, text or number.
+      void pushPostDetails(this.props.componentId, {
+        postId: step.postId as CommunitiesPostDetailsLaunch['postId'],
       });
   };
 
@@ -391,11 +393,8 @@ export class CommunitiesPostDetailsScreen extends Component<
     }
     CommunitiesStack.showAddPropertyModal({
       onAddPropertyPressed: () =>
-        void Navigation.push(this.props.componentId, {
-          component: {
-            name: Screens.AddUpdateMyProperty.id,
-            passProps: { initiatingComponentId: this.props.componentId },
-          },
+        void pushAddUpdateMyProperty(this.props.componentId, {
+          initiatingComponentId: this.props.componentId,
         }),
     });
   };

@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import type { UserPO } from '@/models/UserPO';
 import { Navigation } from '@/platform/navigation';
 import type { AppDispatch } from '@/store/store';
 
-export const POST_DETAILS_ID = Screens.PostDetails.id;
+export const POST_DETAILS_ID = ScreenIds.PostDetails;
 
 export interface CommunitiesPostDetailsLaunch {
   /** Text or number, as notifications and links carry it. */

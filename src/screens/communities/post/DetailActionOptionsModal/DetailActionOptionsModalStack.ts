@@ -1,7 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
 import type { ActionOption } from '@/constants/DetailActionOptionsConstant';
-
-export const DETAIL_ACTION_OPTIONS_ID = Screens.DetailActionOptions.id;
 
 /** Opened by `CommunitiesStack.showDetailActionOptionsModal`. */
 export interface DetailActionOptionsLaunch {

@@ -1,10 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
 import type { CommunitiesNewPostActionValue } from '@/constants/CommunitiesNewPostAction';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 
-export const NEW_POST_ID = Screens.NewPost.id;
 export const NEW_POST_STACK_ID = 'NewCommunitiesPost';
 
 export interface PostedResult {

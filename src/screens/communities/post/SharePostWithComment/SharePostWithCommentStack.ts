@@ -1,11 +1,9 @@
-import { Screens } from '@/app/screenRegistry';
-
-export const SHARE_POST_ID = Screens.SharePostWithComment.id;
 export const SHARE_POST_STACK_ID = 'SharePostWithComment';
 
 /** Opened by `CommunitiesStack.showSharePostModal`: a share of a share names the first post. */
 export interface SharePostWithCommentLaunch {
-  postId: number | string;
+  /** As the shared post's record holds it. */
+  postId: number | string | undefined;
 }
 
 export interface SharePostWithCommentProps extends SharePostWithCommentLaunch {

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
-import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Avatar } from '@/components/avatar/Avatar';
 import { Button } from '@/components/buttons/Button';
@@ -10,6 +9,7 @@ import { Heading2, SmallBodyText, Subtext } from '@/components/text/TextComponen
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
+import { pushChatRoom } from '@/screens/chat';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
@@ -61,9 +61,7 @@ export function CommunityPostContactModal({
     const agentInfo = contactAgentInfo(contact);
     if (!agentInfo) return;
     void Navigation.dismissModal(componentId).then(() =>
-      Navigation.push(sourceComponentId, {
-        component: { name: Screens.ChatRoom.id, passProps: { agentInfo } },
-      }),
+      pushChatRoom(sourceComponentId, { agentInfo }),
     );
   };
 

@@ -1,7 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-
-export const POST_CONTACT_ID = Screens.CommunityPostContact.id;
 
 /** Opened by `CommunitiesStack.showPostContact`. */
 export interface CommunityPostContactLaunch {

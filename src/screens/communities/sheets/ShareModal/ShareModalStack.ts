@@ -1,7 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-
-export const SHARE_MODAL_ID = Screens.ShareModal.id;
 
 /** Opened by `CommunitiesStack.showShareOptionsModal`. */
 export interface ShareModalLaunch {

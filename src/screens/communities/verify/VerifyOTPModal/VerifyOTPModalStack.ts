@@ -1,7 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
 import type { AppPlatform } from '@/platform/os';
-
-export const VERIFY_OTP_MODAL_ID = Screens.VerifyOTPModal.id;
 
 export interface VerifyOTPModalLaunch {
   /** The local number the code was sent to. */

@@ -2,14 +2,17 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { UserPO } from '@/models/UserPO';
 import { CommunitiesNotificationListener, type CommunityPush } from '@/notifications';
 import { cookieStore } from '@/platform/cookies';
-import { Navigation } from '@/platform/navigation';
 import { appBadge } from '@/platform/splash';
+import {
+  pushPostDetails,
+  showCommunitiesNotification,
+  type CommunitiesPostDetailsLaunch,
+} from '@/screens/communities';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { MainScreenService } from '@/services/MainScreenService';
 import { getCommunities } from '@/store/actions/communityActions';
@@ -148,9 +151,9 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
         };
         if (reply?.result !== 'success') return;
         void getUnreadCount();
-        void Navigation.push(HOME_SCREEN_ID, {
-          component: { name: Screens.PostDetails.id, passProps: { postId: notification.postId } },
-        });
+        // The id as the notification carried it, text or number.
+        const postId = notification.postId as CommunitiesPostDetailsLaunch['postId'];
+        void pushPostDetails(HOME_SCREEN_ID, { postId });
       } catch (error) {
         console.log('The notification could not be marked as read', error);
       }
@@ -166,20 +169,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
     [markAsRead, getUnreadCount],
   );
 
-  const openNotifications = () =>
-    void Navigation.showModal({
-      stack: {
-        id: 'CommunitiesNotification',
-        children: [
-          {
-            component: {
-              name: Screens.CommunitiesNotification.id,
-              passProps: { navigatePost: markAsRead },
-            },
-          },
-        ],
-      },
-    });
+  const openNotifications = () => void showCommunitiesNotification({ navigatePost: markAsRead });
 
   const userName = signedIn ? (new UserPO(userPO).getCommunityPostUserName() ?? '') : null;
   const text =

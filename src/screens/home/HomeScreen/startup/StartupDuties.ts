@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { Screens } from '@/app/screenRegistry';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { AppConstant } from '@/constants/AppConstant';
 import { alert } from '@/platform/alert';
@@ -13,6 +12,9 @@ import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
 import { IntroSplashScreen } from '@/screens/account';
+import { pushPostDetails, type CommunitiesPostDetailsLaunch } from '@/screens/communities';
+import { pushListingDetails } from '@/screens/listings';
+import { pushAddUpdateMyProperty, pushMyPropertyDetails } from '@/screens/my-properties';
 import { GeneralService } from '@/services/GeneralService';
 import {
   clearAllShortlist,
@@ -26,7 +28,12 @@ import {
 import type { AppDispatch } from '@/store/store';
 import { UserUtil } from '@/utils/UserUtil';
 
-import { AppLinkHandler, type LinkScreen, type LinkStoreView } from '../../appLinks/AppLinkHandler';
+import {
+  AppLinkHandler,
+  type LinkScreen,
+  type LinkScreenProps,
+  type LinkStoreView,
+} from '../../appLinks/AppLinkHandler';
 import { startingLinkPlan } from '../../appLinks/linkRules';
 import { BottomTab, HOME_SCREEN_ID, HomeTab, type HomeTabId } from '../homeTabs';
 import { returnsToFront, UpdateTexts, updateDecision, type UserChange } from '../startupRules';
@@ -40,10 +47,12 @@ export interface StartupHost {
   mounted(): boolean;
 }
 
-const LINK_SCREENS: Record<LinkScreen, (typeof Screens)[keyof typeof Screens]['id']> = {
-  listingDetails: Screens.ListingDetails.id,
-  myPropertyDetail: Screens.MyPropertyDetail.id,
-  addUpdateMyProperty: Screens.AddUpdateMyProperty.id,
+/** A link's screens open on the home tab's stack; the tracked-home form returns to the home. */
+const LINK_LAUNCHERS: { [S in LinkScreen]: (props: LinkScreenProps[S]) => Promise<string> } = {
+  listingDetails: (props) => pushListingDetails(HOME_SCREEN_ID, props),
+  myPropertyDetail: (props) => pushMyPropertyDetails(HOME_SCREEN_ID, props),
+  addUpdateMyProperty: (props) =>
+    pushAddUpdateMyProperty(HOME_SCREEN_ID, { initiatingComponentId: HOME_SCREEN_ID, ...props }),
 };
 
 export const selectBottomTab = (index: number) =>
@@ -66,16 +75,7 @@ export class StartupDuties {
   constructor(private readonly host: StartupHost) {
     this.links = new AppLinkHandler({
       getState: () => host.linkView(),
-      push: (name, passProps) =>
-        void Navigation.push(HOME_SCREEN_ID, {
-          component: {
-            name: LINK_SCREENS[name],
-            passProps:
-              name === 'listingDetails'
-                ? passProps
-                : { initiatingComponentId: HOME_SCREEN_ID, ...passProps },
-          },
-        }),
+      push: (name, passProps) => void LINK_LAUNCHERS[name](passProps),
       selectBottomTab,
       showSignIn: () => LoginStack.showSignInRegisterModal(),
       alert: (title, message, buttons) => alert.alert(title, message, buttons),
@@ -154,12 +154,7 @@ export class StartupDuties {
     launchScreen.hide();
     if (!android) return;
     if (plan.kind === 'listing')
-      void Navigation.push(HOME_SCREEN_ID, {
-        component: {
-          name: Screens.ListingDetails.id,
-          passProps: { listingId: plan.listingId, refType: 'V' },
-        },
-      });
+      void pushListingDetails(HOME_SCREEN_ID, { listingId: plan.listingId, refType: 'V' });
     else if (url) this.links.handleOpenURL(url);
   }
 
@@ -208,8 +203,9 @@ export class StartupDuties {
 
   directToCommunitiesPostDetails(postId: unknown) {
     GoogleAnalyticUtil.trackCommunityActivity({ parameters: { type: 'detail' } });
-    void Navigation.push(HOME_SCREEN_ID, {
-      component: { name: Screens.PostDetails.id, passProps: { postId } },
+    // The id as the notification carried it, text or number.
+    void pushPostDetails(HOME_SCREEN_ID, {
+      postId: postId as CommunitiesPostDetailsLaunch['postId'],
     });
   }
 }

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
+import { pushSearchWebPage } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Separator } from '@/components/layout/Separator';
 import { Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
-import { Navigation } from '@/platform/navigation';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
@@ -19,12 +18,7 @@ export interface NewLaunchItemProps {
 }
 
 const openProject = (p: ProjectDetailPO, componentId: string) =>
-  void Navigation.push(componentId, {
-    component: {
-      name: Screens.SearchWebPage.id,
-      passProps: { url: p.getProjectUrl(), screenTitle: p.getProjectName() },
-    },
-  });
+  void pushSearchWebPage(componentId, { url: p.getProjectUrl(), screenTitle: p.getProjectName() });
 
 function ProjectImage({ uri, height }: { uri: string; height: number }) {
   return <PlaceholderPicture uri={uri} style={{ height, width: '100%', overflow: 'hidden' }} />;

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
+import { pushSearchWebPage } from '@/app/launchers';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
-import { Navigation, type Options } from '@/platform/navigation';
+import type { Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
 import { NewsDetails } from '../components/LazyNewsItems';
@@ -51,9 +51,7 @@ export class NewsDetailsResultList extends Component<NewsDetailsResultListProps,
   };
 
   directWebScreen = (url: string) =>
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.SearchWebPage.id, passProps: { url, screenTitle: url } },
-    });
+    void pushSearchWebPage(this.props.componentId, { url, screenTitle: url });
 
   render() {
     return (

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
+import { pushSearchWebPage } from '@/app/launchers';
 import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
-import { Navigation, type Options } from '@/platform/navigation';
+import type { Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
 import { NewsDetails } from '../components/LazyNewsItems';
@@ -33,9 +33,7 @@ export class NewsDetailsScreen extends Component<NewsDetailsScreenProps> {
       this.props.directWebScreen(url);
       return;
     }
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.SearchWebPage.id, passProps: { url, screenTitle: url } },
-    });
+    void pushSearchWebPage(this.props.componentId, { url, screenTitle: url });
   };
 
   render() {

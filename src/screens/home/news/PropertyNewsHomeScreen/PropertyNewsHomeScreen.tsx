@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Picker } from '@/components/pickers/Picker';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
-import { Navigation, type Options } from '@/platform/navigation';
+import type { Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { NewsListItem1, NewsListItem2 } from '../components/LazyNewsItems';
+import { pushNewsDetailsResultList } from '../NewsDetailsResultList/NewsDetailsResultListStack';
 import { searchTextStarts } from '../newsRules';
 import { NewsSearchManager, type NewsReport } from '../NewsSearchManager';
 import {
@@ -95,11 +95,11 @@ export class PropertyNewsHomeScreen extends Component<PropertyNewsHomeScreenProp
     newsSearchOption: NewsSearchOption,
     screenTitle: string,
   ) =>
-    void Navigation.push(this.props.componentId, {
-      component: {
-        name: Screens.NewsDetailsResultList.id,
-        passProps: { onlineCommunicationPO: news, indexNo, newsSearchOption, screenTitle },
-      },
+    void pushNewsDetailsResultList(this.props.componentId, {
+      onlineCommunicationPO: news,
+      indexNo,
+      newsSearchOption,
+      screenTitle,
     });
 
   renderItem = ({ item, index }: { item: OnlineCommunicationPO; index: number }) => {

@@ -1,9 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
+import { Navigation } from '@/platform/navigation';
 
 import type { AmenityTab, AmenityType, NearbyUser } from '../amenityVocabulary';
 
-export const AMENITIES_SCREEN_ID = Screens.AmenitiesScreen.id;
+export const AMENITIES_SCREEN_ID = ScreenIds.AmenitiesScreen;
 
 export interface AmenitiesScreenLaunch {
   locationTitle?: string;
@@ -20,3 +21,9 @@ export interface AmenitiesScreenLaunch {
 export interface AmenitiesScreenProps extends AmenitiesScreenLaunch {
   componentId: string;
 }
+
+/** The amenities map, full screen, pushed onto the caller's stack. */
+export const pushAmenitiesScreen = (componentId: string, props: AmenitiesScreenLaunch) =>
+  Navigation.push(componentId, {
+    component: { name: AMENITIES_SCREEN_ID, passProps: { ...props } },
+  });

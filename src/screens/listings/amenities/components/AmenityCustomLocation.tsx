@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AddressAutoComplete } from '@/app/launchers';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import { AmenityPO } from '@/models/AmenityPO';
-import { AddressAutoComplete } from '@/screens/search';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';

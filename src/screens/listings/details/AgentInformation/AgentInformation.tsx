@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
 import { Avatar } from '@/components/avatar/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
@@ -12,8 +11,8 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { SubmissionState, type SubmissionStateValue } from '@/constants/LoadingState';
 import type { AgentPO } from '@/models/AgentPO';
 import { alert } from '@/platform/alert';
-import { Navigation } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { pushAgentCV } from '@/screens/agents';
 import { EnquiryService } from '@/services/EnquiryService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -95,9 +94,7 @@ export function AgentInformation({
 
   const viewAgentCV = () => {
     if (!componentId || !agentPO) return;
-    void Navigation.push(componentId, {
-      component: { name: Screens.AgentCV.id, passProps: { agentUserId: agentPO.getAgentId() } },
-    });
+    void pushAgentCV(componentId, { agentUserId: agentPO.getAgentId() });
   };
 
   const submitted = submissionState === SubmissionState.Submitted;

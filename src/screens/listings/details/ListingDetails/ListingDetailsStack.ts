@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
 
-export const LISTING_DETAILS_ID = Screens.ListingDetails.id;
+export const LISTING_DETAILS_ID = ScreenIds.ListingDetails;
 
 /** `refType` is the listing's `listingType`, or "V" when only an id from a link is known. */
 export interface ListingDetailsLaunch {

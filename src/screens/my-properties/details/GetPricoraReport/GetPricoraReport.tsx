@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
 import { QualifyingQuestionTracker } from '@/analytics/QualifyingQuestionTracker';
-import { Screens } from '@/app/screenRegistry';
+import { pushLoginWebPage } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
@@ -101,9 +101,7 @@ export class GetPricoraReport extends Component<GetPricoraReportProps, ReportSta
   onClickPrivacyPolicy = () => this.openPage('/privacy-policy', 'Privacy Policy');
 
   private openPage(url: string, screenTitle: string) {
-    void Navigation.push(this.props.componentId, {
-      component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
-    }).catch(() => undefined);
+    void pushLoginWebPage(this.props.componentId, { url, screenTitle }).catch(() => undefined);
   }
 
   private normal() {

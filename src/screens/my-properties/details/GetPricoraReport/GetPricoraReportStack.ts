@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { Navigation } from '@/platform/navigation';
 
-export const GET_PRICORA_REPORT_ID = Screens.GetPricoraReport.id;
+export const GET_PRICORA_REPORT_ID = ScreenIds.GetPricoraReport;
 
 export interface GetPricoraReportLaunch {
   propertyUserPO?: RozAvevozorUserPO;

@@ -1,7 +1,6 @@
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
-import { Screens, type ScreenId } from '@/app/screenRegistry';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { Separator } from '@/components/layout/Separator';
@@ -12,7 +11,16 @@ import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { Amenities, AmenitiesSource, type NearbyUser } from '@/screens/listings';
+import { pushConciergeHome } from '@/screens/agents';
+import { pushChatRoom } from '@/screens/chat';
+import {
+  Amenities,
+  AmenitiesSource,
+  pushListingDetails,
+  type ListingDetailsLaunch,
+  type NearbyUser,
+} from '@/screens/listings';
+import { pushPropertySearchResult } from '@/screens/search';
 import {
   CurvanaGraph,
   PeriodOptions,
@@ -308,8 +316,8 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     });
   };
 
-  directToListedListing = ({ listingId, refType }: { listingId: unknown; refType: string }) =>
-    this.push(Screens.ListingDetails.id, { listingId, refType });
+  directToListedListing = (listing: ListingDetailsLaunch) =>
+    this.quietly(pushListingDetails(this.props.componentId, listing));
 
   directToListingResult = ({
     isSale,
@@ -318,9 +326,11 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     isSale: boolean;
     isTransaction: boolean;
   }) =>
-    this.push(
-      Screens.SearchResult.id,
-      nearbySearchOf(this.state.trackerPO ?? {}, isSale, isTransaction),
+    this.quietly(
+      pushPropertySearchResult(
+        this.props.componentId,
+        nearbySearchOf(this.state.trackerPO ?? {}, isSale, isTransaction),
+      ),
     );
 
   directToGetPricoraReport = () =>
@@ -331,12 +341,12 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
 
   onPricoraReportRequested = () => this.setState({ requestedPricoraReport: true });
 
-  directToFindAgent = () => this.push(Screens.ConciergeHome.id, {});
+  directToFindAgent = () => this.quietly(pushConciergeHome(this.props.componentId));
 
   chatWithAgent = () => {
     const inviter = this.state.trackerPO?.inviterAgentPO as { minimalPO?: Record<string, unknown> };
     const agentInfo = chatPartnerOf(inviter?.minimalPO);
-    if (agentInfo) this.push(Screens.ChatRoom.id, { agentInfo });
+    if (agentInfo) this.quietly(pushChatRoom(this.props.componentId, { agentInfo }));
   };
 
   onTrackerPOUpdated = (newTrackerPO: RozAvevozorUserPO) => {
@@ -362,10 +372,9 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     void this.props.dispatch(removeTracker(trackerPO));
   };
 
-  private push(name: ScreenId, passProps: object) {
-    Navigation.push(this.props.componentId, { component: { name, passProps } }).catch(
-      () => undefined,
-    );
+  /** Opens a screen on this stack; a push that fails leaves the user here. */
+  private quietly(opening: Promise<string>) {
+    opening.catch(() => undefined);
   }
 
   render() {

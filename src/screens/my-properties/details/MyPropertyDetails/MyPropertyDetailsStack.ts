@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { Navigation } from '@/platform/navigation';
 
-export const MY_PROPERTY_DETAILS_ID = Screens.MyPropertyDetail.id;
+export const MY_PROPERTY_DETAILS_ID = ScreenIds.MyPropertyDetail;
 
 export interface MyPropertyDetailsLaunch {
   initialTrackerPO?: RozAvevozorUserPO;

@@ -1,8 +1,8 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const FILTER_SCREEN_ID = Screens.PropertyFilterOptions.id;
+export const FILTER_SCREEN_ID = ScreenIds.PropertyFilterOptions;
 export const FILTER_STACK_ID = 'PropertyFilterOptions';
 
 export interface PropertyFilterOptionsLaunch {

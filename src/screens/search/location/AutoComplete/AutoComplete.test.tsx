@@ -7,7 +7,7 @@ import { AddressDetailService } from '@/services/AddressDetailService';
 
 import { SuggestionAutoComplete } from '../SuggestionAutoComplete/SuggestionAutoComplete';
 import { AutoComplete } from './AutoComplete';
-import { AddressAutoComplete, autoCompleteLayout } from './AutoCompleteStack';
+import { AddressAutoComplete } from './AutoCompleteStack';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (e: unknown) => void };
 let walkups: { args: unknown; reply: Deferred }[];
@@ -133,7 +133,19 @@ describe('AddressAutoComplete launcher', () => {
     const showModal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('x');
     const props = { onSuggestionSelected: jest.fn(), purpose: 'pricora' };
     AddressAutoComplete[operation](props);
-    expect(showModal).toHaveBeenCalledWith(autoCompleteLayout(name, props));
+    expect(showModal).toHaveBeenCalledWith({
+      stack: {
+        children: [
+          {
+            component: {
+              name,
+              passProps: props,
+              options: { modalPresentationStyle: 'overFullScreen' },
+            },
+          },
+        ],
+      },
+    });
     const layout = showModal.mock.calls[0]![0] as {
       stack: { children: { component: { passProps: unknown; options: unknown } }[] };
     };

@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
 export { OptionScreenSources as DistrictsOptionSources } from '../shared/optionTypes';
 
-export const DISTRICTS_OPTION_SCREEN = Screens.DistrictsOption.id;
+export const DISTRICTS_OPTION_SCREEN = ScreenIds.DistrictsOption;
 
 export interface DistrictsOptionProps {
   componentId: string;
@@ -15,9 +15,8 @@ export interface DistrictsOptionProps {
   initialSelectedDistrictIds?: string | null;
 }
 
+export type DistrictsOptionLaunch = Omit<DistrictsOptionProps, 'componentId'>;
+
 /** Pushes the district picker onto the caller's stack. */
-export const pushDistrictsOption = (
-  componentId: string,
-  props: Omit<DistrictsOptionProps, 'componentId'>,
-) =>
+export const pushDistrictsOption = (componentId: string, props: DistrictsOptionLaunch) =>
   Navigation.push(componentId, { component: { name: DISTRICTS_OPTION_SCREEN, passProps: props } });

@@ -1,4 +1,4 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { LocationLike } from '../shared/locationRecords';
@@ -6,7 +6,7 @@ import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
 export { OptionScreenSources as HDBEstatesOptionSources } from '../shared/optionTypes';
 
-export const HDB_ESTATES_OPTION_SCREEN = Screens.HDBEstatesOption.id;
+export const HDB_ESTATES_OPTION_SCREEN = ScreenIds.HDBEstatesOption;
 
 export interface HDBEstatesOptionProps {
   componentId: string;
@@ -18,11 +18,10 @@ export interface HDBEstatesOptionProps {
   location?: LocationLike;
 }
 
+export type HDBEstatesOptionLaunch = Omit<HDBEstatesOptionProps, 'componentId'>;
+
 /** Pushes the HDB town picker onto the caller's stack. */
-export const pushHDBEstatesOption = (
-  componentId: string,
-  props: Omit<HDBEstatesOptionProps, 'componentId'>,
-) =>
+export const pushHDBEstatesOption = (componentId: string, props: HDBEstatesOptionLaunch) =>
   Navigation.push(componentId, {
     component: { name: HDB_ESTATES_OPTION_SCREEN, passProps: props },
   });

@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { LocationLike } from '../shared/locationRecords';
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
-export const MRT_SEARCH_OPTION_SCREEN = Screens.MRTSearchOption.id;
+export const MRT_SEARCH_OPTION_SCREEN = ScreenIds.MRTSearchOption;
 
 export interface MRTSearchOptionProps {
   componentId: string;
@@ -13,9 +13,8 @@ export interface MRTSearchOptionProps {
   location?: LocationLike;
 }
 
+export type MRTSearchOptionLaunch = Omit<MRTSearchOptionProps, 'componentId'>;
+
 /** Pushes the station picker onto the caller's stack. */
-export const pushMRTSearchOption = (
-  componentId: string,
-  props: Omit<MRTSearchOptionProps, 'componentId'>,
-) =>
+export const pushMRTSearchOption = (componentId: string, props: MRTSearchOptionLaunch) =>
   Navigation.push(componentId, { component: { name: MRT_SEARCH_OPTION_SCREEN, passProps: props } });

@@ -18,6 +18,10 @@ import { PermissionUtil } from '@/utils/PermissionUtil';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { SuggestionList } from '../components/SuggestionList';
+import { pushDistrictsOption } from '../DistrictsOption/DistrictsOptionStack';
+import { pushHDBEstatesOption } from '../HDBEstatesOption/HDBEstatesOptionStack';
+import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
+import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
 import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
 import {
@@ -46,6 +50,14 @@ const defaultCurrentLocationDeps: CurrentLocationDeps = {
 };
 
 const SUGGESTION_MIN_LENGTH = 3;
+
+/** The option screen each shortcut chip pushes. */
+const OPTION_SCREENS = {
+  [LocationSearchOptions.mrt]: pushMRTSearchOption,
+  [LocationSearchOptions.district]: pushDistrictsOption,
+  [LocationSearchOptions.hdb_estate]: pushHDBEstatesOption,
+  [LocationSearchOptions.school]: pushSchoolOption,
+} as const;
 
 /** Where a listing search looks: typed suggestions, the phone's position, shortcuts, recents. */
 export function PropertySearchLocation({
@@ -182,14 +194,9 @@ export function PropertySearchLocation({
   };
 
   const openOption = (chip: (typeof LOCATION_OPTION_CHIPS)[number]) => {
-    void Navigation.push(componentId, {
-      component: {
-        name: chip.screen,
-        passProps: {
-          onLocationSelected: passBackSelectedLocation,
-          ...(chip.withLocation ? { location } : {}),
-        },
-      },
+    void OPTION_SCREENS[chip.option](componentId, {
+      onLocationSelected: passBackSelectedLocation,
+      ...(chip.withLocation ? { location } : {}),
     });
   };
 

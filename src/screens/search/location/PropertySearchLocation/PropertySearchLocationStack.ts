@@ -1,11 +1,11 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { SearchLocation } from '@/models/SearchLocation';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { CurrentLocationDeps } from './currentLocation';
 
-export const PROPERTY_SEARCH_LOCATION_SCREEN = Screens.PropertySearchLocation.id;
+export const PROPERTY_SEARCH_LOCATION_SCREEN = ScreenIds.PropertySearchLocation;
 
 export type ListingTypeCode = 'S' | 'R';
 
@@ -25,10 +25,10 @@ export interface PropertySearchLocationProps {
   currentLocationDeps?: CurrentLocationDeps;
 }
 
+export type PropertySearchLocationLaunch = Omit<PropertySearchLocationProps, 'componentId'>;
+
 /** The location modal's layout: one screen over the full screen. */
-export function PropertySearchLocationStack(
-  props: Omit<PropertySearchLocationProps, 'componentId'> = {},
-): Layout {
+export function PropertySearchLocationStack(props: PropertySearchLocationLaunch = {}): Layout {
   return {
     stack: {
       children: [
@@ -44,6 +44,5 @@ export function PropertySearchLocationStack(
   };
 }
 
-export const showPropertySearchLocation = (
-  props: Omit<PropertySearchLocationProps, 'componentId'> = {},
-) => Navigation.showModal(PropertySearchLocationStack(props));
+export const showPropertySearchLocation = (props: PropertySearchLocationLaunch = {}) =>
+  Navigation.showModal(PropertySearchLocationStack(props));

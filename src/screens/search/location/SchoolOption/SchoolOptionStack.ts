@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
 
 import type { LocationLike } from '../shared/locationRecords';
 import type { OnOptionLocationSelected } from '../shared/optionTypes';
 
-export const SCHOOL_OPTION_SCREEN = Screens.SchoolOption.id;
+export const SCHOOL_OPTION_SCREEN = ScreenIds.SchoolOption;
 
 export interface SchoolOptionProps {
   componentId: string;
@@ -12,8 +12,8 @@ export interface SchoolOptionProps {
   location?: LocationLike;
 }
 
+export type SchoolOptionLaunch = Omit<SchoolOptionProps, 'componentId'>;
+
 /** Pushes the school category list onto the caller's stack. */
-export const pushSchoolOption = (
-  componentId: string,
-  props: Omit<SchoolOptionProps, 'componentId'>,
-) => Navigation.push(componentId, { component: { name: SCHOOL_OPTION_SCREEN, passProps: props } });
+export const pushSchoolOption = (componentId: string, props: SchoolOptionLaunch) =>
+  Navigation.push(componentId, { component: { name: SCHOOL_OPTION_SCREEN, passProps: props } });

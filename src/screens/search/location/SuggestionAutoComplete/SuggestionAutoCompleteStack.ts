@@ -4,3 +4,5 @@ export interface SuggestionAutoCompleteProps {
   componentId: string;
   onSuggestionSelected: (entry: SuggestionEntry) => void;
 }
+
+export type SuggestionAutoCompleteLaunch = Omit<SuggestionAutoCompleteProps, 'componentId'>;

@@ -1,5 +1,3 @@
-import { Screens } from '@/app/screenRegistry';
-
 /**
  * The entries of the location modal. Each text is also the `locationType` of a place picked
  * through that entry, which later screens (the result map) branch on.
@@ -27,26 +25,22 @@ export const LOCATION_OPTION_ENTRIES: readonly LocationSearchOption[] = Object.f
   LocationSearchOptions.recent_search,
 ]);
 
-/** The shortcut chips and the option screen each one pushes. */
+/** The shortcut chips; the location modal pushes each one's option screen. */
 export const LOCATION_OPTION_CHIPS = Object.freeze([
   {
     option: LocationSearchOptions.mrt,
-    screen: Screens.MRTSearchOption.id,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.district,
-    screen: Screens.DistrictsOption.id,
     withLocation: false,
   },
   {
     option: LocationSearchOptions.hdb_estate,
-    screen: Screens.HDBEstatesOption.id,
     withLocation: true,
   },
   {
     option: LocationSearchOptions.school,
-    screen: Screens.SchoolOption.id,
     withLocation: true,
   },
 ] as const);

@@ -1,11 +1,16 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-export const SEARCH_RESULT_ID = Screens.SearchResult.id;
-export const SEARCH_RESULT_TOP_BAR_ID = Screens.SearchResultTopBar.id;
+import type { SearchResultTopBarProps } from './SearchResultTopBar';
+
+export const SEARCH_RESULT_ID = ScreenIds.SearchResult;
+export const SEARCH_RESULT_TOP_BAR_ID = ScreenIds.SearchResultTopBar;
 /** The component id of the top bar's title component. */
 export const TOP_BAR_COMPONENT_ID = 'thisPageHeader';
+
+/** What the result screen's top bar is drawn with. */
+export type SearchResultTopBarLaunch = Omit<SearchResultTopBarProps, 'componentId'>;
 
 export interface PropertySearchResultLaunch {
   initialSearchOptions: SearchOptionsStruct;

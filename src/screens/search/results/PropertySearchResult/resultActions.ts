@@ -1,33 +1,26 @@
-import { Screens } from '@/app/screenRegistry';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { Navigation } from '@/platform/navigation';
-import { EnquirySheet, EnquirySheetSource, showEnquiryForm } from '@/screens/agents';
+import { EnquirySheet, EnquirySheetSource, pushAgentCV, showEnquiryForm } from '@/screens/agents';
+import { showListingDetails } from '@/screens/listings';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import type { EnquiryRequest } from '../components/ListingSearchResultList';
 
 export function directToListingDetails(componentId: string, listing: ListingPO | null | undefined) {
   if (!listing || ObjectUtil.isEmpty(listing)) return;
-  void Navigation.push(componentId, {
-    component: {
-      name: Screens.ListingDetails.id,
-      passProps: { listingId: listing.getListingId(), refType: listing.listingType },
-    },
-  });
+  void showListingDetails(componentId, listing);
 }
 
-export function pushAgentCV(componentId: string, agentUserId: unknown) {
+/** Opens an agent's profile when the record has a user id; a row without one does nothing. */
+export function openAgentCV(componentId: string, agentUserId: number | string | null | undefined) {
   if (agentUserId === undefined || agentUserId === null || agentUserId === '') return;
-  void Navigation.push(componentId, {
-    component: { name: Screens.AgentCV.id, passProps: { agentUserId } },
-  });
+  void pushAgentCV(componentId, { agentUserId });
 }
 
 /** The result lists' featured agents open the profile by the record's id. */
 export function directToAgentCV(componentId: string, agent: AgentPO | null | undefined) {
   if (!agent || ObjectUtil.isEmpty(agent)) return;
-  pushAgentCV(componentId, agent.id);
+  openAgentCV(componentId, agent.id);
 }
 
 /** One listing opens the contact sheet, several push the enquiry form. */

@@ -5,9 +5,14 @@ import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { Navigation } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
+import {
+  ListingListItem,
+  ListingListItem2,
+  ListingListItem3,
+  rowKindOf,
+  showListingDetails,
+} from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 
 import { iosInsetProps, iosTopInset } from '../shared/listInsets';
@@ -96,12 +101,7 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
     (listing: ListingPO) => {
       if (onListItemPressed) onListItemPressed(listing);
       else if (componentId) {
-        void Navigation.push(componentId, {
-          component: {
-            name: 'PropertySearchStack.ListingDetails',
-            passProps: { listingId: listing.getListingId(), refType: listing.listingType },
-          },
-        });
+        void showListingDetails(componentId, listing);
       }
     },
     [componentId, onListItemPressed],

@@ -5,8 +5,8 @@ import { Separator } from '@/components/layout/Separator';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { Navigation } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { pushAgentCV } from '@/screens/agents';
 import { TransactedListingListItem } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
@@ -50,12 +50,7 @@ export const TransactedListingResultList = memo(function TransactedListingResult
     if (!agent || ObjectUtil.isEmpty(agent)) return;
     if (directToAgentCV) directToAgentCV(agent);
     else if (componentId) {
-      void Navigation.push(componentId, {
-        component: {
-          name: 'ConciergeStack.AgentCV',
-          passProps: { agentUserId: agent.getAgentId() },
-        },
-      });
+      void pushAgentCV(componentId, { agentUserId: agent.getAgentId() });
     }
   };
   const emptyView = () => renderEmpty(props.renderListEmptyComponent);

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Screens } from '@/app/screenRegistry';
+import { pushLoginWebPage } from '@/app/launchers';
 import { Button } from '@/components/buttons/Button';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SmallBodyText, Subtext } from '@/components/text/TextComponents';
-import { Navigation } from '@/platform/navigation';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
@@ -22,9 +21,7 @@ export function CommunitiesGRCPostAction({
   const [agreed, setAgreed] = useState(true);
   const [message, setMessage] = useState('');
   const openTerms = (url: string, screenTitle: string) =>
-    void Navigation.push(componentId, {
-      component: { name: Screens.LoginWebPage.id, passProps: { url, screenTitle } },
-    });
+    void pushLoginWebPage(componentId, { url, screenTitle });
   return (
     <View style={styles.block} testID="grc.action">
       <View style={styles.row}>

@@ -140,7 +140,8 @@ export class CommunitiesGRCPostSelection extends Component<
   openPicker = () =>
     CommunitiesStack.showCommunitySelectionModal({
       onSelectCommunities: this.onSelectCommunities,
-      selectedCommunities: this.state.subzones.map((s) => s.id),
+      // Picked subzones always carry their id.
+      selectedCommunities: this.state.subzones.map((s) => s.id) as (number | string)[],
       communitiesArray: this.props.communitiesArray,
     });
 

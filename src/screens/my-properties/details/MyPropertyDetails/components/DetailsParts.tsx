@@ -78,7 +78,7 @@ export function InviterAgencyInfo({
 export interface PropertyListedIndicatorProps {
   trackerPO?: RozAvevozorUserPO | null;
   certifyListingNavigation: boolean;
-  onViewListing: (listing: { listingId: unknown; refType: string }) => void;
+  onViewListing: (listing: { listingId: string | number; refType: string }) => void;
   onManageProperty: (certifyListing?: boolean) => void;
   platform?: AppPlatform;
 }
@@ -100,7 +100,8 @@ export function PropertyListedIndicator({
     ? undefined
     : tap.kind === 'manage'
       ? () => onManageProperty(tap.certifyListing || undefined)
-      : () => onViewListing({ listingId: tap.listingId, refType: tap.refType });
+      : // A listed listing always comes with its id.
+        () => onViewListing({ listingId: tap.listingId as string | number, refType: tap.refType });
   return (
     <TouchableOpacity
       disabled={!onPress}

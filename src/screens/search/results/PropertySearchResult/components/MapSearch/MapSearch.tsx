@@ -28,7 +28,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { FilterButton, Styles, TransactedSwitch } from '../../../components/HeaderWidgets';
 import { ListingSearchManager, type SearchResultStruct } from '../../../ListingSearchManager';
-import { directToListingDetails, pushAgentCV } from '../../resultActions';
+import { directToListingDetails, openAgentCV } from '../../resultActions';
 import { ClusterAnnotation, ListingAnnotation } from './Annotations';
 import { MapListingResults } from './MapListingResults';
 import {
@@ -371,7 +371,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
     if (this.props.isTransacted) {
       const agent = listing.getAgentPO();
       if (agent && !ObjectUtil.isEmpty(agent))
-        pushAgentCV(this.props.componentId, agent.getAgentId());
+        openAgentCV(this.props.componentId, agent.getAgentId());
       return;
     }
     directToListingDetails(this.props.componentId, listing);
@@ -379,7 +379,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
 
   onFeaturedAgentSelected = (agent: AgentPO) => {
     if (agent && !ObjectUtil.isEmpty(agent))
-      pushAgentCV(this.props.componentId, agent.getAgentId());
+      openAgentCV(this.props.componentId, agent.getAgentId());
   };
 
   onEndReached = () => this.searchManager?.loadMore();

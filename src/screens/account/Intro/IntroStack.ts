@@ -1,10 +1,10 @@
-import { Screens } from '@/app/screenRegistry';
+import { ScreenIds } from '@/constants/ScreenIds';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Navigation, type Layout } from '@/platform/navigation';
 
 import type { SignInRegisterLaunch } from '../SignInRegister/SignInRegisterStack';
 
-export const INTRO_ID = Screens.SplashIntro.id;
+export const INTRO_ID = ScreenIds.SplashIntro;
 export const INTRO_STACK_ID = 'component-introduction';
 export const INTRO_SHOWN_KEY = '@Display_Introduction_V1';
 
@@ -18,9 +18,13 @@ export type IntroLaunch = Omit<
   | 'onClickPrivacyPolicyfromIntro'
 >;
 
-export interface IntroProps extends IntroLaunch {
-  componentId: string;
+/** What the introduction screen is opened with: the caller's record and how to close it. */
+export interface IntroScreenLaunch extends IntroLaunch {
   hideIntro?: () => unknown;
+}
+
+export interface IntroProps extends IntroScreenLaunch {
+  componentId: string;
 }
 
 export function introLayout(props: IntroLaunch, hideIntro: () => unknown): Layout {
