@@ -96,51 +96,6 @@ export const SearchOptionsDefaults = Object.freeze({
   displayText: 'Everywhere in Singapore',
 } as const);
 
-/** The filter keys a listing search sends as they are in the record. */
-export const SEARCH_FILTER_KEYS = Object.freeze([
-  'searchText',
-  'orderCriteria',
-  'selectedAmenitiesIds',
-  'selectedDistrictIds',
-  'selectedHdbTownIds',
-  'cdResearchSubTypes',
-  'cdTenure',
-  'builtYearMin',
-  'builtYearMax',
-  'furnish',
-  'floor',
-  'leaseTermOptions',
-  'bathrooms',
-  'minBathrooms',
-  'maxBathrooms',
-  'bedrooms',
-  'minBedrooms',
-  'maxBedrooms',
-  'minBuiltSize',
-  'maxBuiltSize',
-  'minLandSize',
-  'maxLandSize',
-  'minPSF',
-  'maxPSF',
-  'minRentPrice',
-  'maxRentPrice',
-  'minSalePrice',
-  'maxSalePrice',
-  'minDateFirstPosted',
-  'models',
-  'modelsNotRequired',
-  'droneViewFilter',
-  'isRoomRental',
-  'pcFilter',
-  'spvFilter',
-  'vt360Filter',
-  'exclusiveFilter',
-  'ownerCertificationFilter',
-  'projectLaunchStatus',
-  'listingIds',
-  'isTransacted',
-] as const satisfies readonly (keyof SearchOptionsStruct)[]);
-
 /** "S" or "R"; anything but "R" is a sale search. */
 export function searchTypeOf(options: SearchOptionsStruct | null | undefined): 'S' | 'R' {
   return options?.type === 'R' ? 'R' : 'S';

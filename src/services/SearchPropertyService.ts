@@ -1,98 +1,31 @@
 /** Listing search, map search, counts, featured, recommended and full listing details. */
 import { LISTING_PAGE_SIZE } from '@/constants/ListingPageSize';
+import { SEARCH_FILTER_KEYS, searchFilterKeys } from '@/constants/SearchFilterKeys';
 
 import { apiRequest } from './apiRequest';
-import type { ReplyBody } from './requestTypes';
+import type { ReplyBody, RequestParams } from './requestTypes';
 import { type Args, asField, givenOr, pick, valueOr } from './serviceFields';
 
 const CONSUMER2 = '/mobile/iphone/consumer2.mobile3';
 
-/** The filter fields a listing search sends between `startResultIndex` and `type`. */
-const SEARCH_FILTER_FIELDS = [
-  'cdResearchSubTypes',
-  'orderCriteria',
-  'searchText',
-  'selectedAmenitiesIds',
-  'selectedDistrictIds',
-  'selectedHdbTownIds',
-  'cdTenure',
-  'builtYearMax',
-  'builtYearMin',
-  'furnish',
-  'floor',
-  'leaseTermOptions',
-  'bathrooms',
-  'maxBathrooms',
-  'minBathrooms',
-  'bedrooms',
-  'maxBedrooms',
-  'minBedrooms',
-  'maxBuiltSize',
-  'minBuiltSize',
-  'maxLandSize',
-  'minLandSize',
-  'maxPSF',
-  'minPSF',
-  'maxRentPrice',
-  'minRentPrice',
-  'maxSalePrice',
-  'minSalePrice',
-  'minDateFirstPosted',
-  'modelsNotRequired',
-  'models',
-  'droneViewFilter',
-  'isRoomRental',
-  'pcFilter',
-  'spvFilter',
-  'vt360Filter',
-  'exclusiveFilter',
-  'ownerCertificationFilter',
-  'projectLaunchStatus',
-] as const;
+/** The filter a listing search sends between `startResultIndex` and `type`. */
+const SEARCH_FILTER_FIELDS = searchFilterKeys((row) => row.search === 'filter');
+/** What a listing search sends after `isSale`, before the seed. */
+const SEARCH_AFTER_SALE_FIELDS = searchFilterKeys((row) => row.search === 'after-sale');
+/** The count's filter ends with `type`, right before `isTotalOnly`. */
+const COUNT_FILTER_FIELDS = searchFilterKeys((row) => row.count);
+/** The place goes before the map's own fields, the rest of the filter after them. */
+const MAP_PLACE_ROWS = SEARCH_FILTER_KEYS.filter((row) => row.map === 'place');
+const MAP_FILTER_FIELDS = searchFilterKeys((row) => row.map === 'filter');
 
-/** The count sends the same filter but no land sizes and no exclusive or owner-certified filter. */
-const COUNT_FILTER_FIELDS = SEARCH_FILTER_FIELDS.filter(
-  (name) =>
-    name !== 'maxLandSize' &&
-    name !== 'minLandSize' &&
-    name !== 'exclusiveFilter' &&
-    name !== 'ownerCertificationFilter',
-);
-
-/** The map's own fields come after the location fields, before the rest of the filter. */
-const MAP_FILTER_FIELDS = [
-  'cdTenure',
-  'builtYearMax',
-  'builtYearMin',
-  'furnish',
-  'floor',
-  'leaseTermOptions',
-  'bathrooms',
-  'maxBathrooms',
-  'minBathrooms',
-  'bedrooms',
-  'maxBedrooms',
-  'minBedrooms',
-  'maxBuiltSize',
-  'minBuiltSize',
-  'maxPSF',
-  'minPSF',
-  'maxRentPrice',
-  'minRentPrice',
-  'maxSalePrice',
-  'minSalePrice',
-  'minDateFirstPosted',
-  'modelsNotRequired',
-  'models',
-  'droneViewFilter',
-  'isRoomRental',
-  'pcFilter',
-  'spvFilter',
-  'vt360Filter',
-  'projectLaunchStatus',
-  'type',
-  'isTransacted',
-] as const;
+/** The map's place fields, under the map server's names. */
+function mapPlace(options: Args): RequestParams {
+  const out: RequestParams = {};
+  for (const row of MAP_PLACE_ROWS) {
+    out['mapName' in row ? row.mapName : row.key] = asField(options[row.key]);
+  }
+  return out;
+}
 
 function isFirstPage(startResultIndex: unknown): boolean {
   if (startResultIndex === undefined || startResultIndex === null || startResultIndex === '') {
@@ -125,7 +58,7 @@ export const SearchPropertyService = {
         ...pick(options, ['keywords']),
         // Derived from the type alone, so a rent search never claims to be a sale.
         isSale: type === 'S',
-        ...pick(options, ['listingIds', 'isTransacted', 'seed']),
+        ...pick(options, [...SEARCH_AFTER_SALE_FIELDS, 'seed']),
       },
     });
   },
@@ -137,10 +70,8 @@ export const SearchPropertyService = {
       url: 'listings/search/findMapView/search.vek',
       method: 'POST',
       params: {
-        ...pick(options, ['cdResearchSubTypes', 'searchText', 'selectedAmenitiesIds']),
-        districtIds: asField(options.selectedDistrictIds),
+        ...mapPlace(options),
         ...pick(options, [
-          'selectedHdbTownIds',
           'searchMode',
           'zoomLevel',
           'displayMinLat',
@@ -179,7 +110,7 @@ export const SearchPropertyService = {
         maxResults: SearchPropertyService.maxPerCount,
         ...pick(options, ['startResultIndex']),
         ...pick(options, COUNT_FILTER_FIELDS),
-        ...pick(options, ['type', 'isTotalOnly']),
+        ...pick(options, ['isTotalOnly']),
       },
     });
   },

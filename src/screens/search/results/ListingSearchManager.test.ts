@@ -82,6 +82,13 @@ describe('the request record', () => {
     });
     expect(listingSearchRequest({}).type).toBe('S');
   });
+
+  it.each([[{}], [{ type: '' }], [{ type: null }]])(
+    'completes the type itself: %j searches for sale',
+    (options) => {
+      expect(listingSearchRequest(options).type).toBe('S');
+    },
+  );
 });
 
 describe('paging', () => {

@@ -1,11 +1,8 @@
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
+import { searchFilterKeys } from '@/constants/SearchFilterKeys';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
-import {
-  isKeywordSearch,
-  SEARCH_FILTER_KEYS,
-  type SearchOptionsStruct,
-} from '@/models/SearchOptionsStruct';
+import { isKeywordSearch, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
@@ -62,6 +59,11 @@ const GROUPS = [
   ['mclpAllNearby', 'mclpNearByArray', 'nearbyCount'],
 ] as const;
 
+/** The record's filter keys the request carries as they are; the type is completed below. */
+const RECORD_FILTER_KEYS: readonly (keyof SearchOptionsStruct)[] = searchFilterKeys(
+  (row) => row.list,
+);
+
 type GroupList = (typeof GROUPS)[number][1];
 type GroupCount = (typeof GROUPS)[number][2];
 
@@ -85,10 +87,10 @@ export function listingSearchRequest(options: SearchOptionsStruct): ListingSearc
         isTotalOnly: false,
       };
   const source = options as Record<string, unknown>;
-  for (const key of SEARCH_FILTER_KEYS) {
-    if (key in source && source[key] !== undefined) request[key] = source[key];
+  const copied: Record<string, unknown> = request;
+  for (const key of RECORD_FILTER_KEYS) {
+    if (key in source && source[key] !== undefined) copied[key] = source[key];
   }
-  if ('bathrooms' in source && source.bathrooms !== undefined) request.bathrooms = source.bathrooms;
   if (!isEmpty(options.type)) request.type = String(options.type);
   return request;
 }
