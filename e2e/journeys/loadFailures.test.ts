@@ -6,10 +6,12 @@
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { CHAT_TAB } from '../screens/chat';
 import { byTestId } from '../screens/common';
+import { openCommunityPage, showCommunityPage } from '../screens/communities';
 import { openListingDetails } from '../screens/listingDetails';
-import { modal, openApp, showModal } from '../screens/shell';
-import { openShortlistTab, shortlistCount } from '../screens/shortlist';
+import { modal, openApp, showModal, tabButton } from '../screens/shell';
+import { shortlistCount, shortlistTab } from '../screens/shortlist';
 import { signInAs, testHandleReady } from '../testHandle';
 
 const journey = journeys('loadFailures');
@@ -26,6 +28,8 @@ type LoadingScreen = {
   /** The request that fails, as the stand-in's fault paths name it. */
   path: string;
   signedIn?: boolean;
+  /** How the app is started; the plain start by default. */
+  start?(page: Page, baseUrl: string): Promise<void>;
   open(page: Page, baseUrl: string): Promise<void>;
   /** Something only the loaded content shows. */
   loaded(page: Page): Promise<void>;
@@ -76,8 +80,43 @@ const SCREENS: LoadingScreen[] = [
     name: 'the shortlist',
     path: '/mobile/iphone/consumer3.mobile3?action=getAllShortListedItemsByUser',
     signedIn: true,
-    open: (page) => openShortlistTab(page),
+    // The tab alone: its list is not drawn while the load failed.
+    open: (page) => shortlistTab(page).click(),
     loaded: (page) => shortlistCount(page).waitFor(),
+  },
+  {
+    name: 'the agent directory',
+    path: '/vek/agent/searchAgentsV2/redefinedSearch.vek',
+    open: (page) =>
+      showModal(page, {
+        stack: {
+          id: 'directoryHost',
+          children: [
+            {
+              component: {
+                name: 'ConciergeStack.AgentDirectory',
+                passProps: { source: 'ConciergeHome' },
+              },
+            },
+          ],
+        },
+      }),
+    loaded: (page) => byTestId(page, 'agentDirectory.list').waitFor(),
+  },
+  {
+    name: 'the chat tab',
+    path: '/mobile/cobroke/zup2.cobroke?action=loadZupConversations',
+    signedIn: true,
+    open: (page) => tabButton(page, CHAT_TAB).click(),
+    loaded: (page) => byTestId(page, 'chat.home.list').waitFor(),
+  },
+  {
+    name: 'the community feed',
+    path: '/api/v1/community/post?action=findPosts',
+    start: openCommunityPage,
+    open: (page) => showCommunityPage(page),
+    loaded: (page) =>
+      byTestId(page, 'community').locator('[data-testid^="community.post."]').first().waitFor(),
   },
 ];
 
@@ -96,15 +135,17 @@ for (const screen of SCREENS) {
     journey(
       `${screen.name}: ${fault} is said as a failure, and "Try again" loads once it clears`,
       async ({ page, baseUrl }) => {
-        await openApp(page, baseUrl);
+        if (screen.start) await screen.start(page, baseUrl);
+        else await openApp(page, baseUrl);
         await testHandleReady(page);
         // Faulted before the sign-in, so also what the sign-in loads meets the fault.
         await setFaults(baseUrl, { ...faults, paths: [screen.path] });
         if (screen.signedIn) await signInAs(page, 'demo');
         await screen.open(page, baseUrl);
-        await page.getByText('This could not be loaded').first().waitFor();
+        await page.getByText('This could not be loaded', { exact: true }).waitFor();
         await setFaults(baseUrl);
-        await page.getByText('Try again').first().click();
+        // Exact: the hint "Check your connection and try again" holds the words too.
+        await page.getByText('Try again', { exact: true }).click();
         await screen.loaded(page);
       },
     );
