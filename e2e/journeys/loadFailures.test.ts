@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { menuRow, openMenuTab } from '../screens/account';
 import { CHAT_TAB } from '../screens/chat';
 import { byTestId } from '../screens/common';
 import { openCommunityPage, showCommunityPage } from '../screens/communities';
@@ -33,7 +34,19 @@ type LoadingScreen = {
   open(page: Page, baseUrl: string): Promise<void>;
   /** Something only the loaded content shows. */
   loaded(page: Page): Promise<void>;
+  /** The failure view's own text and button, where it is not the kit's error state. */
+  failure?: { text: string; retry: string; within: string };
 };
+
+/** A seeded post of the feed, as a guest sees it. */
+async function firstPostId(baseUrl: string): Promise<number> {
+  const res = await fetch(
+    `${baseUrl}/api/v1/community/post?action=findPosts&startIndex=0&maxResults=1`,
+  );
+  const id = ((await res.json()) as { posts?: { id?: number }[] }).posts?.[0]?.id;
+  if (id === undefined) throw new Error('no seeded post');
+  return id;
+}
 
 const LISTING_ID = 100_001;
 const AGENT_ID = 50_001;
@@ -118,6 +131,34 @@ const SCREENS: LoadingScreen[] = [
     loaded: (page) =>
       byTestId(page, 'community').locator('[data-testid^="community.post."]').first().waitFor(),
   },
+  {
+    name: 'the post details',
+    path: '/api/v1/community/post?action=getPost',
+    open: async (page, baseUrl) => {
+      const postId = await firstPostId(baseUrl);
+      await showModal(page, {
+        stack: {
+          id: 'postHost',
+          children: [
+            { component: { name: 'Communities.CommunitiesPostDetails', passProps: { postId } } },
+          ],
+        },
+      });
+    },
+    loaded: (page) => byTestId(page, 'postDetails').waitFor(),
+  },
+  {
+    name: 'my properties',
+    path: '/vek/tracker/loadPropertyTrackers/propertyTracker.vek',
+    signedIn: true,
+    open: async (page) => {
+      await openMenuTab(page);
+      await menuRow(page, 'row_user_information').click();
+    },
+    loaded: (page) =>
+      byTestId(page, 'dashboard').locator('[data-testid^="tracker.card."]').first().waitFor(),
+    failure: { text: 'My Properties', retry: 'Reload', within: 'dashboard' },
+  },
 ];
 
 /** Sets the stand-in's faults and keeps its state, so the signed-in user stays signed in. */
@@ -133,7 +174,7 @@ async function setFaults(baseUrl: string, faults: Record<string, unknown> = {}) 
 for (const screen of SCREENS) {
   for (const [fault, faults] of FAULTS) {
     journey(
-      `${screen.name}: ${fault} is said as a failure, and "Try again" loads once it clears`,
+      `${screen.name}: ${fault} is said as a failure, and "${screen.failure?.retry ?? 'Try again'}" loads once it clears`,
       async ({ page, baseUrl }) => {
         if (screen.start) await screen.start(page, baseUrl);
         else await openApp(page, baseUrl);
@@ -142,10 +183,17 @@ for (const screen of SCREENS) {
         await setFaults(baseUrl, { ...faults, paths: [screen.path] });
         if (screen.signedIn) await signInAs(page, 'demo');
         await screen.open(page, baseUrl);
-        await page.getByText('This could not be loaded', { exact: true }).waitFor();
-        await setFaults(baseUrl);
+        const { text, retry, within } = screen.failure ?? {
+          text: 'This could not be loaded',
+          retry: 'Try again',
+          within: undefined,
+        };
+        const view = within ? byTestId(page, within) : page.locator('body');
+        await view.getByText(text, { exact: true }).waitFor();
         // Exact: the hint "Check your connection and try again" holds the words too.
-        await page.getByText('Try again', { exact: true }).click();
+        await view.getByText(retry, { exact: true }).waitFor();
+        await setFaults(baseUrl);
+        await view.getByText(retry, { exact: true }).click();
         await screen.loaded(page);
       },
     );
