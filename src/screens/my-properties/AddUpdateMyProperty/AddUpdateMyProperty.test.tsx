@@ -125,6 +125,71 @@ describe('AddUpdateMyProperty, adding', () => {
     expect(screen.getByTestId('tracker.form.size').props.value).toBe('1,200');
   });
 
+  describe('the project look-up fills only what the user has not entered', () => {
+    async function condoWithUnit(lookUp: Promise<unknown>) {
+      renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+        user: withMobile,
+      });
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      chooseAddress('529510');
+      await settle();
+      address.getProject.mockReturnValueOnce(lookUp as never);
+      fireEvent.changeText(screen.getByTestId('tracker.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('tracker.form.unit'), '77');
+      fireEvent(screen.getByTestId('tracker.form.unit'), 'endEditing');
+    }
+    const size = () => screen.getByTestId('tracker.form.size').props.value;
+
+    it.each([
+      ['a size', { type: 6, size: 43, streetId: 5 }],
+      ['no size, and says nothing of it', { type: 6, size: 0, streetId: 5 }],
+    ])(
+      'keeps a size typed while the unit look-up was under way (reply with %s)',
+      async (_n, row) => {
+        const lookUp = deferred<unknown>();
+        await condoWithUnit(lookUp.promise);
+        fireEvent.changeText(screen.getByTestId('tracker.form.size'), '1100');
+        lookUp.resolve({ data: [row] });
+        await settle();
+        expect(size()).toBe('1,100');
+        expect(memoryAlert.alerts).toEqual([]);
+      },
+    );
+
+    it('"Get Size" replaces a typed size, as the user asked for it', async () => {
+      await condoWithUnit(Promise.resolve({ data: [{ type: 6, size: 43 }] }));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('tracker.form.size'), '1100');
+      address.getProject.mockResolvedValueOnce({ data: [{ type: 6, size: 1250 }] });
+      fireEvent.press(screen.getByText('Get Size'));
+      await settle();
+      expect(size()).toBe('1,250');
+    });
+
+    it.each([
+      ['the floor', 'tracker.form.floor', '06'],
+      ['the unit', 'tracker.form.unit', '78'],
+    ])('drops a reply for a unit the user has since changed (%s)', async (_n, testID, text) => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(size()).toBe('');
+    });
+
+    it('a late reply for the address before lands on nothing', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      chooseAddress('529511');
+      await settle();
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(size()).toBe('');
+    });
+  });
+
   it('confirms at once when the server knows the number, then reloads and returns', async () => {
     const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue(undefined as never);
     tracker.signUp.mockResolvedValue({ result: 41, isOtpVerified: true });

@@ -37,6 +37,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
+import { createTouchedFields } from '@/utils/touchedFields';
 
 import { MyPropertyOccupancyAndPurpose } from '../components/MyPropertyOccupancyAndPurpose';
 import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
@@ -68,6 +69,7 @@ import {
   NO_PROJECT,
   NO_SIZE,
   projectOutcomeOf,
+  projectQueryHolds,
   showsHomeRows,
   signUpOutcomeOf,
   signUpParams,
@@ -75,6 +77,8 @@ import {
   validate,
   withAddress,
   type FormErrors,
+  type LookedUpField,
+  type ProjectQuery,
   type SignUpForm,
 } from './propertyForm';
 import { styles } from './styles';
@@ -101,8 +105,6 @@ interface FormState {
   /** Until the home's listings are known, room is kept so the page can scroll to the NRIC. */
   certifyViewIndicator: boolean;
 }
-
-type ProjectQuery = { postal: unknown; type: unknown; floor?: string; unit?: string };
 
 const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
 const tenureOptions = PropertyOptionsUtil.getTenures();
@@ -146,6 +148,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   private readonly addressLookups = createLatestOnly();
   // A slow earlier project reply must not overwrite the newer one's size and tenure.
   private readonly projectLookups = createLatestOnly();
+  // What the user typed or picked stays, whenever a look-up answers.
+  private readonly touched = createTouchedFields<LookedUpField>();
   private mounted = false;
   private scrollView: ScrollView | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -176,6 +180,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   private change(changes: Partial<SignUpForm>) {
     this.setState((s) => ({ signUpPO: { ...s.signUpPO, ...changes } }));
+  }
+
+  /** A value the user typed or picked. */
+  private enter(field: LookedUpField, value: SignUpForm[LookedUpField]) {
+    this.touched.touch(field);
+    this.change({ [field]: value });
   }
 
   private normal() {
@@ -210,6 +220,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
           const options = facts.subType
             ? PropertyOptionsUtil.getPropertyTypesArrayForSubtype(facts.subType)
             : PropertyOptionsUtil.getPropertyTypesArrayForType(facts.type ?? 0);
+          // Another home: its facts are looked up afresh.
+          this.touched.clear();
           this.setState((s) => ({
             error: { ...NO_ERRORS },
             propertyTypeOptions: options,
@@ -252,6 +264,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   getSizeClicked = () => {
     const po = this.state.signUpPO;
     if (!canGetSize(po)) return;
+    // Asked for by the user: the size it finds replaces the one typed.
+    this.touched.untouch('size');
     this.getPropertyInfo({
       postal: po.postalCode,
       type: po.cdResearchSubtype,
@@ -268,14 +282,31 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
       .run(() => AddressDetailService.getProject(args as never))
       .then(
         (reply) => {
+          if (!this.mounted) return;
           const outcome = projectOutcomeOf(reply, query.type);
-          if (outcome.kind === 'noProject') alert.alert('Error', NO_PROJECT);
-          if (outcome.kind !== 'facts') return;
-          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
-          this.setState((s) => ({
-            signUpPO: { ...s.signUpPO, ...outcome.values },
-            error: { ...s.error, sizeError: undefined },
-          }));
+          // Read against the form as it stands once the typing before this reply is in.
+          let current = false;
+          let fillsSize = false;
+          this.setState(
+            (s) => {
+              // The user has since named another home: this answer is not about it.
+              current = projectQueryHolds(query, s.signUpPO);
+              if (!current || outcome.kind !== 'facts')
+                return { signUpPO: s.signUpPO, error: s.error };
+              const values = this.touched.untouchedOnly(outcome.values);
+              fillsSize = 'size' in values;
+              return {
+                signUpPO: { ...s.signUpPO, ...values },
+                error: fillsSize ? { ...s.error, sizeError: undefined } : s.error,
+              };
+            },
+            () => {
+              if (!current) return;
+              if (outcome.kind === 'noProject') alert.alert('Error', NO_PROJECT);
+              if (outcome.kind === 'facts' && outcome.sizeAlert && fillsSize)
+                alert.alert('', NO_SIZE);
+            },
+          );
         },
         () => undefined,
       );
@@ -513,7 +544,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
         <FormField
           value={thousands(po.size)}
           placeholder={hdb ? 'Sqm' : 'Sqft'}
-          onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+          onChangeText={(t) => this.enter('size', wholeNumber(t))}
           keyboardType="number-pad"
           error={error.sizeError}
           light
@@ -541,21 +572,21 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             <FormPicker
               data={tenureOptions}
               selectedValue={po.tenure ?? ''}
-              onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+              onSubmit={(p: unknown) => this.enter('tenure', asText(valueOfPicked(p)))}
               error={error.tenureError}
               testID="tracker.form.tenure"
             />
             <FormField
               value={thousands(po.gfa)}
               placeholder="Built Size (GFA) (sqft)"
-              onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+              onChangeText={(t) => this.enter('gfa', wholeNumber(t))}
               keyboardType="number-pad"
               testID="tracker.form.gfa"
             />
             <FormPicker
               data={builtYears}
               selectedValue={po.lastConstructed ?? ''}
-              onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+              onSubmit={(p: unknown) => this.enter('lastConstructed', asText(valueOfPicked(p)))}
               error={error.lastConstructError}
               height="50%"
               testID="tracker.form.builtYear"

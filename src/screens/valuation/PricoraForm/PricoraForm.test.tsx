@@ -95,6 +95,52 @@ describe('PricoraForm', () => {
     expect(screen.getByTestId('pricora.form.size').props.value).toBe('3,000');
   });
 
+  describe('the project look-up fills only what the user has not entered', () => {
+    async function condoWithUnit(lookUp: Promise<unknown>) {
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+      fireEvent.press(screen.getByTestId('pricora.form.address'));
+      chooseAddress('529510');
+      await settle();
+      address.getProject.mockReturnValueOnce(lookUp as never);
+      fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '77');
+      fireEvent(screen.getByTestId('pricora.form.unit'), 'endEditing');
+    }
+    const value = (name: string) => screen.getByTestId(`pricora.form.${name}`).props.value;
+
+    it('keeps a size and an area typed while the look-up was under way, and fills the rest', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      fireEvent.changeText(screen.getByTestId('pricora.form.pesSize'), '80');
+      lookUp.resolve({ data: [{ type: 6, size: 0, pesSize: 200, streetId: 5 }] });
+      await settle();
+      expect(value('size')).toBe('1,100');
+      expect(value('pesSize')).toBe('80');
+      expect(memoryAlert.alerts).toEqual([]);
+    });
+
+    it('"Get Size" replaces a typed size, as the user asked for it', async () => {
+      await condoWithUnit(Promise.resolve({ data: [{ type: 6, size: 43 }] }));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      address.getProject.mockResolvedValueOnce({ data: [{ type: 6, size: 1250 }] });
+      fireEvent.press(screen.getByText('Get Size'));
+      await settle();
+      expect(value('size')).toBe('1,250');
+    });
+
+    it('drops a reply for a unit the user has since changed', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '78');
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(value('size')).toBe('');
+    });
+  });
+
   it('sends an HDB size of 93 sqm as 1001 sqft and hands the result 93', async () => {
     address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 1 } });
     pricora.promotionGetPricora.mockResolvedValue({ pricoraObj: 'ab' });

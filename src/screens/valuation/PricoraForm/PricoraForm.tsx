@@ -28,6 +28,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
+import { createTouchedFields } from '@/utils/touchedFields';
 import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
 
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
@@ -53,10 +54,12 @@ import {
   NO_SIZE,
   projectLookupResult,
   projectQuery,
+  projectQueryHolds,
   recordFromRecent,
   wholeNumber,
   type AddressSuggestion,
   type FieldErrors,
+  type LookedUpField,
   type ProjectQuery,
   type Rows,
 } from './pricoraFormFlow';
@@ -116,6 +119,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   // Only the newest look-up of each kind may change the record.
   private readonly addressLookups = createLatestOnly();
   private readonly projectLookups = createLatestOnly();
+  // What the user typed or picked stays, whenever a look-up answers.
+  private readonly touched = createTouchedFields<LookedUpField>();
   private visible = false;
   private mounted = false;
 
@@ -162,6 +167,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   private reset() {
     this.addressLookups.cancel();
     this.projectLookups.cancel();
+    this.touched.clear();
     this.setState({ pricoraPO: initialPricoraPO() });
   }
 
@@ -172,6 +178,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   private change(changes: Partial<PricoraPO>) {
     this.setState((s) => ({ pricoraPO: { ...s.pricoraPO, ...changes } }));
+  }
+
+  /** A value the user typed or picked. */
+  private enter(field: LookedUpField, value: string) {
+    this.touched.touch(field);
+    this.change({ [field]: value });
   }
 
   private get user(): MobileUser | null {
@@ -203,6 +215,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
       .then(
         (reply) => {
           const { changes, options, lookUpProject } = addressLookupResult(reply, suggestion);
+          // Another home: its facts are looked up afresh.
+          this.touched.clear();
           this.setState((s) => ({
             error: {},
             propertyTypeOptions: options,
@@ -231,7 +245,10 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   getSizeClicked = () => {
     const po = this.state.pricoraPO;
-    if (canGetSize(po)) this.getPropertyInfo(projectQuery(po));
+    if (!canGetSize(po)) return;
+    // Asked for by the user: the size it finds replaces the one typed.
+    this.touched.untouch('size');
+    this.getPropertyInfo(projectQuery(po));
   };
 
   getPropertyInfo(query: ProjectQuery) {
@@ -239,14 +256,31 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
       .run(() => AddressDetailService.getProject(query as never))
       .then(
         (reply) => {
+          if (!this.mounted) return;
           const outcome = projectLookupResult(reply, query.type);
-          if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
-          if (outcome.kind !== 'apply') return;
-          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
-          this.setState((s) => ({
-            pricoraPO: { ...s.pricoraPO, ...outcome.changes },
-            error: { ...s.error, sizeError: undefined },
-          }));
+          // Read against the form as it stands once the typing before this reply is in.
+          let current = false;
+          let fillsSize = false;
+          this.setState(
+            (s) => {
+              // The user has since named another home: this answer is not about it.
+              current = projectQueryHolds(query, s.pricoraPO);
+              if (!current || outcome.kind !== 'apply')
+                return { pricoraPO: s.pricoraPO, error: s.error };
+              const changes = this.touched.untouchedOnly(outcome.changes);
+              fillsSize = 'size' in changes;
+              return {
+                pricoraPO: { ...s.pricoraPO, ...changes },
+                error: fillsSize ? { ...s.error, sizeError: undefined } : s.error,
+              };
+            },
+            () => {
+              if (!current) return;
+              if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
+              if (outcome.kind === 'apply' && outcome.sizeAlert && fillsSize)
+                alert.alert('', NO_SIZE);
+            },
+          );
         },
         () => undefined,
       );
@@ -305,6 +339,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   recentSearchItemSelected = (entry: RecentPricora) => {
+    this.projectLookups.cancel();
+    this.touched.clear();
     this.setState({ pricoraPO: recordFromRecent(entry) }, () => this.proceed());
   };
 
@@ -356,7 +392,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
               <FormField
                 value={thousands(po.size)}
                 placeholder={hdb ? 'Sqm' : 'Sqft'}
-                onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+                onChangeText={(t) => this.enter('size', wholeNumber(t))}
                 keyboardType="number-pad"
                 error={error.sizeError}
                 right={
@@ -374,7 +410,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
               <FormField
                 value={thousands(po.pesSize)}
                 placeholder="Ext. Area"
-                onChangeText={(t) => this.change({ pesSize: wholeNumber(t) })}
+                onChangeText={(t) => this.enter('pesSize', wholeNumber(t))}
                 keyboardType="number-pad"
                 testID="pricora.form.pesSize"
               />
@@ -400,7 +436,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
         <FormPicker
           data={tenureOptions}
           selectedValue={po.tenure ?? ''}
-          onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+          onSubmit={(p: unknown) => this.enter('tenure', asText(valueOfPicked(p)))}
           error={error.tenureError}
           testID="pricora.form.tenure"
         />
@@ -408,7 +444,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           <FormField
             value={thousands(po.gfa)}
             placeholder="Built Size (GFA) (sqft)"
-            onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+            onChangeText={(t) => this.enter('gfa', wholeNumber(t))}
             keyboardType="number-pad"
             testID="pricora.form.gfa"
           />
@@ -416,7 +452,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
         <FormPicker
           data={this.builtYears}
           selectedValue={po.lastConstructed ?? ''}
-          onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+          onSubmit={(p: unknown) => this.enter('lastConstructed', asText(valueOfPicked(p)))}
           error={error.lastConstructError}
           height="50%"
           testID="pricora.form.builtYear"
