@@ -87,6 +87,20 @@ describe('ChatRoom', () => {
     });
   });
 
+  it('writes a conversation found on the server into the partner record as the server sent it', async () => {
+    jest
+      .spyOn(ChatService, 'findConversationIds')
+      .mockResolvedValue({ conversationIds: { '77': 600002 } });
+    const load = jest
+      .spyOn(ChatService, 'loadZupMessages')
+      .mockResolvedValue({ messages: { results: [serverMessage(901, 'Welcome')] } });
+    const info = agent();
+    await openRoom(info);
+    expect(info.conversationId).toBe(600002);
+    expect(myChat).toEqual(['600002']);
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ conversationId: '600002' }));
+  });
+
   it('creates the conversation at the first send, tells the chat home, then sends', async () => {
     jest.spyOn(ChatService, 'findConversationIds').mockResolvedValue({ conversationIds: {} });
     const create = jest

@@ -232,7 +232,8 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
       this.setState({ loadingState: LoadingState.Loaded });
       return;
     }
-    agentInfo.conversationId = found.conversationId;
+    // The opener reads the record back: it keeps the id in the server's own type.
+    agentInfo.conversationId = found.serverId;
     appEvents.emit('myChat', found.conversationId);
     return this.retrieveZup(found.conversationId);
   };
