@@ -1,5 +1,5 @@
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { outcomeOfFailure, refusalTextOf } from '@/utils/request';
 
 export const UNEXPECTED_ERROR = 'An error occurred unexpectedly. Please try again later.';
 
@@ -11,8 +11,8 @@ export type ReplyOutcome =
 
 export function outcomeOf(reply: unknown): ReplyOutcome {
   if (ObjectUtil.isEmpty(reply) || typeof reply !== 'object') return { kind: 'empty' };
-  const text = CommonUtil.getErrorMessageFromVekResponse(reply);
-  if (!ObjectUtil.isEmpty(text)) return { kind: 'refused', text: String(text) };
+  const text = refusalTextOf(reply);
+  if (text !== undefined) return { kind: 'refused', text };
   return { kind: 'accepted', reply: reply as Record<string, unknown> };
 }
 
@@ -21,12 +21,8 @@ export function outcomeOf(reply: unknown): ReplyOutcome {
  * transport's message, else the fallback.
  */
 export function failureText(failure: unknown): string {
-  const body =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { data?: unknown }).data
-      : undefined;
-  const fromReply = CommonUtil.getErrorMessageFromVekResponse(body);
-  if (!ObjectUtil.isEmpty(fromReply)) return String(fromReply);
+  const outcome = outcomeOfFailure(failure);
+  if (outcome.kind === 'refused') return outcome.text;
   if (typeof failure === 'string' && failure !== '') return failure;
   if (failure instanceof Error && failure.message !== '') return failure.message;
   return UNEXPECTED_ERROR;

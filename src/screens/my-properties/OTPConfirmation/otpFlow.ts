@@ -1,3 +1,5 @@
+import { refusalTextOf } from '@/utils/request';
+
 export const CODE_LENGTH = 6;
 export const OTP_TEXT =
   'Verification of your mobile number is required - Please verify with the 6-digit OTP which has been sent to your mobile.';
@@ -9,8 +11,9 @@ export type ConfirmOutcome =
 /** The confirmation's reply: its error text, "success", or nothing to do. */
 export function confirmOutcomeOf(reply: unknown): ConfirmOutcome {
   if (reply === null || typeof reply !== 'object') return { kind: 'nothing' };
-  const r = reply as { error?: unknown; result?: unknown };
-  if (r.error !== undefined && r.error !== null && r.error !== '')
-    return { kind: 'refused', message: String(r.error) };
-  return r.result === 'success' ? { kind: 'confirmed' } : { kind: 'nothing' };
+  const refusal = refusalTextOf(reply);
+  if (refusal !== undefined) return { kind: 'refused', message: refusal };
+  return (reply as { result?: unknown }).result === 'success'
+    ? { kind: 'confirmed' }
+    : { kind: 'nothing' };
 }

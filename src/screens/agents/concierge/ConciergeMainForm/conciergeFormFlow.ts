@@ -4,9 +4,9 @@ import { HDBEstates } from '@/constants/HDBEstates';
 import type { OptionRow } from '@/constants/OptionRow';
 import { UserType } from '@/constants/UserType';
 import type { UserPO } from '@/models/UserPO';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { FilterOptionsUtil } from '@/utils/FilterOptionsUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { outcomeOfFailure, refusalTextOf } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
 import {
@@ -274,20 +274,16 @@ export function outcomeOf(reply: unknown): ReplyOutcome {
   if (ObjectUtil.isEmpty(reply) || typeof reply !== 'object') {
     return { kind: 'refused', message: AlertMessage.GenericErrorMsg };
   }
-  const refusal = CommonUtil.getErrorMessageFromVekResponse(reply);
-  if (!ObjectUtil.isEmpty(refusal)) return { kind: 'refused', message: String(refusal) };
+  const refusal = refusalTextOf(reply);
+  if (refusal !== undefined) return { kind: 'refused', message: refusal };
   const body = reply as Record<string, unknown>;
   return body.result === 'success' ? { kind: 'success', reply: body } : { kind: 'other' };
 }
 
 /** A failed request's own text, or the generic text when the failure is a reply. */
 export function failureMessage(failure: unknown): string {
-  const body =
-    failure !== null && typeof failure === 'object'
-      ? (failure as { data?: unknown }).data
-      : undefined;
-  const fromReply = CommonUtil.getErrorMessageFromVekResponse(body);
-  if (!ObjectUtil.isEmpty(fromReply)) return String(fromReply);
+  const outcome = outcomeOfFailure(failure);
+  if (outcome.kind === 'refused') return outcome.text;
   if (typeof failure === 'string' && failure !== '') return failure;
   if (failure instanceof Error && failure.message !== '') return failure.message;
   return AlertMessage.GenericErrorMsg;

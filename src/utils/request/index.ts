@@ -1,0 +1,34 @@
+/**
+ * The request runner: every screen and form loads and sends through it; services stay as they
+ * are and are handed in as a call returning a promise of the reply body.
+ *
+ * - `runRequest(call, { read?, signedIn? })` -> `RequestOutcome<T>`, never rejects:
+ *   `done` (value), `refused` (the server's text), `failed` (why: connection / status / empty /
+ *   malformed, and the HTTP status where there was one). `read` turns the body into the value and
+ *   throws (e.g. `MalformedReply`) when it cannot.
+ * - `createRequestGate()` (class screens: a field, `close()` in componentWillUnmount) or
+ *   `useRequestGate()` (function components: closed on unmount). `gate.run(kind, call, options)`
+ *   settles only for the newest request of its kind while the gate is open; others never settle.
+ * - Sign-out generation: `endSignedInRequests()` at sign-out; a `signedIn: true` request started
+ *   before it never settles. `onSignedInRequestsEnded(listener)` lets polls and timers stop;
+ *   `sameSignedInSession()` gives a check that stays true until the next sign-out.
+ */
+export {
+  type FailureReason,
+  MalformedReply,
+  outcomeOfFailure,
+  outcomeOfReply,
+  type ReplyReader,
+  type RequestOutcome,
+  refusalTextOf,
+} from './outcome';
+export { LOADING, loadFailed, loadedValue, type LoadState } from './loadState';
+export { createRequestGate, type RequestGate } from './requestGate';
+export { type RequestCall, runRequest, type RunOptions } from './runRequest';
+export {
+  endSignedInRequests,
+  onSignedInRequestsEnded,
+  sameSignedInSession,
+  signedInGeneration,
+} from './session';
+export { useRequestGate } from './useRequestGate';
