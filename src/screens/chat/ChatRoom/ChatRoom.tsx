@@ -23,6 +23,7 @@ import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { sameSignedInSession, sessionBound } from '@/utils/request';
 
 import { pushPhotoWithCaption, type PhotoItem } from '../PhotoWithCaption/PhotoWithCaptionStack';
 import type { ChatRoomProps } from './ChatRoomStack';
@@ -73,7 +74,11 @@ type Props = ChatRoomProps & StoreProps<{ userPO: UserPO | null }>;
 export const chatServiceSource = {
   load: () => import('@/services/ChatService').then((m) => m.ChatService),
 };
-const chatService = () => chatServiceSource.load();
+// Every call speaks for the user signed in as it is made: after a sign-out none goes out.
+const chatService = () => {
+  const session = sameSignedInSession();
+  return chatServiceSource.load().then((service) => sessionBound(service, session));
+};
 
 const CHAT_ROOM_TOP_BAR_ID = Screens.ChatRoomTopBar.id;
 /** The component id of the room's title component. */
