@@ -26,6 +26,7 @@ export {
 } from './outcome';
 export { LOADING, loadFailed, loadedValue, type LoadState } from './loadState';
 export { createRequestGate, type RequestGate } from './requestGate';
+export { NOT_SENT, sendFailureText } from './sendFailure';
 export {
   type RequestCall,
   runRequest,
