@@ -16,6 +16,7 @@ import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { signIn } from '@/testing/store';
+import { NOT_SENT } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { PricoraForm, PricoraFormScreen } from './PricoraForm';
@@ -158,6 +159,48 @@ describe('PricoraForm', () => {
     expect(pushPricoraResult).toHaveBeenCalledWith('PricoraFormId', {
       pricoraPO: expect.objectContaining({ size: '93' }),
       initialPricoraResultPO: { pricoraObj: 'ab' },
+    });
+  });
+
+  describe.each([
+    [
+      'refused',
+      () => Promise.resolve({ error: 'No valuation for this unit' }),
+      'No valuation for this unit',
+    ],
+    [
+      'refused with a failed status',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      'Injected fault',
+    ],
+    ['answered empty', () => Promise.resolve(''), NOT_SENT],
+    ['sent offline', () => Promise.reject('Network Error'), NOT_SENT],
+  ])('"Get Pricora" %s', (_name, answer, text) => {
+    it('says why, keeps the typed home, and asks again on the next press', async () => {
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      address.getProject.mockResolvedValue({ data: [] });
+      pricora.promotionGetPricora.mockImplementationOnce(answer as never);
+      renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+      fireEvent.press(screen.getByTestId('pricora.form.address'));
+      chooseAddress('570001');
+      await settle();
+      fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '12');
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      fireEvent.press(screen.getByTestId('pricora.form.submit'));
+      await settle();
+      expect(memoryAlert.alerts).toEqual([
+        expect.objectContaining({ title: 'Error', message: text }),
+      ]);
+      expect(pushPricoraResult).not.toHaveBeenCalled();
+      expect(
+        ['floor', 'unit', 'size'].map((f) => screen.getByTestId(`pricora.form.${f}`).props.value),
+      ).toEqual(['05', '12', '1,100']);
+      expect(addressShown('Block 570001')).toBeTruthy();
+      pricora.promotionGetPricora.mockResolvedValueOnce({ pricoraObj: 'ab' });
+      fireEvent.press(screen.getByTestId('pricora.form.submit'));
+      await settle();
+      expect(pushPricoraResult).toHaveBeenCalledTimes(1);
     });
   });
 

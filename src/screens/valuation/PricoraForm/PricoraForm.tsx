@@ -7,6 +7,7 @@ import { FormField, FormPicker } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { BodyText, Text } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
 import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
@@ -21,12 +22,12 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { DebugUtil } from '@/utils/DebugUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { createRequestGate, MalformedReply, sendFailureText } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 import { createTouchedFields } from '@/utils/touchedFields';
 import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
@@ -72,6 +73,12 @@ export const COMMERCIAL_NOTE =
 const FOOTER =
   'Pricora™ automated valuation serves as a guide for general reference. If you require a certified appraisal for any property sale, purchase, mortgage, accounting, internal transfer, etc., please order a full inspection and valuation report';
 const HOME_TAB_INDEX = 0;
+
+/** A valuation reply with nothing in it is no valuation to show. */
+const valuationReply = (body: object) => {
+  if (Object.keys(body).length === 0) throw new MalformedReply('An empty record');
+  return body;
+};
 
 interface StoreBound {
   userPO: UserPO | null | undefined;
@@ -121,6 +128,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   private readonly projectLookups = createLatestOnly();
   // What the user typed or picked stays, whenever a look-up answers.
   private readonly touched = createTouchedFields<LookedUpField>();
+  private readonly requests = createRequestGate();
   private visible = false;
   private mounted = false;
 
@@ -135,6 +143,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   componentWillUnmount() {
     this.mounted = false;
+    this.requests.close();
     this.addressLookups.cancel();
     this.projectLookups.cancel();
   }
@@ -165,6 +174,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   private reset() {
+    this.requests.cancel();
     this.addressLookups.cancel();
     this.projectLookups.cancel();
     this.touched.clear();
@@ -325,16 +335,19 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   async loadPricora() {
     const pricoraPO = this.state.pricoraPO;
     GoogleAnalyticUtil.trackPricoraRequest({ parameters: pricoraPO as never });
-    let reply: unknown;
-    try {
-      reply = await PricoraService.promotionGetPricora(valuationArgs(pricoraPO));
-    } catch {
+    const outcome = await this.requests.run(
+      'pricora',
+      () => PricoraService.promotionGetPricora(valuationArgs(pricoraPO)),
+      { read: valuationReply },
+    );
+    if (outcome.kind !== 'done') {
+      // The form keeps what was typed; the user is told why nothing came.
+      alert.alert(AlertMessage.ErrorMessageTitle, sendFailureText(outcome));
       return;
     }
-    if (ObjectUtil.isEmpty(reply) || CommonUtil.getErrorMessageFromVekResponse(reply)) return;
     void pushPricoraResult(this.props.componentId, {
       pricoraPO,
-      initialPricoraResultPO: reply,
+      initialPricoraResultPO: outcome.value,
     });
   }
 
