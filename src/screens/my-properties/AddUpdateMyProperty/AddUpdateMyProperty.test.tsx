@@ -14,6 +14,7 @@ import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
+import { NOT_SENT } from '@/utils/request';
 
 import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershipIntroStack';
 import { AddUpdateMyProperty } from './AddUpdateMyProperty';
@@ -266,6 +267,63 @@ describe('AddUpdateMyProperty, adding', () => {
         trackerSignUpPO: expect.not.objectContaining({ mobile: expect.anything() }),
       }),
     );
+  });
+});
+
+describe.each([
+  ['refused', () => Promise.resolve({ error: 'Already tracked' }), 'Already tracked'],
+  [
+    'refused with a failed status',
+    () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+    'Injected fault',
+  ],
+  ['answered empty', () => Promise.resolve(''), NOT_SENT],
+  ['sent offline', () => Promise.reject('Network Error'), NOT_SENT],
+  ['cut off', () => Promise.reject('socket hang up'), NOT_SENT],
+])('AddUpdateMyProperty, a send %s', (_name, answer, text) => {
+  const home = new RozAvevozorUserPO({
+    ptUserId: 3,
+    address: '582 Ang Mo Kio',
+    postalCode: '560582',
+    cdResearchSubtype: 2,
+    unitFloor: '08',
+    unitNo: '10',
+    size: 90,
+    occupancy: 1,
+    purpose: 1,
+  });
+  const value = (name: string) => screen.getByTestId(`tracker.form.${name}`).props.value;
+
+  it('adding: says why, keeps the typed home, and the button is back', async () => {
+    tracker.signUp.mockImplementation(answer as never);
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    await fillCondo();
+    fireEvent.press(screen.getByText('Add Property'));
+    await settle();
+    expect(memoryAlert.alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: text }),
+    ]);
+    expect([value('floor'), value('unit'), value('size')]).toEqual(['05', '12', '1,100']);
+    expect(screen.getByText('Add Property')).toBeTruthy();
+  });
+
+  it('updating: says why, keeps the typed values, and the button is back', async () => {
+    tracker.updatePropertyUserV2.mockImplementation(answer as never);
+    renderWithStore(
+      <AddUpdateMyProperty componentId="form" initiatingComponentId="dash" propertyUserPO={home} />,
+      { user: withMobile },
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId('tracker.form.size'), '95');
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(memoryAlert.alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: text }),
+    ]);
+    expect([value('floor'), value('unit'), value('size')]).toEqual(['08', '10', '95']);
+    expect(screen.getByText('Update')).toBeTruthy();
   });
 });
 

@@ -31,11 +31,11 @@ import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { createRequestGate, sendFailureText } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 import { createTouchedFields } from '@/utils/touchedFields';
 
@@ -145,6 +145,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     certifyViewIndicator: true,
   };
 
+  private readonly requests = createRequestGate();
   private readonly addressLookups = createLatestOnly();
   // A slow earlier project reply must not overwrite the newer one's size and tenure.
   private readonly projectLookups = createLatestOnly();
@@ -173,6 +174,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   componentWillUnmount() {
     this.mounted = false;
+    this.requests.close();
     clearTimeout(this.scrollTimer);
     this.addressLookups.cancel();
     this.projectLookups.cancel();
@@ -356,18 +358,22 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
       });
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await PropertyTrackerService.signUp({ ...params, mobile: this.mobile });
-    } catch {
+    const sent = await this.requests.run(
+      'signUp',
+      () => PropertyTrackerService.signUp({ ...params, mobile: this.mobile }),
+      { signedIn: true },
+    );
+    if (sent.kind !== 'done') {
       this.normal();
-      alert.alert('Error', ADD_FAILED);
+      alert.alert('Error', sendFailureText(sent, ADD_FAILED));
       return;
     }
-    const outcome = signUpOutcomeOf(reply);
+    const outcome = signUpOutcomeOf(sent.value);
     if (outcome.kind === 'confirm') return this.confirmSignUp(outcome.ptUserId, this.mobile);
     this.normal();
     if (outcome.kind === 'error') alert.alert('Error', outcome.message);
+    // A reply without the new tracker's id: the home was not added, and the user must know.
+    if (outcome.kind === 'silent') alert.alert('Error', ADD_FAILED);
     if (outcome.kind === 'otp') {
       void pushOTPConfirmation(this.props.componentId, {
         ptUserId: outcome.ptUserId,
@@ -378,22 +384,16 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   }
 
   async confirmSignUp(ptUserId: unknown, mobile: unknown) {
-    let reply: { result?: unknown } | null = null;
-    try {
-      reply = (await PropertyTrackerService.confirmSignup({
-        ptUserId,
-        mobile,
-        hasAgreedToPDPA: true,
-      })) as { result?: unknown } | null;
-    } catch {
-      return this.normal();
+    const sent = await this.requests.run(
+      'confirm',
+      () => PropertyTrackerService.confirmSignup({ ptUserId, mobile, hasAgreedToPDPA: true }),
+      { signedIn: true },
+    );
+    if (sent.kind === 'done' && sent.value.result === 'success') {
+      return this.onPropertySuccessfullyAdded();
     }
-    if (reply?.result === 'success') return this.onPropertySuccessfullyAdded();
     this.normal();
-    const message = ObjectUtil.isEmpty(reply)
-      ? ''
-      : CommonUtil.getErrorMessageFromVekResponse(reply);
-    if (message) alert.alert('Error', message);
+    alert.alert('Error', sent.kind === 'done' ? ADD_FAILED : sendFailureText(sent, ADD_FAILED));
   }
 
   onPropertySuccessfullyAdded = () => {
@@ -469,30 +469,23 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   }
 
   async updateUserProperty(record: RozAvevozorUserPO) {
-    let reply: { result?: unknown } | null;
-    try {
-      reply = (await PropertyTrackerService.updatePropertyUserV2({
-        rozAvevozorUserPO: record,
-      })) as { result?: unknown } | null;
-    } catch {
+    const sent = await this.requests.run(
+      'update',
+      () => PropertyTrackerService.updatePropertyUserV2({ rozAvevozorUserPO: record }),
+      { signedIn: true },
+    );
+    if (sent.kind !== 'done') {
+      this.normal();
+      alert.alert('Error', sendFailureText(sent, ADD_FAILED));
+      return;
+    }
+    const reply = sent.value;
+    if (ObjectUtil.isEmpty(reply.result)) {
       this.normal();
       alert.alert('Error', ADD_FAILED);
       return;
     }
-    if (ObjectUtil.isEmpty(reply)) return this.normal();
-    const message = CommonUtil.getErrorMessageFromVekResponse(reply);
-    if (message) {
-      this.normal();
-      alert.alert('Error', message);
-      return;
-    }
-    if (ObjectUtil.isEmpty(reply!.result)) {
-      this.normal();
-      alert.alert('Error', ADD_FAILED);
-      return;
-    }
-    const updated = new RozAvevozorUserPO(reply!.result);
-    if (!this.mounted) return;
+    const updated = new RozAvevozorUserPO(reply.result);
     this.setState((s) => ({
       signUpPO: formFromRecord(updated),
       floorEdited: false,
