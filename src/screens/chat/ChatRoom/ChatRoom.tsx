@@ -39,9 +39,10 @@ import {
 } from './roomLoad';
 import {
   createConversationGate,
-  readSendReply,
   sendArgs,
+  sendMessage,
   withAccepted,
+  withSendFailed,
   type CaptionedPhoto,
   type RoomSendDeps,
 } from './roomSend';
@@ -301,8 +302,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     const created = await this.ensureConversation(known);
     if (this.closed) return;
     if (!created.ok) {
-      this.showError(created.message);
-      this.setState({ sendPhotoState: LoadingState.Loaded });
+      this.sendFailed(content, localId, created.message);
       return;
     }
     if (this.conversationId !== created.value) {
@@ -318,19 +318,13 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   ) => {
     const conversationId = this.conversationId;
     const attached = 'photo' in content ? undefined : this.state.listingPO?.getListingId();
-    let reply: unknown;
-    try {
-      reply = await (
-        await chatService()
-      ).sendZup(sendArgs(content, { conversationId, userId: this.userId, listingId: attached }));
-    } catch {
-      reply = undefined;
-    }
+    const outcome = await sendMessage(
+      deps,
+      sendArgs(content, { conversationId, userId: this.userId, listingId: attached }),
+    );
     if (this.closed) return;
-    const outcome = readSendReply(reply);
     if (!outcome.ok) {
-      this.showError(outcome.message);
-      this.setState({ sendPhotoState: LoadingState.Loaded });
+      this.sendFailed(content, localId, outcome.message);
       return;
     }
     if ('photo' in content) {
@@ -343,6 +337,23 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     }));
     if (attached) this.removeAttachedListing();
   };
+
+  /**
+   * A send that did not go through never stays looking sent: a typed message leaves the list and
+   * its text goes back into the composer, to be sent again; a photo frees the back button.
+   */
+  private sendFailed(
+    content: { text: string } | { photo: CaptionedPhoto },
+    localId: unknown,
+    message: string,
+  ) {
+    this.showError(message);
+    if ('photo' in content) {
+      this.setState({ sendPhotoState: LoadingState.Loaded });
+      return;
+    }
+    this.setState((previous) => withSendFailed(previous, localId, content.text));
+  }
 
   chooseImage = () => {
     imagePicker.showImagePicker(
