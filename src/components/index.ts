@@ -127,6 +127,7 @@ export {
   SmallBodyText,
   Subtext,
   Text,
+  UserText,
 } from './text/TextComponents';
 
 // Touch
