@@ -111,7 +111,14 @@ export {
   type HorizontalFlatListProps,
 } from './lists/HorizontalFlatList';
 
-// Status: list spinner, empty result, progress
+// Status: list spinner, failed load, empty result, progress
+export {
+  ErrorState,
+  errorHintOf,
+  LOAD_FAILED_HINT,
+  LOAD_FAILED_TITLE,
+  TRY_AGAIN,
+} from './status/ErrorState';
 export { LoadMoreIndicator } from './status/LoadMoreIndicator';
 export { NO_RESULT_TEXT, NoResultPlaceholder } from './status/NoResultPlaceholder';
 export { ProgressBar, type ProgressBarProps } from './status/ProgressBar';

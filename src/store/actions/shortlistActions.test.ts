@@ -274,7 +274,8 @@ describe('a signed-in shortlist', () => {
 
   it.each([
     ['an empty result only marks the list loaded', { result: [] }, [11], 'loaded'],
-    ['an empty reply changes nothing', '', [11], 'loaded'],
+    ['an empty reply keeps the list and marks it failed', '', [11], 'failed'],
+    ['a reply without a list keeps the list and marks it failed', { x: 1 }, [11], 'failed'],
     [
       "a list replaces it in the server's order",
       { result: [serverItem(3, 33), serverItem(2, 22)] },
@@ -289,11 +290,11 @@ describe('a signed-in shortlist', () => {
     expect(store.getState().shortlistData.loadingState).toBe(state);
   });
 
-  it('a failed load changes nothing', async () => {
+  it('a failed load keeps the list and marks it failed', async () => {
     const before = store.getState().shortlistData;
     jest.spyOn(ShortlistService, 'getAllShortListedItemsByUser').mockRejectedValue('Network Error');
     await store.dispatch(loadShortlistedItems({ sortBy: 'X' }));
-    expect(store.getState().shortlistData).toBe(before);
+    expect(store.getState().shortlistData).toEqual({ ...before, loadingState: 'failed' });
     expect(logged[0]?.[0]).toBe(
       'ShortlistService.getAllShortListedItemsByUser - failed - ShortlistAction',
     );

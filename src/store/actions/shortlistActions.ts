@@ -7,10 +7,11 @@ import { ShortlistPO } from '@/models/ShortlistPO';
 import { ShortlistService } from '@/services/ShortlistService';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { MalformedReply, type RequestOutcome, runRequest } from '@/utils/request';
 
 import { UPDATE_SHORTLIST_ITEM, UPDATE_SHORTLIST_STATE } from '../actionTypes';
 import type { ShortlistItem } from '../types';
-import { isEmptyReply, memberOf, nonEmptyList } from './replies';
+import { memberOf, nonEmptyList } from './replies';
 import { trackShortlistedItem } from './shortlistTracking';
 import type { AppThunkDispatch, GetState } from './thunkTypes';
 
@@ -116,20 +117,36 @@ function uploadGuestItems(rows: { shortlistId: number; item: ShortlistPO }[]): P
   return upload;
 }
 
-/** The signed-in user's list from the server, or nothing when the request failed (logged). */
-async function fetchServerList(sortBy: unknown): Promise<unknown> {
-  try {
-    return await ShortlistService.getAllShortListedItemsByUser({ sortBy });
-  } catch (error) {
-    console.log(LOAD_FAILED, error);
-    return undefined;
-  }
+type ServerList = RequestOutcome<unknown[] | null>;
+
+/** The reply's list, none for an empty one; a reply without a list is no shortlist at all. */
+function readServerList(body: object): unknown[] | null {
+  const result = memberOf(body, 'result');
+  if (!Array.isArray(result)) throw new MalformedReply();
+  return nonEmptyList(result);
 }
 
-function applyServerList(dispatch: AppThunkDispatch, getState: GetState, reply: unknown): void {
+/** The signed-in user's list from the server, and how its request ended. */
+async function fetchServerList(sortBy: unknown): Promise<ServerList> {
+  const outcome = await runRequest(
+    () => ShortlistService.getAllShortListedItemsByUser({ sortBy }),
+    { signedIn: true, read: readServerList },
+  );
+  if (outcome.kind !== 'done') console.log(LOAD_FAILED, outcome);
+  return outcome;
+}
+
+const FAILED_UPLOAD: ServerList = { kind: 'failed', why: 'connection' };
+
+function applyServerList(dispatch: AppThunkDispatch, getState: GetState, list: ServerList): void {
   // The user has left while the list was on its way.
-  if (!isSignedIn(getState) || isEmptyReply(reply)) return;
-  const entries = nonEmptyList(memberOf(reply, 'result'));
+  if (!isSignedIn(getState)) return;
+  if (list.kind !== 'done') {
+    // Said as a failure: an empty shortlist drawn now would tell the user their list is gone.
+    dispatch({ type: UPDATE_SHORTLIST_STATE, shortlistState: LoadingState.Failed });
+    return;
+  }
+  const entries = list.value;
   if (entries) dispatch(updateItems(entries.map((entry) => new ShortlistPO(entry))));
   else dispatch({ type: UPDATE_SHORTLIST_STATE, shortlistState: LoadingState.Loaded });
 }
@@ -156,7 +173,7 @@ export const loadShortlistedItems =
     // A later load (another sort order, another user) takes over from this one.
     await newestLoad(
       async () => {
-        if (rows.length > 0 && !(await uploadGuestItems(rows))) return undefined;
+        if (rows.length > 0 && !(await uploadGuestItems(rows))) return FAILED_UPLOAD;
         return fetchServerList(sortBy);
       },
       (reply) => applyServerList(dispatch, getState, reply),

@@ -4,14 +4,19 @@ import { LoginStack } from '@/app/launchers';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { ChatService } from '@/services/ChatService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { deferred } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { becomeGuest, freshStore, signIn, signOut } from '@/testing/store';
 
 import { ChatHome, chatServiceSource } from './ChatHome';
 
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/notifications/ChatNotificationListener', () => ({
   ChatNotificationListener: () => null,
 }));
@@ -140,6 +145,37 @@ describe('ChatHome', () => {
     await settle(6);
     expect(screen.getByTestId('chat.home.signIn')).toBeTruthy();
     expect(badges.at(-1)).toBe('');
+  });
+
+  describe('when the conversations fail to load', () => {
+    beforeEach(() => jest.mocked(ChatService.loadZupConversations).mockRestore());
+
+    it.each(LOAD_FAULTS)(
+      'says a %s failed, and "Try again" shows the rows once the fault clears',
+      async (_fault, answer, hint) => {
+        const server = faultyServer(
+          installRecorder(),
+          (request) => actionOf(request) === 'loadZupConversations',
+          answer,
+          () => ({ body: { Success: [row(1)], unreadConversationsCount: 0 } }),
+        );
+        await openHome();
+        expect(screen.queryByTestId('chat.home.loading')).toBeNull();
+        expect(screen.queryByText('No previous conversations')).toBeNull();
+        expect(screen.getByText('This could not be loaded')).toBeTruthy();
+        expect(screen.getByText(hint)).toBeTruthy();
+        server.clear();
+        fireEvent.press(screen.getByText('Try again'));
+        await settle(15);
+        expect(screen.getByText('Agent 1')).toBeTruthy();
+      },
+    );
+
+    it('says "No previous conversations" only for a real empty list', async () => {
+      installRecorder().respondWith(() => ({ body: { Success: [] } }));
+      await openHome();
+      expect(screen.getByText('No previous conversations')).toBeTruthy();
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { GoogleSignInIds } from '@/config/googleSignInIds';
 import { AlertMessage } from '@/constants/AlertMessage';
@@ -35,7 +36,13 @@ import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { VekColor } from '@/theme/VekColor';
-import { sameSignedInSession, sessionBound } from '@/utils/request';
+import {
+  createRequestGate,
+  MalformedReply,
+  type RequestOutcome,
+  sameSignedInSession,
+  sessionBound,
+} from '@/utils/request';
 
 import { pushChatRoom } from '../ChatRoom/ChatRoomStack';
 import { AgentHomeListItem } from '../components/AgentHomeListItem';
@@ -70,6 +77,13 @@ const chatService = () => {
 };
 
 const FIND_AGENT = 'find_Agent';
+
+/** The first page of conversations; a body whose list is no list is malformed. */
+const readConversations = (body: object) => {
+  const list = (body as { Success?: unknown }).Success;
+  if (list !== undefined && list !== null && !Array.isArray(list)) throw new MalformedReply();
+  return readFirstPage(body);
+};
 const EDIT_GLYPH: NavigationIcon = { glyph: 'edit', family: 'Feather', size: 25, color: 'black' };
 const TITLE = 'Live Chat';
 const GOOGLE_FAILED = 'An error occurred unexpectedly. Please try again later';
@@ -81,6 +95,8 @@ interface HomeState {
   currentRoom: string;
   loadingMore: boolean;
   allConversationRetrieve: boolean;
+  /** The first page failed: the error state with "Try again" stands instead of the list. */
+  failure: RequestOutcome<never> | null;
 }
 
 type Props = ChatHomeProps & StoreProps<{ userPO: UserPO | null; domainURL: string }>;
@@ -101,6 +117,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     currentRoom: '',
     loadingMore: false,
     allConversationRetrieve: false,
+    failure: null,
   };
 
   private pendingAction: PendingAction | null = null;
@@ -108,10 +125,11 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
   /** Bumped on each change of user or server, so an older user's replies are dropped. */
   private generation = 0;
   private pageInFlight = false;
-  private mounted = false;
+  private readonly requests = createRequestGate();
+  /** The list and the unread count both set the badge: the one asked last wins. */
+  private badgeTicket = 0;
 
   componentDidMount() {
-    this.mounted = true;
     this.subscription = appEvents.addListener('myChat', this.onRoomChanged);
     signInKits.google.configure({
       webClientId: GoogleSignInIds.android_client_id,
@@ -128,7 +146,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     this.subscription?.remove();
   }
 
@@ -160,7 +178,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     this.generation += 1;
     this.pageInFlight = false;
     if (this.props.userPO) {
-      this.setState({ loadingState: LoadingState.Loading });
+      this.setState({ loadingState: LoadingState.Loading, failure: null });
       void this.retrieveAgentList();
       void this.retrieveContactList();
       Navigation.mergeOptions(this.props.componentId, {
@@ -172,7 +190,9 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     }
     Navigation.mergeOptions(this.props.componentId, { topBar: { rightButtons: [] } });
     this.pendingAction = null;
+    this.requests.cancel('conversations');
     this.setState({
+      failure: null,
       loadingState: LoadingState.Normal,
       rows: [],
       agentList: [],
@@ -194,23 +214,26 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
   }
 
   retrieveContactList = async () => {
-    const generation = this.generation;
-    let reply: unknown;
-    try {
-      reply = await (
-        await chatService()
-      ).loadZupConversations({ userId: this.userId, startIndex: 0 });
-    } catch {
+    const userId = this.userId;
+    const badgeTicket = ++this.badgeTicket;
+    const outcome = await this.requests.run(
+      'conversations',
+      async () => (await chatService()).loadZupConversations({ userId, startIndex: 0 }),
+      { signedIn: true, read: readConversations },
+    );
+    if (outcome.kind !== 'done') {
+      // A refresh that fails keeps the list held; a first load says it failed.
+      if (this.state.loadingState === LoadingState.Loading)
+        this.setState({ loadingState: LoadingState.Failed, failure: outcome });
       return;
     }
-    if (!this.mounted || generation !== this.generation) return;
-    const page = readFirstPage(reply);
+    const page = outcome.value;
     if (page.kind === 'unchanged') return;
     if (page.kind === 'empty') {
       this.setState({ rows: [], loadingState: LoadingState.Loaded });
       return;
     }
-    this.updateUnReadConverstationBadge(page.unreadCount);
+    if (badgeTicket === this.badgeTicket) this.updateUnReadConverstationBadge(page.unreadCount);
     this.setState(
       { rows: page.rows, loadingState: LoadingState.Loaded, allConversationRetrieve: false },
       () => {
@@ -221,6 +244,11 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
         );
       },
     );
+  };
+
+  private retryContactList = () => {
+    this.setState({ loadingState: LoadingState.Loading, failure: null });
+    void this.retrieveContactList();
   };
 
   loadMore = async () => {
@@ -246,7 +274,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     }
     if (generation !== this.generation) return;
     this.pageInFlight = false;
-    if (!this.mounted) return;
+    if (this.requests.closed) return;
     const next = appendPage(held, reply);
     if (!next) return;
     this.setState({
@@ -270,7 +298,8 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
       } catch {
         return;
       }
-      if (this.mounted && generation === this.generation) this.setState({ agentList: agents });
+      if (!this.requests.closed && generation === this.generation)
+        this.setState({ agentList: agents });
     } catch (error) {
       console.log('Could not load the suggested agents', error);
     }
@@ -298,10 +327,12 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
     void this.retrieveContactList();
     void this.retrieveAgentList();
     if (isOpenRoom(currentRoom, push)) appEvents.emit('myChatRoomNotification', push);
+    const badgeTicket = ++this.badgeTicket;
     chatService()
       .then((service) => service.loadUnreadConversationsCount({ userId: this.userId }))
       .then((reply) => {
-        if (reply && reply.result !== undefined) this.updateUnReadConverstationBadge(reply.result);
+        if (reply && reply.result !== undefined && badgeTicket === this.badgeTicket)
+          this.updateUnReadConverstationBadge(reply.result);
       })
       .catch(() => undefined);
   };
@@ -447,8 +478,21 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
         </View>
       );
     }
-    if (loadingState !== LoadingState.Loaded)
-      return <View style={styles.screen} testID="chat.home" />;
+    if (loadingState !== LoadingState.Loaded) {
+      const { failure } = this.state;
+      return (
+        <View style={styles.screen} testID="chat.home">
+          {this.renderLargeTitle(TITLE, styles.title)}
+          {failure ? (
+            <ErrorState
+              hint={errorHintOf(failure)}
+              onRetry={this.retryContactList}
+              testID="chat.home.failed"
+            />
+          ) : null}
+        </View>
+      );
+    }
     return (
       <View style={styles.screen} testID="chat.home">
         <ChatNotificationListener

@@ -5,6 +5,7 @@ import { createSelector } from 'reselect';
 import { CommunitiesStack } from '@/app/launchers';
 import { Screens } from '@/app/screenRegistry';
 import { ImagesIndex } from '@/assets/ImagesIndex';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { CommunitiesConstant, type PostSortOption } from '@/constants/CommunitiesConstant';
 import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
@@ -218,7 +219,17 @@ class CommunityView extends Component<Props, FeedState> {
           componentId={componentId}
           data={feed.posts}
           ListHeaderComponent={header}
-          ListEmptyComponent={feed.isLoading ? null : empty}
+          ListEmptyComponent={
+            feed.isLoading ? null : feed.failure ? (
+              <ErrorState
+                hint={errorHintOf(feed.failure)}
+                onRetry={() => void this.pager.reload()}
+                testID="community.failed"
+              />
+            ) : (
+              empty
+            )
+          }
           onEndReached={() => void this.pager.loadMore()}
           onEndReachedThreshold={3}
           refreshControl={

@@ -1,5 +1,6 @@
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { FeedListEvent } from '@/platform/appEvents';
+import { type RequestOutcome, runRequest } from '@/utils/request';
 
 /** The id the feed gives the community-advisor advert, which is not a post. */
 export const ADVERT_ID = 'findCommunityId';
@@ -27,6 +28,8 @@ export interface FeedState {
   total: number;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** The last page asked for did not come; cleared when a page comes. */
+  failure?: RequestOutcome<never>;
 }
 
 export const EMPTY_FEED: FeedState = { posts: [], total: 0, isLoading: false, isRefreshing: false };
@@ -166,7 +169,15 @@ export class FeedPager {
     const mine = this.generation;
     this.set({ isLoading: true });
     try {
-      const reply = await this.source.fetchPage(start, this.pageSize);
+      const outcome = await runRequest(() => this.source.fetchPage(start, this.pageSize));
+      if (outcome.kind !== 'done') {
+        console.log('Could not load the feed', outcome);
+        if (mine !== this.generation) return;
+        this.moreWanted = false;
+        this.set({ isLoading: false, isRefreshing: false, failure: outcome });
+        return;
+      }
+      const reply = outcome.value;
       let advert: AdvertItem | null = null;
       if (start === 0 && this.source.fetchAdvert && mine === this.generation) {
         advert = await this.source.fetchAdvert().then(advertOf, () => null);
@@ -174,7 +185,13 @@ export class FeedPager {
       if (mine !== this.generation) return;
       const page = postsOf(reply);
       const posts = start === 0 ? withAdvert(page, advert) : [...this.state.posts, ...page];
-      this.set({ posts, total: totalOf(reply), isLoading: false, isRefreshing: false });
+      this.set({
+        posts,
+        total: totalOf(reply),
+        isLoading: false,
+        isRefreshing: false,
+        failure: undefined,
+      });
       if (this.moreWanted) {
         this.moreWanted = false;
         await this.loadMore();

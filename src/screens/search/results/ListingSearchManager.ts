@@ -8,6 +8,7 @@ import {
 } from '@/models/SearchOptionsStruct';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { MalformedReply, type RequestOutcome, runRequest } from '@/utils/request';
 
 const { isEmpty } = ObjectUtil;
 
@@ -93,12 +94,11 @@ export function listingSearchRequest(options: SearchOptionsStruct): ListingSearc
   return request;
 }
 
-/** A failed reply may carry the request it answered; only its status or message is logged. */
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
-  const status = (error as { status?: unknown } | null)?.status;
-  return status === undefined ? 'no reply' : `status ${String(status)}`;
+/** Only how the request ended is logged, never the request it answered. */
+function failureText(outcome: Exclude<RequestOutcome<unknown>, { kind: 'done' }>): string {
+  if (outcome.kind === 'refused')
+    return `refused${outcome.status ? ` (status ${outcome.status})` : ''}`;
+  return outcome.status === undefined ? outcome.why : `status ${String(outcome.status)}`;
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -165,28 +165,28 @@ export class ListingSearchManager {
       startResultIndex: held,
       seed: held === 0 ? '' : this.seed,
     };
-    let reply: unknown;
-    try {
-      reply = await this.deps.searchListing(request);
-    } catch (error) {
-      this.isLoading = false;
-      this.fail(error);
-      return;
-    }
+    const outcome = await runRequest(() => this.deps.searchListing(request), {
+      read: (body) => {
+        // A reply with nothing in it is no answer, not an empty result.
+        if (isEmpty(body)) throw new MalformedReply();
+        return body as Record<string, unknown>;
+      },
+    });
     this.isLoading = false;
-    if (isEmpty(reply)) {
-      this.fail(new Error('Empty reply'));
+    if (outcome.kind !== 'done') {
+      this.fail(outcome);
       return;
     }
-    this.handleResponse(reply as Record<string, unknown>);
+    this.handleResponse(outcome.value);
   }
 
-  private fail(error: unknown) {
+  /** A failed page: said to the listener with the runner's outcome as its error. */
+  private fail(outcome: Exclude<RequestOutcome<unknown>, { kind: 'done' }>) {
     console.log(
       'SearchPropertyService.searchListing - failed - ListingSearchManager',
-      failureText(error),
+      failureText(outcome),
     );
-    this.sendBackResponse([], undefined, error ?? new Error('Search failed'));
+    this.sendBackResponse([], undefined, outcome);
   }
 
   handleResponse(reply: Record<string, unknown>): void {

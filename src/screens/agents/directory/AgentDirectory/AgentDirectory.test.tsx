@@ -4,9 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigation } from '@/platform/navigation';
 import { AgentSearchService } from '@/services/AgentSearchService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { deferred, flush, type Deferred } from '@/testing/deferred';
+import { faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 
 import { AgentDirectory } from './AgentDirectory';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const reply = (name: string, userId: number) => ({
   agents: { total: 1, agentPOs: [{ userId, name }] },
@@ -112,6 +118,29 @@ describe('AgentDirectory', () => {
     directory().onPressBackBtn();
     expect(Navigation[back]).toHaveBeenCalledWith('dir');
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a %s failed instead of "No agents found", and "Try again" works once it clears',
+    async (_fault, answer, hint) => {
+      search.mockRestore();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const server = faultyServer(
+        installRecorder(),
+        (request) => request.path.includes('searchAgentsV2'),
+        answer,
+        () => ({ body: reply('Ann Koh', 9) }),
+      );
+      draw('ConciergeHome');
+      await act(() => flush(5));
+      expect(screen.queryByText('No agents found')).toBeNull();
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(() => flush(5));
+      expect(screen.getByText('Ann Koh')).toBeTruthy();
+    },
+  );
 
   it('shows "No agents found" for an empty reply', async () => {
     draw('ConciergeHome');

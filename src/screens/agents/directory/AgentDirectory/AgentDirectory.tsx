@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -35,6 +36,8 @@ interface Section {
 interface State {
   agentList: Section[];
   loadingState: LoadingStateValue;
+  /** The first page did not come: the error state with "Try again" stands for the list. */
+  failure?: AgentSearchResult['failure'];
 }
 
 export class AgentDirectory extends Component<AgentDirectoryProps, State> {
@@ -130,13 +133,22 @@ export class AgentDirectory extends Component<AgentDirectoryProps, State> {
 
   onAgentListLoaded = (result: AgentSearchResult) => {
     if (result.manager !== this.manager) return;
+    if (result.failure && result.allAgentList.length === 0) {
+      this.setState({ loadingState: LoadingState.Failed, failure: result.failure });
+      return;
+    }
     const agentList: Section[] = [];
     if (result.featuredAgentList.length > 0) {
       agentList.push({ key: 'FeaturedAgent', data: result.featuredAgentList });
     }
     if (result.allAgentList.length > 0)
       agentList.push({ key: 'General', data: result.allAgentList });
-    this.setState({ agentList, loadingState: LoadingState.Loaded });
+    this.setState({ agentList, loadingState: LoadingState.Loaded, failure: undefined });
+  };
+
+  private retry = () => {
+    this.setState({ loadingState: LoadingState.Loading, failure: undefined });
+    this.onCallSearchManager();
   };
 
   viewAgentCv = (agentPO: AgentPO) => {
@@ -159,9 +171,18 @@ export class AgentDirectory extends Component<AgentDirectoryProps, State> {
   onEndReached = () => this.manager?.loadMore();
 
   renderList() {
-    const { agentList, loadingState } = this.state;
+    const { agentList, loadingState, failure } = this.state;
     if (loadingState === LoadingState.Loading) {
       return <LoadMoreIndicator style={styles.centred} />;
+    }
+    if (failure) {
+      return (
+        <ErrorState
+          hint={errorHintOf(failure)}
+          onRetry={this.retry}
+          testID="agentDirectory.failed"
+        />
+      );
     }
     if (loadingState !== LoadingState.Loaded) return null;
     if (agentList.length === 0) {

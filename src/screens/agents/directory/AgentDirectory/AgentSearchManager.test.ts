@@ -69,7 +69,7 @@ describe('AgentSearchManager', () => {
     await flush();
     manager.loadMore();
     await flush();
-    expect(results[1]?.error).toBeInstanceOf(Error);
+    expect(results[1]?.failure).toEqual({ kind: 'failed', why: 'connection' });
     expect(results[1]?.allAgentList).toHaveLength(10);
     manager.loadMore();
     await flush();

@@ -1,6 +1,7 @@
 import { AgentPO } from '@/models/AgentPO';
 import { AgentSearchService } from '@/services/AgentSearchService';
 import type { ReplyBody } from '@/services/requestTypes';
+import { type RequestOutcome, runRequest } from '@/utils/request';
 
 /** What the directory searches with; missing members are not sent. */
 export interface SearchAgentOptionsStruct {
@@ -14,7 +15,8 @@ export interface AgentSearchResult {
   newAgentList?: AgentPO[];
   featuredAgentList: AgentPO[];
   allAgentList: AgentPO[];
-  error?: unknown;
+  /** The page asked for did not come: refused with the server's text, or failed. */
+  failure?: Exclude<RequestOutcome<unknown>, { kind: 'done' }>;
   totalAgentList: number;
   manager: AgentSearchManager;
 }
@@ -91,18 +93,15 @@ export class AgentSearchManager {
   private async load(): Promise<void> {
     this.isLoading = true;
     const page = this.page;
-    let reply: ReplyBody;
-    try {
-      reply = await this.searchAgents({ ...this.options, page });
-    } catch (error) {
-      this.isLoading = false;
-      console.log('Agent search failed', String(error));
-      this.report(undefined, error);
+    const outcome = await runRequest(() => this.searchAgents({ ...this.options, page }));
+    this.isLoading = false;
+    if (outcome.kind !== 'done') {
+      console.log('Agent search failed', outcome);
+      this.report(undefined, outcome);
       return;
     }
-    this.isLoading = false;
     this.loadedPage = page;
-    const body = (reply ?? {}) as Record<string, unknown>;
+    const body = outcome.value;
     const conversations = (body.conversationIds ?? {}) as Record<string, unknown>;
     if (this.featuredAgentResultArray.length === 0) {
       const featured = (body.featuredAgents2 as { agentPOs?: unknown } | undefined)?.agentPOs;
@@ -118,12 +117,15 @@ export class AgentSearchManager {
     this.report(newAgents.length > 0 ? newAgents : undefined);
   }
 
-  private report(newAgentList: AgentPO[] | undefined, error?: unknown): void {
+  private report(
+    newAgentList: AgentPO[] | undefined,
+    failure?: AgentSearchResult['failure'],
+  ): void {
     this.callback?.({
       newAgentList,
       featuredAgentList: this.featuredAgentResultArray,
       allAgentList: this.agentResultArray,
-      ...(error !== undefined ? { error } : {}),
+      ...(failure !== undefined ? { failure } : {}),
       totalAgentList: this.totalAgentList,
       manager: this,
     });

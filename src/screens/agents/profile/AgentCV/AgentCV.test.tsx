@@ -5,6 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Navigation } from '@/platform/navigation';
 import { AgentCvService } from '@/services/AgentCvService';
 import { ChatService } from '@/services/ChatService';
+import { installRecorder } from '@/services/testing/requestRecorder';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { renderWithStore, settle } from '@/testing/render';
 
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
@@ -83,7 +85,6 @@ describe('AgentCV', () => {
 
   it.each([
     ['no CV record', () => load.mockResolvedValue(profile({ agentCvPO: null }))],
-    ['a failed request', () => load.mockRejectedValue(new Error('down'))],
     ['an empty result', () => load.mockResolvedValue({ result: null })],
   ])('shows the no-CV text for %s', async (_label, arrange) => {
     arrange();
@@ -91,6 +92,28 @@ describe('AgentCV', () => {
     await settle(3);
     expect(screen.getByText(NO_CV_TEXT)).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a %s failed instead of the no-CV text, and "Try again" shows the CV once it clears',
+    async (_fault, answer, hint) => {
+      load.mockRestore();
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'loadUserAgentWithCv',
+        answer,
+        () => ({ body: profile() }),
+      );
+      draw(false);
+      await settle(5);
+      expect(screen.queryByText(NO_CV_TEXT)).toBeNull();
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(5);
+      expect(screen.getByText('My Transactions')).toBeTruthy();
+    },
+  );
 
   it('only HDB sales: a tappable Sold box opens the HDB sale transactions, Rented stays plain', async () => {
     draw(false);

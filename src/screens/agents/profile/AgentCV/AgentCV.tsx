@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { EntypoIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { BodyText, Heading2 } from '@/components/text/TextComponents';
 import { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
@@ -13,6 +14,7 @@ import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { createRequestGate, type RequestOutcome } from '@/utils/request';
 
 import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import { EnquiryForm } from '../../enquiry/EnquiryForm/LazyEnquiryForm';
@@ -47,6 +49,8 @@ interface State {
   agentPO?: AgentPO;
   sections: AgentCvSectionTitle[];
   conversationId: number | string | null;
+  /** The profile did not come: the error state with "Try again", never the no-CV note. */
+  failure?: RequestOutcome<never>;
 }
 
 export class AgentCVScreen extends Component<Props, State> {
@@ -55,17 +59,16 @@ export class AgentCVScreen extends Component<Props, State> {
   }
 
   state: State = { isLoading: true, sections: [], conversationId: null };
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
     this.addRightChatButton();
     this.loadProfile();
     if (!ObjectUtil.isEmpty(this.props.userPO)) this.findConversationId();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -76,7 +79,7 @@ export class AgentCVScreen extends Component<Props, State> {
     Promise.resolve()
       .then(() => EntypoIcon.getImageSource('chat', 25, VekColor.White))
       .then((icon) => {
-        if (!icon || !this.mounted) return;
+        if (!icon || this.requests.closed) return;
         Navigation.mergeOptions(this.props.componentId, {
           topBar: {
             title: { text: 'Agent CV' },
@@ -93,29 +96,33 @@ export class AgentCVScreen extends Component<Props, State> {
       this.setState({ isLoading: false });
       return;
     }
-    AgentCvService.loadUserAgentWithCv({ userId: agentUserId })
-      .then((reply) => {
-        if (!this.mounted) return;
-        const result = (reply as { result?: unknown } | null)?.result;
+    this.setState({ isLoading: true, failure: undefined });
+    void this.requests
+      .run('profile', () => AgentCvService.loadUserAgentWithCv({ userId: agentUserId }))
+      .then((outcome) => {
+        if (outcome.kind !== 'done') {
+          console.log('Agent profile failed to load', outcome);
+          this.setState({ isLoading: false, failure: outcome });
+          return;
+        }
+        const result = (outcome.value as { result?: unknown }).result;
         if (ObjectUtil.isEmpty(result)) {
           this.setState({ isLoading: false });
           return;
         }
         const agentPO = new AgentPO(result);
         this.setState({ agentPO, sections: sectionsFor(agentPO), isLoading: false });
-      })
-      .catch((error: unknown) => {
-        console.log('Agent profile failed to load', String(error));
-        if (this.mounted) this.setState({ isLoading: false });
       });
   }
+
+  private retry = () => this.loadProfile();
 
   findConversationId() {
     const otherUserIds = [String(this.props.agentUserId)];
     ChatService.findConversationIds({ otherUserIds })
       .then((reply) => {
         const conversationId = conversationIdFrom(reply);
-        if (this.mounted && conversationId !== null) this.setState({ conversationId });
+        if (!this.requests.closed && conversationId !== null) this.setState({ conversationId });
       })
       .catch((error: unknown) => console.log('Conversation lookup failed', String(error)));
   }
@@ -215,11 +222,18 @@ export class AgentCVScreen extends Component<Props, State> {
   }
 
   render() {
-    const { isLoading, agentPO, sections } = this.state;
+    const { isLoading, agentPO, sections, failure } = this.state;
     if (isLoading) {
       return (
         <View style={styles.centred}>
           <ActivityIndicator />
+        </View>
+      );
+    }
+    if (failure) {
+      return (
+        <View style={styles.centred}>
+          <ErrorState hint={errorHintOf(failure)} onRetry={this.retry} testID="agentCv.failed" />
         </View>
       );
     }

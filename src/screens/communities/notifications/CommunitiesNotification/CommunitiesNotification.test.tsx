@@ -5,10 +5,16 @@ import { ActivityIndicator, FlatList } from 'react-native';
 
 import { Navigation } from '@/platform/navigation';
 import { CommunitiesService } from '@/services/CommunitiesService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { deferred, flush } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { boundAs } from '@/testing/navigation';
 
 import { CommunitiesNotification } from './CommunitiesNotification';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const note = (id: number, read = false) => ({
   id,
@@ -109,16 +115,45 @@ describe('the notification list', () => {
     expect(Navigation.dismissModal).toHaveBeenCalledWith('notifications');
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('Network Error'))],
-    ['an empty reply', () => Promise.resolve('')],
-  ])('%s keeps the footer spinning and shows no row', async (_n, reply) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(CommunitiesService, 'getNotifications').mockImplementation(reply);
+  it.each(LOAD_FAULTS)(
+    'says a %s failed, stops spinning, and "Try again" loads the page once the fault clears',
+    async (_fault, answer, hint) => {
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'getNotifications',
+        answer,
+        () => ({ body: { notifications: page(1, 3) } }),
+      );
+      draw();
+      await act(() => flush(5));
+      expect(screen.queryByTestId(/^notifications\.row\./)).toBeNull();
+      expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      reachEnd();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(() => flush(5));
+      expect(held().map((r) => r.id)).toEqual([1, 2, 3]);
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+
+  it('a later page that fails keeps the rows held and asks for that page again', async () => {
+    jest
+      .spyOn(CommunitiesService, 'getNotifications')
+      .mockResolvedValueOnce({ notifications: page(1, 20) })
+      .mockRejectedValueOnce('Network Error')
+      .mockResolvedValueOnce({ notifications: page(21, 2) });
     draw();
     await act(() => flush(3));
-    expect(screen.queryByTestId(/^notifications\.row\./)).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    reachEnd();
+    await act(() => flush(3));
+    expect(held()).toHaveLength(20);
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => flush(3));
+    expect(held()).toHaveLength(22);
+    expect(asked().map((a) => a?.startIndex)).toEqual([0, 20, 20]);
   });
 
   it('a first page still under way when the end is reached again is asked for again', async () => {

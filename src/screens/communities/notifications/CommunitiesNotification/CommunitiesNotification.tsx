@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import {
   Navigation,
@@ -12,6 +13,7 @@ import {
 } from '@/platform/navigation';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { VekColor } from '@/theme/VekColor';
+import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
 
 import type { CommunitiesNotificationProps } from './CommunitiesNotificationStack';
 import { CommunitiesNotificationItem } from './components/CommunitiesNotificationItem';
@@ -31,10 +33,15 @@ const closeButton = (icon: NavigationIcon = CLOSE_GLYPH): TopBarButton => ({
   testID: 'notifications.close',
 });
 
+type NotificationState = NotificationPages & {
+  /** The last page asked for failed: said at the foot of the list, with "Try again". */
+  failure: RequestOutcome<never> | null;
+};
+
 /** The signed-in user's community notifications, twenty at a time, unread ones grey. */
 export class CommunitiesNotification extends Component<
   CommunitiesNotificationProps,
-  NotificationPages
+  NotificationState
 > {
   static options(): Options {
     return {
@@ -46,9 +53,9 @@ export class CommunitiesNotification extends Component<
     };
   }
 
-  state: NotificationPages = FIRST_PAGES;
+  state: NotificationState = { ...FIRST_PAGES, failure: null };
 
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   constructor(props: CommunitiesNotificationProps) {
     super(props);
@@ -56,12 +63,11 @@ export class CommunitiesNotification extends Component<
   }
 
   componentDidMount() {
-    this.mounted = true;
     void this.getNotifications();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   private drawCloseGlyph() {
@@ -90,22 +96,43 @@ export class CommunitiesNotification extends Component<
       return;
     }
     const asked = this.state;
-    this.setState({ loadingMore: true });
-    try {
-      const reply: unknown = await CommunitiesService.getNotifications({
-        startIndex: asked.startIndex,
-        maxResults: NOTIFICATION_PAGE_SIZE,
-      });
-      const next = pageLoaded(asked, reply);
-      if (!next) {
-        // The footer keeps spinning: there is nothing new to show and no sign of the end.
-        if (reply) console.log('The notifications reply held no list');
-        return;
-      }
-      if (this.mounted) this.setState({ ...next, loadingMore: false });
-    } catch (error) {
-      console.log('The notifications could not be loaded', error);
-    }
+    this.setState({ loadingMore: true, failure: null });
+    const outcome = await this.requests.run(
+      'page',
+      () =>
+        CommunitiesService.getNotifications({
+          startIndex: asked.startIndex,
+          maxResults: NOTIFICATION_PAGE_SIZE,
+        }),
+      {
+        signedIn: true,
+        read: (body) => {
+          const next = pageLoaded(asked, body);
+          if (!next) throw new MalformedReply();
+          return next;
+        },
+      },
+    );
+    if (outcome.kind === 'done') this.setState({ ...outcome.value, loadingMore: false });
+    else this.setState({ loadingMore: false, failure: outcome });
+  };
+
+  private onEndReached = () => {
+    // After a failure only "Try again" asks again, so a list at its end does not hammer the server.
+    if (!this.state.failure) void this.getNotifications();
+  };
+
+  private renderFooter = () => {
+    const { failure, loadingMore } = this.state;
+    if (failure)
+      return (
+        <ErrorState
+          hint={errorHintOf(failure)}
+          onRetry={() => void this.getNotifications()}
+          testID="notifications.failed"
+        />
+      );
+    return loadingMore ? <LoadMoreIndicator /> : null;
   };
 
   navigatePost = (record: CommunityNotificationRecord) => {
@@ -118,7 +145,7 @@ export class CommunitiesNotification extends Component<
   );
 
   render() {
-    const { notificationList, loadingMore } = this.state;
+    const { notificationList } = this.state;
     return (
       <FlatList
         style={styles.list}
@@ -126,8 +153,8 @@ export class CommunitiesNotification extends Component<
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={this.renderItem}
         onEndReachedThreshold={0.1}
-        onEndReached={() => void this.getNotifications()}
-        ListFooterComponent={loadingMore ? <LoadMoreIndicator /> : null}
+        onEndReached={this.onEndReached}
+        ListFooterComponent={this.renderFooter()}
         testID="notifications.list"
       />
     );

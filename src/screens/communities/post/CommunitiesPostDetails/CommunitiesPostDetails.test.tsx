@@ -3,15 +3,22 @@ import '@/testing/loadedIconFonts';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
+import { AlertMessage } from '@/constants/AlertMessage';
 import { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { CommunitiesService } from '@/services/CommunitiesService';
+import { installRecorder } from '@/services/testing/requestRecorder';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { boundAs } from '@/testing/navigation';
 import { renderWithStore, settle } from '@/testing/render';
 
 import { CommunitiesPostDetails } from './CommunitiesPostDetails';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const me = new UserPO({ id: 7, encryptedUserId: 'enc-7', mobileVerified: true });
 const comments = (count: number) =>
@@ -125,11 +132,34 @@ describe('the post details', () => {
       () => Promise.reject({ status: 500, data: { error: 'Post removed' } }),
       'Post removed',
     ],
-    ['a reply without a post', () => Promise.resolve({}), null],
+    ['no reply', () => Promise.reject('Network Error'), AlertMessage.GenericErrorMsg],
+    ['a reply without a post', () => Promise.resolve({}), 'Check your connection and try again'],
   ])('%s shows the failure view', async (_n, reply, text) => {
     jest.spyOn(CommunitiesService, 'getPost').mockImplementation(reply);
     await open();
     expect(screen.getByTestId('postDetails.failed')).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a %s failed, and "Try again" shows the post once the fault clears',
+    async (_fault, answer, hint) => {
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'getPost',
+        answer,
+        (request) =>
+          actionOf(request) === 'getPost'
+            ? { body: { post: { id: 1, type: 1, title: 'Lift upgrade', commentsTotal: 0 } } }
+            : { body: { comments: [], total: 0 } },
+      );
+      await open();
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(5);
+      expect(screen.getByText('Lift upgrade')).toBeTruthy();
+    },
+  );
 });

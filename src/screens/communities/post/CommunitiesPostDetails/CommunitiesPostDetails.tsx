@@ -5,8 +5,8 @@ import { CommunitiesStack, LoginStack } from '@/app/launchers';
 import { Screens } from '@/app/screenRegistry';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
-import { BodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import {
   CommunitiesCommentConstant,
@@ -27,6 +27,7 @@ import { selectCommunities } from '@/store/selectors/communitiesData';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
 import { NavigationUtil } from '@/utils/NavigationUtil';
+import { createRequestGate, type RequestOutcome } from '@/utils/request';
 
 import {
   addComment,
@@ -69,6 +70,14 @@ import { CommunitiesPostPhotos } from './components/CommunitiesPostPhotos';
 
 const MORE_BUTTON = 'btn_more';
 
+/** The server's text for a refusal; for an empty or malformed reply, the connection hint. */
+function failedPostText(outcome: RequestOutcome<unknown>): string {
+  if (outcome.kind === 'refused') return outcome.text;
+  if (outcome.kind === 'failed' && (outcome.why === 'empty' || outcome.why === 'malformed'))
+    return LOAD_FAILED_HINT;
+  return AlertMessage.GenericErrorMsg;
+}
+
 interface DetailsState {
   loadingState: LoadingStateValue;
   post: CommunityPostPO | null;
@@ -106,15 +115,14 @@ export class CommunitiesPostDetailsScreen extends Component<
   private manager: CommunitiesCommentsSearchManager | null = null;
   private list: SectionList<Row, { key: string; data: Row[] }> | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
     void this.getPost();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     this.manager = null;
     clearTimeout(this.scrollTimer);
   }
@@ -122,24 +130,31 @@ export class CommunitiesPostDetailsScreen extends Component<
   private async getPost() {
     const { postId, isBusinssPost } = this.props;
     this.setState({ loadingState: LoadingState.Loading });
-    try {
-      const reply: unknown = isBusinssPost
-        ? await CommunitiesPostBusinessService.getBusinessSponsoredPost({ postId })
-        : await CommunitiesService.getPost({ id: postId });
-      this.populatePostDetails(postOfReply(reply));
-    } catch (error) {
-      const text = (error as { data?: { error?: unknown } } | null)?.data?.error;
-      this.setState({
-        loadingState: LoadingState.Failed,
-        postErrorMessage: typeof text === 'string' && text ? text : AlertMessage.GenericErrorMsg,
-      });
+    const outcome = await this.requests.run(
+      'post',
+      () =>
+        isBusinssPost
+          ? CommunitiesPostBusinessService.getBusinessSponsoredPost({ postId })
+          : CommunitiesService.getPost({ id: postId }),
+      { read: postOfReply },
+    );
+    if (outcome.kind === 'done') {
+      this.populatePostDetails(outcome.value);
+      return;
     }
+    this.setState({
+      loadingState: LoadingState.Failed,
+      postErrorMessage: failedPostText(outcome),
+    });
   }
 
+  private retry = () => void this.getPost();
+
   populatePostDetails(post: CommunityPostPO | null) {
-    if (!this.mounted) return;
+    if (this.requests.closed) return;
     if (!post) {
-      this.setState({ loadingState: LoadingState.Failed, postErrorMessage: undefined });
+      // A reply without a post is a failed load too, said as one with a way to ask again.
+      this.setState({ loadingState: LoadingState.Failed, postErrorMessage: LOAD_FAILED_HINT });
       return;
     }
     this.setTopBar(post);
@@ -173,7 +188,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   }
 
   onCommentsLoaded = (page: CommentsPage) => {
-    if (!this.mounted || page.manager !== this.manager) return;
+    if (this.requests.closed || page.manager !== this.manager) return;
     if (page.newComments && page.allComments) {
       const { newComments, allComments } = page;
       this.setState((s) => ({
@@ -258,7 +273,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   private async performDeleteComment(comment: CommunityPostPO) {
     try {
       const reply: unknown = await CommunitiesService.deleteComments({ commentIds: [comment.id] });
-      if (!deletionSucceeded(reply) || !this.mounted) return;
+      if (!deletionSucceeded(reply) || this.requests.closed) return;
       this.setState((s) =>
         s.comments === null || !s.post
           ? null
@@ -490,7 +505,7 @@ export class CommunitiesPostDetailsScreen extends Component<
     if (loadingState === LoadingState.Failed || !post)
       return (
         <SafeAreaView style={styles.centred} testID="postDetails.failed">
-          {!!postErrorMessage && <BodyText style={styles.failed}>{postErrorMessage}</BodyText>}
+          <ErrorState hint={postErrorMessage} onRetry={this.retry} testID="postDetails.error" />
         </SafeAreaView>
       );
     return (
@@ -540,6 +555,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: VekColor.White },
   list: { flex: 1, backgroundColor: VekColor.White },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { textAlign: 'center', paddingHorizontal: 24 },
   firstRowRounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -5,8 +5,10 @@ import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import { EnquiryService } from '@/services/EnquiryService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { deferred } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { agentJson, listingJson } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { freshStore, type AppStore } from '@/testing/store';
@@ -18,6 +20,9 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking/types'),
   linking: jest.requireActual('@/platform/linking/memory').createMemoryLinking(),
 }));
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/screens/valuation', () => ({ Curvana: () => null }));
 // Lazy pieces load their own chunks; the amenity preview has tests of its own.
 jest.mock('@/screens/listings/amenities/LazyAmenities', () => ({ LazyAmenities: () => null }));
@@ -87,8 +92,8 @@ describe('ListingDetails', () => {
   });
 
   it.each([
-    ['an empty reply', () => Promise.resolve({}), 'listingDetails.blank'],
-    ['a failure', () => Promise.reject({ status: 500, data: {} }), 'listingDetails.blank'],
+    ['a reply without a listing', () => Promise.resolve({}), 'listingDetails.failed'],
+    ['a failure', () => Promise.reject({ status: 500, data: {} }), 'listingDetails.failed'],
     [
       'a gone listing',
       () => Promise.reject({ status: 404, data: { Error: 'The listing does not exist.' } }),
@@ -164,4 +169,25 @@ describe('ListingDetails', () => {
     await settle(3);
     expect(screen.getByTestId('listingDetails.contactAgent.thanks')).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'says a %s failed, and "Try again" loads the listing once the fault clears',
+    async (_fault, answer, hint) => {
+      jest.restoreAllMocks();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'loadFullListingDetails',
+        answer,
+        () => ({ body: detailsReply({ id: 1201 }) }),
+      );
+      await show(1201);
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(5);
+      expect(screen.getByTestId('listingDetails.page')).toBeTruthy();
+    },
+  );
 });

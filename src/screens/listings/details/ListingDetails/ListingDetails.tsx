@@ -15,6 +15,7 @@ import { FontAwesomeIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { listingContactBar } from '@/components/media/listingContactBar';
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { BodyText } from '@/components/text/TextComponents';
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -40,6 +41,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
 import { ShortlistUtil } from '@/utils/ShortlistUtil';
 
 import { AmenitiesSource } from '../../amenities/amenityVocabulary';
@@ -123,6 +125,8 @@ interface DetailsState {
   sections: SectionKind[];
   activeSections: number[];
   recommendedListings: ListingPO[] | null;
+  /** The failed load, drawn as the error state with "Try again". */
+  failure: RequestOutcome<never> | null;
 }
 
 /** One listing's page: its sections in a fixed order, the heart, sharing and the contact bar. */
@@ -148,20 +152,20 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     sections: [],
     activeSections: [],
     recommendedListings: [],
+    failure: null,
   };
 
   private readonly fadeAnim = new Animated.Value(0);
   private topBarStyle: TopBarStyleName = 'transparent';
   private stripShown = false;
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
     void this.loadListingDetails(this.props.listingId, this.props.refType);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   componentDidUpdate(prev: ListingDetailsScreenProps) {
@@ -184,24 +188,25 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
   }
 
   async loadListingDetails(listingId: unknown, refType: unknown) {
-    this.setState({ loadingState: LoadingState.Loading });
-    let reply: unknown;
-    try {
-      reply = await SearchPropertyService.loadFullListingDetails({ listingId, refType });
-    } catch (failure) {
-      if (!this.mounted) return;
-      console.log('Listing details failed to load', failure);
-      this.setState({
-        loadingState: isListingGone(failure) ? LoadingState.Loaded : LoadingState.Normal,
-      });
+    this.setState({ loadingState: LoadingState.Loading, failure: null });
+    const outcome = await this.requests.run(
+      'details',
+      () => SearchPropertyService.loadFullListingDetails({ listingId, refType }),
+      {
+        read: (body) => {
+          const loaded = loadedListingOf(body);
+          if (!loaded) throw new MalformedReply();
+          return loaded;
+        },
+      },
+    );
+    if (outcome.kind !== 'done') {
+      // A listing the server says is gone shows its page on the site instead.
+      if (isListingGone(outcome)) this.setState({ loadingState: LoadingState.Loaded });
+      else this.setState({ loadingState: LoadingState.Normal, failure: outcome });
       return;
     }
-    if (!this.mounted) return;
-    const loaded = loadedListingOf(reply);
-    if (!loaded) {
-      this.setState({ loadingState: LoadingState.Normal });
-      return;
-    }
+    const loaded = outcome.value;
     const { sections, activeSections } = buildSections(loaded.listingDetailPO);
     this.setState(
       { ...loaded, sections, activeSections, loadingState: LoadingState.Loaded },
@@ -212,16 +217,14 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     );
   }
 
+  private retry = () => void this.loadListingDetails(this.props.listingId, this.props.refType);
+
   async loadRecommendedListings(listingId: unknown, refType: unknown) {
-    let listings: ListingPO[] | null = null;
-    try {
-      listings = recommendedOf(
-        await SearchPropertyService.loadRecommendedListings({ listingId, refType }),
-      );
-    } catch (failure) {
-      console.log('Similar listings failed to load', failure);
-    }
-    if (!this.mounted) return;
+    const outcome = await this.requests.run('recommended', () =>
+      SearchPropertyService.loadRecommendedListings({ listingId, refType }),
+    );
+    // The similar listings are extra: when they fail their section just goes.
+    const listings = outcome.kind === 'done' ? recommendedOf(outcome.value) : null;
     this.setState({ recommendedListings: listings });
     if (!listings) this.removeSectionOfContent(S.RecommendedListings);
   }
@@ -510,7 +513,18 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
       );
     }
     if (loadingState !== LoadingState.Loaded) {
-      return <View style={styles.screen} testID="listingDetails.blank" />;
+      const { failure } = this.state;
+      return (
+        <View style={[styles.screen, styles.centred]} testID="listingDetails.blank">
+          {failure ? (
+            <ErrorState
+              hint={errorHintOf(failure)}
+              onRetry={this.retry}
+              testID="listingDetails.failed"
+            />
+          ) : null}
+        </View>
+      );
     }
     if (sections.length === 0) {
       return (

@@ -1,6 +1,7 @@
 import { ListingPO } from '@/models/ListingPO';
 import { listingJson } from '@/testing/records';
 import { useTestServer } from '@/testing/testServer';
+import { outcomeOfFailure, outcomeOfReply } from '@/utils/request';
 
 import {
   isListingGone,
@@ -42,11 +43,14 @@ describe('the details reply', () => {
   it.each([
     [{ status: 404, data: { Error: 'The listing does not exist.' } }, true],
     [{ status: 500, data: { Error: 'Something else' } }, false],
-    [{ status: 404, data: { error: 'The listing does not exist.' } }, false],
     ['Network Error', false],
     [undefined, false],
   ])('%j is a gone listing: %s', (failure, gone) => {
-    expect(isListingGone(failure)).toBe(gone);
+    expect(isListingGone(outcomeOfFailure(failure))).toBe(gone);
+  });
+
+  it('takes a refusal text in a reply that came back as no gone listing', () => {
+    expect(isListingGone(outcomeOfReply({ Error: 'The listing does not exist.' }))).toBe(false);
   });
 
   it('puts a link id into the web page path as one segment', () => {

@@ -3,6 +3,7 @@ import { ListingDetailPO } from '@/models/ListingDetailPO';
 import { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import { ListingPO } from '@/models/ListingPO';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import type { RequestOutcome } from '@/utils/request';
 
 export const LISTING_GONE = 'The listing does not exist.';
 
@@ -29,9 +30,10 @@ export function loadedListingOf(reply: unknown): LoadedListing | null {
 }
 
 /** Only a failed reply saying the listing is gone sends the user to its web page. */
-export function isListingGone(failure: unknown): boolean {
-  const data = rec(rec(failure)?.data) ?? rec(failure);
-  return data?.Error === LISTING_GONE;
+export function isListingGone(outcome: RequestOutcome<unknown>): boolean {
+  return (
+    outcome.kind === 'refused' && outcome.status !== undefined && outcome.text === LISTING_GONE
+  );
 }
 
 /** The similar listings of a reply, or null when there are none to show. */

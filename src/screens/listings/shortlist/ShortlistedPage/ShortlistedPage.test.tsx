@@ -6,16 +6,21 @@ import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import { EnquirySheet } from '@/screens/agents';
 import { ShortlistService } from '@/services/ShortlistService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { shortlistListing } from '@/store/ActionsIndex';
 import * as Types from '@/store/actionTypes';
 import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { deferred } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { listingOf } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { type AppStore, becomeGuest, freshStore, signIn } from '@/testing/store';
 
 import { ShortlistedPage } from './ShortlistedPage';
 
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
 }));
@@ -89,6 +94,29 @@ async function chooseSort(title: string) {
 }
 
 describe('loading', () => {
+  it.each(LOAD_FAULTS)(
+    'says a %s failed instead of an empty shortlist, and "Try again" loads it once the fault clears',
+    async (_fault, answer) => {
+      loads.mockRestore();
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'getAllShortListedItemsByUser',
+        answer,
+        (request) =>
+          actionOf(request) === 'getAllShortListedItemsByUser'
+            ? { body: reply(serverItem(1, 11), serverItem(2, 12)) }
+            : { body: { result: [] } },
+      );
+      signIn(store);
+      await showTab();
+      expect(await screen.findByText('This could not be loaded')).toBeTruthy();
+      expect(screen.queryByTestId('shortlist.empty')).toBeNull();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('2 Shortlisted Properties')).toBeTruthy();
+    },
+  );
+
   it('loads a signed-in list on show, and again in the server order for a new sort', async () => {
     signIn(store);
     await showTab();

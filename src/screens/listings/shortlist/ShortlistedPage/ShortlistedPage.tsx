@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { ErrorState } from '@/components/status/ErrorState';
 import { AlertMessage } from '@/constants/AlertMessage';
+import { LoadingState } from '@/constants/LoadingState';
 import { SortByOptions } from '@/constants/SortByOptions';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
@@ -16,9 +18,13 @@ import {
   showEnquiryForm,
 } from '@/screens/agents';
 import { ShortlistService } from '@/services/ShortlistService';
+import { loadShortlistedItems } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
-import { selectShortlistedItems } from '@/store/selectors/shortlistData';
+import {
+  selectShortlistedItems,
+  selectShortlistLoadingState,
+} from '@/store/selectors/shortlistData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
@@ -46,6 +52,7 @@ interface PageState {
 interface StoreBound {
   shortlistedItems: readonly unknown[];
   userPO: unknown;
+  shortlistFailed: boolean;
 }
 
 export interface ShortlistedPageScreenProps extends StoreBound {
@@ -209,8 +216,23 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
     );
   }
 
+  private retryLoad = () =>
+    void this.props.dispatch(loadShortlistedItems({ sortBy: this.state.selectedSortOption }));
+
   render() {
     const { selectedListings, selectedSortOption } = this.state;
+    if (this.props.shortlistFailed && this.props.shortlistedItems.length === 0) {
+      // An empty list drawn now would tell the user their shortlist is gone.
+      return (
+        <SafeAreaView
+          style={[styles.screen, { backgroundColor: VekColor.White }]}
+          edges={['left', 'right', 'bottom']}
+        >
+          {this.renderHeader()}
+          <ErrorState onRetry={this.retryLoad} testID="shortlist.failed" />
+        </SafeAreaView>
+      );
+    }
     return (
       <SafeAreaView
         style={[styles.screen, { backgroundColor: VekColor.White }]}
@@ -239,4 +261,5 @@ type OwnProps = { componentId: string; platform?: AppPlatform };
 export const ShortlistedPage = connect<StoreBound, OwnProps>((state) => ({
   shortlistedItems: selectShortlistedItems(state),
   userPO: selectUserPO(state),
+  shortlistFailed: selectShortlistLoadingState(state) === LoadingState.Failed,
 }))(ShortlistedPageScreen);

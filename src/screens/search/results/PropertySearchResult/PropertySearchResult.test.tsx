@@ -10,12 +10,18 @@ import { alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { EnquirySheet } from '@/screens/agents';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { flush } from '@/testing/deferred';
+import { faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { agentJson, listingJson } from '@/testing/records';
 import { freshStore } from '@/testing/store';
 
 import { COMMERCIAL_CODES, RESIDENTIAL_CODES } from '../shared/subTypeCodes';
 import { PropertySearchResult } from './PropertySearchResult';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const page = (ids: number[]) => ({
   seed: 'S',
@@ -169,6 +175,31 @@ describe('failures', () => {
     await settle();
     expect(screen.getByTestId('listing.row.1')).toBeTruthy();
   });
+
+  it.each(LOAD_FAULTS)(
+    'a %s says the search failed, never "No properties found", and "Try again" works once it clears',
+    async (_fault, answer) => {
+      search.mockRestore();
+      const server = faultyServer(
+        installRecorder(),
+        (request) => request.path.includes('redefinedSearch'),
+        answer,
+        (request) =>
+          request.path.includes('redefinedSearch')
+            ? { body: page([1, 2]) }
+            : { body: { result: 2 } },
+      );
+      await open({ type: 'S' });
+      await settle();
+      expect(screen.getByText('The search failed')).toBeTruthy();
+      expect(screen.queryByText('No properties found')).toBeNull();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      await settle();
+      expect(screen.getByTestId('listing.row.1')).toBeTruthy();
+    },
+  );
 
   it('an empty result offers "Reset search"', async () => {
     search.mockResolvedValue({ listingResult: { vekStpListings: { total: 0, listingPOs: [] } } });

@@ -4,6 +4,7 @@ import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Picker } from '@/components/pickers/Picker';
+import { ErrorState } from '@/components/status/ErrorState';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { VekColor } from '@/theme/VekColor';
@@ -207,13 +208,11 @@ export function NoSearchResult({ onResetSearchOptions }: { onResetSearchOptions:
 /** The failed first page: said as a failure, with a way to ask again. */
 export function SearchFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <ResultNotice
+    <ErrorState
       testID="results.failed"
       title="The search failed"
-      hint="Check your connection and try again"
-      action="Try again"
-      onPress={onRetry}
-      actionTestID="results.retry"
+      onRetry={onRetry}
+      retryTestID="results.retry"
     />
   );
 }
