@@ -232,6 +232,19 @@ describe('PricoraForm', () => {
     expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
   });
 
+  it('drops the recent queries from the screen at sign-out, before the tab shows again', async () => {
+    await UserUtil.updateRecentPricora({ address: 'Block 570001', postalCode: '570001' });
+    const { store } = renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      user: makeUser(),
+    });
+    await settle();
+    expect(screen.getByTestId('pricora.recent.0')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+    });
+    expect(screen.queryByTestId('pricora.recent.0')).toBeNull();
+  });
+
   it('empties the form at sign-out', async () => {
     address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
     const { store } = renderWithStore(<PricoraForm componentId="PricoraFormId" />, {

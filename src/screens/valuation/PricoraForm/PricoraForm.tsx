@@ -153,6 +153,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     const serverChanged =
       prev.userPO === this.props.userPO && prev.domainURL !== this.props.domainURL;
     if (signedOut || serverChanged) this.reset();
+    // The recent queries go with the user: none of them stays on screen for the next person.
+    if (signedOut) this.setState({ recentSearches: [] });
   }
 
   componentDidAppear() {
