@@ -416,6 +416,13 @@ describe('test reset and faults', () => {
     expect(Date.now() - again).toBeLessThan(140);
   });
 
+  it('switches faults without a reseed', async () => {
+    await server.request('POST', '/__test/faults', { json: { faults: { status: 502 } } });
+    expect((await health()).status).toBe(502);
+    await server.request('POST', '/__test/faults', { json: {} });
+    expect((await health()).status).toBe(200);
+  });
+
   it('offers no test switches outside test mode', async () => {
     await withOtherApp({}, async (plain) => {
       const reply = await plain.request('POST', '/__test/reset', {

@@ -100,6 +100,12 @@ export function createApp(options: AppOptions = {}): VekApp {
   app.use(compression());
 
   if (options.testMode) {
+    // Sets the fault switches alone, keeping the run's state: a journey clears a fault and the
+    // signed-in user it set up is still there for "Try again".
+    app.post('/__test/faults', express.json({ limit: '64kb' }), (req, res) => {
+      faults = normalizeFaults((req.body as { faults?: unknown } | undefined)?.faults);
+      res.json({ result: 'success', faults });
+    });
     app.post('/__test/reset', express.json({ limit: '64kb' }), (req, res) => {
       const body = (req.body ?? {}) as { seed?: unknown; faults?: unknown };
       const seed =

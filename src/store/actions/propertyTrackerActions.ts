@@ -1,5 +1,6 @@
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { type RequestOutcome, runRequest } from '@/utils/request';
 
 import {
   LOAD_MY_PROPERTIES,
@@ -31,21 +32,26 @@ export const loadPropertyTrackers =
   (..._ignored: unknown[]) =>
   async (dispatch: AppThunkDispatch): Promise<void> => {
     dispatch({ type: LOAD_MY_PROPERTIES });
-    let first: unknown;
+    let outcome: RequestOutcome<object>;
     let models: FeedModels;
     try {
-      [first, models] = await Promise.all([
-        PropertyTrackerService.loadPropertyTrackers({ populatePricora: false }),
+      [outcome, models] = await Promise.all([
+        runRequest<object>(
+          () => PropertyTrackerService.loadPropertyTrackers({ populatePricora: false }),
+          { signedIn: true },
+        ),
         loadFeedModels(),
       ]);
     } catch {
       dispatch({ type: LOAD_MY_PROPERTIES_FAILED });
       return;
     }
-    if (isEmptyReply(first) || refusalOf(first) !== undefined) {
+    // A reply that would not parse is a failure too, never an empty list.
+    if (outcome.kind !== 'done' || isEmptyReply(outcome.value)) {
       dispatch({ type: LOAD_MY_PROPERTIES_FAILED });
       return;
     }
+    const first = outcome.value;
     const entries = nonEmptyList(memberOf(first, 'result'));
     if (!entries) {
       dispatch({ type: LOAD_MY_PROPERTIES_SUCCESS, payload: [] });

@@ -5,10 +5,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserPO } from '@/models/UserPO';
 import { analytics } from '@/platform/analytics';
 import { Navigation } from '@/platform/navigation';
+import { installRecorder } from '@/services/testing/requestRecorder';
+import { loadPropertyTrackers } from '@/store/ActionsIndex';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
-import { renderWithStore } from '@/testing/render';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
+import { renderWithStore, settle } from '@/testing/render';
 
 import { UserDashboard } from './UserDashboard';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const mockAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({
@@ -53,4 +60,28 @@ describe('UserDashboard', () => {
       component: { name: 'SideMainMenu.UpdateProfile', passProps: {} },
     });
   });
+
+  it.each(LOAD_FAULTS)(
+    'a %s of the home list offers "Reload", never "no properties", and it works once cleared',
+    async (_fault, answer) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'loadPropertyTrackers',
+        answer,
+        () => ({
+          body: { result: [{ ptUserId: 5, propertyTrackerPO: { address: '1 Jalan Ayer' } }] },
+        }),
+      );
+      const { store } = renderWithStore(<UserDashboard componentId="dashboard" />, { user });
+      await act(() => store.dispatch(loadPropertyTrackers()));
+      await settle(5);
+      expect(screen.queryByText('You have not added any properties')).toBeNull();
+      server.clear();
+      fireEvent.press(screen.getByTestId('dashboard.reload'));
+      await settle(10);
+      expect(store.getState().myPropertiesData.list).toHaveLength(1);
+      expect(screen.queryByTestId('dashboard.reload')).toBeNull();
+    },
+  );
 });
