@@ -189,27 +189,34 @@ const forms: Form[] = [
 type Fault = {
   name: string;
   text: string;
-  /** Server-side switches for the reset at the start. */
-  server?: (form: Form) => Record<string, unknown>;
-  /** Browser-side: starts before the press, and is undone by the returned step. */
-  browser?: (page: Page, form: Form) => Promise<() => Promise<void>>;
+  /** Starts just before the press, and is undone by the returned step. */
+  start: (j: Journey, form: Form) => Promise<() => Promise<void>>;
 };
 
+/** The stand-in's fault switches for the form's request alone, set without a reseed. */
+async function serverFaults(baseUrl: string, faults: Record<string, unknown>) {
+  const res = await fetch(`${baseUrl}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ faults }),
+  });
+  assert.equal(res.status, 200);
+}
+
+const onServer =
+  (faults: Record<string, unknown>) =>
+  async ({ baseUrl }: Journey, form: Form) => {
+    await serverFaults(baseUrl, { ...faults, paths: [form.faultPath] });
+    return () => serverFaults(baseUrl, {});
+  };
+
 const faults: Fault[] = [
-  {
-    name: 'refused',
-    text: INJECTED,
-    server: (form) => ({ status: 500, paths: [form.faultPath] }),
-  },
-  {
-    name: 'answered empty',
-    text: NOT_SENT,
-    server: (form) => ({ emptyBody: true, paths: [form.faultPath] }),
-  },
+  { name: 'refused', text: INJECTED, start: onServer({ status: 500 }) },
+  { name: 'answered empty', text: NOT_SENT, start: onServer({ emptyBody: true }) },
   {
     name: 'sent offline',
     text: NOT_SENT,
-    async browser(page) {
+    async start({ page }) {
       await page.context().setOffline(true);
       return () => page.context().setOffline(false);
     },
@@ -217,7 +224,7 @@ const faults: Fault[] = [
   {
     name: 'cut off mid-send',
     text: NOT_SENT,
-    async browser(page, form) {
+    async start({ page }, form) {
       const cut = (url: URL) => url.href.includes(form.urlPart) && !url.pathname.includes('.js');
       await page.route(cut, (route) =>
         route.request().method() === 'POST' ? route.abort('connectionreset') : route.continue(),
@@ -236,10 +243,9 @@ const expectedNoise = (line: string) =>
   /^SecurityError: Failed to read the 'localStorage' property .* sandboxed/.test(line);
 
 async function sendAndExpect(j: Journey, form: Form, fault: Fault) {
-  const { page, baseUrl, reset, errors } = j;
-  if (fault.server) await reset({ faults: fault.server(form) });
+  const { page, baseUrl, errors } = j;
   await form.open(page, baseUrl);
-  const undo = fault.browser ? await fault.browser(page, form) : undefined;
+  const undo = await fault.start(j, form);
   await form.submit(page);
   await alertCard(page).getByText(fault.text, { exact: true }).waitFor();
   await alertCard(page).getByText('Error', { exact: true }).waitFor();
@@ -251,8 +257,7 @@ async function sendAndExpect(j: Journey, form: Form, fault: Fault) {
     errors.filter((e) => !expectedNoise(e)),
     [],
   );
-  if (!undo) return;
-  // Back online, the same press goes through.
+  // Once the fault clears, the same press goes through.
   await undo();
   await form.submit(page);
   await form.sent(page);
