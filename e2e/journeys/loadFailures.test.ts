@@ -6,10 +6,13 @@
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { menuRow, openMenuTab } from '../screens/account';
+import { CHAT_TAB } from '../screens/chat';
 import { byTestId } from '../screens/common';
+import { openCommunityPage, showCommunityPage } from '../screens/communities';
 import { openListingDetails } from '../screens/listingDetails';
-import { modal, openApp, showModal } from '../screens/shell';
-import { openShortlistTab, shortlistCount } from '../screens/shortlist';
+import { modal, openApp, showModal, tabButton } from '../screens/shell';
+import { shortlistCount, shortlistTab } from '../screens/shortlist';
 import { signInAs, testHandleReady } from '../testHandle';
 
 const journey = journeys('loadFailures');
@@ -26,10 +29,24 @@ type LoadingScreen = {
   /** The request that fails, as the stand-in's fault paths name it. */
   path: string;
   signedIn?: boolean;
+  /** How the app is started; the plain start by default. */
+  start?(page: Page, baseUrl: string): Promise<void>;
   open(page: Page, baseUrl: string): Promise<void>;
   /** Something only the loaded content shows. */
   loaded(page: Page): Promise<void>;
+  /** The failure view's own text and button, where it is not the kit's error state. */
+  failure?: { text: string; retry: string; within: string };
 };
+
+/** A seeded post of the feed, as a guest sees it. */
+async function firstPostId(baseUrl: string): Promise<number> {
+  const res = await fetch(
+    `${baseUrl}/api/v1/community/post?action=findPosts&startIndex=0&maxResults=1`,
+  );
+  const id = ((await res.json()) as { posts?: { id?: number }[] }).posts?.[0]?.id;
+  if (id === undefined) throw new Error('no seeded post');
+  return id;
+}
 
 const LISTING_ID = 100_001;
 const AGENT_ID = 50_001;
@@ -76,8 +93,71 @@ const SCREENS: LoadingScreen[] = [
     name: 'the shortlist',
     path: '/mobile/iphone/consumer3.mobile3?action=getAllShortListedItemsByUser',
     signedIn: true,
-    open: (page) => openShortlistTab(page),
+    // The tab alone: its list is not drawn while the load failed.
+    open: (page) => shortlistTab(page).click(),
     loaded: (page) => shortlistCount(page).waitFor(),
+  },
+  {
+    name: 'the agent directory',
+    path: '/vek/agent/searchAgentsV2/redefinedSearch.vek',
+    open: (page) =>
+      showModal(page, {
+        stack: {
+          id: 'directoryHost',
+          children: [
+            {
+              component: {
+                name: 'ConciergeStack.AgentDirectory',
+                passProps: { source: 'ConciergeHome' },
+              },
+            },
+          ],
+        },
+      }),
+    loaded: (page) => byTestId(page, 'agentDirectory.list').waitFor(),
+  },
+  {
+    name: 'the chat tab',
+    path: '/mobile/cobroke/zup2.cobroke?action=loadZupConversations',
+    signedIn: true,
+    open: (page) => tabButton(page, CHAT_TAB).click(),
+    loaded: (page) => byTestId(page, 'chat.home.list').waitFor(),
+  },
+  {
+    name: 'the community feed',
+    path: '/api/v1/community/post?action=findPosts',
+    start: openCommunityPage,
+    open: (page) => showCommunityPage(page),
+    loaded: (page) =>
+      byTestId(page, 'community').locator('[data-testid^="community.post."]').first().waitFor(),
+  },
+  {
+    name: 'the post details',
+    path: '/api/v1/community/post?action=getPost',
+    open: async (page, baseUrl) => {
+      const postId = await firstPostId(baseUrl);
+      await showModal(page, {
+        stack: {
+          id: 'postHost',
+          children: [
+            { component: { name: 'Communities.CommunitiesPostDetails', passProps: { postId } } },
+          ],
+        },
+      });
+    },
+    loaded: (page) => byTestId(page, 'postDetails').waitFor(),
+  },
+  {
+    name: 'my properties',
+    path: '/vek/tracker/loadPropertyTrackers/propertyTracker.vek',
+    signedIn: true,
+    open: async (page) => {
+      await openMenuTab(page);
+      await menuRow(page, 'row_user_information').click();
+    },
+    loaded: (page) =>
+      byTestId(page, 'dashboard').locator('[data-testid^="tracker.card."]').first().waitFor(),
+    failure: { text: 'My Properties', retry: 'Reload', within: 'dashboard' },
   },
 ];
 
@@ -94,17 +174,26 @@ async function setFaults(baseUrl: string, faults: Record<string, unknown> = {}) 
 for (const screen of SCREENS) {
   for (const [fault, faults] of FAULTS) {
     journey(
-      `${screen.name}: ${fault} is said as a failure, and "Try again" loads once it clears`,
+      `${screen.name}: ${fault} is said as a failure, and "${screen.failure?.retry ?? 'Try again'}" loads once it clears`,
       async ({ page, baseUrl }) => {
-        await openApp(page, baseUrl);
+        if (screen.start) await screen.start(page, baseUrl);
+        else await openApp(page, baseUrl);
         await testHandleReady(page);
         // Faulted before the sign-in, so also what the sign-in loads meets the fault.
         await setFaults(baseUrl, { ...faults, paths: [screen.path] });
         if (screen.signedIn) await signInAs(page, 'demo');
         await screen.open(page, baseUrl);
-        await page.getByText('This could not be loaded').first().waitFor();
+        const { text, retry, within } = screen.failure ?? {
+          text: 'This could not be loaded',
+          retry: 'Try again',
+          within: undefined,
+        };
+        const view = within ? byTestId(page, within) : page.locator('body');
+        await view.getByText(text, { exact: true }).waitFor();
+        // Exact: the hint "Check your connection and try again" holds the words too.
+        await view.getByText(retry, { exact: true }).waitFor();
         await setFaults(baseUrl);
-        await page.getByText('Try again').first().click();
+        await view.getByText(retry, { exact: true }).click();
         await screen.loaded(page);
       },
     );

@@ -6,7 +6,9 @@
  *   `done` (value), `refused` (the server's text), `failed` (why: connection / status / empty /
  *   malformed, and the HTTP status where there was one). `read` turns the body into the value and
  *   throws (e.g. `MalformedReply`) when it cannot.
- * - `createRequestGate()` (class screens: a field, `close()` in componentWillUnmount) or
+ * - `createRequestGate()` (class screens: a field, `reopen()` first in componentDidMount and
+ *   `close()` in componentWillUnmount: a Suspense boundary that hides a shown screen unmounts and
+ *   mounts it again on the same instance) or
  *   `useRequestGate()` (function components: closed on unmount). `gate.run(kind, call, options)`
  *   settles only for the newest request of its kind while the gate is open; others never settle.
  * - Sign-out generation: `endSignedInRequests()` at sign-out; a `signedIn: true` request started

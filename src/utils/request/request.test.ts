@@ -150,6 +150,19 @@ describe('createRequestGate', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
+  it('lands new requests again once reopened, but never one from before the close', async () => {
+    const gate = createRequestGate();
+    const before = deferred();
+    const heard: unknown[] = [];
+    void gate.run('page', () => before.promise).then((o) => heard.push(o));
+    gate.close();
+    gate.reopen();
+    void gate.run('other', async () => ({ n: 2 })).then((o) => heard.push(o));
+    before.resolve({ n: 1 });
+    await flush();
+    expect(heard).toEqual([{ kind: 'done', value: { n: 2 } }]);
+  });
+
   it('drops a cancelled kind only', async () => {
     const gate = createRequestGate();
     const a = deferred();

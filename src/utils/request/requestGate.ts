@@ -20,7 +20,10 @@ export interface RequestGate {
   pending(kind: string): boolean;
   /** The screen is gone: nothing in flight lands, nothing started later does either. */
   close(): void;
-  /** Opens a closed gate again (a component mounted anew keeps its gate). */
+  /**
+   * Opens a closed gate again: a component mounted anew keeps its gate (React unmounts a class
+   * screen that a Suspense boundary hides and mounts the same instance when it shows again).
+   */
   reopen(): void;
   readonly closed: boolean;
 }

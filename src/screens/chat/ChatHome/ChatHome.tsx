@@ -130,6 +130,7 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
   private badgeTicket = 0;
 
   componentDidMount() {
+    this.requests.reopen();
     this.subscription = appEvents.addListener('myChat', this.onRoomChanged);
     signInKits.google.configure({
       webClientId: GoogleSignInIds.android_client_id,

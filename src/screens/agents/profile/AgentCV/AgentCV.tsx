@@ -62,6 +62,7 @@ export class AgentCVScreen extends Component<Props, State> {
   private readonly requests = createRequestGate();
 
   componentDidMount() {
+    this.requests.reopen();
     this.addRightChatButton();
     this.loadProfile();
     if (!ObjectUtil.isEmpty(this.props.userPO)) this.findConversationId();

@@ -63,6 +63,7 @@ export class CommunitiesNotification extends Component<
   }
 
   componentDidMount() {
+    this.requests.reopen();
     void this.getNotifications();
   }
 

@@ -118,6 +118,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   private readonly requests = createRequestGate();
 
   componentDidMount() {
+    this.requests.reopen();
     void this.getPost();
   }
 

@@ -161,6 +161,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
   private readonly requests = createRequestGate();
 
   componentDidMount() {
+    this.requests.reopen();
     void this.loadListingDetails(this.props.listingId, this.props.refType);
   }
 
