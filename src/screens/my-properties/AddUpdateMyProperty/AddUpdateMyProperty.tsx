@@ -161,6 +161,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
     const record = this.props.propertyUserPO;
     if (record && !ObjectUtil.isEmpty(record)) {
       const signUpPO = formFromRecord(record);

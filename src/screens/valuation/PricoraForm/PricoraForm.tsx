@@ -138,6 +138,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
     void this.readRecent();
   }
 

@@ -94,6 +94,8 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
   }
 
   componentWillUnmount() {
