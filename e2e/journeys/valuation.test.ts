@@ -160,7 +160,7 @@ journey(
     await page.getByText('Enter your address or postal code', { exact: true }).waitFor();
     assert.equal(await formField(page, 'floor').count(), 0);
     // The recent queries go with the user.
-    assert.equal(await recentRow(page, 0).count(), 0);
+    await recentRow(page, 0).waitFor({ state: 'detached' });
     await shot(page, 'form-after-sign-out');
     assert.deepEqual(errors, []);
   },

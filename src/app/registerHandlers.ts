@@ -6,7 +6,10 @@ import { registerSignOutHandler } from '@/services/signOutHandler';
 import { registerFacebookSessionKit } from '@/store/actions/facebookSession';
 import { logoutUser } from '@/store/actions/logoutUser';
 import { registerSignOutServices } from '@/store/actions/signOutServices';
-import { store } from '@/store/store';
+import { selectUserPO } from '@/store/selectors/loginData';
+import { type AppStore, store } from '@/store/store';
+import { ObjectUtil } from '@/utils/ObjectUtil';
+import { beginSignedInSession } from '@/utils/request';
 import { registerStoreGetter } from '@/utils/storeAccess';
 import { registerUnregisterAPNSTokenHandler } from '@/utils/UserUtil';
 
@@ -19,7 +22,22 @@ export function registerHandlers(): void {
   registerSignOutHandler(() => store.dispatch(logoutUser()));
   registerSignOutServices({ clearCookies: () => cookieStore.clearAll() });
   registerUnregisterAPNSTokenHandler(() => LoginService.unregisterAPNSToken());
+  watchSignIn(store);
   void registerSignInKits();
+}
+
+/**
+ * Signed-in requests go out again once a user is signed in after a sign-out (which stops them,
+ * see `logoutUser`). Returns the unsubscribe.
+ */
+export function watchSignIn(watched: Pick<AppStore, 'getState' | 'subscribe'>): () => void {
+  let user = selectUserPO(watched.getState());
+  return watched.subscribe(() => {
+    const next = selectUserPO(watched.getState());
+    if (next === user) return;
+    user = next;
+    if (!ObjectUtil.isEmpty(next)) beginSignedInSession();
+  });
 }
 
 /**

@@ -134,6 +134,7 @@ export {
   SmallBodyText,
   Subtext,
   Text,
+  UserText,
 } from './text/TextComponents';
 
 // Touch

@@ -7,6 +7,7 @@ import {
   UPDATE_SHORTLIST_ITEM,
 } from '@/store/actionTypes';
 import { type AppStore, createAppStore } from '@/store/store';
+import { beginSignedInSession, endSignedInRequests } from '@/utils/request';
 import { registerStoreGetter } from '@/utils/storeAccess';
 
 import { makeUser } from './records';
@@ -36,7 +37,15 @@ export function freshStore({ user, guest, domain, readByApp }: StoreFixture = {}
 
 /** Signs a user in on the store alone, as a finished sign-in leaves it. */
 export function signIn(store: AppStore, user: UserPO = makeUser()): void {
+  // As the app's sign-in watcher does: signed-in requests may go out again.
+  beginSignedInSession();
   store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: user });
+}
+
+/** Signs the user out as `logoutUser` does for the screens: requests ended, then no user. */
+export function signOut(store: AppStore): void {
+  endSignedInRequests();
+  store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
 }
 
 export function becomeGuest(store: AppStore): void {

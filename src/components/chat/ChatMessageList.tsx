@@ -15,6 +15,7 @@ import {
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
 
+import { UserText } from '../text/TextComponents';
 import { messageTime, sideOf, typedMessage, type ChatListMessage } from './chatMessageRecord';
 
 export type { ChatListMessage } from './chatMessageRecord';
@@ -137,7 +138,7 @@ export function ChatMessageList<M extends ChatListMessage>({
           {renderMessageText ? (
             renderMessageText(part)
           ) : item.text ? (
-            <Text style={styles.text}>{item.text}</Text>
+            <UserText style={styles.text}>{item.text}</UserText>
           ) : null}
         </Pressable>
         {renderTime ? (

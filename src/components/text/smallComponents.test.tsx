@@ -24,6 +24,7 @@ import {
   LargeTitleText,
   SmallBodyText,
   Subtext,
+  UserText,
 } from './TextComponents';
 
 const flat = (node: { props: { style?: unknown } }) =>
@@ -231,5 +232,43 @@ describe('status and layout pieces', () => {
       marginRight: 8,
       marginTop: 0,
     });
+  });
+});
+
+describe('user text', () => {
+  const title = '\u202Egnp.exe\u202C';
+  it.each([
+    [
+      "a kit text marked as the user's",
+      () => (
+        <BodyText userText testID="t">
+          {title}
+        </BodyText>
+      ),
+    ],
+    ['the plain user text', () => <UserText testID="t">{title}</UserText>],
+    [
+      "a name inside the app's words",
+      () => (
+        <BodyText testID="t">
+          {'Posted by '}
+          <UserText>{title}</UserText>
+          {' 2 hours ago'}
+        </BodyText>
+      ),
+    ],
+  ])('%s is drawn isolated, so its override ends with it', (_name, element) => {
+    render(element());
+    expect(screen.getByTestId('t')).toHaveTextContent(`\u2068${title}\u2069`, { exact: false });
+  });
+
+  it("leaves the app's own texts and plain names as they are", () => {
+    render(
+      <BodyText testID="t">
+        {'Hi, '}
+        <UserText>Tan Ah Kow</UserText>
+      </BodyText>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('Hi, Tan Ah Kow');
   });
 });

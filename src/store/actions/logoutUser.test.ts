@@ -5,7 +5,9 @@ import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
 import type { MemorySecureStore } from '@/platform/secureStore/memory';
 import { LoginService } from '@/services/LoginService';
 import { closeDatabase, openFreshDatabase } from '@/testing/database';
+import { flush } from '@/testing/deferred';
 import { freshStore } from '@/testing/store';
+import { runRequest, signedInGeneration } from '@/utils/request';
 
 import * as Types from '../actionTypes';
 import { logoutUser, UNREGISTER_WAIT_MS } from './logoutUser';
@@ -122,6 +124,22 @@ describe('logoutUser', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(calls).toContain('cookies');
     jest.useRealTimers();
+  });
+
+  it('stops signed-in requests first: none in flight lands and none is sent until the next sign-in', async () => {
+    const inFlight = jest.fn();
+    void runRequest(() => new Promise((r) => setTimeout(() => r({ n: 1 }), 0)), {
+      signedIn: true,
+    }).then(inFlight);
+    const stopped = signedInGeneration();
+    const done = store.dispatch(logoutUser());
+    expect(signedInGeneration()).toBe(stopped + 1);
+    await done;
+    const later = jest.fn(async () => ({ n: 2 }));
+    void runRequest(later, { signedIn: true });
+    await flush();
+    expect(inFlight).not.toHaveBeenCalled();
+    expect(later).not.toHaveBeenCalled();
   });
 
   it('keeps the cookies for a server switch', async () => {

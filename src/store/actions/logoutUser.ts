@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { ChatDatabaseUtil } from '@/database/ChatDatabaseUtil';
 import { LoginService } from '@/services/LoginService';
+import { endSignedInRequests } from '@/utils/request';
 
 import { SAVE_LOGIN_USER_PO } from '../actionTypes';
 import { clearBusiness } from './businessActions';
@@ -31,6 +32,8 @@ export const logoutUser =
   (keepCookies?: boolean) =>
   async (dispatch: Dispatch): Promise<void> => {
     const services = signOutServices();
+    // From here no signed-in request goes out, and the replies of those in flight change nothing.
+    endSignedInRequests();
     try {
       services.facebookLogOut();
     } catch (error) {

@@ -13,7 +13,9 @@
  *   settles only for the newest request of its kind while the gate is open; others never settle.
  * - Sign-out generation: `endSignedInRequests()` at sign-out; a `signedIn: true` request started
  *   before it never settles. `onSignedInRequestsEnded(listener)` lets polls and timers stop;
- *   `sameSignedInSession()` gives a check that stays true until the next sign-out.
+ *   `sameSignedInSession()` gives a check that stays true until the next sign-out. A signed-in
+ *   request is not sent at all from a sign-out until `beginSignedInSession()` (the next sign-in),
+ *   nor when its `session` check (taken when its chain began) has ended.
  */
 export {
   type FailureReason,
@@ -26,11 +28,20 @@ export {
 } from './outcome';
 export { LOADING, loadFailed, loadedValue, type LoadState } from './loadState';
 export { createRequestGate, type RequestGate } from './requestGate';
-export { type RequestCall, runRequest, type RunOptions } from './runRequest';
+export { NOT_SENT, sendFailureText } from './sendFailure';
 export {
+  type RequestCall,
+  runRequest,
+  type RunOptions,
+  sessionBound,
+  whileSignedIn,
+} from './runRequest';
+export {
+  beginSignedInSession,
   endSignedInRequests,
   onSignedInRequestsEnded,
   sameSignedInSession,
   signedInGeneration,
+  signedInSessionLive,
 } from './session';
 export { useRequestGate } from './useRequestGate';

@@ -3,12 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred, flush } from '@/testing/deferred';
 
 import {
+  beginSignedInSession,
   createRequestGate,
   endSignedInRequests,
   MalformedReply,
   onSignedInRequestsEnded,
   type RequestOutcome,
   runRequest,
+  sameSignedInSession,
   useRequestGate,
 } from './index';
 
@@ -69,8 +71,26 @@ describe('runRequest', () => {
     open.resolve({ result: 'success' });
     await flush();
     expect(heard).toEqual(['public']);
+    beginSignedInSession();
     const after = await runRequest(async () => ({ n: 1 }), { signedIn: true });
     expect(after).toEqual({ kind: 'done', value: { n: 1 } });
+  });
+
+  it('sends no signed-in request from a sign-out until the next sign-in, nor a chain step of the old session', async () => {
+    const call = jest.fn(async () => ({ n: 1 }));
+    const heard: string[] = [];
+    const session = sameSignedInSession();
+    endSignedInRequests();
+    void runRequest(call, { signedIn: true }).then(() => heard.push('while signed out'));
+    void runRequest(async () => ({ n: 2 })).then(() => heard.push('public'));
+    await flush();
+    expect(call).not.toHaveBeenCalled();
+    beginSignedInSession();
+    void runRequest(call, { signedIn: true, session }).then(() => heard.push('old chain'));
+    await flush();
+    expect(call).not.toHaveBeenCalled();
+    expect(await runRequest(call, { signedIn: true })).toEqual({ kind: 'done', value: { n: 1 } });
+    expect(heard).toEqual(['public']);
   });
 
   it('tells sign-out listeners until they unsubscribe', () => {

@@ -4,8 +4,16 @@ import { sameSignedInSession } from './session';
 export type RunOptions<T> = {
   /** Reads the JSON body into the value; throwing means the reply is malformed. */
   read?: ReplyReader<T>;
-  /** The request speaks for the signed-in user: its reply is dropped after a sign-out. */
+  /**
+   * The request speaks for the signed-in user: it is not sent while no one is signed in (after a
+   * sign-out, until the next sign-in), and its reply is dropped after a sign-out.
+   */
   signedIn?: boolean;
+  /**
+   * For a step of a longer chain (a service loaded first, a second request after a first): the
+   * session check taken when the chain began, so a step due after a sign-out is not sent.
+   */
+  session?: () => boolean;
 };
 
 /** A service call: anything that returns a promise of the reply body. */
@@ -22,6 +30,8 @@ export async function runRequest<T = Record<string, unknown>>(
   options: RunOptions<T> = {},
 ): Promise<RequestOutcome<T>> {
   const stillSignedIn = options.signedIn ? sameSignedInSession() : () => true;
+  // Nothing of a session that has ended goes out.
+  if (!stillSignedIn() || options.session?.() === false) return never();
   let outcome: RequestOutcome<T>;
   try {
     outcome = outcomeOfReply(await call(), options.read);
@@ -29,4 +39,30 @@ export async function runRequest<T = Record<string, unknown>>(
     outcome = outcomeOfFailure(failure);
   }
   return stillSignedIn() ? outcome : never();
+}
+
+/**
+ * For a flow that reads its replies itself: the call is not made once `session` (a
+ * `sameSignedInSession()` check) has ended, and its reply or failure never lands after that.
+ */
+export function whileSignedIn<T>(session: () => boolean, call: () => Promise<T>): Promise<T> {
+  if (!session()) return never();
+  return call().then(
+    (value) => (session() ? value : never<T>()),
+    (error: unknown) => (session() ? Promise.reject(error) : never<T>()),
+  );
+}
+
+type Calls = Record<string, (...args: never[]) => Promise<unknown>>;
+
+/**
+ * A service object whose calls speak for the session signed in now: from a sign-out on, none is
+ * sent and no reply lands. For screens whose flows read the replies themselves.
+ */
+export function sessionBound<S extends Calls>(service: S, session = sameSignedInSession()): S {
+  const bound: Record<string, unknown> = {};
+  for (const [name, call] of Object.entries(service)) {
+    bound[name] = (...args: never[]) => whileSignedIn(session, () => call.apply(service, args));
+  }
+  return bound as S;
 }

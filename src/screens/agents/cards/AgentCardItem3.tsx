@@ -29,7 +29,7 @@ export const AgentCardItem3 = memo(function AgentCardItem3({
       testID={`agentCard3.${String(agentPO.id ?? '')}`}
     >
       <AgentPhoto uri={agentPO.getAgentPhoto()} size={40} />
-      <SmallBodyText numberOfLines={1} style={styles.name}>
+      <SmallBodyText numberOfLines={1} style={styles.name} userText>
         {agentPO.name ?? ''}
       </SmallBodyText>
     </TouchableOpacity>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { BodyText, Text } from '@/components/text/TextComponents';
+import { BodyText, UserText } from '@/components/text/TextComponents';
 import { VekColor } from '@/theme/VekColor';
+import { isolated } from '@/utils/bidi';
 
 import { isAgentRecord, type AgentCardProps } from './AgentCardItem3';
 import { AgentPhoto } from './AgentPhoto';
@@ -23,9 +24,9 @@ export const AgentCardItem4 = memo(function AgentCardItem4({
     >
       <AgentPhoto uri={agentPO.getAgentPhoto()} size={60} />
       <BodyText style={[styles.text, { width: width - 120 }]}>
-        {"Hi, I'm"} <Text style={styles.name}>{agentPO.name ?? ''}</Text>
+        {"Hi, I'm"} <UserText style={styles.name}>{agentPO.name ?? ''}</UserText>
         {'\n'}
-        {agentPO.eyecatcherMsg ?? ''}
+        {isolated(agentPO.eyecatcherMsg ?? '')}
       </BodyText>
     </TouchableOpacity>
   );

@@ -44,7 +44,11 @@ export const AgentListItem = memo(function AgentListItem({
       <View style={styles.inner}>
         <AgentPhoto uri={agentPO.getAgentPhoto()} size={60} />
         <View style={styles.middle}>
-          {agentPO.name ? <Heading2 numberOfLines={1}>{agentPO.name}</Heading2> : null}
+          {agentPO.name ? (
+            <Heading2 numberOfLines={1} userText>
+              {agentPO.name}
+            </Heading2>
+          ) : null}
           {appointment ? (
             <BodyText numberOfLines={1} style={styles.grey}>
               {appointment}

@@ -6,10 +6,11 @@ import { Navigation } from '@/platform/navigation';
 import { ChatService } from '@/services/ChatService';
 import { installRecorder } from '@/services/testing/requestRecorder';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { deferred } from '@/testing/deferred';
 import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
-import { becomeGuest, freshStore, signIn } from '@/testing/store';
+import { becomeGuest, freshStore, signIn, signOut } from '@/testing/store';
 
 import { ChatHome, chatServiceSource } from './ChatHome';
 
@@ -175,5 +176,42 @@ describe('ChatHome', () => {
       await openHome();
       expect(screen.getByText('No previous conversations')).toBeTruthy();
     });
+  });
+});
+
+describe('ChatHome at sign-out', () => {
+  it('sends nothing of the old session once the service it waited for arrives', async () => {
+    const service = deferred<typeof ChatService>();
+    chatServiceSource.load = () => service.promise;
+    const store = freshStore({ user: true });
+    await openHome(store);
+    act(() => signOut(store));
+    service.resolve(ChatService);
+    await settle(15);
+    expect(ChatService.loadZupConversations).not.toHaveBeenCalled();
+    expect(ChatService.findFeaturedAgentsV2).not.toHaveBeenCalled();
+    expect(screen.getByText('I have an account, sign me in')).toBeTruthy();
+  });
+
+  it('lets no late reply land, and sends no next step of a chain begun before', async () => {
+    const agents = deferred<unknown>();
+    const conversations = deferred<unknown>();
+    jest.mocked(ChatService.findFeaturedAgentsV2).mockReturnValueOnce(agents.promise as never);
+    jest
+      .mocked(ChatService.loadZupConversations)
+      .mockReturnValueOnce(conversations.promise as never);
+    const store = freshStore({ user: true });
+    await openHome(store);
+    act(() => signOut(store));
+    agents.resolve({ result: { agentPOs: [{ userId: 81, name: 'Suggested Sam' }] } });
+    conversations.resolve({ Success: [row(1)], unreadConversationsCount: 5 });
+    await settle(15);
+    // The conversation ids of the suggested agents would go out signed out.
+    expect(ChatService.findConversationIds).not.toHaveBeenCalled();
+    expect(screen.queryByText('Agent 1')).toBeNull();
+    expect(badges).not.toContain('5');
+    act(() => signIn(store, makeUser()));
+    await settle(15);
+    expect(screen.getByText('Agent 1')).toBeTruthy();
   });
 });

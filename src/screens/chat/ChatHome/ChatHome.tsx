@@ -36,7 +36,13 @@ import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { VekColor } from '@/theme/VekColor';
-import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
+import {
+  createRequestGate,
+  MalformedReply,
+  type RequestOutcome,
+  sameSignedInSession,
+  sessionBound,
+} from '@/utils/request';
 
 import { pushChatRoom } from '../ChatRoom/ChatRoomStack';
 import { AgentHomeListItem } from '../components/AgentHomeListItem';
@@ -64,7 +70,11 @@ export { ChatHomeSources } from './homeFlows';
 export const chatServiceSource = {
   load: () => import('@/services/ChatService').then((m) => m.ChatService),
 };
-const chatService = () => chatServiceSource.load();
+// Every call speaks for the user signed in as it is made: after a sign-out none goes out.
+const chatService = () => {
+  const session = sameSignedInSession();
+  return chatServiceSource.load().then((service) => sessionBound(service, session));
+};
 
 const FIND_AGENT = 'find_Agent';
 

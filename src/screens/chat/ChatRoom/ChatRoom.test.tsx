@@ -14,6 +14,7 @@ import { closeDatabase, openFreshDatabase } from '@/testing/database';
 import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
+import { NOT_SENT } from '@/utils/request';
 
 import { ChatRoom, chatServiceSource } from './ChatRoom';
 import type { ChatPartner } from './ChatRoomStack';
@@ -87,6 +88,20 @@ describe('ChatRoom', () => {
     });
   });
 
+  it('writes a conversation found on the server into the partner record as the server sent it', async () => {
+    jest
+      .spyOn(ChatService, 'findConversationIds')
+      .mockResolvedValue({ conversationIds: { '77': 600002 } });
+    const load = jest
+      .spyOn(ChatService, 'loadZupMessages')
+      .mockResolvedValue({ messages: { results: [serverMessage(901, 'Welcome')] } });
+    const info = agent();
+    await openRoom(info);
+    expect(info.conversationId).toBe(600002);
+    expect(myChat).toEqual(['600002']);
+    expect(load).toHaveBeenCalledWith(expect.objectContaining({ conversationId: '600002' }));
+  });
+
   it('creates the conversation at the first send, tells the chat home, then sends', async () => {
     jest.spyOn(ChatService, 'findConversationIds').mockResolvedValue({ conversationIds: {} });
     const create = jest
@@ -107,6 +122,52 @@ describe('ChatRoom', () => {
       expect.objectContaining({ conversationId: '600009', messageType: 1 }),
     );
     expect(info.conversationId).toBeUndefined();
+  });
+
+  it('marks a typed message as sending until the server takes it', async () => {
+    jest.spyOn(ChatService, 'loadZupMessages').mockResolvedValue({ messages: { results: [] } });
+    const answer = deferred<unknown>();
+    jest.spyOn(ChatService, 'sendZup').mockReturnValue(answer.promise as never);
+    await openRoom(agent({ conversationId: 600001 }));
+    fireEvent.changeText(screen.getByTestId('chatRoom.composer'), 'Is it still available?');
+    fireEvent.press(screen.getByTestId('chatRoom.send'));
+    expect(screen.getByText('Sending...')).toBeTruthy();
+    answer.resolve({ Success: { results: [{ messageId: 905, isFromOtherUser: 'false' }] } });
+    await settle(9);
+    expect(screen.queryByText('Sending...')).toBeNull();
+    expect(screen.getByText('Is it still available?')).toBeTruthy();
+  });
+
+  describe.each([
+    ['refused', () => Promise.resolve({ error: 'Message too long' }), 'Message too long'],
+    [
+      'refused with a failed status',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      'Injected fault',
+    ],
+    ['answered empty', () => Promise.resolve(''), NOT_SENT],
+    ['sent offline', () => Promise.reject('Network Error'), NOT_SENT],
+    ['cut off', () => Promise.reject('socket hang up'), NOT_SENT],
+  ])('a message %s', (_name, answer, text) => {
+    it('never stays looking sent: its text is back in the box, and it goes on the next send', async () => {
+      jest.spyOn(ChatService, 'loadZupMessages').mockResolvedValue({ messages: { results: [] } });
+      const send = jest.spyOn(ChatService, 'sendZup').mockImplementationOnce(answer as never);
+      await openRoom(agent({ conversationId: 600001 }));
+      fireEvent.changeText(screen.getByTestId('chatRoom.composer'), 'Is it still available?');
+      fireEvent.press(screen.getByTestId('chatRoom.send'));
+      await settle(9);
+      expect(mockAlert.alerts.map((a) => [a.title, a.message])).toEqual([['Error', text]]);
+      expect(screen.queryByText('Is it still available?')).toBeNull();
+      expect(screen.getByTestId('chatRoom.composer').props.value).toBe('Is it still available?');
+      send.mockResolvedValueOnce({
+        Success: { results: [{ messageId: 905, isFromOtherUser: 'false' }] },
+      });
+      fireEvent.press(screen.getByTestId('chatRoom.send'));
+      await settle(9);
+      expect(screen.getByText('Is it still available?')).toBeTruthy();
+      expect(screen.getByTestId('chatRoom.composer').props.value).toBe('');
+      expect(send).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('opened before start-up has loaded the local tables, it waits for them to read its cache', async () => {

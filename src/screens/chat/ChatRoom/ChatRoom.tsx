@@ -23,6 +23,7 @@ import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { sameSignedInSession, sessionBound } from '@/utils/request';
 
 import { pushPhotoWithCaption, type PhotoItem } from '../PhotoWithCaption/PhotoWithCaptionStack';
 import { CHAT_ROOM_TOP_BAR_ID, type ChatRoomProps } from './ChatRoomStack';
@@ -39,9 +40,10 @@ import {
 import type { RoomMessage } from './roomMessage';
 import {
   createConversationGate,
-  readSendReply,
   sendArgs,
+  sendMessage,
   withAccepted,
+  withSendFailed,
   type CaptionedPhoto,
   type RoomSendDeps,
 } from './roomSend';
@@ -66,7 +68,11 @@ type Props = ChatRoomProps & StoreProps<{ userPO: UserPO | null }>;
 export const chatServiceSource = {
   load: () => import('@/services/ChatService').then((m) => m.ChatService),
 };
-const chatService = () => chatServiceSource.load();
+// Every call speaks for the user signed in as it is made: after a sign-out none goes out.
+const chatService = () => {
+  const session = sameSignedInSession();
+  return chatServiceSource.load().then((service) => sessionBound(service, session));
+};
 
 /** The component id of the room's title component. */
 const CHAT_ROOM_HEADER_ID = 'chatRoomHeader';
@@ -224,7 +230,8 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
       this.setState({ loadingState: LoadingState.Loaded });
       return;
     }
-    agentInfo.conversationId = found.conversationId;
+    // The opener reads the record back: it keeps the id in the server's own type.
+    agentInfo.conversationId = found.serverId;
     appEvents.emit('myChat', found.conversationId);
     return this.retrieveZup(found.conversationId);
   };
@@ -287,8 +294,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     const created = await this.ensureConversation(known);
     if (this.closed) return;
     if (!created.ok) {
-      this.showError(created.message);
-      this.setState({ sendPhotoState: LoadingState.Loaded });
+      this.sendFailed(content, localId, created.message);
       return;
     }
     if (this.conversationId !== created.value) {
@@ -304,19 +310,13 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
   ) => {
     const conversationId = this.conversationId;
     const attached = 'photo' in content ? undefined : this.state.listingPO?.getListingId();
-    let reply: unknown;
-    try {
-      reply = await (
-        await chatService()
-      ).sendZup(sendArgs(content, { conversationId, userId: this.userId, listingId: attached }));
-    } catch {
-      reply = undefined;
-    }
+    const outcome = await sendMessage(
+      deps,
+      sendArgs(content, { conversationId, userId: this.userId, listingId: attached }),
+    );
     if (this.closed) return;
-    const outcome = readSendReply(reply);
     if (!outcome.ok) {
-      this.showError(outcome.message);
-      this.setState({ sendPhotoState: LoadingState.Loaded });
+      this.sendFailed(content, localId, outcome.message);
       return;
     }
     if ('photo' in content) {
@@ -329,6 +329,23 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     }));
     if (attached) this.removeAttachedListing();
   };
+
+  /**
+   * A send that did not go through never stays looking sent: a typed message leaves the list and
+   * its text goes back into the composer, to be sent again; a photo frees the back button.
+   */
+  private sendFailed(
+    content: { text: string } | { photo: CaptionedPhoto },
+    localId: unknown,
+    message: string,
+  ) {
+    this.showError(message);
+    if ('photo' in content) {
+      this.setState({ sendPhotoState: LoadingState.Loaded });
+      return;
+    }
+    this.setState((previous) => withSendFailed(previous, localId, content.text));
+  }
 
   chooseImage = () => {
     imagePicker.showImagePicker(

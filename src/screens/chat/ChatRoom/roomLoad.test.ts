@@ -184,7 +184,15 @@ describe('push update', () => {
 
 describe('finding the conversation', () => {
   it.each([
-    [{ conversationIds: { '77': 600001 } }, { kind: 'found', conversationId: '600001' }],
+    [
+      { conversationIds: { '77': 600001 } },
+      { kind: 'found', conversationId: '600001', serverId: 600001 },
+    ],
+    [
+      { conversationIds: { '77': 'c-600001' } },
+      { kind: 'found', conversationId: 'c-600001', serverId: 'c-600001' },
+    ],
+    [{ conversationIds: { '77': null } }, { kind: 'none' }],
     [{ conversationIds: {} }, { kind: 'none' }],
     [{}, { kind: 'error', message: UNEXPECTED_ERROR }],
   ])('reads %j as %j', async (answer, expected) => {

@@ -29,7 +29,10 @@ export type RoomLoadResult =
   | { kind: 'error'; message: string };
 
 export type FoundConversation =
-  { kind: 'found'; conversationId: string } | { kind: 'none' } | { kind: 'error'; message: string };
+  /** `serverId` is the id as the server sent it (number or text), for the partner record. */
+  | { kind: 'found'; conversationId: string; serverId: number | string }
+  | { kind: 'none' }
+  | { kind: 'error'; message: string };
 
 /** Server and push ids come as numbers or texts; the room compares them as texts. */
 export const idText = (value: unknown): string =>
@@ -60,7 +63,8 @@ export async function findConversation(
   const ids = reply.conversationIds;
   if (ObjectUtil.isEmpty(ids) || typeof ids !== 'object') return { kind: 'none' };
   const first = Object.values(ids as Record<string, unknown>)[0];
-  return { kind: 'found', conversationId: idText(first) };
+  if (typeof first !== 'number' && typeof first !== 'string') return { kind: 'none' };
+  return { kind: 'found', conversationId: idText(first), serverId: first };
 }
 
 function serverMessages(reply: ReplyBody): ServerChatMessage[] {

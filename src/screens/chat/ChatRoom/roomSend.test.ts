@@ -1,7 +1,14 @@
 import { deferred } from '@/testing/deferred';
+import { NOT_SENT } from '@/utils/request';
 
 import { UNEXPECTED_ERROR } from './roomLoad';
-import { createConversationGate, readSendReply, sendArgs, withAccepted } from './roomSend';
+import {
+  createConversationGate,
+  sendArgs,
+  sendMessage,
+  withAccepted,
+  withSendFailed,
+} from './roomSend';
 
 describe('creating the conversation', () => {
   it('asks the server once for two quick sends, both then use the new id', async () => {
@@ -66,14 +73,49 @@ describe('the send form', () => {
 describe('the send reply', () => {
   it.each([
     [
-      { Success: { results: [{ messageId: 905, isFromOtherUser: 'false' }] } },
+      'accepted',
+      () =>
+        Promise.resolve({ Success: { results: [{ messageId: 905, isFromOtherUser: 'false' }] } }),
       { ok: true, value: { messageId: 905, isFromOtherUser: 'false' } },
     ],
-    [{ error: 'Too long' }, { ok: false, message: 'Too long' }],
-    [{ Success: '' }, { ok: false, message: UNEXPECTED_ERROR }],
-    [undefined, { ok: false, message: UNEXPECTED_ERROR }],
-  ])('%j reads as %j', (reply, outcome) => {
-    expect(readSendReply(reply)).toEqual(outcome);
+    ['refused', () => Promise.resolve({ error: 'Too long' }), { ok: false, message: 'Too long' }],
+    [
+      'refused with a failed status',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      { ok: false, message: 'Injected fault' },
+    ],
+    [
+      'failed without a word',
+      () => Promise.reject({ status: 500, data: '' }),
+      { ok: false, message: UNEXPECTED_ERROR },
+    ],
+    [
+      'without an accepted message',
+      () => Promise.resolve({ Success: '' }),
+      { ok: false, message: UNEXPECTED_ERROR },
+    ],
+    ['empty', () => Promise.resolve(''), { ok: false, message: NOT_SENT }],
+    ['sent offline', () => Promise.reject('Network Error'), { ok: false, message: NOT_SENT }],
+  ])('%s', async (_name, answer, outcome) => {
+    const deps = {
+      chat: {
+        createZupConversation: jest.fn(),
+        sendZup: jest.fn(answer as () => Promise<unknown>),
+      },
+    };
+    expect(await sendMessage(deps, { conversationId: '1', message: 'Hi' })).toEqual(outcome);
+  });
+
+  it('a failed message leaves the list and its text goes back into the composer', () => {
+    const messages = [{ _id: 'local-2' }, { _id: 'local-1' }, { _id: 900 }];
+    expect(withSendFailed({ messages, msgText: '' }, 'local-1', 'Hi')).toEqual({
+      messages: [{ _id: 'local-2' }, { _id: 900 }],
+      msgText: 'Hi',
+    });
+    // What the user typed since stays in front of it.
+    expect(withSendFailed({ messages, msgText: 'And' }, 'local-2', 'Also').msgText).toBe(
+      'And\nAlso',
+    );
   });
 
   it('lands in the message this send put in front, behind newer pushed ones', () => {

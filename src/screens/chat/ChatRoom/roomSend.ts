@@ -1,8 +1,8 @@
 import type { SendZupArgs } from '@/services/ChatService';
 import type { FileRecord, ReplyBody } from '@/services/requestTypes';
-import { ObjectUtil } from '@/utils/ObjectUtil';
+import { MalformedReply, runRequest, sendFailureText } from '@/utils/request';
 
-import { idText, refusalText, UNEXPECTED_ERROR } from './roomLoad';
+import { idText, UNEXPECTED_ERROR } from './roomLoad';
 
 export const MessageType = { Text: 1, Listing: 2, Photo: 3 } as const;
 
@@ -20,6 +20,13 @@ export interface CaptionedPhoto extends FileRecord {
   caption?: string;
 }
 
+/** The new conversation's id in a creation reply; a reply without one is not a creation. */
+function createdConversationOf(reply: object): string {
+  const id = idText((reply as { Success?: unknown }).Success);
+  if (id === '') throw new MalformedReply('No conversation id');
+  return id;
+}
+
 /**
  * Creates the conversation at most once: a second send while the first creation is under way
  * waits for it instead of asking the server for another conversation.
@@ -29,21 +36,15 @@ export function createConversationGate(deps: RoomSendDeps, partnerUserId: () => 
   return (known: string | undefined): Promise<Outcome<string>> => {
     if (known) return Promise.resolve({ ok: true, value: known });
     if (!pending) {
-      pending = (async (): Promise<Outcome<string>> => {
-        let reply: ReplyBody;
-        try {
-          reply = await deps.chat.createZupConversation({
-            userIds: [idText(partnerUserId())],
-            isBlast: false,
-          });
-        } catch {
-          reply = undefined;
-        }
-        if (ObjectUtil.isEmpty(reply)) return { ok: false, message: UNEXPECTED_ERROR };
-        const id = idText(reply.Success);
-        if (id === '') return { ok: false, message: refusalText(reply) };
-        return { ok: true, value: id };
-      })();
+      pending = runRequest(
+        () =>
+          deps.chat.createZupConversation({ userIds: [idText(partnerUserId())], isBlast: false }),
+        { read: createdConversationOf, signedIn: true },
+      ).then((outcome): Outcome<string> =>
+        outcome.kind === 'done'
+          ? { ok: true, value: outcome.value }
+          : { ok: false, message: sendFailureText(outcome, UNEXPECTED_ERROR) },
+      );
       // A refused creation may be tried again by the next send.
       void pending.then((outcome) => {
         if (!outcome.ok) pending = null;
@@ -84,16 +85,39 @@ export interface AcceptedSend {
   isFromOtherUser: unknown;
 }
 
-/** What the server said of a send; a failed request reads as an empty reply. */
-export function readSendReply(reply: ReplyBody): Outcome<AcceptedSend> {
-  if (ObjectUtil.isEmpty(reply)) return { ok: false, message: UNEXPECTED_ERROR };
-  const first = reply.Success?.results?.[0];
-  if (ObjectUtil.isEmpty(reply.Success) || !first)
-    return { ok: false, message: refusalText(reply) };
-  return {
-    ok: true,
-    value: { messageId: first.messageId, isFromOtherUser: first.isFromOtherUser },
-  };
+/** The accepted send in a send reply; a reply without it is not an acceptance. */
+export function acceptedSendOf(reply: object): AcceptedSend {
+  const first = (reply as { Success?: { results?: AcceptedSend[] } }).Success?.results?.[0];
+  if (!first || typeof first !== 'object') throw new MalformedReply('No accepted message');
+  return { messageId: first.messageId, isFromOtherUser: first.isFromOtherUser };
+}
+
+/**
+ * Sends one message and says how it went: accepted, or the text to tell the user (the server's
+ * refusal, "Not sent..." when no reply came, else the room's generic text).
+ */
+export async function sendMessage(
+  deps: RoomSendDeps,
+  args: SendZupArgs,
+): Promise<Outcome<AcceptedSend>> {
+  const outcome = await runRequest(() => deps.chat.sendZup(args), {
+    read: acceptedSendOf,
+    signedIn: true,
+  });
+  return outcome.kind === 'done'
+    ? { ok: true, value: outcome.value }
+    : { ok: false, message: sendFailureText(outcome, UNEXPECTED_ERROR) };
+}
+
+/** A message whose send failed leaves the list; its text goes back into the composer. */
+export function withSendFailed<M extends { _id: unknown }>(
+  state: { messages: readonly M[]; msgText: string },
+  localId: unknown,
+  text: string,
+): { messages: M[]; msgText: string } {
+  const messages = state.messages.filter((m) => m._id !== localId);
+  const msgText = state.msgText.trim() === '' ? text : `${state.msgText}\n${text}`;
+  return { messages, msgText };
 }
 
 /**

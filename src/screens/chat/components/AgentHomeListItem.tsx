@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/avatar/Avatar';
+import { UserText } from '@/components/text/TextComponents';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
@@ -44,9 +45,9 @@ function AgentHomeListItemView<A extends SuggestedAgent>({
         textSize={25}
         borderColor={VekColor.LightGray}
       />
-      <Text numberOfLines={2} style={styles.name}>
+      <UserText numberOfLines={2} style={styles.name}>
         {agentInfo.name ?? ''}
-      </Text>
+      </UserText>
     </Pressable>
   );
 }

@@ -54,7 +54,7 @@ export const ChatListItem = memo(function ChatListItem({
       />
       <View style={styles.column}>
         <View style={styles.firstLine}>
-          <Heading2 numberOfLines={1} style={styles.name}>
+          <Heading2 numberOfLines={1} style={styles.name} userText>
             {agentInfo.name ?? ''}
           </Heading2>
           {unread > 0 ? (
@@ -65,7 +65,7 @@ export const ChatListItem = memo(function ChatListItem({
           <Text style={styles.time}>{DateUtil.chatTimeText(agentInfo.dateSent, now())}</Text>
           <FeatherIcon name="chevron-right" size={20} color={VekColor.Gray} />
         </View>
-        <BodyText numberOfLines={2} style={styles.message}>
+        <BodyText numberOfLines={2} style={styles.message} userText>
           {typeof agentInfo.message === 'string' ? agentInfo.message : ''}
         </BodyText>
       </View>

@@ -1,3 +1,5 @@
+import { isolated } from '@/utils/bidi';
+
 /** The header's greeting: the server's text when it has sent one, else one by the hour. */
 export const GREETING_REFRESH_MS = 600000;
 
@@ -19,6 +21,8 @@ export interface GreetingParts {
 
 export function shownGreeting({ greetingTime, greeting, userName }: GreetingParts): string {
   const signedIn = userName !== null && userName !== undefined;
+  // The user's own name stands inside the app's words: drawn isolated.
+  userName = isolated(userName);
   if (greeting) return signedIn ? `${greeting}${userName}!` : greeting;
   if (!signedIn) return greetingTime;
   return `${greetingTime.replace(/!/g, ', ')}${userName}!`;

@@ -14,6 +14,7 @@ import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
+import { NOT_SENT } from '@/utils/request';
 
 import { pushOTPConfirmation } from '../OTPConfirmation/OTPConfirmationStack';
 import { pushVerifyMobile } from '../VerifyMobile/VerifyMobileStack';
@@ -124,6 +125,71 @@ describe('AddUpdateMyProperty, adding', () => {
     expect(screen.getByTestId('tracker.form.size').props.value).toBe('1,200');
   });
 
+  describe('the project look-up fills only what the user has not entered', () => {
+    async function condoWithUnit(lookUp: Promise<unknown>) {
+      renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+        user: withMobile,
+      });
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      chooseAddress('529510');
+      await settle();
+      address.getProject.mockReturnValueOnce(lookUp as never);
+      fireEvent.changeText(screen.getByTestId('tracker.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('tracker.form.unit'), '77');
+      fireEvent(screen.getByTestId('tracker.form.unit'), 'endEditing');
+    }
+    const size = () => screen.getByTestId('tracker.form.size').props.value;
+
+    it.each([
+      ['a size', { type: 6, size: 43, streetId: 5 }],
+      ['no size, and says nothing of it', { type: 6, size: 0, streetId: 5 }],
+    ])(
+      'keeps a size typed while the unit look-up was under way (reply with %s)',
+      async (_n, row) => {
+        const lookUp = deferred<unknown>();
+        await condoWithUnit(lookUp.promise);
+        fireEvent.changeText(screen.getByTestId('tracker.form.size'), '1100');
+        lookUp.resolve({ data: [row] });
+        await settle();
+        expect(size()).toBe('1,100');
+        expect(memoryAlert.alerts).toEqual([]);
+      },
+    );
+
+    it('"Get Size" replaces a typed size, as the user asked for it', async () => {
+      await condoWithUnit(Promise.resolve({ data: [{ type: 6, size: 43 }] }));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('tracker.form.size'), '1100');
+      address.getProject.mockResolvedValueOnce({ data: [{ type: 6, size: 1250 }] });
+      fireEvent.press(screen.getByText('Get Size'));
+      await settle();
+      expect(size()).toBe('1,250');
+    });
+
+    it.each([
+      ['the floor', 'tracker.form.floor', '06'],
+      ['the unit', 'tracker.form.unit', '78'],
+    ])('drops a reply for a unit the user has since changed (%s)', async (_n, testID, text) => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId(testID), text);
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(size()).toBe('');
+    });
+
+    it('a late reply for the address before lands on nothing', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      chooseAddress('529511');
+      await settle();
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(size()).toBe('');
+    });
+  });
+
   it('confirms at once when the server knows the number, then reloads and returns', async () => {
     const popTo = jest.spyOn(Navigation, 'popTo').mockResolvedValue(undefined as never);
     tracker.signUp.mockResolvedValue({ result: 41, isOtpVerified: true });
@@ -200,6 +266,63 @@ describe('AddUpdateMyProperty, adding', () => {
         trackerSignUpPO: expect.not.objectContaining({ mobile: expect.anything() }),
       }),
     );
+  });
+});
+
+describe.each([
+  ['refused', () => Promise.resolve({ error: 'Already tracked' }), 'Already tracked'],
+  [
+    'refused with a failed status',
+    () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+    'Injected fault',
+  ],
+  ['answered empty', () => Promise.resolve(''), NOT_SENT],
+  ['sent offline', () => Promise.reject('Network Error'), NOT_SENT],
+  ['cut off', () => Promise.reject('socket hang up'), NOT_SENT],
+])('AddUpdateMyProperty, a send %s', (_name, answer, text) => {
+  const home = new RozAvevozorUserPO({
+    ptUserId: 3,
+    address: '582 Ang Mo Kio',
+    postalCode: '560582',
+    cdResearchSubtype: 2,
+    unitFloor: '08',
+    unitNo: '10',
+    size: 90,
+    occupancy: 1,
+    purpose: 1,
+  });
+  const value = (name: string) => screen.getByTestId(`tracker.form.${name}`).props.value;
+
+  it('adding: says why, keeps the typed home, and the button is back', async () => {
+    tracker.signUp.mockImplementation(answer as never);
+    renderWithStore(<AddUpdateMyProperty componentId="form" initiatingComponentId="dash" />, {
+      user: withMobile,
+    });
+    await fillCondo();
+    fireEvent.press(screen.getByText('Add Property'));
+    await settle();
+    expect(memoryAlert.alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: text }),
+    ]);
+    expect([value('floor'), value('unit'), value('size')]).toEqual(['05', '12', '1,100']);
+    expect(screen.getByText('Add Property')).toBeTruthy();
+  });
+
+  it('updating: says why, keeps the typed values, and the button is back', async () => {
+    tracker.updatePropertyUserV2.mockImplementation(answer as never);
+    renderWithStore(
+      <AddUpdateMyProperty componentId="form" initiatingComponentId="dash" propertyUserPO={home} />,
+      { user: withMobile },
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId('tracker.form.size'), '95');
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(memoryAlert.alerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: text }),
+    ]);
+    expect([value('floor'), value('unit'), value('size')]).toEqual(['08', '10', '95']);
+    expect(screen.getByText('Update')).toBeTruthy();
   });
 });
 

@@ -32,12 +32,13 @@ import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { createRequestGate, sendFailureText } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
+import { createTouchedFields } from '@/utils/touchedFields';
 
 import { MyPropertyOccupancyAndPurpose } from '../components/MyPropertyOccupancyAndPurpose';
 import {
@@ -70,6 +71,7 @@ import {
   NO_PROJECT,
   NO_SIZE,
   projectOutcomeOf,
+  projectQueryHolds,
   showsHomeRows,
   signUpOutcomeOf,
   signUpParams,
@@ -77,6 +79,8 @@ import {
   validate,
   withAddress,
   type FormErrors,
+  type LookedUpField,
+  type ProjectQuery,
   type SignUpForm,
 } from './propertyForm';
 import { styles } from './styles';
@@ -103,8 +107,6 @@ interface FormState {
   /** Until the home's listings are known, room is kept so the page can scroll to the NRIC. */
   certifyViewIndicator: boolean;
 }
-
-type ProjectQuery = { postal: unknown; type: unknown; floor?: string; unit?: string };
 
 const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
 const tenureOptions = PropertyOptionsUtil.getTenures();
@@ -147,9 +149,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     certifyViewIndicator: true,
   };
 
+  private readonly requests = createRequestGate();
   private readonly addressLookups = createLatestOnly();
   // A slow earlier project reply must not overwrite the newer one's size and tenure.
   private readonly projectLookups = createLatestOnly();
+  // What the user typed or picked stays, whenever a look-up answers.
+  private readonly touched = createTouchedFields<LookedUpField>();
   private mounted = false;
   private scrollView: ScrollView | null = null;
   private readonly fields = new FieldChain<TrackerField>();
@@ -161,6 +166,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
     const record = this.props.propertyUserPO;
     if (record && !ObjectUtil.isEmpty(record)) {
       const signUpPO = formFromRecord(record);
@@ -174,6 +181,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   componentWillUnmount() {
     this.mounted = false;
+    this.requests.close();
     clearTimeout(this.scrollTimer);
     this.addressLookups.cancel();
     this.projectLookups.cancel();
@@ -181,6 +189,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
 
   private change(changes: Partial<SignUpForm>) {
     this.setState((s) => ({ signUpPO: { ...s.signUpPO, ...changes } }));
+  }
+
+  /** A value the user typed or picked. */
+  private enter(field: LookedUpField, value: SignUpForm[LookedUpField]) {
+    this.touched.touch(field);
+    this.change({ [field]: value });
   }
 
   private normal() {
@@ -215,6 +229,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
           const options = facts.subType
             ? PropertyOptionsUtil.getPropertyTypesArrayForSubtype(facts.subType)
             : PropertyOptionsUtil.getPropertyTypesArrayForType(facts.type ?? 0);
+          // Another home: its facts are looked up afresh.
+          this.touched.clear();
           this.setState((s) => ({
             error: { ...NO_ERRORS },
             propertyTypeOptions: options,
@@ -257,6 +273,8 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   getSizeClicked = () => {
     const po = this.state.signUpPO;
     if (!canGetSize(po)) return;
+    // Asked for by the user: the size it finds replaces the one typed.
+    this.touched.untouch('size');
     this.getPropertyInfo({
       postal: po.postalCode,
       type: po.cdResearchSubtype,
@@ -273,14 +291,31 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
       .run(() => AddressDetailService.getProject(args as never))
       .then(
         (reply) => {
+          if (!this.mounted) return;
           const outcome = projectOutcomeOf(reply, query.type);
-          if (outcome.kind === 'noProject') alert.alert('Error', NO_PROJECT);
-          if (outcome.kind !== 'facts') return;
-          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
-          this.setState((s) => ({
-            signUpPO: { ...s.signUpPO, ...outcome.values },
-            error: { ...s.error, sizeError: undefined },
-          }));
+          // Read against the form as it stands once the typing before this reply is in.
+          let current = false;
+          let fillsSize = false;
+          this.setState(
+            (s) => {
+              // The user has since named another home: this answer is not about it.
+              current = projectQueryHolds(query, s.signUpPO);
+              if (!current || outcome.kind !== 'facts')
+                return { signUpPO: s.signUpPO, error: s.error };
+              const values = this.touched.untouchedOnly(outcome.values);
+              fillsSize = 'size' in values;
+              return {
+                signUpPO: { ...s.signUpPO, ...values },
+                error: fillsSize ? { ...s.error, sizeError: undefined } : s.error,
+              };
+            },
+            () => {
+              if (!current) return;
+              if (outcome.kind === 'noProject') alert.alert('Error', NO_PROJECT);
+              if (outcome.kind === 'facts' && outcome.sizeAlert && fillsSize)
+                alert.alert('', NO_SIZE);
+            },
+          );
         },
         () => undefined,
       );
@@ -330,18 +365,22 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
       });
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await PropertyTrackerService.signUp({ ...params, mobile: this.mobile });
-    } catch {
+    const sent = await this.requests.run(
+      'signUp',
+      () => PropertyTrackerService.signUp({ ...params, mobile: this.mobile }),
+      { signedIn: true },
+    );
+    if (sent.kind !== 'done') {
       this.normal();
-      alert.alert('Error', ADD_FAILED);
+      alert.alert('Error', sendFailureText(sent, ADD_FAILED));
       return;
     }
-    const outcome = signUpOutcomeOf(reply);
+    const outcome = signUpOutcomeOf(sent.value);
     if (outcome.kind === 'confirm') return this.confirmSignUp(outcome.ptUserId, this.mobile);
     this.normal();
     if (outcome.kind === 'error') alert.alert('Error', outcome.message);
+    // A reply without the new tracker's id: the home was not added, and the user must know.
+    if (outcome.kind === 'silent') alert.alert('Error', ADD_FAILED);
     if (outcome.kind === 'otp') {
       void pushOTPConfirmation(this.props.componentId, {
         // As the sign-up reply and the form hold them, text or number.
@@ -353,22 +392,16 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   }
 
   async confirmSignUp(ptUserId: unknown, mobile: unknown) {
-    let reply: { result?: unknown } | null = null;
-    try {
-      reply = (await PropertyTrackerService.confirmSignup({
-        ptUserId,
-        mobile,
-        hasAgreedToPDPA: true,
-      })) as { result?: unknown } | null;
-    } catch {
-      return this.normal();
+    const sent = await this.requests.run(
+      'confirm',
+      () => PropertyTrackerService.confirmSignup({ ptUserId, mobile, hasAgreedToPDPA: true }),
+      { signedIn: true },
+    );
+    if (sent.kind === 'done' && sent.value.result === 'success') {
+      return this.onPropertySuccessfullyAdded();
     }
-    if (reply?.result === 'success') return this.onPropertySuccessfullyAdded();
     this.normal();
-    const message = ObjectUtil.isEmpty(reply)
-      ? ''
-      : CommonUtil.getErrorMessageFromVekResponse(reply);
-    if (message) alert.alert('Error', message);
+    alert.alert('Error', sent.kind === 'done' ? ADD_FAILED : sendFailureText(sent, ADD_FAILED));
   }
 
   onPropertySuccessfullyAdded = () => {
@@ -439,30 +472,23 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   }
 
   async updateUserProperty(record: RozAvevozorUserPO) {
-    let reply: { result?: unknown } | null;
-    try {
-      reply = (await PropertyTrackerService.updatePropertyUserV2({
-        rozAvevozorUserPO: record,
-      })) as { result?: unknown } | null;
-    } catch {
+    const sent = await this.requests.run(
+      'update',
+      () => PropertyTrackerService.updatePropertyUserV2({ rozAvevozorUserPO: record }),
+      { signedIn: true },
+    );
+    if (sent.kind !== 'done') {
+      this.normal();
+      alert.alert('Error', sendFailureText(sent, ADD_FAILED));
+      return;
+    }
+    const reply = sent.value;
+    if (ObjectUtil.isEmpty(reply.result)) {
       this.normal();
       alert.alert('Error', ADD_FAILED);
       return;
     }
-    if (ObjectUtil.isEmpty(reply)) return this.normal();
-    const message = CommonUtil.getErrorMessageFromVekResponse(reply);
-    if (message) {
-      this.normal();
-      alert.alert('Error', message);
-      return;
-    }
-    if (ObjectUtil.isEmpty(reply!.result)) {
-      this.normal();
-      alert.alert('Error', ADD_FAILED);
-      return;
-    }
-    const updated = new RozAvevozorUserPO(reply!.result);
-    if (!this.mounted) return;
+    const updated = new RozAvevozorUserPO(reply.result);
     this.setState((s) => ({
       signUpPO: formFromRecord(updated),
       floorEdited: false,
@@ -525,7 +551,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
         <FormField
           value={thousands(po.size)}
           placeholder={hdb ? 'Sqm' : 'Sqft'}
-          onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+          onChangeText={(t) => this.enter('size', wholeNumber(t))}
           keyboardType="number-pad"
           error={error.sizeError}
           light
@@ -554,14 +580,14 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             <FormPicker
               data={tenureOptions}
               selectedValue={po.tenure ?? ''}
-              onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+              onSubmit={(p: unknown) => this.enter('tenure', asText(valueOfPicked(p)))}
               error={error.tenureError}
               testID="tracker.form.tenure"
             />
             <FormField
               value={thousands(po.gfa)}
               placeholder="Built Size (GFA) (sqft)"
-              onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+              onChangeText={(t) => this.enter('gfa', wholeNumber(t))}
               keyboardType="number-pad"
               chain={this.chained('gfa')}
               testID="tracker.form.gfa"
@@ -569,7 +595,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
             <FormPicker
               data={builtYears}
               selectedValue={po.lastConstructed ?? ''}
-              onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+              onSubmit={(p: unknown) => this.enter('lastConstructed', asText(valueOfPicked(p)))}
               error={error.lastConstructError}
               height="50%"
               testID="tracker.form.builtYear"

@@ -169,6 +169,25 @@ export function projectOutcomeOf(reply: unknown, subType: unknown): ProjectOutco
   };
 }
 
+/** The fields the project look-up fills and the user may type or pick too. */
+export type LookedUpField = 'size' | 'gfa' | 'tenure' | 'lastConstructed';
+
+export interface ProjectQuery {
+  postal: unknown;
+  type: unknown;
+  floor?: string;
+  unit?: string;
+}
+
+const sameText = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/** A reply answers the form only while the form still names the home it was asked for. */
+export const projectQueryHolds = (query: ProjectQuery, form: SignUpForm): boolean =>
+  sameText(query.postal, form.postalCode) &&
+  sameText(query.type, form.cdResearchSubtype) &&
+  (query.floor === undefined || sameText(query.floor, form.floorNum)) &&
+  (query.unit === undefined || sameText(query.unit, form.unitNum));
+
 /** "Get Size" asks only when it can know the unit, or needs none. */
 export const canGetSize = (form: SignUpForm) =>
   hasText(form.cdResearchSubtype) &&

@@ -16,6 +16,7 @@ import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { signIn } from '@/testing/store';
+import { NOT_SENT } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { PricoraForm, PricoraFormScreen } from './PricoraForm';
@@ -95,6 +96,52 @@ describe('PricoraForm', () => {
     expect(screen.getByTestId('pricora.form.size').props.value).toBe('3,000');
   });
 
+  describe('the project look-up fills only what the user has not entered', () => {
+    async function condoWithUnit(lookUp: Promise<unknown>) {
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+      fireEvent.press(screen.getByTestId('pricora.form.address'));
+      chooseAddress('529510');
+      await settle();
+      address.getProject.mockReturnValueOnce(lookUp as never);
+      fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '77');
+      fireEvent(screen.getByTestId('pricora.form.unit'), 'endEditing');
+    }
+    const value = (name: string) => screen.getByTestId(`pricora.form.${name}`).props.value;
+
+    it('keeps a size and an area typed while the look-up was under way, and fills the rest', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      fireEvent.changeText(screen.getByTestId('pricora.form.pesSize'), '80');
+      lookUp.resolve({ data: [{ type: 6, size: 0, pesSize: 200, streetId: 5 }] });
+      await settle();
+      expect(value('size')).toBe('1,100');
+      expect(value('pesSize')).toBe('80');
+      expect(memoryAlert.alerts).toEqual([]);
+    });
+
+    it('"Get Size" replaces a typed size, as the user asked for it', async () => {
+      await condoWithUnit(Promise.resolve({ data: [{ type: 6, size: 43 }] }));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      address.getProject.mockResolvedValueOnce({ data: [{ type: 6, size: 1250 }] });
+      fireEvent.press(screen.getByText('Get Size'));
+      await settle();
+      expect(value('size')).toBe('1,250');
+    });
+
+    it('drops a reply for a unit the user has since changed', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '78');
+      lookUp.resolve({ data: [{ type: 6, size: 43 }] });
+      await settle();
+      expect(value('size')).toBe('');
+    });
+  });
+
   it('sends an HDB size of 93 sqm as 1001 sqft and hands the result 93', async () => {
     address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 1 } });
     pricora.promotionGetPricora.mockResolvedValue({ pricoraObj: 'ab' });
@@ -112,6 +159,48 @@ describe('PricoraForm', () => {
     expect(pushPricoraResult).toHaveBeenCalledWith('PricoraFormId', {
       pricoraPO: expect.objectContaining({ size: '93' }),
       initialPricoraResultPO: { pricoraObj: 'ab' },
+    });
+  });
+
+  describe.each([
+    [
+      'refused',
+      () => Promise.resolve({ error: 'No valuation for this unit' }),
+      'No valuation for this unit',
+    ],
+    [
+      'refused with a failed status',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      'Injected fault',
+    ],
+    ['answered empty', () => Promise.resolve(''), NOT_SENT],
+    ['sent offline', () => Promise.reject('Network Error'), NOT_SENT],
+  ])('"Get Pricora" %s', (_name, answer, text) => {
+    it('says why, keeps the typed home, and asks again on the next press', async () => {
+      address.getAddressByPostalCode.mockResolvedValue({ data: { propertySubType: 6 } });
+      address.getProject.mockResolvedValue({ data: [] });
+      pricora.promotionGetPricora.mockImplementationOnce(answer as never);
+      renderWithStore(<PricoraForm componentId="PricoraFormId" />, { guest: true });
+      fireEvent.press(screen.getByTestId('pricora.form.address'));
+      chooseAddress('570001');
+      await settle();
+      fireEvent.changeText(screen.getByTestId('pricora.form.floor'), '05');
+      fireEvent.changeText(screen.getByTestId('pricora.form.unit'), '12');
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      fireEvent.press(screen.getByTestId('pricora.form.submit'));
+      await settle();
+      expect(memoryAlert.alerts).toEqual([
+        expect.objectContaining({ title: 'Error', message: text }),
+      ]);
+      expect(pushPricoraResult).not.toHaveBeenCalled();
+      expect(
+        ['floor', 'unit', 'size'].map((f) => screen.getByTestId(`pricora.form.${f}`).props.value),
+      ).toEqual(['05', '12', '1,100']);
+      expect(addressShown('Block 570001')).toBeTruthy();
+      pricora.promotionGetPricora.mockResolvedValueOnce({ pricoraObj: 'ab' });
+      fireEvent.press(screen.getByTestId('pricora.form.submit'));
+      await settle();
+      expect(pushPricoraResult).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -141,6 +230,19 @@ describe('PricoraForm', () => {
       message: 'Mobile Number needs to be verified before proceeding',
     });
     expect(pricora.promotionGetPricora).not.toHaveBeenCalled();
+  });
+
+  it('drops the recent queries from the screen at sign-out, before the tab shows again', async () => {
+    await UserUtil.updateRecentPricora({ address: 'Block 570001', postalCode: '570001' });
+    const { store } = renderWithStore(<PricoraForm componentId="PricoraFormId" />, {
+      user: makeUser(),
+    });
+    await settle();
+    expect(screen.getByTestId('pricora.recent.0')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: null });
+    });
+    expect(screen.queryByTestId('pricora.recent.0')).toBeNull();
   });
 
   it('empties the form at sign-out', async () => {

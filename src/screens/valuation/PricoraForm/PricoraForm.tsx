@@ -8,6 +8,7 @@ import { FormField, FormPicker } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { BodyText, Text } from '@/components/text/TextComponents';
+import { AlertMessage } from '@/constants/AlertMessage';
 import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
@@ -22,13 +23,14 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { DebugUtil } from '@/utils/DebugUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
+import { createRequestGate, MalformedReply, sendFailureText } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
+import { createTouchedFields } from '@/utils/touchedFields';
 import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
 
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
@@ -54,10 +56,12 @@ import {
   NO_SIZE,
   projectLookupResult,
   projectQuery,
+  projectQueryHolds,
   recordFromRecent,
   wholeNumber,
   type AddressSuggestion,
   type FieldErrors,
+  type LookedUpField,
   type ProjectQuery,
   type Rows,
 } from './pricoraFormFlow';
@@ -70,6 +74,12 @@ export const COMMERCIAL_NOTE =
 const FOOTER =
   'Pricora™ automated valuation serves as a guide for general reference. If you require a certified appraisal for any property sale, purchase, mortgage, accounting, internal transfer, etc., please order a full inspection and valuation report';
 const HOME_TAB_INDEX = 0;
+
+/** A valuation reply with nothing in it is no valuation to show. */
+const valuationReply = (body: object) => {
+  if (Object.keys(body).length === 0) throw new MalformedReply('An empty record');
+  return body;
+};
 
 interface StoreBound {
   userPO: UserPO | null | undefined;
@@ -119,6 +129,9 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   // Only the newest look-up of each kind may change the record.
   private readonly addressLookups = createLatestOnly();
   private readonly projectLookups = createLatestOnly();
+  // What the user typed or picked stays, whenever a look-up answers.
+  private readonly touched = createTouchedFields<LookedUpField>();
+  private readonly requests = createRequestGate();
   private visible = false;
   private mounted = false;
   private readonly fields = new FieldChain<PricoraField>();
@@ -129,11 +142,14 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
     void this.readRecent();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.requests.close();
     this.addressLookups.cancel();
     this.projectLookups.cancel();
   }
@@ -143,6 +159,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     const serverChanged =
       prev.userPO === this.props.userPO && prev.domainURL !== this.props.domainURL;
     if (signedOut || serverChanged) this.reset();
+    // The recent queries go with the user: none of them stays on screen for the next person.
+    if (signedOut) this.setState({ recentSearches: [] });
   }
 
   componentDidAppear() {
@@ -164,8 +182,10 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   private reset() {
+    this.requests.cancel();
     this.addressLookups.cancel();
     this.projectLookups.cancel();
+    this.touched.clear();
     this.setState({ pricoraPO: initialPricoraPO() });
   }
 
@@ -176,6 +196,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   private change(changes: Partial<PricoraPO>) {
     this.setState((s) => ({ pricoraPO: { ...s.pricoraPO, ...changes } }));
+  }
+
+  /** A value the user typed or picked. */
+  private enter(field: LookedUpField, value: string) {
+    this.touched.touch(field);
+    this.change({ [field]: value });
   }
 
   private get user(): MobileUser | null {
@@ -207,6 +233,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
       .then(
         (reply) => {
           const { changes, options, lookUpProject } = addressLookupResult(reply, suggestion);
+          // Another home: its facts are looked up afresh.
+          this.touched.clear();
           this.setState((s) => ({
             error: {},
             propertyTypeOptions: options,
@@ -235,7 +263,10 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
 
   getSizeClicked = () => {
     const po = this.state.pricoraPO;
-    if (canGetSize(po)) this.getPropertyInfo(projectQuery(po));
+    if (!canGetSize(po)) return;
+    // Asked for by the user: the size it finds replaces the one typed.
+    this.touched.untouch('size');
+    this.getPropertyInfo(projectQuery(po));
   };
 
   getPropertyInfo(query: ProjectQuery) {
@@ -243,14 +274,31 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
       .run(() => AddressDetailService.getProject(query as never))
       .then(
         (reply) => {
+          if (!this.mounted) return;
           const outcome = projectLookupResult(reply, query.type);
-          if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
-          if (outcome.kind !== 'apply') return;
-          if (outcome.sizeAlert) alert.alert('', NO_SIZE);
-          this.setState((s) => ({
-            pricoraPO: { ...s.pricoraPO, ...outcome.changes },
-            error: { ...s.error, sizeError: undefined },
-          }));
+          // Read against the form as it stands once the typing before this reply is in.
+          let current = false;
+          let fillsSize = false;
+          this.setState(
+            (s) => {
+              // The user has since named another home: this answer is not about it.
+              current = projectQueryHolds(query, s.pricoraPO);
+              if (!current || outcome.kind !== 'apply')
+                return { pricoraPO: s.pricoraPO, error: s.error };
+              const changes = this.touched.untouchedOnly(outcome.changes);
+              fillsSize = 'size' in changes;
+              return {
+                pricoraPO: { ...s.pricoraPO, ...changes },
+                error: fillsSize ? { ...s.error, sizeError: undefined } : s.error,
+              };
+            },
+            () => {
+              if (!current) return;
+              if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
+              if (outcome.kind === 'apply' && outcome.sizeAlert && fillsSize)
+                alert.alert('', NO_SIZE);
+            },
+          );
         },
         () => undefined,
       );
@@ -295,20 +343,25 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   async loadPricora() {
     const pricoraPO = this.state.pricoraPO;
     GoogleAnalyticUtil.trackPricoraRequest({ parameters: pricoraPO as never });
-    let reply: unknown;
-    try {
-      reply = await PricoraService.promotionGetPricora(valuationArgs(pricoraPO));
-    } catch {
+    const outcome = await this.requests.run(
+      'pricora',
+      () => PricoraService.promotionGetPricora(valuationArgs(pricoraPO)),
+      { read: valuationReply },
+    );
+    if (outcome.kind !== 'done') {
+      // The form keeps what was typed; the user is told why nothing came.
+      alert.alert(AlertMessage.ErrorMessageTitle, sendFailureText(outcome));
       return;
     }
-    if (ObjectUtil.isEmpty(reply) || CommonUtil.getErrorMessageFromVekResponse(reply)) return;
     void pushPricoraResult(this.props.componentId, {
       pricoraPO,
-      initialPricoraResultPO: reply,
+      initialPricoraResultPO: outcome.value,
     });
   }
 
   recentSearchItemSelected = (entry: RecentPricora) => {
+    this.projectLookups.cancel();
+    this.touched.clear();
     this.setState({ pricoraPO: recordFromRecent(entry) }, () => this.proceed());
   };
 
@@ -362,7 +415,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
               <FormField
                 value={thousands(po.size)}
                 placeholder={hdb ? 'Sqm' : 'Sqft'}
-                onChangeText={(t) => this.change({ size: wholeNumber(t) })}
+                onChangeText={(t) => this.enter('size', wholeNumber(t))}
                 keyboardType="number-pad"
                 error={error.sizeError}
                 right={
@@ -381,7 +434,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
               <FormField
                 value={thousands(po.pesSize)}
                 placeholder="Ext. Area"
-                onChangeText={(t) => this.change({ pesSize: wholeNumber(t) })}
+                onChangeText={(t) => this.enter('pesSize', wholeNumber(t))}
                 keyboardType="number-pad"
                 chain={this.chained('pesSize')}
                 testID="pricora.form.pesSize"
@@ -418,7 +471,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
         <FormPicker
           data={tenureOptions}
           selectedValue={po.tenure ?? ''}
-          onSubmit={(p: unknown) => this.change({ tenure: asText(valueOfPicked(p)) })}
+          onSubmit={(p: unknown) => this.enter('tenure', asText(valueOfPicked(p)))}
           error={error.tenureError}
           testID="pricora.form.tenure"
         />
@@ -426,7 +479,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
           <FormField
             value={thousands(po.gfa)}
             placeholder="Built Size (GFA) (sqft)"
-            onChangeText={(t) => this.change({ gfa: wholeNumber(t) })}
+            onChangeText={(t) => this.enter('gfa', wholeNumber(t))}
             keyboardType="number-pad"
             chain={this.chained('gfa')}
             testID="pricora.form.gfa"
@@ -435,7 +488,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
         <FormPicker
           data={this.builtYears}
           selectedValue={po.lastConstructed ?? ''}
-          onSubmit={(p: unknown) => this.change({ lastConstructed: asText(valueOfPicked(p)) })}
+          onSubmit={(p: unknown) => this.enter('lastConstructed', asText(valueOfPicked(p)))}
           error={error.lastConstructError}
           height="50%"
           testID="pricora.form.builtYear"

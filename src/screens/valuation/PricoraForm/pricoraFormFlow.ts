@@ -98,6 +98,18 @@ export function projectQuery(po: PricoraPO, withUnit = true): ProjectQuery {
   return q;
 }
 
+/** The fields the project look-up fills and the user may type or pick too. */
+export type LookedUpField = 'size' | 'gfa' | 'pesSize' | 'tenure' | 'lastConstructed';
+
+const sameText = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/** A reply answers the form only while the form still names the home it was asked for. */
+export const projectQueryHolds = (q: ProjectQuery, po: PricoraPO): boolean =>
+  sameText(q.postal, po.postalCode) &&
+  sameText(q.type, po.subType) &&
+  (q.floor === undefined || sameText(q.floor, po.floorNum)) &&
+  (q.unit === undefined || sameText(q.unit, po.unitNum));
+
 /** "Get Size" looks the project up only when the record says enough about the home. */
 export function canGetSize(po: PricoraPO): boolean {
   if (!hasText(po.subType) || !hasPostalCode(po)) return false;

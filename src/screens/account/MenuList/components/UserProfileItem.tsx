@@ -2,6 +2,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { UserText } from '@/components/text/TextComponents';
 import type { UserPO } from '@/models/UserPO';
 import { VekColor } from '@/theme/VekColor';
 
@@ -35,7 +36,7 @@ export function UserProfileItem({ userPO, containerStyle, onItemSelected }: User
         testID="menu.user.avatar"
       />
       <View style={Styles.userTexts}>
-        {name ? <Text style={Styles.userName}>{name}</Text> : null}
+        {name ? <UserText style={Styles.userName}>{name}</UserText> : null}
         {userPO.email ? <Text style={Styles.userEmail}>{userPO.email}</Text> : null}
       </View>
       <FeatherIcon name="chevron-right" size={24} color={VekColor.Black} />

@@ -32,7 +32,7 @@ export function UserBasicInformation({
         <Text style={styles.editText}>Edit</Text>
       </Pressable>
       <View style={styles.texts}>
-        {name ? <Heading1>{name}</Heading1> : null}
+        {name ? <Heading1 userText>{name}</Heading1> : null}
         {userPO.email ? <BodyText>{userPO.email}</BodyText> : null}
         {mobile ? <BodyText testID="dashboard.user.mobile">{mobile}</BodyText> : null}
       </View>

@@ -17,6 +17,7 @@ import {
   type Recorder,
 } from '@/services/testing/requestRecorder';
 import { renderWithStore } from '@/testing/render';
+import { NOT_SENT } from '@/utils/request';
 
 import { EnquiryForm } from './EnquiryForm';
 
@@ -139,7 +140,7 @@ describe('EnquiryForm', () => {
     expect(order).toEqual(['pop']);
   });
 
-  it('shows two equal refusals once and keeps the failed requests without a text', async () => {
+  it('shows two equal refusals once, and the failed request as not sent', async () => {
     answerBy({
       '101': { body: { error: 'Please enter a valid email' } },
       '102': { body: { error: 'Please enter a valid email' } },
@@ -148,20 +149,39 @@ describe('EnquiryForm', () => {
     renderForm({ componentId: 'form', listingPOs: three });
     fill();
     await submit();
-    expect(alerts.alerts.map((a) => a.message)).toEqual(['Please enter a valid email']);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([
+      'Please enter a valid email\nNot sent. Check your connection and try again.',
+    ]);
     expect(screen.getByText('Send to 3 listings')).toBeTruthy();
   });
 
-  it('counts an empty reply as not sent', async () => {
-    answerBy({ '101': { body: {} } });
-    const onSuccess = jest.fn();
-    renderForm({ componentId: 'form', listingPOs: [three[0]!], onSuccess, source: 'Listings' });
-    fill();
-    await submit();
-    expect([onSuccess.mock.calls.length, analytics.events.length, alerts.alerts.length]).toEqual([
-      0, 0, 0,
-    ]);
-    expect(screen.getByText('Submit')).toBeTruthy();
+  describe.each([
+    ['refused', { status: 500, body: { error: 'Injected fault' } }, 'Injected fault'],
+    ['empty', { body: '' }, NOT_SENT],
+    ['empty object', { body: {} }, NOT_SENT],
+    ['offline', { networkError: 'Network Error' }, NOT_SENT],
+    ['cut connection', { networkError: 'socket hang up', code: 'ECONNRESET' }, NOT_SENT],
+  ] as [string, Answer, string][])('a send answered %s', (_name, answer, text) => {
+    it('says so, keeps every typed value and the listing, and sends again on the next press', async () => {
+      answerBy({ '101': answer });
+      const onSuccess = jest.fn();
+      renderForm({ componentId: 'form', listingPOs: [three[0]!], onSuccess, source: 'Listings' });
+      fill();
+      fireEvent.changeText(screen.getByTestId('enquiry.form.message.entry'), 'Call me after six');
+      await submit();
+      expect(alerts.alerts).toEqual([expect.objectContaining({ title: 'Error', message: text })]);
+      expect([onSuccess.mock.calls.length, analytics.events.length, order]).toEqual([0, 0, []]);
+      expect(
+        ['name', 'mobile', 'email', 'message'].map(
+          (f) => screen.getByTestId(`enquiry.form.${f}.entry`).props.value,
+        ),
+      ).toEqual(['Mei Ling', '91234567', 'mei@example.sg', 'Call me after six']);
+      expect(screen.getByText('Submit')).toBeTruthy();
+      answerBy({});
+      await submit();
+      expect(sentIds()).toEqual(['101', '101']);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each(['Shortlist', 'Communities', undefined] as const)(

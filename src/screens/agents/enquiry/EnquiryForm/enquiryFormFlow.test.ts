@@ -9,7 +9,6 @@ import {
   formTitle,
   MESSAGE_PLACEHOLDER,
   prefilledRecord,
-  replyOutcome,
   subjectOf,
   validate,
 } from './enquiryFormFlow';
@@ -118,24 +117,11 @@ describe('opening and validation', () => {
   });
 });
 
-describe('replies and completion', () => {
-  it.each([
-    [{ result: 'success' }, { accepted: true }],
-    [
-      { error: 'The listing does not exist.' },
-      { accepted: false, error: 'The listing does not exist.' },
-    ],
-    [
-      { Error: 'Please enter a valid email' },
-      { accepted: false, error: 'Please enter a valid email' },
-    ],
-    [null, { accepted: false }],
-    ['', { accepted: false }],
-    [{}, { accepted: false }],
-  ])('reply %j: %j', (reply, outcome) => expect(replyOutcome(reply)).toEqual(outcome));
-
-  const ok = { accepted: true } as const;
-  const refused = (error?: string) => ({ accepted: false, error }) as const;
+describe('completion', () => {
+  const ok = { kind: 'done', value: {} } as const;
+  const refused = (text: string) => ({ kind: 'refused', text }) as const;
+  const failed = (why: 'connection' | 'empty' | 'status' | 'malformed') =>
+    ({ kind: 'failed', why }) as const;
 
   it('keeps the refused items and shows each distinct text once', () => {
     const done = completeSubmission(
@@ -154,13 +140,17 @@ describe('replies and completion', () => {
     });
   });
 
-  it('keeps an item that failed without a text, with no alert', () => {
-    expect(completeSubmission([{ item: 'a', outcome: refused() }], [])).toEqual({
-      submitted: false,
-      listings: ['a'],
-      agents: [],
-    });
-  });
+  it.each(['connection', 'empty', 'status', 'malformed'] as const)(
+    'keeps an item whose request failed (%s) and says it was not sent',
+    (why) => {
+      expect(completeSubmission([{ item: 'a', outcome: failed(why) }], [])).toEqual({
+        submitted: false,
+        listings: ['a'],
+        agents: [],
+        alertMessage: 'Not sent. Check your connection and try again.',
+      });
+    },
+  );
 
   it('is submitted once everything was taken', () => {
     expect(completeSubmission([{ item: 'a', outcome: ok }], [{ item: 'x', outcome: ok }])).toEqual({

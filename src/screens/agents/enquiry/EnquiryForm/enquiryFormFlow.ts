@@ -1,8 +1,7 @@
 import { Settings } from '@/config/settings';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { ObjectUtil } from '@/utils/ObjectUtil';
+import { MalformedReply, type RequestOutcome, runRequest, sendFailureText } from '@/utils/request';
 
 import { agentCvMessage } from '../contactMessages';
 import { EnquiryFormSources } from '../EnquirySheetSource';
@@ -117,34 +116,33 @@ export const copyListings = (listings: readonly ListingPO[] | undefined) =>
 export const copyAgents = (agents: readonly AgentPO[] | undefined) =>
   (agents ?? []).map((a) => new AgentPO(a));
 
-export type ReplyOutcome = { accepted: true } | { accepted: false; error?: string };
-
-/**
- * An enquiry counts as taken only when the server says so with a reply; an empty reply is no
- * promise that the agent will hear of it, so the item stays to be sent again.
- */
-export function replyOutcome(reply: unknown): ReplyOutcome {
-  const error = CommonUtil.getErrorMessageFromVekResponse(reply);
-  if (error !== undefined) return { accepted: false, error: String(error) };
-  if (ObjectUtil.isEmpty(reply)) return { accepted: false };
-  return { accepted: true };
-}
-
 export interface Completion<L, A> {
   submitted: boolean;
   listings: L[];
   agents: A[];
-  /** The "Error" alert's message, or nothing when no refusal carried a text. */
+  /** The "Error" alert's message when something was not taken. */
   alertMessage?: string;
 }
 
-/** Once every item has answered: the refused and failed ones stay, their texts shown once each. */
+/** A reply without a member is no promise that the agent will hear of the enquiry. */
+const takenReply = (body: object) => {
+  if (Object.keys(body).length === 0) throw new MalformedReply('An empty record');
+  return body;
+};
+
+type Answer<T> = { item: T; outcome: RequestOutcome<unknown> };
+
+/**
+ * Once every item has answered: the refused and failed ones stay to be sent again, and each
+ * distinct text shows once: the server's refusal, or "Not sent..." for a request that got no
+ * reply or an empty one (an empty reply is no promise that the agent will hear of it).
+ */
 export function completeSubmission<L, A>(
-  listings: readonly { item: L; outcome: ReplyOutcome }[],
-  agents: readonly { item: A; outcome: ReplyOutcome }[],
+  listings: readonly Answer<L>[],
+  agents: readonly Answer<A>[],
 ): Completion<L, A> {
-  const left = <T>(all: readonly { item: T; outcome: ReplyOutcome }[]) =>
-    all.filter((a) => !a.outcome.accepted).map((a) => a.item);
+  const left = <T>(all: readonly Answer<T>[]) =>
+    all.filter((a) => a.outcome.kind !== 'done').map((a) => a.item);
   const remainingListings = left(listings);
   const remainingAgents = left(agents);
   if (remainingListings.length === 0 && remainingAgents.length === 0) {
@@ -152,7 +150,7 @@ export function completeSubmission<L, A>(
   }
   const texts = new Set<string>();
   for (const { outcome } of [...listings, ...agents]) {
-    if (!outcome.accepted && outcome.error) texts.add(outcome.error);
+    if (outcome.kind !== 'done') texts.add(sendFailureText(outcome));
   }
   return {
     submitted: false,
@@ -170,7 +168,7 @@ export interface SubmitDeps {
 
 /**
  * Sends one enquiry per listing and per agent, all at once, and settles when every one has
- * answered; a request that fails without a reply leaves its item unsent, with no text.
+ * answered; an item whose request was refused or failed stays unsent.
  */
 export async function submitEnquiries(
   record: EnquiryRecord,
@@ -178,14 +176,12 @@ export async function submitEnquiries(
   agents: readonly AgentPO[],
   deps: SubmitDeps,
 ): Promise<Completion<ListingPO, AgentPO>> {
-  const send = (fields: Record<string, unknown>): Promise<ReplyOutcome> =>
-    deps.submit({ ...fields, ...record }).then(
-      (reply) => {
-        const outcome = replyOutcome(reply);
-        if (outcome.accepted) deps.onAccepted();
+  const send = (fields: Record<string, unknown>) =>
+    runRequest(() => deps.submit({ ...fields, ...record }), { read: takenReply }).then(
+      (outcome) => {
+        if (outcome.kind === 'done') deps.onAccepted();
         return outcome;
       },
-      (): ReplyOutcome => ({ accepted: false }),
     );
   const listingAnswers = listings.map((item) =>
     send({ listingId: item.getListingId() }).then((outcome) => ({ item, outcome })),

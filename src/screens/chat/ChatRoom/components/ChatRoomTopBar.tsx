@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { UserText } from '@/components/text/TextComponents';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
@@ -56,9 +57,9 @@ export function ChatRoomTopBar({
           name={agentInfo?.name}
           borderColor={VekColor.LightGray}
         />
-        <Text numberOfLines={1} style={styles.name}>
+        <UserText numberOfLines={1} style={styles.name}>
           {agentInfo?.name ?? ''}
-        </Text>
+        </UserText>
       </Pressable>
       {reachable ? (
         <Pressable

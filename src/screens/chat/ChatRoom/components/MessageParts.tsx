@@ -17,8 +17,21 @@ const listingOf = (message: RoomMessage): ListingPO | null => {
   return listing instanceof ListingPO ? listing : new ListingPO(listing);
 };
 
-/** Under each message its time, except under a listing. */
+const isPending = (message: RoomMessage) =>
+  message.messageId === undefined || message.messageId === null || message.messageId === '';
+
+/** Under each message its time, except under a listing; an own message not yet taken says so. */
 export function MessageTime({ currentMessage, position }: Part) {
+  if (position === 'right' && isPending(currentMessage)) {
+    return (
+      <Text
+        style={[styles.time, styles.timeRight]}
+        testID={`chatRoom.message.${String(currentMessage._id)}.sending`}
+      >
+        Sending...
+      </Text>
+    );
+  }
   if (currentMessage.listing) return null;
   return (
     <Text style={[styles.time, position === 'right' && styles.timeRight]}>

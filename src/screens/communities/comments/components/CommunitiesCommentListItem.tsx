@@ -21,6 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+import { isolated } from '@/utils/bidi';
 
 import { commentLongPress } from '../../post/postActions';
 import { commentPhotoSize } from '../photoSize';
@@ -94,7 +95,7 @@ export function CommunitiesCommentListItem({
                 name={name}
               />
               {!!name && (
-                <BodyText numberOfLines={1} style={styles.name}>
+                <BodyText numberOfLines={1} style={styles.name} userText>
                   {name}
                 </BodyText>
               )}
@@ -123,7 +124,7 @@ export function CommunitiesCommentListItem({
                 onPressUrl={directWebScreen}
                 testID={`comments.row.${comment.id}.text`}
               >
-                {comment.content}
+                {isolated(comment.content)}
               </LinkifiedText>
             )}
           </View>

@@ -112,7 +112,7 @@ export function CommunitiesPostItemContent({
       )}
       <View style={[styles.text, contentStyles]}>
         {!!post.title && (
-          <SmallBodyText numberOfLines={2} style={styles.title}>
+          <SmallBodyText numberOfLines={2} style={styles.title} userText>
             {post.title}
           </SmallBodyText>
         )}
@@ -140,7 +140,7 @@ export function CommunitiesPostItemContent({
           </View>
         )}
         {showDetails && content !== '' && !StringUtil.isValidHTMLTag(content) && (
-          <ExtraSmallBodyText numberOfLines={2} style={styles.plain}>
+          <ExtraSmallBodyText numberOfLines={2} style={styles.plain} userText>
             {content}
           </ExtraSmallBodyText>
         )}

@@ -54,7 +54,12 @@ export function CommunitiesPostItemCreator({
           resizeMode="contain"
         />
       )}
-      <SmallBodyText numberOfLines={1} ellipsizeMode="tail" style={image !== 'none' && styles.name}>
+      <SmallBodyText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={image !== 'none' && styles.name}
+        userText
+      >
         {name}
       </SmallBodyText>
     </View>

@@ -10,6 +10,7 @@ import { Navigation } from '@/platform/navigation';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { flush } from '@/testing/deferred';
 import { boundAs } from '@/testing/navigation';
+import { NOT_SENT } from '@/utils/request';
 
 import * as photoChoice from '../../shared/photoChoice';
 import { CommunitiesNewPost } from './CommunitiesNewPost';
@@ -111,25 +112,39 @@ describe('a new post', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.resolve({ error: 'Please write something to post.' }), true],
-    ['no reply', () => Promise.reject('Network Error'), false],
-  ])('%s keeps the composer and its fields, with "Post" back', async (_c, reply, alerted) => {
-    jest.spyOn(CommunitiesService, 'addUpdatePost').mockImplementation(reply);
-    const onPosted = jest.fn();
-    open({ action: 'CreateNewPost', onPosted });
-    fireEvent.changeText(screen.getByTestId('newPost.title'), 'Hello');
-    fireEvent.press(screen.getByTestId('newPost.link'));
-    fireEvent.changeText(screen.getByTestId('newPost.linkField'), 'https://a.b');
-    await press('btn_Post');
-    expect(lastButton()).toEqual({ text: 'Post', enabled: true });
-    expect(screen.getByDisplayValue('Hello')).toBeTruthy();
-    expect(screen.getByDisplayValue('https://a.b')).toBeTruthy();
-    expect(Navigation.dismissModal).not.toHaveBeenCalled();
-    expect(onPosted).not.toHaveBeenCalled();
-    if (alerted)
-      expect(alert.alert).toHaveBeenCalledWith('Error', 'Please write something to post.');
-    else expect(alert.alert).not.toHaveBeenCalled();
-  });
+    [
+      'a refusal',
+      () => Promise.resolve({ error: 'Please write something to post.' }),
+      'Please write something to post.',
+    ],
+    [
+      'a refusal with a failed status',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      'Injected fault',
+    ],
+    ['an empty reply', () => Promise.resolve(''), NOT_SENT],
+    ['no reply (offline)', () => Promise.reject('Network Error'), NOT_SENT],
+    ['a cut connection', () => Promise.reject('socket hang up'), NOT_SENT],
+  ])(
+    '%s keeps the composer and its fields, says why, with "Post" back',
+    async (_c, reply, text) => {
+      jest.spyOn(CommunitiesService, 'addUpdatePost').mockImplementation(reply);
+      const onPosted = jest.fn();
+      open({ action: 'CreateNewPost', onPosted });
+      fireEvent.changeText(screen.getByTestId('newPost.title'), 'Hello');
+      fireEvent.changeText(screen.getByTestId('newPost.detail'), 'Anyone up for badminton?');
+      fireEvent.press(screen.getByTestId('newPost.link'));
+      fireEvent.changeText(screen.getByTestId('newPost.linkField'), 'https://a.b');
+      await press('btn_Post');
+      expect(lastButton()).toEqual({ text: 'Post', enabled: true });
+      expect(screen.getByDisplayValue('Hello')).toBeTruthy();
+      expect(screen.getByDisplayValue('Anyone up for badminton?')).toBeTruthy();
+      expect(screen.getByDisplayValue('https://a.b')).toBeTruthy();
+      expect(Navigation.dismissModal).not.toHaveBeenCalled();
+      expect(onPosted).not.toHaveBeenCalled();
+      expect(jest.mocked(alert.alert).mock.calls).toEqual([['Error', text]]);
+    },
+  );
 
   it('shows "Posting", disabled, while the request runs', async () => {
     jest.spyOn(CommunitiesService, 'addUpdatePost').mockReturnValue(new Promise(() => undefined));

@@ -16,6 +16,7 @@ import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/p
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate, sendFailureText } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 import { type ChosenPhoto, choosePhotos } from '../../shared/photoChoice';
@@ -34,7 +35,7 @@ import {
   newPostRecord,
   photoRecords,
   postButton,
-  postReply,
+  postedPost,
   removePhoto,
   restorePhotos,
   TITLE_LIMIT,
@@ -70,6 +71,7 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   }
 
   private readonly editing: boolean;
+  private readonly requests = createRequestGate();
   private mounted = false;
 
   constructor(props: CommunitiesNewPostProps) {
@@ -92,10 +94,13 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
 
   componentDidMount() {
     this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.requests.close();
   }
 
   componentDidUpdate(_prev: CommunitiesNewPostProps, prevState: NewPostState) {
@@ -190,29 +195,23 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   private async send(record: object) {
     const { community, photos } = this.state;
     this.setState({ sending: true });
-    let reply: unknown;
-    try {
-      reply = await CommunitiesService.addUpdatePost({
-        post: record,
-        community,
-        photos: photoRecords(photos),
-      });
-    } catch (error) {
-      console.log('The post was not sent', failureText(error));
-      if (this.mounted) this.setState({ sending: false });
-      return;
-    }
-    const outcome = postReply(reply, CommonUtil.getErrorMessageFromVekResponse);
-    if (outcome.kind === 'refused') {
-      if (this.mounted) this.setState({ sending: false });
-      alert.alert(AlertMessage.ErrorMessageTitle, outcome.message);
+    const outcome = await this.requests.run(
+      'post',
+      () =>
+        CommunitiesService.addUpdatePost({ post: record, community, photos: photoRecords(photos) }),
+      { read: postedPost, signedIn: true },
+    );
+    if (outcome.kind !== 'done') {
+      // The composer keeps everything typed and picked; the user learns why it did not go.
+      this.setState({ sending: false });
+      alert.alert(AlertMessage.ErrorMessageTitle, sendFailureText(outcome));
       return;
     }
     const { onPosted } = this.props;
     await Navigation.dismissModal(NEW_POST_STACK_ID).catch((error: unknown) =>
       console.log('The composer did not close', error),
     );
-    onPosted?.({ post: outcome.post, inCommunity: community });
+    onPosted?.({ post: outcome.value, inCommunity: community });
   }
 
   render() {

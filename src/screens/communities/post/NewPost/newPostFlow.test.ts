@@ -9,7 +9,7 @@ import {
   newPostRecord,
   photoRecords,
   postButton,
-  postReply,
+  postedPost,
   removePhoto,
   restorePhotos,
 } from './newPostFlow';
@@ -192,20 +192,9 @@ describe('the records sent', () => {
   });
 });
 
-describe('the reply', () => {
-  const refusal = (r: unknown) => (r as { error?: string } | null)?.error;
-  it.each([
-    ['a refusal', { error: 'Please choose at most 10 photos.' }, 'refused'],
-    ['a stored post', { result: 'success', post: { id: 5 } }, 'posted'],
-    ['a reply without post', { result: 'success' }, 'posted'],
-  ])('%s', (_case, reply, kind) => {
-    expect(postReply(reply, refusal).kind).toBe(kind);
-  });
-
+describe('the taken reply', () => {
   it('hands the stored post on as a record, or nothing', () => {
-    const posted = postReply({ post: { id: 5, title: 'x' } }, refusal);
-    expect(posted.kind === 'posted' && posted.post).toBeInstanceOf(CommunityPostPO);
-    const bare = postReply({}, refusal);
-    expect(bare.kind === 'posted' && bare.post).toBeUndefined();
+    expect(postedPost({ post: { id: 5, title: 'x' } })).toBeInstanceOf(CommunityPostPO);
+    expect(postedPost({ result: 'success' })).toBeUndefined();
   });
 });

@@ -181,19 +181,8 @@ export function editedPostRecord(post: CommunityPostPO, s: NewPostState): Commun
   return copy;
 }
 
-export type PostReply =
-  { kind: 'refused'; message: string } | { kind: 'posted'; post?: CommunityPostPO };
-
-/** A reply with an error text is a refusal; any other reply counts as posted. */
-export function postReply(
-  reply: unknown,
-  refusalOf: (reply: unknown) => string | undefined,
-): PostReply {
-  const refused = refusalOf(reply);
-  if (refused) return { kind: 'refused', message: refused };
-  const post = (reply as { post?: unknown } | null)?.post;
-  return {
-    kind: 'posted',
-    post: post === undefined || post === null ? undefined : new CommunityPostPO(post),
-  };
+/** The stored post a taken reply hands back, as a record, or nothing when it names none. */
+export function postedPost(reply: object): CommunityPostPO | undefined {
+  const post = (reply as { post?: unknown }).post;
+  return post === undefined || post === null ? undefined : new CommunityPostPO(post);
 }

@@ -23,6 +23,7 @@ import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { sameSignedInSession, whileSignedIn } from '@/utils/request';
 
 import {
   asksServerAt,
@@ -124,10 +125,10 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
 
   const getUnreadCount = useCallback(async () => {
     try {
-      const reply = (await CommunitiesService.getUnreadCount()) as {
-        result?: unknown;
-        count?: unknown;
-      };
+      // A count asked for before a sign-out neither goes out after it nor lands.
+      const reply = (await whileSignedIn(sameSignedInSession(), () =>
+        CommunitiesService.getUnreadCount(),
+      )) as { result?: unknown; count?: unknown };
       if (reply?.result !== 'success') return;
       const count = Number(reply.count) || 0;
       setUnreadCount(count);
@@ -146,9 +147,9 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   const markAsRead = useCallback(
     async (notification: { id?: unknown; postId?: unknown }) => {
       try {
-        const reply = (await CommunitiesService.markAsRead({ id: notification.id })) as {
-          result?: unknown;
-        };
+        const reply = (await whileSignedIn(sameSignedInSession(), () =>
+          CommunitiesService.markAsRead({ id: notification.id }),
+        )) as { result?: unknown };
         if (reply?.result !== 'success') return;
         void getUnreadCount();
         // The id as the notification carried it, text or number.

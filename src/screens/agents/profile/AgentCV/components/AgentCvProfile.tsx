@@ -31,7 +31,11 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
           <AgentPhoto uri={photo} size={60} />
         </TouchableOpacity>
         <View style={styles.info}>
-          {agentPO.name ? <Heading2 numberOfLines={1}>{agentPO.name}</Heading2> : null}
+          {agentPO.name ? (
+            <Heading2 numberOfLines={1} userText>
+              {agentPO.name}
+            </Heading2>
+          ) : null}
           {appointment ? (
             <BodyText numberOfLines={1} style={styles.grey}>
               {appointment}

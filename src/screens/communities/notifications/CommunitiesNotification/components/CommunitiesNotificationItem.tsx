@@ -52,6 +52,7 @@ export const CommunitiesNotificationItem = memo(function CommunitiesNotification
             <SmallBodyText
               key={index}
               style={piece.kind === 'value' && piece.highlighted ? styles.person : styles.message}
+              userText={piece.kind === 'value'}
             >
               {piece.text}
             </SmallBodyText>

@@ -31,7 +31,7 @@ export function CommunitiesParentPost({
     <View style={styles.box} testID="postDetails.parent.card">
       <View style={styles.poster}>
         <PosterAvatar post={parent} size={35} textSize={18} testID="postDetails.parent.avatar" />
-        <SmallBodyText numberOfLines={1} style={styles.name}>
+        <SmallBodyText numberOfLines={1} style={styles.name} userText>
           {name}
         </SmallBodyText>
       </View>
@@ -44,7 +44,11 @@ export function CommunitiesParentPost({
         />
       )}
       <View style={styles.texts}>
-        {!!parent.title && <BodyText style={styles.title}>{parent.title}</BodyText>}
+        {!!parent.title && (
+          <BodyText style={styles.title} userText>
+            {parent.title}
+          </BodyText>
+        )}
         {!!parent.content && (
           <PostBody
             content={parent.content}

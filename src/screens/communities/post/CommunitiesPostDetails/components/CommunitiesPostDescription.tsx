@@ -41,13 +41,17 @@ export function CommunitiesPostDescription({
           testID="postDetails.author"
         >
           <PosterAvatar post={post} size={40} textSize={20} testID="postDetails.avatar" />
-          <BodyText numberOfLines={1} style={styles.name}>
+          <BodyText numberOfLines={1} style={styles.name} userText>
             {post.user.getCommunityPostUserName() ?? ''}
           </BodyText>
         </TouchableOpacity>
         <Subtext style={styles.age}>{post.getDateDisplay() ?? ''}</Subtext>
       </View>
-      {!!post.title && <BodyText style={styles.title}>{post.title}</BodyText>}
+      {!!post.title && (
+        <BodyText style={styles.title} userText>
+          {post.title}
+        </BodyText>
+      )}
       {!!post.content && (
         <View style={styles.body}>
           <PostBody

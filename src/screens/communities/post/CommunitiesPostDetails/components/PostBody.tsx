@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Html } from '@/components/html/Html';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
 import { VekColor } from '@/theme/VekColor';
+import { isolated } from '@/utils/bidi';
 
 // Posts written on the web come as markup; those typed in the app as plain text.
 const looksLikeHtml = (text: string) => /<\/?[a-z][^>]*>/i.test(text);
@@ -26,7 +27,7 @@ export function PostBody({
         onPressUrl={onPressUrl}
         testID={testID}
       >
-        {content}
+        {isolated(content)}
       </LinkifiedText>
     );
   return (

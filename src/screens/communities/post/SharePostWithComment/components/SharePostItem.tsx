@@ -42,12 +42,16 @@ export function SharePostItem({ communityPostPO }: { communityPostPO?: Community
         ) : (
           <Avatar size={40} name={name} imageUrl={photo} textSize={20} />
         )}
-        <SmallBodyText numberOfLines={1} style={styles.name}>
+        <SmallBodyText numberOfLines={1} style={styles.name} userText>
           {name}
         </SmallBodyText>
         <Subtext style={styles.aside}>{previewAside(post)}</Subtext>
       </View>
-      {!!post.title && <Heading2 style={styles.title}>{post.title}</Heading2>}
+      {!!post.title && (
+        <Heading2 style={styles.title} userText>
+          {post.title}
+        </Heading2>
+      )}
       {content !== '' && (
         <Html
           html={content}
