@@ -62,6 +62,9 @@ export interface ChatMessageListProps<M extends ChatListMessage> {
   testID?: string;
 }
 
+/** Dark enough to read at 10 points on either bubble and on white (4.5:1 at least). */
+export const MESSAGE_TIME_GREY = '#525252';
+
 const DEFAULT_COLORS = { left: '#F8F8F8', right: VekColor.PurpleShade };
 
 /** A conversation: messages newest at the bottom, own on the right, with an input bar. */
@@ -212,7 +215,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 16, color: 'black' },
   image: { width: 150, height: 100, borderRadius: 8 },
-  time: { fontSize: 10, color: VekColor.Gray, marginTop: 2 },
+  time: { fontSize: 10, color: MESSAGE_TIME_GREY, marginTop: 2 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

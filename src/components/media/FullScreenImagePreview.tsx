@@ -76,6 +76,7 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
         leftButtons: [
           {
             id: CLOSE_BUTTON_ID,
+            accessibilityLabel: 'Close',
             icon: { glyph: 'x', family: 'Feather', size: 24, color: VekColor.White },
             color: VekColor.White,
             testID: 'fullScreenImage.close',

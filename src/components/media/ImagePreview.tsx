@@ -86,6 +86,7 @@ export function ImagePreview({
           style={{ width, height }}
           testID={`${testID}.page.${index}`}
           accessibilityRole="imagebutton"
+          accessibilityLabel={`${item.isWebContent ? 'Video' : 'Photo'} ${index + 1} of ${items.length}`}
         >
           {item.isWebContent ? (
             <View style={{ width, height }}>

@@ -42,7 +42,7 @@ export function TopBar({ node, options, canGoBack, floating }: TopBarProps) {
         key={item.id}
         testID={item.testID ?? `${prefix}.button.${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.text ?? item.id}
+        accessibilityLabel={item.accessibilityLabel ?? item.text}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         hitSlop={8}
@@ -178,7 +178,16 @@ const styles = StyleSheet.create({
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   right: { flexDirection: 'row-reverse' },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
+  // At least 44 by 44, the smallest area a finger hits reliably.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: '100%',
+    minWidth: 44,
+    minHeight: 44,
+  },
   buttonText: { fontSize: 16 },
   backArrow: { fontSize: 34, lineHeight: 36, marginTop: -4 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

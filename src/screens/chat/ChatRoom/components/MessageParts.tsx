@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MessagePartProps } from '@/components/chat/ChatMessageList';
+import { MESSAGE_TIME_GREY, type MessagePartProps } from '@/components/chat/ChatMessageList';
 import { ListingPO } from '@/models/ListingPO';
-import { VekColor } from '@/theme/VekColor';
 
 import { ChatListingListItem } from '../../components/ChatListingListItem';
 import { ChatTransactedListItem } from '../../components/ChatTransactedListItem';
@@ -65,7 +64,7 @@ export function MessageImage({ currentMessage, onOpen }: Part & { onOpen: (uri: 
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 10, color: VekColor.Gray, marginTop: 2 },
+  time: { fontSize: 10, color: MESSAGE_TIME_GREY, marginTop: 2 },
   timeRight: { textAlign: 'right' },
   card: {
     borderRadius: 10,
