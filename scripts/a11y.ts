@@ -139,6 +139,13 @@ async function main() {
         });
       } catch (error) {
         rows.push({ screen: screen.name, error: String(error) });
+        const shot = path.join(
+          ROOT,
+          'bench',
+          'out',
+          `a11y-${screen.name.replace(/\W+/g, '_')}.png`,
+        );
+        await page.screenshot({ path: shot }).catch(() => {});
       } finally {
         await context.close();
       }

@@ -119,10 +119,22 @@ export const TOUR: TourScreen[] = [
   {
     name: 'post details',
     open: async (page, baseUrl) => {
+      const sent: { id?: number; title?: string }[] = [];
+      page.on('response', (response) => {
+        if (!response.url().includes('findPosts')) return;
+        void response
+          .json()
+          .then((body: { posts?: { id?: number; title?: string }[] }) =>
+            sent.push(...(body.posts ?? [])),
+          )
+          .catch(() => undefined);
+      });
       await communityFeed(page, baseUrl);
-      const [id] = await drawnPostIds(page);
-      if (!id) throw new Error('the feed shows no post');
-      await feedPost(page, id).click();
+      const drawn = await drawnPostIds(page);
+      const post = sent.find((p) => p.title && drawn.includes(String(p.id)));
+      if (!post) throw new Error('the feed shows no post with a title');
+      // Its title opens it (a tap elsewhere may land on a link or a photo).
+      await feedPost(page, String(post.id)).getByText(post.title!, { exact: true }).click();
       await byTestId(page, 'postDetails.description').waitFor();
     },
   },
@@ -324,7 +336,8 @@ export async function controlReport(page: Page): Promise<ControlReport> {
         if (!name) report.unnamed.push(describe(e, ''));
         else if (internal(name)) report.internalNames.push(describe(e, name));
         const box = tapBox(e);
-        if (box.w < 43.5 || box.h < 43.5)
+        // A link inside running text (a span) keeps the size of its words: tap sizes exempt it.
+        if (e.tagName !== 'SPAN' && (box.w < 43.5 || box.h < 43.5))
           report.smallTargets.push(
             `${describe(e, name)} ${Math.round(box.w)}x${Math.round(box.h)}`,
           );

@@ -16,6 +16,7 @@ import { appPlatform, type AppPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
 
 import { messageTime, sideOf, typedMessage, type ChatListMessage } from './chatMessageRecord';
+import { CHAT_TEXT_GREY } from './chatTextGrey';
 
 export type { ChatListMessage } from './chatMessageRecord';
 
@@ -61,9 +62,6 @@ export interface ChatMessageListProps<M extends ChatListMessage> {
   platform?: AppPlatform;
   testID?: string;
 }
-
-/** Dark enough to read at 10 points on either bubble and on white (4.5:1 at least). */
-export const MESSAGE_TIME_GREY = '#525252';
 
 const DEFAULT_COLORS = { left: '#F8F8F8', right: VekColor.PurpleShade };
 
@@ -215,7 +213,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 16, color: 'black' },
   image: { width: 150, height: 100, borderRadius: 8 },
-  time: { fontSize: 10, color: MESSAGE_TIME_GREY, marginTop: 2 },
+  time: { fontSize: 10, color: CHAT_TEXT_GREY, marginTop: 2 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

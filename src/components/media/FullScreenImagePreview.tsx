@@ -142,7 +142,8 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
         onPress={() => this.jumpTo(item)}
         style={[styles.thumb, index === this.state.current ? styles.thumbCurrent : null]}
         testID={`fullScreenImage.thumbnail.${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={`Photo ${index + 1}`}
         accessibilityState={{ selected: index === this.state.current }}
       >
         <Image source={{ uri: item.thumbnailUrl }} resizeMode="cover" style={styles.thumbImage} />

@@ -9,7 +9,7 @@ describe('the page touch area', () => {
     touchArea.install();
     const sheets = document.querySelectorAll(`#${TOUCH_AREA_STYLE_ID}`);
     expect(sheets).toHaveLength(1);
-    expect(sheets[0]!.textContent).toContain('[role="checkbox"]::after');
+    expect(sheets[0]!.textContent).toContain('[role="checkbox"]:not(span)::after');
     expect(sheets[0]!.textContent).toContain('min-width:44px;min-height:44px');
   });
 });

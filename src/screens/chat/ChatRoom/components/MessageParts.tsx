@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MESSAGE_TIME_GREY, type MessagePartProps } from '@/components/chat/ChatMessageList';
+import type { MessagePartProps } from '@/components/chat/ChatMessageList';
+import { CHAT_TEXT_GREY } from '@/components/chat/chatTextGrey';
 import { ListingPO } from '@/models/ListingPO';
 
 import { ChatListingListItem } from '../../components/ChatListingListItem';
@@ -54,7 +55,8 @@ export function MessageImage({ currentMessage, onOpen }: Part & { onOpen: (uri: 
   if (!uri) return null;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel="Photo"
       testID={`chatRoom.photo.${String(currentMessage._id)}`}
       onPress={() => onOpen(uri)}
     >
@@ -64,7 +66,7 @@ export function MessageImage({ currentMessage, onOpen }: Part & { onOpen: (uri: 
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 10, color: MESSAGE_TIME_GREY, marginTop: 2 },
+  time: { fontSize: 10, color: CHAT_TEXT_GREY, marginTop: 2 },
   timeRight: { textAlign: 'right' },
   card: {
     borderRadius: 10,
