@@ -11,7 +11,7 @@ import { signInAs, testHandleReady } from '../testHandle';
 import { openMenuTab, openSignInFromMenu } from './account';
 import { conversationIds, openChatTab, openConversation } from './chat';
 import { byTestId } from './common';
-import { drawnPostIds, feedPost, openCommunityPage, showCommunityPage } from './communities';
+import { feedPost, openCommunityPage, scrollFeedTo, showCommunityPage } from './communities';
 import { findListing, openEnquiryHost } from './enquiry';
 import { detailsPage, openListingDetails } from './listingDetails';
 import { openSearchResult } from './searchResults';
@@ -119,21 +119,20 @@ export const TOUR: TourScreen[] = [
   {
     name: 'post details',
     open: async (page, baseUrl) => {
-      const sent: { id?: number; title?: string }[] = [];
+      type Sent = { id?: number; type?: number; title?: string; parentPost?: unknown };
+      const sent: Sent[] = [];
       page.on('response', (response) => {
         if (!response.url().includes('findPosts')) return;
         void response
           .json()
-          .then((body: { posts?: { id?: number; title?: string }[] }) =>
-            sent.push(...(body.posts ?? [])),
-          )
+          .then((body: { posts?: Sent[] }) => sent.push(...(body.posts ?? [])))
           .catch(() => undefined);
       });
       await communityFeed(page, baseUrl);
-      const drawn = await drawnPostIds(page);
-      const post = sent.find((p) => p.title && drawn.includes(String(p.id)));
-      if (!post) throw new Error('the feed shows no post with a title');
-      // Its title opens it (a tap elsewhere may land on a link or a photo).
+      // A neighbour's own post (a news item opens its article instead).
+      const post = sent.find((p) => p.type === 1 && p.title && !p.parentPost);
+      if (!post) throw new Error('the feed was sent no post of a neighbour');
+      await scrollFeedTo(page, `[data-testid="community.post.${post.id}"]`);
       await feedPost(page, String(post.id)).getByText(post.title!, { exact: true }).click();
       await byTestId(page, 'postDetails.description').waitFor();
     },

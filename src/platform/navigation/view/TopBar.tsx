@@ -190,7 +190,14 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 16 },
   backArrow: { fontSize: 34, lineHeight: 36, marginTop: -4 },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The whole bar's height, so the controls of a title component keep their 44-point touch areas.
+  title: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   titleFill: { alignItems: 'stretch' },
   titleText: { fontSize: 17, fontWeight: '600' },
   subtitle: { fontSize: 12 },

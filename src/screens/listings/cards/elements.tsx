@@ -40,6 +40,13 @@ import { VideoCallBadge } from './VideoCallBadge';
 export const LINE_GREY = '#e0e0e0';
 /** The row's heart and tick are drawn 35 by 30; taps count over 44 by 44. */
 const ROW_CONTROL_SLOP = hitSlopFor(35, 30);
+/** The heart sits in the photo's top left corner, so its slop reaches into the photo only. */
+const HEART_SLOP = {
+  top: 0,
+  left: 0,
+  right: ROW_CONTROL_SLOP.left + ROW_CONTROL_SLOP.right,
+  bottom: ROW_CONTROL_SLOP.top + ROW_CONTROL_SLOP.bottom,
+};
 export const TEXT_GREY = '#858585';
 
 /**
@@ -114,7 +121,7 @@ export function ShortlistHeart({
   return (
     <TouchableOpacity
       style={styles.heartArea}
-      hitSlop={ROW_CONTROL_SLOP}
+      hitSlop={HEART_SLOP}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
