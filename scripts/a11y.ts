@@ -159,6 +159,18 @@ async function main() {
   print(rows);
 }
 
+/** A rule and its node count; contrast nodes also counted by their text and background colours. */
+function ruleSummary(v: AxeFinding) {
+  if (v.rule !== 'color-contrast') return `${v.rule} ${v.nodes.length}`;
+  const pairs = new Map<string, number>();
+  for (const n of v.nodes) {
+    const pair = `${n.fgColor}/${n.bgColor}`;
+    pairs.set(pair, (pairs.get(pair) ?? 0) + 1);
+  }
+  const counted = [...pairs].map(([pair, count]) => `${pair} ${count}`).join(', ');
+  return `${v.rule} ${v.nodes.length} (${counted})`;
+}
+
 function print(rows: Row[]) {
   const widths = [18, 9, 8, 9, 7, 6, 0];
   const line = (cells: (string | number)[]) =>
@@ -187,7 +199,7 @@ function print(rows: Row[]) {
         r.controls.internalNames.length,
         r.controls.smallTargets.length,
         r.score.toFixed(2),
-        r.violations.map((v) => `${v.rule} ${v.nodes.length}`).join(', '),
+        r.violations.map(ruleSummary).join(', '),
       ]),
     );
   }

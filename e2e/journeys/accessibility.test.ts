@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from '../harness';
 import {
   type AxeFinding,
+  type AxeNode,
   controlReport,
   describeNode,
   seriousViolations,
@@ -16,25 +17,28 @@ const journey = journeys('accessibility');
  * Text and background pairs whose colours are both fixed by the app's palette and type styles,
  * so their contrast stays as it is: grey (`VekColor.Gray`, the `Subtext` style) and teal
  * (`VekColor.Teal` / `TextLink`) text on white or on the accordion background (`VekColor.
- * AccordionBackground`), and white text on a teal (`big_Container_Highlighted`) box. Every
- * other text must reach 4.5:1.
+ * AccordionBackground`), white text on a teal (`big_Container_Highlighted`) box, and the post's
+ * join band, teal text on light teal (`GeneralFeedBackMessages`): teal reaches 4.5:1 on no light
+ * background. Every other text must reach 4.5:1.
  */
-export const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, background: string])[] = [
+const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, background: string])[] = [
   ['#858585', '#ffffff'],
   ['#58c3c4', '#ffffff'],
   ['#ffffff', '#58c3c4'],
   ['#858585', '#fafafa'],
   ['#58c3c4', '#fafafa'],
+  ['#58c3c4', '#def3f3'],
 ];
 
-const fixedPair = (fg?: string, bg?: string) =>
-  FIXED_COLOUR_PAIRS.some(([text, background]) => text === fg && background === bg);
+/** A contrast finding on a pair of fixed colours, which the targets set aside. */
+const fixedColourPair = (n: AxeNode) =>
+  FIXED_COLOUR_PAIRS.some(([text, background]) => text === n.fgColor && background === n.bgColor);
 
 /** The findings left once the contrasts of fixed colour pairs are set aside. */
 function unexcused(findings: AxeFinding[]): string[] {
   return findings.flatMap((f) =>
     f.nodes
-      .filter((n) => f.rule !== 'color-contrast' || !fixedPair(n.fgColor, n.bgColor))
+      .filter((n) => f.rule !== 'color-contrast' || !fixedColourPair(n))
       .map((n) => `${f.rule}: ${describeNode(n)}`),
   );
 }
