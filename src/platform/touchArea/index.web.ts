@@ -13,7 +13,8 @@ const CONTROLS = [
   '[role="switch"]',
   '[role="menuitem"]',
   'a[href]',
-  'div[tabindex="0"]',
+  // Focusable views, but not the empty focus guards a modal puts around its content.
+  'div[tabindex="0"]:not([role="presentation"]):not([role="none"])',
   // A link inside running text (a span) keeps the size of its words, as a phone's does.
 ].map((control) => `${control}:not(span)`);
 
