@@ -139,14 +139,17 @@ export function withoutLoadProbes(html) {
 }
 
 /** Puts the markup, its style sheet and the hydration switch into the exported page. */
-export function injectFirstView(page, { html, css, sheetId }) {
+export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) {
   const mount = '<div id="root"></div>';
   if (page.split(mount).length !== 2) throw new Error('index.html has no single empty #root');
   if (!html.trim()) throw new Error('the first view rendered nothing');
-  if (/<\/style/i.test(css)) throw new Error('the style sheet would end its own <style> element');
+  for (const sheet of [{ css }, ...startSheets])
+    if (/<\/style/i.test(sheet.css))
+      throw new Error('a style sheet would end its own <style> element');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');
   // Expo's web start reads this switch and hands the markup to hydrateRoot.
   const head =
+    startSheets.map((sheet) => `<style id="${sheet.id}">${sheet.css}</style>`).join('') +
     `<style id="${sheetId}">${css}</style>` +
     `<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script></head>`;
   return (

@@ -9,6 +9,7 @@ import ImageLoader from 'react-native-web/dist/cjs/modules/ImageLoader';
 
 import AppRoot from '@/app/AppRoot';
 import FirstView from '@/app/FirstView';
+import { TOUCH_AREA_CSS, TOUCH_AREA_STYLE_ID } from '@/platform/touchArea/index.web';
 
 // Pictures are drawn as loaded, so the page shows them before its scripts run.
 ImageLoader.has = () => true;
@@ -17,10 +18,23 @@ interface SheetSource {
   getSheet(): { id: string; textContent: string };
 }
 
-export function renderFirstView(): { html: string; appHtml: string; css: string; sheetId: string } {
+export function renderFirstView(): {
+  html: string;
+  appHtml: string;
+  css: string;
+  sheetId: string;
+  /** Sheets the app adds at start, written in at once so nothing changes as the app comes in. */
+  startSheets: { id: string; css: string }[];
+} {
   const html = renderToString(<FirstView />);
   const appHtml = renderToString(<AppRoot />);
   // Read after the renders: classes are added to the sheet as styles are first resolved.
   const sheet = (StyleSheet as unknown as SheetSource).getSheet();
-  return { html, appHtml, css: sheet.textContent, sheetId: sheet.id };
+  return {
+    html,
+    appHtml,
+    css: sheet.textContent,
+    sheetId: sheet.id,
+    startSheets: [{ id: TOUCH_AREA_STYLE_ID, css: TOUCH_AREA_CSS }],
+  };
 }

@@ -57,18 +57,22 @@ type StackRow = {
   screen: BareScreenName & ScreenId;
   componentId?: string;
   title?: string;
+  /** Said by screen readers: the tab titles are never shown, so the tabs need names of their own. */
+  name: string;
   bottomTab: (env: TabEnvironment) => Options['bottomTab'];
 };
 
 const STACKS: StackRow[] = [
   {
     id: StackIds.PropertySearchTab,
+    name: 'Home',
     screen: ScreenIds.HomeScreen,
     componentId: ComponentIds.HomeScreenId,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_HomeStack, env),
   },
   {
     id: StackIds.ShortlistTab,
+    name: 'Shortlist',
     screen: ScreenIds.ShortlistedPage,
     componentId: ComponentIds.ShortlistedId,
     title: 'Shortlist',
@@ -76,6 +80,7 @@ const STACKS: StackRow[] = [
   },
   {
     id: StackIds.PricoraTab,
+    name: 'Valuation',
     screen: ScreenIds.PricoraForm,
     componentId: ComponentIds.PricoraFormId,
     title: 'Pricora Calculator',
@@ -83,11 +88,13 @@ const STACKS: StackRow[] = [
   },
   {
     id: StackIds.ChatTab,
+    name: 'Chat',
     screen: ScreenIds.ChatHome,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Chat, env),
   },
   {
     id: StackIds.MenuTab,
+    name: 'Menu',
     screen: ScreenIds.MenuList,
     bottomTab: (env) => commonTab(ImagesIndex.TabBarIcon_Menu, env),
   },
@@ -116,7 +123,7 @@ function stackLayout(row: StackRow, env: TabEnvironment): Layout {
       options: {
         modalPresentationStyle: 'overFullScreen',
         ...(row.title ? { topBar: { title: { text: row.title } } } : {}),
-        bottomTab: row.bottomTab(env),
+        bottomTab: { ...row.bottomTab(env), accessibilityLabel: row.name },
       },
     },
   };

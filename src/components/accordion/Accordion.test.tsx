@@ -66,6 +66,25 @@ describe('Accordion', () => {
     expect(screen.queryByText('Facilities content')).toBeNull();
   });
 
+  it('draws no header button for a section without a header', () => {
+    render(
+      <Accordion
+        sections={['Photos', 'Facilities']}
+        activeSections={[0]}
+        onChange={() => undefined}
+        renderHeader={(section, _i, isActive) =>
+          section === 'Photos' ? null : (
+            <AccordianHeader isActive={isActive}>{section}</AccordianHeader>
+          )
+        }
+        renderContent={(section) => <Text>{`${section} content`}</Text>}
+      />,
+    );
+    expect(screen.getByText('Photos content')).toBeTruthy();
+    expect(screen.queryByTestId('accordion.header.0')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('keeps several open when asked', () => {
     render(<Harness expandMultiple />);
     fireEvent.press(screen.getByTestId('accordion.header.0'));

@@ -65,22 +65,26 @@ export function Accordion<S>({
     <View style={containerStyle} testID={testID}>
       {list.map((section, index) => {
         const isActive = active.includes(index);
+        // A section without a header has nothing to tap: no empty, nameless button for it.
+        const header = renderHeader(section, index, isActive, list);
         return (
           <View
             key={keyExtractor ? keyExtractor(section, index) : index}
             style={sectionContainerStyle}
           >
             {renderSectionTitle?.(section, index, isActive, list)}
-            <TouchableHighlight
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isActive }}
-              disabled={disabled}
-              underlayColor={underlayColor}
-              onPress={() => onChange(toggledSections(active, index, expandMultiple))}
-              testID={`${testID}.header.${index}`}
-            >
-              <View>{renderHeader(section, index, isActive, list)}</View>
-            </TouchableHighlight>
+            {header === null || header === undefined || header === false ? null : (
+              <TouchableHighlight
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isActive }}
+                disabled={disabled}
+                underlayColor={underlayColor}
+                onPress={() => onChange(toggledSections(active, index, expandMultiple))}
+                testID={`${testID}.header.${index}`}
+              >
+                <View>{header}</View>
+              </TouchableHighlight>
+            )}
             <Collapsible collapsed={!isActive} renderChildrenCollapsed={renderChildrenCollapsed}>
               {renderContent(section, index, isActive, list)}
             </Collapsible>

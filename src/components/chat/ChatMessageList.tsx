@@ -17,6 +17,7 @@ import { VekColor } from '@/theme/VekColor';
 
 import { UserText } from '../text/TextComponents';
 import { messageTime, sideOf, typedMessage, type ChatListMessage } from './chatMessageRecord';
+import { CHAT_TEXT_GREY } from './chatTextGrey';
 
 export type { ChatListMessage } from './chatMessageRecord';
 
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   text: { fontSize: 16, color: 'black' },
   image: { width: 150, height: 100, borderRadius: 8 },
-  time: { fontSize: 10, color: VekColor.Gray, marginTop: 2 },
+  time: { fontSize: 10, color: CHAT_TEXT_GREY, marginTop: 2 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

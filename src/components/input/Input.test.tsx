@@ -85,6 +85,8 @@ describe('Input border and error', () => {
       keyboardType: 'email-address',
     });
     expect(screen.getByText('E-mail')).toBeTruthy();
+    // The title drawn beside the entry is the entry's name for screen readers.
+    expect(screen.getByLabelText('E-mail')).toBe(field.entry());
     expect(field.entry().props.placeholder).toBe('you@example.com');
     expect(field.entry().props.keyboardType).toBe('email-address');
     expect(field.entry().props.placeholderTextColor).toBe('#8DABC4');

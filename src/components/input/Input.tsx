@@ -116,6 +116,8 @@ export function Input({
         <PlatformTextInput
           underlineColorAndroid="transparent"
           {...entry}
+          // The title is drawn beside the entry, so screen readers take it as the entry's name.
+          accessibilityLabel={entry.accessibilityLabel ?? (hasTitle ? title : undefined)}
           ref={entryRef}
           testID={testID ? `${testID}.entry` : undefined}
           multiline={multiline}

@@ -76,6 +76,7 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
         leftButtons: [
           {
             id: CLOSE_BUTTON_ID,
+            accessibilityLabel: 'Close',
             icon: { glyph: 'x', family: 'Feather', size: 24, color: VekColor.White },
             color: VekColor.White,
             testID: 'fullScreenImage.close',
@@ -141,7 +142,8 @@ export class FullScreenImagePreviewScreen extends Component<ViewerProps, ViewerS
         onPress={() => this.jumpTo(item)}
         style={[styles.thumb, index === this.state.current ? styles.thumbCurrent : null]}
         testID={`fullScreenImage.thumbnail.${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={`Photo ${index + 1}`}
         accessibilityState={{ selected: index === this.state.current }}
       >
         <Image source={{ uri: item.thumbnailUrl }} resizeMode="cover" style={styles.thumbImage} />

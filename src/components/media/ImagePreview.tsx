@@ -85,7 +85,8 @@ export function ImagePreview({
           onPress={open}
           style={{ width, height }}
           testID={`${testID}.page.${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={`${item.isWebContent ? 'Video' : 'Photo'} ${index + 1} of ${items.length}`}
         >
           {item.isWebContent ? (
             <View style={{ width, height }}>

@@ -43,7 +43,7 @@ export function ImageZoom({
     >
       <ScrollView horizontal contentContainerStyle={{ minWidth: cropWidth }}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={zoomed ? 'Zoom out' : 'Zoom in'}
           onPress={onPress}
           style={{

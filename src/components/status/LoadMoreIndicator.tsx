@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from
 export function LoadMoreIndicator({ style, ...rest }: ActivityIndicatorProps) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator animating {...rest} style={style} />
+      <ActivityIndicator animating accessibilityLabel="Loading" {...rest} style={style} />
     </View>
   );
 }

@@ -28,6 +28,8 @@ export interface ComponentRef {
 export interface TopBarButton {
   id: string;
   text?: string;
+  /** What screen readers say for the button; an icon-only button needs one. */
+  accessibilityLabel?: string;
   icon?: NavigationIcon;
   color?: string;
   disabledColor?: string;
@@ -125,6 +127,8 @@ export interface Options {
     icon?: NavigationIcon;
     selectedIcon?: NavigationIcon;
     text?: string;
+    /** The tab's name for screen readers, said even while tab titles are hidden. */
+    accessibilityLabel?: string;
     textColor?: string;
     selectedTextColor?: string;
     iconColor?: string;

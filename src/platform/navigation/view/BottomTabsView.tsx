@@ -64,7 +64,8 @@ export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
 
   return (
     <View style={styles.fill} testID={`nav.tabs.${tabs.id}`}>
-      <View style={styles.fill}>
+      {/* The shown tab's screens are the page's main content; the tab bar is its navigation. */}
+      <View style={styles.fill} role="main">
         {tabs.children.map((stack, index) => (
           <View
             key={stack.uid}
@@ -101,7 +102,7 @@ export function BottomTabsView({ tabs }: { tabs: TabsNode }) {
                 key={stack.uid}
                 testID={tab.testID ?? `nav.tab.${index}`}
                 accessibilityRole="tab"
-                accessibilityLabel={tab.text ?? stack.id}
+                accessibilityLabel={tab.accessibilityLabel ?? tab.text}
                 accessibilityState={{ selected: active }}
                 style={styles.tab}
                 onPress={() => model.selectTab(tabs, index, true)}

@@ -3,6 +3,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createNavigation } from '../Navigation';
+import type { TopBarButton } from '../options';
 import type { Layout } from '../types';
 import { otherTabsTiming } from './BottomTabsView';
 import { NavIcon } from './icons';
@@ -139,6 +140,53 @@ describe('NavigationRoot', () => {
     // Left again, it stays mounted.
     fireEvent.press(screen.getByTestId('nav.tab.0'));
     expect(screen.getByText('Shortlist page', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('names hidden-title tabs and icon-only top-bar buttons by their labels, never by their ids', async () => {
+    const nav = createNavigation({ isDev: () => true });
+    nav.registerComponent('Labelled', () => Labelled);
+    nav.setDefaultOptions({ bottomTabs: { titleDisplayMode: 'alwaysHide' } });
+    const stack = (
+      id: string,
+      name: string,
+      rightButtons: TopBarButton[] = [],
+    ): Layout<string> => ({
+      stack: {
+        id,
+        children: [
+          {
+            component: {
+              id: `${id}.root`,
+              name: 'Labelled',
+              options: { topBar: { rightButtons } },
+            },
+          },
+        ],
+        options: { bottomTab: { accessibilityLabel: name } },
+      },
+    });
+    nav.events().registerAppLaunchedListener(() => {
+      void nav.setRoot({
+        root: {
+          bottomTabs: {
+            children: [
+              stack('PropertySearchTab', 'Home', [
+                { id: 'btn_close', accessibilityLabel: 'Close', icon: { glyph: 'x' } },
+                { id: 'btn_bare', icon: { glyph: 'y' } },
+              ]),
+              stack('MenuTab', 'Menu'),
+            ],
+          },
+        },
+      });
+    });
+    render(<NavigationRoot navigation={nav} handleBackButton={false} />);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Menu', selected: false })).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'MenuTab' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'btn_bare' })).toBeNull();
   });
 
   it('mounts the tabs not shown once the start has had its time, and keeps them hidden', async () => {

@@ -45,7 +45,7 @@ export function TopBar({ node, options, canGoBack, floating }: TopBarProps) {
         key={item.id}
         testID={item.testID ?? `${prefix}.button.${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={item.text ?? item.id}
+        accessibilityLabel={item.accessibilityLabel ?? item.text}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         hitSlop={8}
@@ -192,10 +192,26 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   sideUnused: { minWidth: 0 },
   right: { flexDirection: 'row-reverse' },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: '100%' },
+  // At least 44 by 44, the smallest area a finger hits reliably.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: '100%',
+    minWidth: 44,
+    minHeight: 44,
+  },
   buttonText: { fontSize: 16 },
   backArrow: { fontSize: 34, lineHeight: 36, marginTop: -4 },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The whole bar's height, so the controls of a title component keep their 44-point touch areas.
+  title: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   titleFill: { alignItems: 'stretch' },
   titleText: { fontSize: 17, fontWeight: '600' },
   subtitle: { fontSize: 12 },

@@ -211,6 +211,7 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
               style={Styles.socialButton}
               onPress={this.onPressApple}
               testID="signInRegister.apple"
+              accessibilityRole="button"
               accessibilityLabel="Sign in with Apple"
             >
               <Image source={ImagesIndex.UserAuth_SmallIcon_Apple} style={Styles.socialIcon} />
@@ -220,6 +221,7 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
             style={Styles.socialButton}
             onPress={this.onPressGoogle}
             testID="signInRegister.google"
+            accessibilityRole="button"
             accessibilityLabel="Sign in with Google"
           >
             <Image source={ImagesIndex.UserAuth_SmallIcon_Google} style={Styles.socialIcon} />
@@ -243,7 +245,7 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
       </Pressable>
     );
     return (
-      <View style={Styles.tabBar}>
+      <View style={Styles.tabBar} accessibilityRole="tablist">
         {tab('Sign in', selectedSignIn, () => this.selectTab(true), 'signInRegister.tab.signIn')}
         {tab(
           'Register',

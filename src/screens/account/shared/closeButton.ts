@@ -4,6 +4,7 @@ import { VekColor } from '@/theme/VekColor';
 /** The black cross that closes an account modal from its top bar. */
 export const closeButton = (id: string, testID: string): TopBarButton => ({
   id,
+  accessibilityLabel: 'Close',
   icon: { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black },
   testID,
 });

@@ -176,7 +176,14 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, HomeState> {
       void this.retrieveContactList();
       Navigation.mergeOptions(this.props.componentId, {
         topBar: {
-          rightButtons: [{ id: FIND_AGENT, icon: EDIT_GLYPH, testID: 'chat.home.findAgent' }],
+          rightButtons: [
+            {
+              id: FIND_AGENT,
+              accessibilityLabel: 'Find an agent',
+              icon: EDIT_GLYPH,
+              testID: 'chat.home.findAgent',
+            },
+          ],
         },
       });
       return;

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
+import { CHAT_TEXT_GREY } from '@/components/chat/chatTextGrey';
 import type { ListingPO } from '@/models/ListingPO';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { VekColor } from '@/theme/VekColor';
@@ -109,10 +110,10 @@ const styles = StyleSheet.create({
   greyOver: { tintColor: VekColor.Gray, opacity: 0.8 },
   grey: { tintColor: VekColor.Gray },
   faint: { opacity: 0.3 },
-  expired: { fontSize: 10, textAlign: 'center', color: VekColor.Gray },
+  expired: { fontSize: 10, textAlign: 'center', color: CHAT_TEXT_GREY },
   details: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   name: { fontSize: 14, fontWeight: '600', color: '#333333' },
-  size: { color: VekColor.Gray, fontSize: 12, marginTop: 2 },
+  size: { color: CHAT_TEXT_GREY, fontSize: 12, marginTop: 2 },
   rooms: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   icon: { width: 20, height: 20, marginRight: 4 },
   count: { fontSize: 12, color: '#333333', marginRight: 10 },

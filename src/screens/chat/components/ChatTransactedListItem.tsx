@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
+import { CHAT_TEXT_GREY } from '@/components/chat/chatTextGrey';
 import type { ListingPO } from '@/models/ListingPO';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     overflow: 'hidden',
   },
-  facts: { color: VekColor.Gray, fontSize: 12, marginLeft: 6, flexShrink: 1 },
+  facts: { color: CHAT_TEXT_GREY, fontSize: 12, marginLeft: 6, flexShrink: 1 },
 });

@@ -109,9 +109,13 @@ export default function MarketWatch() {
         ) : null}
       </View>
       {loadingState === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} />
+        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
       ) : list.length > 0 ? (
         <HorizontalFlatList
+          // The cards hold nothing to focus, so the strip itself takes the keys that scroll it.
+          tabIndex={0}
+          role="region"
+          accessibilityLabel="Market watch"
           data={list.map((item, i) => ({ key: String(i), item }))}
           renderItem={({ item }) => <MarketWatchCardItem marketWatchPO={item.item} />}
         />

@@ -65,6 +65,8 @@ export function Amenities(props: AmenitiesProps) {
         onPress={() => viewAmenitiesInFullScreen(defaultCategoryFor(source))}
         style={[styles.mapBox, style]}
         testID="amenities.preview.map"
+        accessibilityRole="button"
+        accessibilityLabel="Nearby amenities map"
       >
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <PropertyMap

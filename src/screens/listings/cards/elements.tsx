@@ -18,6 +18,7 @@ import {
   Heading2_Currency,
   Text,
 } from '@/components/text/TextComponents';
+import { hitSlopFor } from '@/components/touch/hitSlop';
 import type { ListingPO } from '@/models/ListingPO';
 import { CheckboxStyles } from '@/theme/CheckboxStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -37,6 +38,15 @@ import {
 import { VideoCallBadge } from './VideoCallBadge';
 
 export const LINE_GREY = '#e0e0e0';
+/** The row's heart and tick are drawn 35 by 30; taps count over 44 by 44. */
+const ROW_CONTROL_SLOP = hitSlopFor(35, 30);
+/** The heart sits in the photo's top left corner, so its slop reaches into the photo only. */
+const HEART_SLOP = {
+  top: 0,
+  left: 0,
+  right: ROW_CONTROL_SLOP.left + ROW_CONTROL_SLOP.right,
+  bottom: ROW_CONTROL_SLOP.top + ROW_CONTROL_SLOP.bottom,
+};
 export const TEXT_GREY = '#858585';
 
 /**
@@ -111,6 +121,7 @@ export function ShortlistHeart({
   return (
     <TouchableOpacity
       style={styles.heartArea}
+      hitSlop={HEART_SLOP}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -172,18 +183,24 @@ export function ListingCheckbox({
   selected,
   onPress,
   testID,
+  accessibilityLabel = 'Select for enquiry',
 }: {
   selected: boolean;
   onPress: () => void;
   testID?: string;
+  /** Said by screen readers with the checked state. */
+  accessibilityLabel?: string;
 }) {
   return (
     <TouchableOpacity
       style={styles.checkboxArea}
+      hitSlop={ROW_CONTROL_SLOP}
       onPress={onPress}
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View style={selected ? CheckboxStyles.checkStyle : CheckboxStyles.unCheckStyle}>
         {selected ? <FeatherIcon name="check" size={15} color={VekColor.White} /> : null}

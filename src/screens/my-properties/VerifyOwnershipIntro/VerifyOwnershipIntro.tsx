@@ -20,7 +20,11 @@ export const OWNERSHIP_POINTS = [
   'And much more!',
 ] as const;
 
-const DISMISS = { id: DISMISS_BUTTON, testID: 'ownershipIntro.dismiss' };
+const DISMISS = {
+  id: DISMISS_BUTTON,
+  accessibilityLabel: 'Close',
+  testID: 'ownershipIntro.dismiss',
+};
 const DISMISS_GLYPH = { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black };
 
 /** Why the owner is asked for an NRIC or passport number, and what verifying gives them. */

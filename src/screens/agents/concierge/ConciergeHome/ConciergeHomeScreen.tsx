@@ -21,6 +21,7 @@ export class ConciergeHomeScreen extends Component<ConciergeHomeProps> {
       leftButtons: [
         {
           id: 'back_button',
+          accessibilityLabel: 'Back',
           icon: ImagesIndex.AppTopBar_BackBtn as never,
           testID: 'concierge.home.back',
         },

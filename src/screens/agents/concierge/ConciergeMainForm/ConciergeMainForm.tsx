@@ -104,6 +104,7 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
       leftButtons: [
         {
           id: 'back_button',
+          accessibilityLabel: 'Back',
           icon: ImagesIndex.AppTopBar_BackBtn as never,
           testID: 'concierge.form.back',
         },

@@ -82,7 +82,9 @@ export class AgentCVScreen extends Component<Props, State> {
         Navigation.mergeOptions(this.props.componentId, {
           topBar: {
             title: { text: 'Agent CV' },
-            rightButtons: [{ id: CHAT_BUTTON_ID, icon, testID: CHAT_BUTTON_ID }],
+            rightButtons: [
+              { id: CHAT_BUTTON_ID, accessibilityLabel: 'Chat', icon, testID: CHAT_BUTTON_ID },
+            ],
           },
         });
       })

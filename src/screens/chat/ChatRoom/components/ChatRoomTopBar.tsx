@@ -85,9 +85,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: VekColor.White,
   },
-  back: { paddingRight: 8, justifyContent: 'center', height: 40 },
+  // Both buttons at least 44 wide: touch areas a finger hits reliably.
+  back: { paddingRight: 8, justifyContent: 'center', height: 40, minWidth: 44 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
   partner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: '600', color: '#333333' },
-  call: { paddingHorizontal: 8, justifyContent: 'center', height: 40 },
+  call: {
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: 40,
+    minWidth: 44,
+  },
 });

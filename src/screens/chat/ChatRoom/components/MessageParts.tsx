@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessagePartProps } from '@/components/chat/ChatMessageList';
+import { CHAT_TEXT_GREY } from '@/components/chat/chatTextGrey';
 import { ListingPO } from '@/models/ListingPO';
-import { VekColor } from '@/theme/VekColor';
 
 import { ChatListingListItem } from '../../components/ChatListingListItem';
 import { ChatTransactedListItem } from '../../components/ChatTransactedListItem';
@@ -68,7 +68,8 @@ export function MessageImage({ currentMessage, onOpen }: Part & { onOpen: (uri: 
   if (!uri) return null;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel="Photo"
       testID={`chatRoom.photo.${String(currentMessage._id)}`}
       onPress={() => onOpen(uri)}
     >
@@ -78,7 +79,7 @@ export function MessageImage({ currentMessage, onOpen }: Part & { onOpen: (uri: 
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 10, color: VekColor.Gray, marginTop: 2 },
+  time: { fontSize: 10, color: CHAT_TEXT_GREY, marginTop: 2 },
   timeRight: { textAlign: 'right' },
   card: {
     borderRadius: 10,

@@ -55,7 +55,16 @@ class CommunityOptionsScreen extends Component<Props, { selected: PickedCommunit
       .then((icon) => {
         if (!icon) return;
         Navigation.mergeOptions(props.componentId, {
-          topBar: { leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'community.options.close' }] },
+          topBar: {
+            leftButtons: [
+              {
+                id: CLOSE_BUTTON,
+                accessibilityLabel: 'Close',
+                icon,
+                testID: 'community.options.close',
+              },
+            ],
+          },
         });
       })
       .catch((error: unknown) => console.log('Could not draw the close button', error));

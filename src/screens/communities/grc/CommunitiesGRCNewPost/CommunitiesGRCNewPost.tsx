@@ -92,7 +92,11 @@ class CommunitiesGRCNewPostScreen extends Component<Props, State> {
       .then((icon) => {
         if (!icon) return;
         Navigation.mergeOptions(props.componentId, {
-          topBar: { leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'grc.newPost.close' }] },
+          topBar: {
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'grc.newPost.close' },
+            ],
+          },
         });
       })
       .catch((error: unknown) => console.log('Could not draw the close button', error));

@@ -72,7 +72,11 @@ export class CommunitySelection extends Component<CommunitySelectionProps, State
       .then((icon) => {
         if (!icon) return;
         Navigation.mergeOptions(props.componentId, {
-          topBar: { leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'grc.subzones.close' }] },
+          topBar: {
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'grc.subzones.close' },
+            ],
+          },
         });
       })
       .catch((error: unknown) => console.log('Could not draw the close button', error));

@@ -29,6 +29,7 @@ const CLOSE_BUTTON = 'notification_close';
 const CLOSE_GLYPH = { glyph: 'x', family: 'Feather', size: 25, color: VekColor.Black };
 const closeButton = (icon: NavigationIcon = CLOSE_GLYPH): TopBarButton => ({
   id: CLOSE_BUTTON,
+  accessibilityLabel: 'Close',
   icon,
   testID: 'notifications.close',
 });

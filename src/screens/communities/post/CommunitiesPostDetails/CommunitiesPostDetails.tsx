@@ -174,7 +174,12 @@ export class CommunitiesPostDetailsScreen extends Component<
 
   private setTopBar(post: CommunityPostPO) {
     const { componentId } = this.props;
-    const button = { id: MORE_BUTTON, text: '•••', testID: 'postDetails.more' };
+    const button = {
+      id: MORE_BUTTON,
+      text: '•••',
+      accessibilityLabel: 'More options',
+      testID: 'postDetails.more',
+    };
     Navigation.mergeOptions(componentId, {
       topBar: { title: { text: post.title ?? '' }, rightButtons: [button] },
     });

@@ -40,7 +40,14 @@ export class CommunitiesReport extends Component<CommunitiesReportProps, ReportS
         visible: true,
         animate: true,
         title: { text: reportTitle(passProps.post) },
-        leftButtons: [{ id: CLOSE_BUTTON, icon: CLOSE_GLYPH, testID: 'report.close' }],
+        leftButtons: [
+          {
+            id: CLOSE_BUTTON,
+            accessibilityLabel: 'Close',
+            icon: CLOSE_GLYPH,
+            testID: 'report.close',
+          },
+        ],
         rightButtons: [sendButton(false)],
       },
     };
@@ -65,7 +72,9 @@ export class CommunitiesReport extends Component<CommunitiesReportProps, ReportS
         if (!icon) return;
         Navigation.mergeOptions(componentId, {
           topBar: {
-            leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'report.close' }],
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'report.close' },
+            ],
             rightButtons: [sendButton(canSendReport(this.state.reason))],
           },
         });

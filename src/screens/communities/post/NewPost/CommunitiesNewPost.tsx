@@ -64,7 +64,14 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
     return {
       topBar: {
         title: { text: editing ? 'Edit Post' : 'New Post' },
-        leftButtons: [{ id: CLOSE_BUTTON, icon: CLOSE_GLYPH, testID: 'newPost.close' }],
+        leftButtons: [
+          {
+            id: CLOSE_BUTTON,
+            accessibilityLabel: 'Close',
+            icon: CLOSE_GLYPH,
+            testID: 'newPost.close',
+          },
+        ],
         rightButtons: [rightButton({ text: editing ? 'Update' : 'Post', enabled: false })],
       },
     };
@@ -84,7 +91,9 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
         if (!icon) return;
         Navigation.mergeOptions(props.componentId, {
           topBar: {
-            leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'newPost.close' }],
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'newPost.close' },
+            ],
             rightButtons: [rightButton(postButton(this.state, this.editing))],
           },
         });

@@ -67,7 +67,14 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     return {
       topBar: {
         title: { text: 'Share' },
-        leftButtons: [{ id: CLOSE_BUTTON, icon: CLOSE_GLYPH, testID: 'sharePost.close' }],
+        leftButtons: [
+          {
+            id: CLOSE_BUTTON,
+            accessibilityLabel: 'Close',
+            icon: CLOSE_GLYPH,
+            testID: 'sharePost.close',
+          },
+        ],
         rightButtons: [shareButton(false)],
       },
     };
@@ -92,7 +99,9 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
         if (!icon) return;
         Navigation.mergeOptions(props.componentId, {
           topBar: {
-            leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'sharePost.close' }],
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'sharePost.close' },
+            ],
             rightButtons: [shareButton(this.posting)],
           },
         });

@@ -31,7 +31,7 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
         style={styles.pill}
         onPress={props.onBegin}
         testID="home.search.begin"
-        accessibilityRole="search"
+        accessibilityRole="button"
       >
         <FeatherIcon name="search" size={18} color={VekColor.White} />
         <BodyText style={styles.pillText}>Begin your search</BodyText>

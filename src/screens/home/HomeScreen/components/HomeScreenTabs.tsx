@@ -29,7 +29,7 @@ export function HomeScreenTabs({ selectedTab = 0, updateTabButton }: HomeScreenT
     setSelected(id);
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {VIEWS.map((view, index) => {
         const on = view.id === selected;
         return (

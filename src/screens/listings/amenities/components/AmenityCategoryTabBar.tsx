@@ -74,6 +74,7 @@ export function AmenityCategoryTabBar({
           scrollToCategory();
         }}
         testID={testID}
+        accessibilityRole="tablist"
       >
         {rows.map((row) => {
           const current = showIndicator && row.key === category;

@@ -253,12 +253,14 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
         rightButtons: [
           {
             id: SHORTLIST_BUTTON_ID,
+            accessibilityLabel: this.props.isShortlisted ? 'Remove from shortlist' : 'Shortlist',
             icon: { glyph: heart, family: 'FontAwesome', size: 24, color: color ?? VekColor.White },
             ...(color ? { color } : {}),
             testID: `listingDetails.heart.${heart}`,
           },
           {
             id: SHARE_BUTTON_ID,
+            accessibilityLabel: 'Share',
             icon: { glyph: share, family: 'Feather', size: 24, color: color ?? VekColor.White },
             ...(color ? { color } : {}),
             testID: 'listingDetails.share',

@@ -66,6 +66,7 @@ const HOME_TAB_INDEX = 0;
 export function shareButtonOf(platform: AppPlatform) {
   return {
     id: SHARE_BUTTON_ID,
+    accessibilityLabel: 'Share',
     icon: {
       glyph: platform === 'ios' ? 'share' : 'share-2',
       family: 'Feather',

@@ -59,6 +59,7 @@ export class GetPricoraReport extends Component<GetPricoraReportProps, ReportSta
       leftButtons: [
         {
           id: BACK_BUTTON,
+          accessibilityLabel: 'Back',
           icon: ImagesIndex.AppTopBar_BackBtn as never,
           testID: 'pricoraReport.back',
         },

@@ -164,7 +164,12 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
 
   private setTopBarButtons() {
     const { componentId } = this.props;
-    const deleteButton = { id: DELETE_BUTTON, color: VekColor.Teal, testID: 'details.delete' };
+    const deleteButton = {
+      id: DELETE_BUTTON,
+      accessibilityLabel: 'Delete',
+      color: VekColor.Teal,
+      testID: 'details.delete',
+    };
     const manageButton = {
       id: MANAGE_BUTTON,
       text: 'Manage',

@@ -57,7 +57,14 @@ export class PropertyFilterOptions
     return {
       topBar: {
         title: { text: 'Filter Results', alignment: 'center' },
-        leftButtons: [{ id: CLOSE_BUTTON, icon: CLOSE_GLYPH, testID: 'filter.close' }],
+        leftButtons: [
+          {
+            id: CLOSE_BUTTON,
+            accessibilityLabel: 'Close',
+            icon: CLOSE_GLYPH,
+            testID: 'filter.close',
+          },
+        ],
         rightButtons: [
           { id: RESET_BUTTON, text: 'Reset', color: VekColor.TextLink, testID: 'filter.reset' },
         ],
@@ -93,7 +100,11 @@ export class PropertyFilterOptions
       .then((icon) => {
         if (!icon) return;
         Navigation.mergeOptions(componentId, {
-          topBar: { leftButtons: [{ id: CLOSE_BUTTON, icon, testID: 'filter.close' }] },
+          topBar: {
+            leftButtons: [
+              { id: CLOSE_BUTTON, accessibilityLabel: 'Close', icon, testID: 'filter.close' },
+            ],
+          },
         });
       })
       .catch(() => undefined);

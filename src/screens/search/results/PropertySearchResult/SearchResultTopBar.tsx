@@ -83,7 +83,7 @@ export function SearchResultTopBar({
 
 const styles = StyleSheet.create({
   bar: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 36, height: 50, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, resizeMode: 'contain' },
   pill: {
     flex: 1,

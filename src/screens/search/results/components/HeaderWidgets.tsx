@@ -98,12 +98,12 @@ export function TransactedSwitch({
   isTransacted: boolean;
   onSwitchValueChange: (value: boolean) => void;
 }) {
+  const title = isSale ? 'Sold properties' : 'Rented properties';
   return (
     <View style={Styles.switchRow}>
-      <SmallBodyText style={Styles.greyText}>
-        {isSale ? 'Sold properties' : 'Rented properties'}
-      </SmallBodyText>
+      <SmallBodyText style={Styles.greyText}>{title}</SmallBodyText>
       <Switch
+        accessibilityLabel={title}
         value={isTransacted}
         onValueChange={onSwitchValueChange}
         trackColor={{ true: VekColor.TextLink, false: VekColor.LightGray }}
