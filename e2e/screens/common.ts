@@ -103,3 +103,44 @@ export async function fullyShown(locator: Locator) {
       }),
   );
 }
+
+/** Waits until the top of `locator` has come into the window, as a screen scrolls down to it. */
+export async function scrolledIntoView(page: Page, locator: Locator) {
+  const element = await locator.elementHandle();
+  await page.waitForFunction((el) => {
+    const top = el!.getBoundingClientRect().top;
+    return top >= 0 && top < window.innerHeight;
+  }, element);
+}
+
+/** Waits until the map in `map` (or `map` itself) has stopped panning and zooming. */
+export async function mapAtRest(map: Locator) {
+  await map.evaluate(
+    (root) =>
+      new Promise<void>((done) => {
+        const el = root.matches('.leaflet-container')
+          ? root
+          : root.querySelector('.leaflet-container');
+        if (!el) {
+          done();
+          return;
+        }
+        const pane = el.querySelector<HTMLElement>('.leaflet-map-pane');
+        const end = Date.now() + 5000;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          // Leaflet marks the container or its pane while a zoom or pan animates.
+          const animating =
+            el.matches('.leaflet-zoom-anim, .leaflet-pan-anim') ||
+            el.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim') !== null;
+          const now = `${pane ? getComputedStyle(pane).transform : ''}|${animating}`;
+          same = now === last && !animating ? same + 1 : 0;
+          last = now;
+          if (same >= 5 || Date.now() > end) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
