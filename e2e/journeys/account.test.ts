@@ -15,7 +15,7 @@ import {
   signInWithEmail,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId, screenshots } from '../screens/common';
+import { byTestId, fullyShown, screenshots } from '../screens/common';
 import { modal, openApp, showModal, tabButton } from '../screens/shell';
 import type { TestWindow } from '../testHandle';
 
@@ -30,7 +30,7 @@ journey(
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
     if (await byTestId(page, 'intro').count()) {
-      await page.waitForTimeout(1800);
+      await fullyShown(byTestId(page, 'intro.skip'));
       await shot(page, 'intro');
     }
     await skipIntroduction(page);
@@ -213,7 +213,7 @@ journey(
       });
       await intro.waitFor();
     }
-    await page.waitForTimeout(1800);
+    await fullyShown(intro.getByTestId('signIn.forgotPassword'));
     await shot(page, 'intro');
     await intro.getByTestId('signIn.forgotPassword').click();
     await intro.waitFor({ state: 'detached' });

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp, showModal } from '../screens/shell';
 import { testHandleReady } from '../testHandle';
 
 const journey = journeys('agents');
-const shots = process.env.E2E_SHOTS;
-
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('agents');
 
 type WireAgent = {
   userId: number;
@@ -64,7 +58,6 @@ journey(
 
     await byTestId(page, 'agentCv_chatBtn').click();
     await byTestId(page, 'nav.modal.agentProfile').waitFor();
-    await page.waitForTimeout(600);
     await shot(page, 'agent-profile-sheet');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Call Agent').waitFor({ state: 'detached' });
@@ -73,7 +66,6 @@ journey(
     await byTestId(page, 'agentCv.saleListings').click();
     await page.getByText(`Listings for Sale (${agent.name})`).waitFor();
     await byTestId(page, 'agentListings.list').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'agent-listings');
   },
 );
@@ -105,10 +97,15 @@ journey(
     });
     const field = byTestId(page, 'agentDirectory.search');
     await field.pressSequentially('Ta', { delay: 50 });
-    await page.waitForTimeout(400);
     assert.deepEqual(searches, []);
+    // A search goes out as the field changes, so one for a shorter text would come before this.
+    const answered = page.waitForResponse(
+      (r) =>
+        r.url().includes('searchAgentsV2') &&
+        new URL(r.url()).searchParams.get('searchText') === 'Tan',
+    );
     await field.pressSequentially('n', { delay: 50 });
-    await page.waitForTimeout(800);
+    await answered;
     assert.deepEqual(searches, ['Tan']);
 
     await byTestId(page, 'agentFilter.type.HDB').click();
@@ -150,6 +147,5 @@ journey('an agent profile opens its transactions of one kind', async ({ page, ba
   await box.scrollIntoViewIfNeeded();
   await box.click();
   await page.getByText(/^\d+ propert(y|ies)$/).waitFor();
-  await page.waitForTimeout(500);
   await shot(page, 'agent-transactions');
 });

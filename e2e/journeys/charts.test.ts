@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { axisLabels, openChartsGallery } from '../screens/charts';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 
 const journey = journeys('charts');
 
-async function shoot(page: Page, name: string) {
-  const dir = path.resolve(__dirname, '..', 'artifacts');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: path.join(dir, `charts-${name}.png`), fullPage: true });
-}
+const shot = screenshots('charts');
+const shoot = (page: Page, name: string) => shot(page, name, { fullPage: true });
 
 journey(
   'the trend opens at its newest point with axis labels, and a touch reads a point',

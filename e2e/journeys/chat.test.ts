@@ -16,7 +16,7 @@ import {
   signedInUser,
   unreadBadge,
 } from '../screens/chat';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { dismissStartupIntroduction, openApp, tabButton } from '../screens/shell';
 import { restoreSignIn, signInAs } from '../testHandle';
 
@@ -24,10 +24,7 @@ const journey = journeys('chat');
 const room = (page: Page) => byTestId(page, 'chatRoom.list');
 const isSend = (r: Response) =>
   r.url().includes('zup2.cobroke') && (r.request().postData() ?? '').includes('sendZup');
-const shots = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('chat');
 
 /** The signed-in user's conversations as the server lists them, read with the page's cookie. */
 async function serverConversations(page: Page) {
@@ -56,7 +53,6 @@ journey(
     assert.ok(id);
     await unreadBadge(page, id).waitFor();
     assert.equal(await byTestId(page, 'nav.tab.3.badge').innerText(), '1');
-    await page.waitForTimeout(300);
     await shot(page, 'chat-home');
 
     await openConversation(page, id);
@@ -66,10 +62,9 @@ journey(
     await sendText(page, 'Hello');
     await room(page).getByText('Hello', { exact: true }).waitFor();
     await accepted;
-    await page.waitForTimeout(500);
     await byTestId(page, 'chatRoom.back').click();
     await byTestId(page, 'chat.home.list').waitFor();
-    assert.equal(await unreadBadge(page, id).count(), 0);
+    await unreadBadge(page, id).waitFor({ state: 'detached' });
 
     await page.reload();
     await dismissStartupIntroduction(page);
@@ -115,7 +110,7 @@ journey(
     const accepted = page.waitForResponse(isSend);
     await sendText(page, 'Hi Tan, is the unit still available?');
     await accepted;
-    await page.waitForTimeout(800);
+    await room(page).getByText('Hi Tan, is the unit still available?').waitFor();
 
     // The list loads at sign-in and on pushes only: tan comes back to the app.
     await tanPage.reload();
@@ -155,9 +150,11 @@ journey(
 
     const text = 'Saturday at 3pm works for me.';
     const sent = await sendAsPartner(baseUrl, id, conversation.otherUser, text);
+    // The room fetches what came after its newest message; a second copy would come from that.
+    const fetched = page.waitForResponse((r) => r.url().includes('action=loadZupMessages'));
     await receivePush(page, chatPush(id, sent.messageId, conversation.otherUser));
+    await fetched;
     await room(page).getByText(text).waitFor();
-    await page.waitForTimeout(800);
     assert.equal(await room(page).getByText(text).count(), 1);
     await shot(page, 'chat-room-pushed');
     assert.deepEqual(errors, []);
@@ -182,7 +179,6 @@ journey(
     await (await chooser).setFiles({ name: 'view.png', mimeType: 'image/png', buffer: PNG });
     await byTestId(page, 'photoCaption').waitFor();
     await byTestId(page, 'photoCaption.caption').fill('The view from the balcony');
-    await page.waitForTimeout(300);
     await shot(page, 'photo-caption');
     await byTestId(page, 'photoCaption.send').click();
     await byTestId(page, 'photoCaption').waitFor({ state: 'detached' });
@@ -193,7 +189,6 @@ journey(
     await page.getByText('OK', { exact: true }).click();
     await room(page).getByText('The view from the balcony').waitFor({ timeout: 10_000 });
     await page.locator('[data-testid^="chatRoom.photo."]').first().waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'photo-sent');
     await byTestId(page, 'chatRoom.back').click();
     await byTestId(page, 'chat.home.list').waitFor();

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
+import type { Request } from 'playwright-core';
+
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   drawnPostIds,
   eventually,
@@ -15,10 +17,7 @@ import {
 import { openedLinks, signInAs } from '../testHandle';
 
 const journey = journeys('communities');
-const shots = process.env.E2E_SHOTS;
-const shot = async (page: import('playwright-core').Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('communities');
 
 journey(
   'signed out in Singapore: the member line, the way in and ten posts a page',
@@ -44,9 +43,17 @@ journey(
     await shot(page, 'community-signed-out');
 
     await page.mouse.move(195, 600);
+    const nextPage = (r: Request) => {
+      const query = new URL(r.url()).searchParams;
+      return (
+        query.get('action') === 'findPosts' &&
+        query.get('maxResults') === '10' &&
+        query.get('startIndex') === '10'
+      );
+    };
     for (let i = 0; i < 12 && !feed().some((r) => r.get('startIndex') === '10'); i += 1) {
       await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(200);
+      await page.waitForRequest(nextPage, { timeout: 200 }).catch(() => undefined);
     }
     assert.ok(
       feed().some((r) => r.get('startIndex') === '10'),
@@ -77,12 +84,13 @@ journey(
       .first();
     const testId = (await reaction.getAttribute('data-testid'))!;
     const before = Number(((await reaction.textContent()) ?? '').replace(/\D/g, '') || 0);
+    const stored = page.waitForResponse((r) => r.url().includes('/community/post/reaction'));
     await reaction.click();
     const after = async () =>
       Number(((await byTestId(page, testId).textContent()) ?? '').replace(/\D/g, '') || 0);
     const moved = await eventually(after, (v) => v !== before, 2000);
     assert.equal(Math.abs(moved - before), 1);
-    await page.waitForTimeout(500);
+    await stored;
     await showFindHomes(page);
     await showCommunityPage(page);
     await byTestId(page, testId).waitFor();
@@ -146,13 +154,12 @@ journey(
       return query.get('action') === 'findPosts' && query.get('communityId') === '1';
     });
     await byTestId(page, 'community.options.done').click();
-    await country;
-    await page.waitForTimeout(300);
+    const { posts } = (await (await country).json()) as { posts: { id: number }[] };
+    await byTestId(page, `community.post.${posts[0]!.id}`).waitFor();
     const goto = await scrollFeedTo(page, '[data-testid$=".listings"]');
     const postId = ((await goto.getAttribute('data-testid')) ?? '').split('.')[2]!;
     await byTestId(page, `community.post.${postId}.creator`).click();
     await byTestId(page, 'community.postContact').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'community-contact');
     await byTestId(page, 'community.postContact.Call').click();
     const links = await eventually(
@@ -173,7 +180,6 @@ journey(
     const line = byTestId(page, 'grc.memberLine').first();
     await line.waitFor();
     assert.match((await line.textContent()) ?? '', /^There are [\d,]+ Vek members in your GRC$/);
-    await page.waitForTimeout(500);
     await shot(page, 'grc-main');
     const before = await drawnPostIds(page);
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { alertCard, pressAlertButton } from '../screens/account';
-import { byTestId, screenshots } from '../screens/common';
+import { byTestId, screenshots, settled } from '../screens/common';
 import {
   drawnPostIds,
   eventually,
@@ -24,8 +24,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const settle = (page: Page) => page.waitForTimeout(400); // a modal slides in
 
 const isDisabled = async (page: Page, id: string) =>
   (await byTestId(page, id).getAttribute('aria-disabled')) === 'true';
@@ -60,7 +58,7 @@ journey(
       .click();
     await byTestId(page, 'newPost').waitFor();
     await page.getByText('New Post', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page); // the modal has slid in
     assert.equal(
       await isDisabled(page, 'newPost.send'),
       true,
@@ -182,7 +180,7 @@ journey(
       await byTestId(page, 'postMenu.box').getByText('Edit').click();
       await page.getByText('Edit Post', { exact: true }).waitFor();
       await byTestId(page, 'newPost.photo.0').waitFor();
-      await settle(page);
+      await settled(page); // the modal has slid in
     };
     await openEditor();
     assert.equal(await byTestId(page, 'newPost.title').inputValue(), 'Garage sale on Saturday');
@@ -265,7 +263,6 @@ journey(
     await byTestId(page, 'community.shareSheet.share').click();
     await byTestId(page, 'sharePost').waitFor();
     await byTestId(page, 'sharePost.preview').waitFor();
-    await settle(page);
     await shot(page, 'share');
     if (
       !((await byTestId(page, 'sharePost.community').textContent()) ?? '').includes(

@@ -86,7 +86,6 @@ journey(
       new RegExp(`^${first.commenterName as string} commented on your post`),
     );
     assert.ok(rows[0]!.text.includes(`∙ "${first.comment as string}"`), rows[0]!.text);
-    await page.waitForTimeout(300);
     await shot(page, 'list');
 
     await byTestId(page, `notifications.row.${String(first.id)}.unread`).click();

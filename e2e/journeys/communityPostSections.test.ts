@@ -48,7 +48,10 @@ async function findInFeed(page: Page, posts: FeedPost[], fits: (p: FeedPost) => 
   const end = Date.now() + 30000;
   while (Date.now() < end && !posts.some(fits)) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    // On as soon as a page of posts comes, or when this turn asked for none.
+    await page
+      .waitForResponse((r) => r.url().includes('findPosts'), { timeout: 300 })
+      .catch(() => undefined);
   }
   const found = posts.find(fits);
   assert.ok(found, `no such post among the ${posts.length} the feed was sent`);
@@ -71,7 +74,6 @@ journey(
     await openFromFeed(page, post.id);
     await byTestId(page, 'postDetails.photos.page.0.image').waitFor();
     await byTestId(page, 'postDetails.join').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'guest-post');
 
     await byTestId(page, 'postDetails.join').click();
@@ -116,7 +118,6 @@ journey(
       .click();
     await byTestId(page, 'postDetails.parent').waitFor();
     await byTestId(page, 'postDetails.parent.photo').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'share-with-parent');
 
     await byTestId(page, 'commentComposer.camera').click();
@@ -131,12 +132,10 @@ journey(
     });
     await byTestId(page, 'commentComposer.photo.0').waitFor();
     await byTestId(page, 'commentComposer.input').fill('Same view from mine');
-    await page.waitForTimeout(300);
     await shot(page, 'comment-with-photo');
     await byTestId(page, 'commentComposer.send').click();
     await page.getByText('Same view from mine', { exact: true }).waitFor();
     await byTestId(page, 'commentComposer.photo.0').waitFor({ state: 'detached' });
-    await page.waitForTimeout(800);
     await shot(page, 'comment-sent');
 
     await byTestId(page, 'postDetails.parent').click();
@@ -144,7 +143,6 @@ journey(
       () => page.locator('[data-testid="postDetails.description"]').count(),
       (n) => n === 2,
     );
-    await page.waitForTimeout(500);
     await shot(page, 'original');
   },
 );
@@ -170,7 +168,6 @@ journey(
       });
       const details = page.locator('[data-testid="postDetails"]').last();
       await details.locator('[data-testid="postDetails.photos.page.0.web"]').waitFor();
-      await page.waitForTimeout(500);
       await shot(page, name);
     }
   },

@@ -1,11 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
-
 import { journeys } from '../harness';
 import { alertCard, pressAlertButton, signInModal, skipIntroduction } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots, scrollingStopped } from '../screens/common';
 import {
   eventually,
   openCommunityPage,
@@ -18,12 +13,7 @@ import { signInAs } from '../testHandle';
 
 const journey = journeys('communityPosts');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'communityPosts');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400); // let a modal finish sliding in
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('communityPosts');
 
 journey(
   'a first start: the communities introduction, its dots, and into the feed',
@@ -129,7 +119,7 @@ journey(
     await page.getByText('Nice', { exact: true }).waitFor();
     await shot(page, 'post-details-commented');
     // The list brings the new comment into view first; a scroll under the finger ends a press.
-    await page.waitForTimeout(1000);
+    await scrollingStopped(page);
     await page.getByText('Nice', { exact: true }).click({ delay: 900 });
     await alertCard(page).getByText('Delete this comment?').waitFor();
     await pressAlertButton(page, 'Delete');

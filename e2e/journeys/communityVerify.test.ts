@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { lastCode } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   eventually,
   openCommunityPage,
@@ -18,12 +16,7 @@ import { receiveSms, signInAs } from '../testHandle';
 
 const journey = journeys('communityVerify');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'communityVerify');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400); // let a modal finish fading in
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('communityVerify');
 
 /** The ids of the residents' posts the feed was sent, in order. */
 function residentPosts(page: Page): string[] {

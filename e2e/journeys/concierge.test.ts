@@ -10,15 +10,11 @@ import {
   signInModal,
   signInWithEmail,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp } from '../screens/shell';
 
 const journey = journeys('concierge');
-const shots = process.env.E2E_SHOTS;
-
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('concierge');
 
 async function openFindAgent(page: Page) {
   await openMenuTab(page);
@@ -35,7 +31,6 @@ journey(
     await signInModal(page).waitFor({ state: 'detached' });
     await openFindAgent(page);
     await byTestId(page, 'concierge.home.directory').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'concierge-home');
 
     await byTestId(page, 'concierge.home.findAgent').click();
@@ -82,7 +77,6 @@ journey(
 
     const card = page.locator('[data-testid^="agentCard2."]').first();
     await card.waitFor();
-    await page.waitForTimeout(500);
     await shot(page, 'concierge-own-form');
     await card.click();
     await page.locator('[data-testid$=".selected"]').first().waitFor();

@@ -12,6 +12,7 @@ import {
   signInWithEmail,
 } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
+import { eventually } from '../screens/communities';
 import { openApp } from '../screens/shell';
 import { DEMO_ACCOUNTS } from '../testHandle';
 
@@ -42,6 +43,8 @@ async function openFindAgentSignedIn(page: Page, baseUrl: string) {
 async function pick(page: Page, picker: string, row: string) {
   await byTestId(page, `concierge.need.${picker}`).click();
   await page.getByText(row, { exact: true }).last().click();
+  // The dialog is gone before the next tap.
+  await byTestId(page, `concierge.need.${picker}.dialog`).waitFor({ state: 'detached' });
 }
 
 async function tickConsent(page: Page) {
@@ -71,8 +74,6 @@ journey(
     await pick(page, 'propertyType', 'HDB');
     await byTestId(page, 'concierge.questions').waitFor();
     assert.equal(await byTestId(page, 'concierge.need.minPrice').count(), 0);
-    // The picker's dialog is gone before the next tap.
-    await page.waitForTimeout(800);
     await byTestId(page, 'concierge.form.submit').click();
     await page.getByText('Please select an answer to all the questions above.').waitFor();
     // Location, floor and unit.
@@ -113,24 +114,22 @@ journey(
     assert.equal(request.fields.unitFloor, '07');
     assert.equal(request.fields.unitNumber, '123');
     // The answers are saved in the background, against the request's id.
-    for (let i = 0; i < 20; i++) {
-      const { answers } = await readBack<ConciergeReadBack>(baseUrl, '/__test/concierge');
-      if (answers.length > 0) {
-        assert.deepEqual(answers, [
-          {
-            ...answers[0],
-            key: `2:${request.id}`,
-            data: [
-              { question: 'What’s your relation to this property?', answer: 'Owner' },
-              { question: 'What’s your sell timeline?', answer: '1 year' },
-            ],
-          },
-        ]);
-        break;
-      }
-      if (i === 19) assert.fail('the answers never reached the server');
-      await page.waitForTimeout(250);
-    }
+    const { answers } = await eventually(
+      () => readBack<ConciergeReadBack>(baseUrl, '/__test/concierge'),
+      (k) => k.answers.length > 0,
+      5000,
+    );
+    assert.ok(answers.length > 0, 'the answers never reached the server');
+    assert.deepEqual(answers, [
+      {
+        ...answers[0],
+        key: `2:${request.id}`,
+        data: [
+          { question: 'What’s your relation to this property?', answer: 'Owner' },
+          { question: 'What’s your sell timeline?', answer: '1 year' },
+        ],
+      },
+    ]);
 
     await pressAlertButton(page, 'OK');
     await byTestId(page, 'concierge.form').waitFor({ state: 'detached' });
@@ -168,7 +167,6 @@ journey(
     await card.click();
     await byTestId(page, `agentCard2.${agentId}.selected`).waitFor();
     await page.getByText('Please choose one agent').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await shot(page, 'own-agent-picked');
 
     await byTestId(page, 'concierge.form.submit').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   eventually,
   findListing,
@@ -15,11 +15,7 @@ import { openApp } from '../screens/shell';
 import { clearLinks, openedLinks, signInAs, testHandleReady } from '../testHandle';
 
 const journey = journeys('enquiry');
-const shots = process.env.E2E_SHOTS;
-
-const shot = async (page: import('playwright-core').Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('enquiry');
 
 journey(
   'the contact bar texts, calls and WhatsApps the agent, each after its lead',
@@ -75,7 +71,6 @@ journey(
 
     await byTestId(page, 'testHost.contactAgent').click();
     assert.deepEqual(await sheetRows(page), ['call', 'message', 'whatsapp']);
-    await page.waitForTimeout(400);
     await shot(page, 'sheet-guest');
     await byTestId(page, 'enquiry.sheet.message').click();
     assert.deepEqual(await sheetRows(page), ['message', 'textMessage', 'appEnquiry']);
@@ -165,7 +160,6 @@ journey(
     await openEnquiryHost(page, { listingIds: [listing.id], sheetSource: 'ListingDetails' });
     await byTestId(page, 'testHost.contactAgent').click();
     assert.deepEqual(await sheetRows(page), ['call', 'message', 'whatsapp', 'chat']);
-    await page.waitForTimeout(400);
     await shot(page, 'sheet-signed-in');
     await byTestId(page, 'enquiry.sheet.chat').click();
     await byTestId(page, 'chatRoom').first().waitFor();
@@ -193,7 +187,6 @@ journey(
     await byTestId(page, 'testHost.contactAgent').click();
     assert.deepEqual(await sheetRows(page), ['message']);
     await byTestId(page, 'enquiry.sheet.cancel').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'sheet-no-number');
     await byTestId(page, 'enquiry.sheet.cancel').click();
     await byTestId(page, 'enquiry.sheet').waitFor({ state: 'detached' });
@@ -211,8 +204,6 @@ journey(
     await byTestId(page, 'fullScreenImage').waitFor();
     const bar = byTestId(page, 'fullScreenImage').locator('[data-testid="callToActionBar"]');
     await bar.waitFor();
-    // Let the viewer finish sliding up before the picture is taken.
-    await page.waitForTimeout(800);
     await shot(page, 'viewer-contact-bar');
     await clearLinks(page);
     await bar.locator('[data-testid="callToActionBar.whatsApp"]').click();

@@ -116,7 +116,11 @@ journey(
     for (let i = 0; i < 8 && (await articles.count()) <= before; i += 1) {
       await articles.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(400);
+      // Scroll on as soon as this turn has brought no further article.
+      await articles
+        .nth(before)
+        .waitFor({ state: 'attached', timeout: 400 })
+        .catch(() => undefined);
     }
     assert.ok((await articles.count()) > before, 'scrolling to the end adds articles');
   },
@@ -275,7 +279,15 @@ journey(
     const raise = (url: string) =>
       page.evaluate((u) => (globalThis as unknown as TestWindow).__vekTest.raiseAppLink(u), url);
     assert.equal(await raise(`https://elsewhere.example/l/${a!.id}`), false);
-    await page.waitForTimeout(500);
+    // Nothing to see when nothing opens: the home screen stays in view a while, where the
+    // Facebook link below covers it at once.
+    const covered = await homeScreen(page)
+      .waitFor({ state: 'hidden', timeout: 500 })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.equal(covered, false, 'another site’s link opened something');
     await homeScreen(page).waitFor();
     const wrapped = `fb1234://applinks?target_url=${encodeURIComponent(`${baseUrl}/l/${a!.id}`)}`;
     assert.equal(await raise(wrapped), true);

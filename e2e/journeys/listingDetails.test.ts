@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import {
   amenitiesScreen,
   amenityRow,
@@ -30,10 +30,7 @@ import { openShortlistTab, rowIds } from '../screens/shortlist';
 import { recordedShares, testHandleReady } from '../testHandle';
 
 const journey = journeys('listingDetails');
-const shots = process.env.E2E_SHOTS;
-const shot = async (page: Page, name: string) => {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-};
+const shot = screenshots('listingDetails');
 
 // The start-up script that marks the community introduction as seen also runs inside the
 // sandboxed frames of the gallery's web media, where storage is refused; that is no fault here.
@@ -275,7 +272,7 @@ journey(
     await shot(page, 'details-rent-location');
 
     await openSection(page, 'Rental Estimator (Pricora)');
-    await page.waitForTimeout(1500);
+    await byTestId(page, 'curvana.graph').waitFor();
     await shot(page, 'details-rent-estimator');
     assert.deepEqual(appErrors(errors), []);
   },

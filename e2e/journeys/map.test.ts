@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, mapAtRest, screenshots } from '../screens/common';
 import { galleryMarker, mapSaid, openKitGallery, showGalleryMap } from '../screens/kitGallery';
 
 const journey = journeys('map');
+const shot = screenshots('map');
 
 journey(
   'the map draws its tiles, markers and shapes and tells marker taps from map taps',
@@ -64,10 +64,10 @@ journey(
       const bubble = document.querySelector('.leaflet-popup');
       return bubble !== null && getComputedStyle(bubble).opacity === '1';
     });
-    await page.waitForTimeout(300);
+    await mapAtRest(map);
     assert.equal(await callout.isVisible(), true);
     assert.match(await callout.innerText(), /^Bishan\s[^]*1204$/);
-    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-gallery.png') });
+    await shot(page, 'gallery');
     await callout.click();
     assert.equal((await mapSaid(page)).marker, 'Marker: callout');
     assert.equal((await mapSaid(page)).tap, 'Map tap: marker-press');
@@ -96,7 +96,7 @@ journey(
     // a region handed to the map moves it there at once
     await byTestId(page, 'kitGallery.map.show').click();
     await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 14 by the app').waitFor();
-    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-region.png') });
+    await shot(page, 'region');
 
     // zooming out stops at the smallest zoom the map allows
     const zoomOut = map.locator('.leaflet-control-zoom-out');
@@ -104,7 +104,7 @@ journey(
     // one step at a time: a step asked for during the last one's animation starts from the same zoom
     for (let i = 0; i < 12 && (await atSmallest.count()) === 0; i++) {
       await zoomOut.click();
-      await page.waitForTimeout(350);
+      await mapAtRest(map);
     }
     await atSmallest.waitFor();
     await byTestId(page, 'kitGallery.map.moved').getByText('Moved: zoom 8 by hand').waitFor();
@@ -127,7 +127,7 @@ journey('the map shows where the browser says the user is', async ({ page, baseU
   // measured once the callout's opening pan has settled
   let [dx, dy] = [Infinity, Infinity];
   for (let i = 0; i < 20 && Math.hypot(dx, dy) >= 1; i++) {
-    await page.waitForTimeout(100);
+    await mapAtRest(map);
     const [a, b] = [await centre(dot), await centre(galleryMarker(page, 'cluster'))];
     [dx, dy] = [a[0] - b[0], a[1] - b[1]];
   }
@@ -146,7 +146,7 @@ journey(
     const moves = byTestId(page, 'kitGallery.map.strip.moves');
     await moves.getByText('Strip moves: 1').waitFor();
     assert.equal(await strip.locator('.leaflet-control-zoom').count(), 0);
-    await page.screenshot({ path: path.join(__dirname, '..', 'artifacts', 'map-strip.png') });
+    await shot(page, 'strip');
 
     const box = (await strip.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -156,7 +156,15 @@ journey(
     await page.mouse.up();
     await page.mouse.dblclick(x, y);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(600);
+    // Nothing to see when the strip ignores a gesture: the count stays put a while.
+    const movedAgain = await moves
+      .getByText('Strip moves: 2')
+      .waitFor({ timeout: 600 })
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.equal(movedAgain, false, 'a gesture moved the strip');
     assert.equal(await moves.innerText(), 'Strip moves: 1');
     assert.deepEqual(errors, []);
   },

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -16,7 +14,7 @@ import {
   signInWithEmail,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp } from '../screens/shell';
 import { DEMO_ACCOUNTS } from '../testHandle';
 
@@ -34,11 +32,7 @@ async function openDashboardAs(page: Page, baseUrl: string, email: string) {
   await menuRow(page, 'row_user_information').click();
 }
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'myProperties');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('myProperties');
 
 journey(
   'the demo user opens the dashboard from the Menu tab and sees the tracked homes as cards on a map',
@@ -51,7 +45,6 @@ journey(
     await byTestId(page, 'tracker.map').waitFor();
     await dashboard.getByText('Sale Pricora', { exact: true }).first().waitFor();
     assert.ok((await dashboard.getByText('Last Month', { exact: true }).count()) >= 1);
-    await page.waitForTimeout(1500);
     await shot(page, 'dashboard');
     await dashboard.getByText('Delete', { exact: true }).first().scrollIntoViewIfNeeded();
     await shot(page, 'dashboard-cards');

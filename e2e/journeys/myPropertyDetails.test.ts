@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { menuRow, openMenuTab, skipIntroduction } from '../screens/account';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots } from '../screens/common';
 import { openApp } from '../screens/shell';
 import { signInAs } from '../testHandle';
 
 const journey = journeys('myPropertyDetails');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'myPropertyDetails');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('myPropertyDetails');
 
 journey(
   "the demo user opens a tracked home's details from the dashboard card and sees its sections",
@@ -44,7 +36,6 @@ journey(
     await details.getByText('Purchase Price', { exact: true }).waitFor();
     await details.getByText('Capital gain', { exact: true }).waitFor();
     await details.getByText('Your Property', { exact: false }).first().waitFor();
-    await page.waitForTimeout(1500);
     await shot(page, 'details-top');
 
     await byTestId(page, 'details.purchase.edit').click();
@@ -59,13 +50,11 @@ journey(
     await byTestId(page, 'details.purchase.edit').waitFor();
 
     await details.getByText('Pricora is provided', { exact: false }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await shot(page, 'details-middle');
 
     const nearby = details.getByText('Nearby Sale Listings', { exact: true });
     await nearby.scrollIntoViewIfNeeded();
     await details.getByText('Connect to an expert agent', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await shot(page, 'details-bottom');
   },
 );

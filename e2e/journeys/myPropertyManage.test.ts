@@ -10,7 +10,13 @@ import {
   pressAlertButton,
   skipIntroduction,
 } from '../screens/account';
-import { byTestId, screenshots } from '../screens/common';
+import {
+  byTestId,
+  requestWithin,
+  screenshots,
+  scrolledIntoView,
+  scrollingStopped,
+} from '../screens/common';
 import { openApp } from '../screens/shell';
 import { raiseAppLink, signInAs } from '../testHandle';
 
@@ -90,13 +96,11 @@ journey(
     for (const chip of ['5 yrs', '3 yrs', '1 yr'])
       await details.getByText(chip, { exact: true }).first().waitFor();
     await details.getByText('5 yrs', { exact: true }).first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
     await shot(page, 'trend');
     await details.getByText('MRT', { exact: true }).first().waitFor();
     const sold = details.getByText(/#\d{2}-xx$/);
     await sold.first().scrollIntoViewIfNeeded();
     assert.ok((await sold.count()) >= 1);
-    await page.waitForTimeout(800);
     await shot(page, 'comparables');
 
     // The value report: one answer and the consent, then the thanks on the details page.
@@ -136,8 +140,7 @@ journey(
     await form.getByText('Why NRIC/Passport no?', { exact: true }).click();
     const intro = byTestId(page, 'ownershipIntro');
     await intro.getByText('And much more!', { exact: true }).waitFor();
-    // Past the modal's slide-in.
-    await page.waitForTimeout(800);
+    // Past the modal's slide-in, which the picture waits for.
     await shot(page, 'ownership-intro');
     await byTestId(page, 'ownershipIntro.dismiss').click();
     await intro.waitFor({ state: 'detached' });
@@ -178,7 +181,9 @@ journey(
     await shot(page, 'floor-confirm');
     await pressAlertButton(page, 'Cancel');
     await form.getByText('Update', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // Cancel sends nothing, then or a moment later.
+    const late = await requestWithin(page, (r) => r.url().includes('updatePropertyUserV2'), 300);
+    assert.equal(late, null);
     assert.deepEqual(sent, []);
 
     // Back on the details page the verified home now names its listing.
@@ -262,7 +267,6 @@ journey(
     const inviter = byTestId(page, 'details.inviter');
     await inviter.getByText('Invited By', { exact: true }).waitFor();
     await inviter.getByText(agent.name, { exact: true }).waitFor();
-    await page.waitForTimeout(800);
     await shot(page, 'details-invited');
     await inviter.getByText('Chat with Agent', { exact: true }).click();
     await byTestId(page, 'details.page').waitFor({ state: 'hidden' });
@@ -279,7 +283,8 @@ journey(
       .click();
     const nric = byTestId(page, 'tracker.form.nric');
     await nric.waitFor();
-    await page.waitForTimeout(800);
+    await scrolledIntoView(page, nric);
+    await scrollingStopped(page);
     assert.ok(await nric.isVisible());
     await shot(page, 'form-certify-unverified');
   },

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId, screenshots } from '../screens/common';
+import { byTestId, screenshots, scrollingStopped, settled } from '../screens/common';
 import { listRowIds, openSearchResult } from '../screens/searchResults';
 import { openApp } from '../screens/shell';
 
@@ -18,15 +18,30 @@ const scrollTopOf = (page: Page, id: string) =>
     id,
   );
 
-/** Scrolls as a wheel would, then waits for the offset to settle. */
+/**
+ * Scrolls as a wheel would, then waits for the offset to settle: the offset and the content's
+ * height the same over several frames, as rows drawn in below can still move it.
+ */
 async function scrollTo(page: Page, id: string, top: number) {
   await page.evaluate(
-    ({ testId, y }) => {
-      document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.scrollTop = y;
-    },
+    ({ testId, y }) =>
+      new Promise<void>((done) => {
+        const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+        el.scrollTop = y;
+        const end = Date.now() + 3000;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const now = `${el.scrollTop}/${el.scrollHeight}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 10 || Date.now() > end) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
     { testId: id, y: top },
   );
-  await page.waitForTimeout(300);
   return scrollTopOf(page, id);
 }
 
@@ -58,7 +73,8 @@ async function openFindAgentForm(page: Page, baseUrl: string) {
   await tile.click();
   await byTestId(page, 'concierge.home.findAgent').click();
   await byTestId(page, FORM).waitFor();
-  await page.waitForTimeout(500);
+  // Taps land by position, so the form has finished sliding in.
+  await settled(page);
 }
 
 journey(
@@ -86,7 +102,15 @@ journey(
     await page.getByText('Sell', { exact: true }).last().click();
     await byTestId(page, 'concierge.need.userType.dialog').waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'concierge.need.userType.text').innerText(), 'Sell');
-    await page.waitForTimeout(300);
+    // The focus comes back once the dialog has gone; a scroll to it would follow at once.
+    await page
+      .waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'concierge.need.userType',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    await scrollingStopped(page);
     assert.equal(await focusedTestId(page), 'concierge.need.userType');
     assert.equal(await scrollTopOf(page, FORM), half);
     await shot(page, 'form-after-sell');
@@ -103,7 +127,6 @@ journey(
     await tapAt(page, terms.x + terms.width / 2, terms.y + terms.height / 2);
     // The legal page covers the form, which stays mounted under it.
     await byTestId(page, FORM).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(600);
     await shot(page, 'terms-over-form');
     await page.goBack();
     await byTestId(page, FORM).waitFor({ state: 'visible' });
@@ -144,7 +167,7 @@ journey(
     assert.ok((await listRowIds(page)).length > 0);
     await tapAt(page, shown.x, shown.y);
     await byTestId(page, 'listingDetails.page').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.goBack();
     await byTestId(page, 'listingDetails.page').waitFor({ state: 'detached' });
     await byTestId(page, 'results.list').waitFor({ state: 'visible' });

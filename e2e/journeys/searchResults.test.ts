@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, mapAtRest } from '../screens/common';
 import {
   captionText,
   chip,
@@ -149,12 +149,18 @@ journey(
       '6,7,16,17,1,2,3,4,18,19,5,8,10',
     );
     await chip(page, 'Condo').waitFor();
-    let restoredCaption = '';
-    for (let i = 0; i < 50 && restoredCaption !== before; i += 1) {
-      await page.waitForTimeout(100);
-      restoredCaption = (await byTestId(page, 'results.caption').innerText()).trim();
-    }
-    assert.equal(restoredCaption, before);
+    // The caption follows the restored search's count once it comes.
+    await page
+      .waitForFunction(
+        (text) =>
+          document
+            .querySelector<HTMLElement>('[data-testid="results.caption"]')
+            ?.innerText.trim() === text,
+        before,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    assert.equal((await byTestId(page, 'results.caption').innerText()).trim(), before);
     assert.deepEqual(errors, []);
   },
 );
@@ -206,7 +212,6 @@ journey(
     await shot(page, 'grid');
     await switchToSold(page);
     await byTestId(page, 'results.soldGrid').waitFor();
-    await page.waitForTimeout(300);
     await shot(page, 'sold-grid');
     assert.deepEqual(errors, []);
   },
@@ -226,7 +231,13 @@ journey(
     for (let i = 0; i < 5; i += 1) {
       if ((await page.locator('[data-testid^="results.map.listing."]').count()) > 0) break;
       await clickInnerMarker(page, 'results.map.cluster.');
-      await page.waitForTimeout(800);
+      await mapAtRest(byTestId(page, 'results.map'));
+      // The markers are drawn again for the new region once the move has ended.
+      await page
+        .locator('[data-testid^="results.map.listing."]')
+        .first()
+        .waitFor({ state: 'attached', timeout: 2000 })
+        .catch(() => undefined);
     }
     const marker = page.locator('[data-testid^="results.map.listing."]').first();
     await marker.waitFor({ state: 'attached' });
@@ -239,11 +250,9 @@ journey(
       .or(page.locator('[data-testid="results.map.strip"] [data-testid^="listing.row."]').first())
       .first()
       .waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'map-strip');
     await card.click();
     await byTestId(page, 'listingDetails.page').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'map-details');
     assert.deepEqual(errors, []);
   },
@@ -298,7 +307,6 @@ journey(
     await shot(page, 'ticked');
     await byTestId(page, 'results.enquireNow').click();
     await byTestId(page, 'enquiry.form').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, 'enquiry-form');
     assert.deepEqual(errors, []);
   },

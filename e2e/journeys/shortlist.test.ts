@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
-import { byTestId } from '../screens/common';
+import { byTestId, screenshots, scrollingStopped } from '../screens/common';
 import { openApp } from '../screens/shell';
 import {
   chooseSort,
@@ -22,11 +20,7 @@ import { openedLinks, recordedShares, restoreSignIn, signInAs } from '../testHan
 
 const journey = journeys('shortlist');
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'shortlist');
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-};
+const shot = screenshots('shortlist');
 
 /** The live rows, which carry a tick box; expired rows have none. */
 async function liveRowIds(page: Page): Promise<string[]> {
@@ -54,7 +48,7 @@ journey(
     await page.mouse.wheel(0, 700);
     // The large title has scrolled away, so the top bar shows it.
     await page.getByText('Shortlist', { exact: true }).first().waitFor();
-    await page.waitForTimeout(300);
+    await scrollingStopped(page);
     await shot(page, 'tab-scrolled');
     assert.deepEqual(errors, []);
   },
@@ -171,12 +165,11 @@ journey(
     await showTestScreen(page, 'Test.ListingCardsGallery');
     const gallery = byTestId(page, 'listingCardsGallery');
     await gallery.waitFor();
-    await page.waitForTimeout(800);
     await page.mouse.move(195, 400);
     for (let i = 0; i < 8; i += 1) {
       await shot(page, `gallery-${i}`);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
+      await scrollingStopped(page);
     }
     assert.deepEqual(errors, []);
   },

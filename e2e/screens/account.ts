@@ -1,7 +1,7 @@
 /** The account screens: the Menu tab, the sign-in modal, the password reset and the alerts. */
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, fullyShown } from './common';
 
 export const DEMO_PASSWORD = process.env.VEK_DEMO_PASSWORD || 'vek-demo-2468';
 
@@ -14,7 +14,7 @@ export async function skipIntroduction(page: Page) {
     return;
   }
   // The panel fades in before "SKIP" takes taps.
-  await page.waitForTimeout(1500);
+  await fullyShown(skip);
   await skip.click();
   await byTestId(page, 'intro').waitFor({ state: 'detached' });
 }

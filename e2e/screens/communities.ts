@@ -40,7 +40,12 @@ export async function scrollFeedTo(page: Page, selector: string, tries = 15) {
   await page.mouse.move(195, 600);
   for (let i = 0; i < tries && (await page.locator(selector).count()) === 0; i += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    // Scroll on as soon as this turn has drawn nothing new that fits.
+    await page
+      .locator(selector)
+      .first()
+      .waitFor({ state: 'attached', timeout: 250 })
+      .catch(() => undefined);
   }
   return page.locator(selector).first();
 }

@@ -1,7 +1,7 @@
 /** Steps on a listing's details page and its amenities screen. */
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, scrollingStopped } from './common';
 import { pushScreen } from './shell';
 
 export type WireDetails = {
@@ -68,7 +68,24 @@ export async function scrollDetailsTo(page: Page, y: number) {
     (scroller as HTMLElement).scrollTop = top;
     scroller.dispatchEvent(new Event('scroll'));
   }, y);
-  await page.waitForTimeout(250);
+  await scrollingStopped(page);
+  // The top bar's colour follows the offset: the same over several frames once it has.
+  await topBar(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const end = Date.now() + 3000;
+        let last = '';
+        let same = 0;
+        const tick = () => {
+          const now = getComputedStyle(el).backgroundColor;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 5 || Date.now() > end) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 }
 
 /** Opens a folded section by its header title. */

@@ -1,12 +1,9 @@
 /** The result screen's steps: open it with a search, read the caption and rows, use the panes. */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { TestWindow } from '../testHandle';
 import { testHandleReady } from '../testHandle';
-import { byTestId } from './common';
+import { byTestId, screenshots } from './common';
 
 /**
  * Pushes the result screen onto the home tab with a starting search, as the home screen will.
@@ -58,8 +55,4 @@ export async function chooseView(page: Page, view: 'list' | 'grid' | 'map') {
 export const chip = (page: Page, label: string) =>
   byTestId(page, `results.chip.${label.replace(/\s+/g, '')}`);
 
-const shots = path.resolve(__dirname, '..', 'artifacts', 'searchResults');
-export async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
+export const shot = screenshots('searchResults');
