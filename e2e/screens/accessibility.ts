@@ -275,7 +275,9 @@ export async function controlReport(page: Page): Promise<ControlReport> {
     const shown = (e: Element) => {
       const r = e.getBoundingClientRect();
       if (r.width === 0 && r.height === 0) return false;
-      if (e.closest('[aria-hidden="true"]')) return false;
+      // An inert layer (what lies under an open modal) is out of reach and out of the
+      // accessibility tree, so its names read as empty.
+      if (e.closest('[aria-hidden="true"], [inert]')) return false;
       const s = getComputedStyle(e);
       return s.visibility !== 'hidden' && s.display !== 'none';
     };
