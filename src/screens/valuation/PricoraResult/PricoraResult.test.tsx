@@ -1,13 +1,16 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TRY_AGAIN } from '@/components/status/ErrorState';
 import { Settings } from '@/config/settings';
 import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { PricoraService } from '@/services/PricoraService';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { signIn } from '@/testing/store';
@@ -24,6 +27,9 @@ jest.mock('@/services/PricoraService', () => ({
     trackAgentAdViewMobileInPricora: jest.fn(() => Promise.resolve({})),
   },
 }));
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/utils/PermissionUtil', () => ({
   PermissionUtil: { requestAndroidCallPermission: jest.fn() },
 }));
@@ -139,6 +145,43 @@ describe('PricoraResult', () => {
     expect(screen.getByTestId('pricora.result.change.value').props.children).toBe('-');
     expect(screen.getByTestId('pricora.result.pricora.value').props.children).toBe('$1,000,000');
   });
+
+  it.each(LOAD_FAULTS)(
+    'a %s of the valuation shows why with "Try again" instead of "-", and it works once cleared',
+    async (_fault, answer, hint) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      pricora.promotionGetPricora.mockImplementation(
+        jest.requireActual('@/services/PricoraService').PricoraService.promotionGetPricora,
+      );
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'promotionGetPricora',
+        answer,
+        () => ({ body: { pricoraObj: scramble({ pricora: 1250000, pricoraPsf: 2100 }) } }),
+      );
+      renderWithStore(
+        <PricoraResult
+          componentId="result"
+          platform="android"
+          pricoraPO={po}
+          initialPricoraResultPO={{}}
+        />,
+        {
+          user: makeUser({ mobileVerified: true }),
+        },
+      );
+      await settle(5);
+      const failed = screen.getByTestId('pricora.result.failed');
+      expect(within(failed).getByText(hint)).toBeTruthy();
+      expect(screen.queryByTestId('pricora.result.pricora.value')).toBeNull();
+
+      server.clear();
+      fireEvent.press(within(failed).getByText(TRY_AGAIN));
+      await settle(5);
+      expect(screen.queryByTestId('pricora.result.failed')).toBeNull();
+      expect(screen.getByTestId('pricora.result.pricora.value').props.children).toBe('$1,250,000');
+    },
+  );
 
   it('returns to the calculator at sign-out', async () => {
     const { store } = open({ user: makeUser({ mobileVerified: true }) });

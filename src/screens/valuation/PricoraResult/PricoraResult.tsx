@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { LoginStack } from '@/app/launchers';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { Separator } from '@/components/layout/Separator';
+import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
@@ -17,6 +18,7 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
+import { createRequestGate, MalformedReply } from '@/utils/request';
 
 import { PRICORA_FORM_COMPONENT_ID, pushUpdateProfile } from '../PricoraForm/PricoraFormStack';
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
@@ -39,7 +41,6 @@ import {
   SectionKeys,
   sectionBackgroundIsWhite,
   trendFromReply,
-  valuationFromReply,
   type ProjectDetail,
   type ResultValue,
   type SectionKey,
@@ -60,6 +61,8 @@ export interface PricoraResultScreenProps extends PricoraResultProps, StoreBound
 interface ResultState {
   sections: SectionKey[];
   pricoraResultPO: ResultValue;
+  /** Why the valuation request gave none: shown with "Try again" in place of the figures. */
+  pricoraFailure?: string;
   pricoraTrend: TrendValue;
   featuredAgents: AgentPO[] | 'loading' | 'error' | null;
   projectDetail: ProjectDetail | 'loading' | null;
@@ -68,6 +71,14 @@ interface ResultState {
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const AGENT_VIEW_ID = 230;
+
+/** A valuation reply the boxes can show; one without a readable valuation is malformed. */
+const readValuation = (reply: object) => {
+  const value = decodeValuation(reply);
+  if (!value) throw new MalformedReply('No readable valuation in the reply');
+  return value;
+};
+const listOf = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : undefined);
 
 /** A valuation with its facts, masked figures until the number is verified, agents and trend. */
 export class PricoraResultScreen extends LargeTitleComponent<
@@ -84,8 +95,8 @@ export class PricoraResultScreen extends LargeTitleComponent<
     projectDetail: null,
   };
 
-  private mounted = false;
-  // Valuation replies may overlap (a user change, a callback); each simply replaces the last.
+  // Valuation replies may overlap (a user change, a callback): only the newest of each lands.
+  private readonly gate = createRequestGate();
   private pendingCheck: 'signIn' | 'signUp' | null = null;
 
   private get platform(): AppPlatform {
@@ -98,7 +109,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
     const decoded = decodeValuation(this.props.initialPricoraResultPO);
     this.setState({ pricoraResultPO: decoded });
     if (!hasStreetId(this.props.pricoraPO)) return;
@@ -109,7 +120,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   componentDidUpdate(prev: PricoraResultScreenProps) {
@@ -132,64 +143,59 @@ export class PricoraResultScreen extends LargeTitleComponent<
   }
 
   async loadPricora() {
-    this.setState({ pricoraResultPO: 'loading' });
-    let result: ResultValue = null;
-    try {
-      result = valuationFromReply(
-        await PricoraService.promotionGetPricora(valuationArgs(this.props.pricoraPO)),
-      );
-    } catch {
-      result = null;
+    this.setState({ pricoraResultPO: 'loading', pricoraFailure: undefined });
+    const outcome = await this.gate.run(
+      'pricora',
+      () => PricoraService.promotionGetPricora(valuationArgs(this.props.pricoraPO)),
+      { read: readValuation },
+    );
+    if (outcome.kind === 'done') {
+      this.setState({ pricoraResultPO: outcome.value });
+      return;
     }
-    if (this.mounted) this.setState({ pricoraResultPO: result });
+    // A refusal says why in the server's words; nothing else told the user anything before.
+    const pricoraFailure = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED_HINT;
+    this.setState({ pricoraResultPO: outcome.kind === 'refused' ? 'error' : null, pricoraFailure });
   }
 
+  retryPricora = () => void this.loadPricora();
+
+  // The trend, agents and project facts are extras: a failed one leaves its part out.
   async loadPricoraTrend() {
     this.setState({ pricoraTrend: 'loading' });
-    let trend: TrendValue = [];
-    try {
-      trend = trendFromReply(
-        await PricoraService.promotionGetPricoraTrend(valuationArgs(this.props.pricoraPO)),
-      );
-    } catch {
-      trend = [];
-    }
-    if (!this.mounted) return;
+    const outcome = await this.gate.run('trend', () =>
+      PricoraService.promotionGetPricoraTrend(valuationArgs(this.props.pricoraPO)),
+    );
+    const trend = outcome.kind === 'done' ? trendFromReply(outcome.value) : [];
     this.setState({ pricoraTrend: trend });
     if (trend.length === 0) this.removeSection(SectionKeys.Curvana);
   }
 
   async loadFeaturedAgent() {
     this.setState({ featuredAgents: 'loading' });
-    let agents: AgentPO[] = [];
-    try {
-      const reply = await PricoraService.getPricoraFeaturedAgent({
+    const outcome = await this.gate.run('agents', () =>
+      PricoraService.getPricoraFeaturedAgent({
         postalCode: this.props.pricoraPO.postalCode,
         crsId: this.props.pricoraPO.streetId,
-      });
-      const list = isRecord(reply) && isRecord(reply.result) ? reply.result.agentPOs : undefined;
-      if (Array.isArray(list)) agents = list.map((a) => new AgentPO(a));
-    } catch {
-      agents = [];
-    }
-    if (!this.mounted) return;
+      }),
+    );
+    const result = outcome.kind === 'done' ? outcome.value.result : undefined;
+    const list = isRecord(result) ? listOf(result.agentPOs) : undefined;
+    const agents = (list ?? []).map((a) => new AgentPO(a));
     this.setState({ featuredAgents: agents.length > 0 ? agents : 'error' });
     if (agents.length === 0) this.removeSection(SectionKeys.FeaturedAgents);
   }
 
   async loadProjectDetails() {
     this.setState({ projectDetail: 'loading' });
-    let project: ProjectDetail | null = null;
-    try {
-      const reply = await SearchPropertyService.loadFullProjectDetails({
+    const outcome = await this.gate.run('project', () =>
+      SearchPropertyService.loadFullProjectDetails({
         crsId: this.props.pricoraPO.streetId,
         postalCode: this.props.pricoraPO.postalCode,
-      });
-      if (isRecord(reply) && isRecord(reply.project)) project = reply.project as ProjectDetail;
-    } catch {
-      project = null;
-    }
-    if (this.mounted) this.setState({ projectDetail: project });
+      }),
+    );
+    const found = outcome.kind === 'done' ? outcome.value.project : undefined;
+    this.setState({ projectDetail: isRecord(found) ? (found as ProjectDetail) : null });
   }
 
   updatePricoraResult = () => {
@@ -287,11 +293,20 @@ export class PricoraResultScreen extends LargeTitleComponent<
       case SectionKeys.ValueResults:
         return (
           <View style={background}>
-            <PricoraInfo
-              pricoraResultPO={this.state.pricoraResultPO}
-              pricoraTrend={this.state.pricoraTrend}
-              concealValue={conceal}
-            />
+            {this.state.pricoraFailure !== undefined ? (
+              <ErrorState
+                style={background}
+                hint={this.state.pricoraFailure}
+                onRetry={this.retryPricora}
+                testID="pricora.result.failed"
+              />
+            ) : (
+              <PricoraInfo
+                pricoraResultPO={this.state.pricoraResultPO}
+                pricoraTrend={this.state.pricoraTrend}
+                concealValue={conceal}
+              />
+            )}
             {this.user ? null : (
               <SignInContainer onSignUp={this.onSignUp} onSignIn={this.onSignIn} />
             )}

@@ -2,8 +2,11 @@ import '@/testing/loadedIconFonts';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { LOAD_FAILED_HINT, TRY_AGAIN } from '@/components/status/ErrorState';
 import { PricoraService } from '@/services/PricoraService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { deferred } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { settle } from '@/testing/render';
 import { PricoraUtil } from '@/utils/PricoraUtil';
 
@@ -20,6 +23,9 @@ jest.mock('./PricoraTrendService', () => ({
 jest.mock('@/services/PricoraService', () => ({
   PricoraService: { promotionGetPricoraTrend: jest.fn() },
 }));
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 jest.mock('@/utils/PricoraUtil', () => ({ PricoraUtil: { decryptPricoraObj: jest.fn() } }));
 
 const trend = PricoraTrendService as jest.Mocked<typeof PricoraTrendService>;
@@ -74,11 +80,8 @@ describe('Curvana', () => {
     expect(screen.queryByText('Sale row')).toBeNull();
   });
 
-  it.each([
-    ['a reply without a trend', () => Promise.resolve({ result: 'success' })],
-    ['a failure handed back', () => Promise.resolve(new Error('Internal Server Error'))],
-  ])('a listing with %s reports no success and shows nothing', async (_n, answer) => {
-    trend.promotionGetPricoraTrendForListing.mockImplementation(answer as never);
+  it('a listing with a reply without a trend reports no success and shows nothing', async () => {
+    trend.promotionGetPricoraTrendForListing.mockResolvedValue({ result: 'success' });
     trend.loadPricoraTrendTransactionForListing.mockResolvedValue(transactionReply);
     const outcomes: boolean[] = [];
     render(
@@ -92,6 +95,56 @@ describe('Curvana', () => {
     expect(screen.queryByTestId('curvana')).toBeNull();
     expect(screen.queryByText('Sale row')).toBeNull();
   });
+
+  it('a listing whose trend request failed keeps its block with "Try again", which works', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    trend.promotionGetPricoraTrendForListing.mockResolvedValue(new Error('Internal Server Error'));
+    trend.loadPricoraTrendTransactionForListing.mockResolvedValue(transactionReply);
+    const outcomes: boolean[] = [];
+    render(
+      <Curvana
+        curvanaParameters={{ listingId: 5, listingType: 'P', isSale: true }}
+        onTrendEndLoading={({ success }) => outcomes.push(success)}
+      />,
+    );
+    await settle(3);
+    expect(outcomes.at(-1)).toBe(true);
+    const failed = screen.getByTestId('curvana.failed');
+    expect(within(failed).getByText(LOAD_FAILED_HINT)).toBeTruthy();
+    trend.promotionGetPricoraTrendForListing.mockResolvedValue({ pricoraTrend: series });
+    fireEvent.press(within(failed).getByText(TRY_AGAIN));
+    await settle(3);
+    expect(screen.getByText('Sale row')).toBeTruthy();
+    expect(outcomes.at(-1)).toBe(true);
+  });
+
+  it.each(LOAD_FAULTS)(
+    'a %s of a valuation trend shows why with "Try again", never nothing, and it works once cleared',
+    async (_fault, answer, hint) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      pricora.promotionGetPricoraTrend.mockImplementation(
+        jest.requireActual('@/services/PricoraService').PricoraService.promotionGetPricoraTrend,
+      );
+      trend.loadPricoraTrendTransaction.mockResolvedValue(transactionReply);
+      decrypt.mockReturnValue(series);
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'promotionGetPricoraTrend',
+        answer,
+        () => ({ body: { pricoraObjTrend: 'abcd' } }),
+      );
+      render(<Curvana curvanaParameters={{ ...valuation, isSale: true }} />);
+      await settle(5);
+      const failed = screen.getByTestId('curvana.failed');
+      expect(within(failed).getByText(hint)).toBeTruthy();
+
+      server.clear();
+      fireEvent.press(within(failed).getByText(TRY_AGAIN));
+      await settle(5);
+      expect(screen.queryByTestId('curvana.failed')).toBeNull();
+      expect(screen.getByText('Sale row')).toBeTruthy();
+    },
+  );
 
   it('a valuation trend that does not decode leaves no block and no crash', async () => {
     pricora.promotionGetPricoraTrend.mockResolvedValue({ pricoraObjTrend: 'zz' });

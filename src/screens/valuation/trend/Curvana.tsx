@@ -2,9 +2,11 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
+import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { PricoraService } from '@/services/PricoraService';
 import { Spacing } from '@/theme/Spacing';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate, type RequestCall } from '@/utils/request';
 
 import { CurvanaGraph } from './CurvanaGraph';
 import {
@@ -33,95 +35,134 @@ export interface CurvanaProps {
 
 interface CurvanaState {
   trendData: Loadable<TrendPoint>;
+  /** Why the trend request gave none; shown with "Try again" instead of hiding the block. */
+  trendFailure?: string;
   transactionData: Loadable<TransactionRow>;
 }
+
+// The trend service hands a failure back as its result; the runner needs it thrown.
+const thrown =
+  (call: () => Promise<unknown>): RequestCall =>
+  async () => {
+    const reply = await call();
+    if (reply instanceof Error) throw reply;
+    return reply;
+  };
 
 /** A home's value trend with its boxes, chart and the latest transactions, loaded once. */
 export class Curvana extends Component<CurvanaProps, CurvanaState> {
   state: CurvanaState = { trendData: null, transactionData: null };
-  private mounted = false;
+  private readonly gate = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
     this.setState({ trendData: LOADING, transactionData: LOADING });
     void this.loadTrend();
     void this.loadTransactions();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   private settle(change: Partial<CurvanaState>) {
-    if (!this.mounted) return;
     this.setState(change as CurvanaState, this.report);
   }
 
+  // A failed trend is on show too (its error state), so the host keeps the block.
   private report = () => {
     const { onTrendEndLoading, showValues = true, showGraph = true } = this.props;
-    onTrendEndLoading?.({ success: trendSucceeded(this.state.trendData, showValues, showGraph) });
+    const { trendData, trendFailure } = this.state;
+    const shown = trendFailure !== undefined && (showValues || showGraph);
+    onTrendEndLoading?.({ success: shown || trendSucceeded(trendData, showValues, showGraph) });
+  };
+
+  retryTrend = () => {
+    this.setState({ trendData: LOADING, trendFailure: undefined });
+    void this.loadTrend();
   };
 
   private async loadTrend() {
     const p = this.props.curvanaParameters;
-    let trendData: TrendPoint[];
-    if (isListing(p)) {
-      const reply = await PricoraTrendService.promotionGetPricoraTrendForListing({
-        listingType: p.listingType,
-        listingId: p.listingId,
-      });
-      trendData = listingTrendOf(reply);
-    } else {
-      try {
-        const reply = await PricoraService.promotionGetPricoraTrend({
-          type: p.isSale ? 'S' : 'R',
-          postalCode: p.postalCode,
-          floorNum: p.unitFloor,
-          unitNum: p.unitNo,
-          buildingNum: p.buildingNum,
-          subType: p.cdResearchSubtype,
-          streetId: p.streetId,
-          size: CommonUtil.convertMetreToFeet(p.sizeInSqm),
-          builtSizeGfa: p.builtSizeGfa,
-          pesSize: p.pesSize,
-          tenure: p.tenure,
-          builtYear: p.builtYear,
-          landType: p.landType,
-        });
-        trendData = valuationTrendOf(reply);
-      } catch (error) {
-        console.log('Valuation trend request failed', error);
-        trendData = [];
-      }
+    const outcome = isListing(p)
+      ? await this.gate.run(
+          'trend',
+          thrown(() =>
+            PricoraTrendService.promotionGetPricoraTrendForListing({
+              listingType: p.listingType,
+              listingId: p.listingId,
+            }),
+          ),
+          { read: listingTrendOf },
+        )
+      : await this.gate.run(
+          'trend',
+          () =>
+            PricoraService.promotionGetPricoraTrend({
+              type: p.isSale ? 'S' : 'R',
+              postalCode: p.postalCode,
+              floorNum: p.unitFloor,
+              unitNum: p.unitNo,
+              buildingNum: p.buildingNum,
+              subType: p.cdResearchSubtype,
+              streetId: p.streetId,
+              size: CommonUtil.convertMetreToFeet(p.sizeInSqm),
+              builtSizeGfa: p.builtSizeGfa,
+              pesSize: p.pesSize,
+              tenure: p.tenure,
+              builtYear: p.builtYear,
+              landType: p.landType,
+            }),
+          { read: valuationTrendOf },
+        );
+    if (outcome.kind === 'done') {
+      this.settle({ trendData: outcome.value, trendFailure: undefined });
+      return;
     }
-    this.settle({ trendData });
+    console.log('Trend request failed', outcome);
+    const trendFailure = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED_HINT;
+    this.settle({ trendData: [], trendFailure });
   }
 
   private async loadTransactions() {
     const p = this.props.curvanaParameters;
-    const reply = isListing(p)
-      ? await PricoraTrendService.loadPricoraTrendTransactionForListing({
-          postalCode: p.postalCode,
-          cdResearchSubtype: p.cdResearchSubtype,
-          isSale: p.isSale,
-          listingId: p.listingId,
-          listingType: p.listingType,
-        })
-      : await PricoraTrendService.loadPricoraTrendTransaction({
-          postalCode: p.postalCode,
-          cdResearchSubtype: p.cdResearchSubtype,
-          unitFloor: p.unitFloor,
-          unitNo: p.unitNo,
-          sizeInSqm: p.sizeInSqm,
-          isSale: p.isSale,
-        });
-    this.settle({ transactionData: transactionsOf(reply, p.isSale) });
+    const call = isListing(p)
+      ? () =>
+          PricoraTrendService.loadPricoraTrendTransactionForListing({
+            postalCode: p.postalCode,
+            cdResearchSubtype: p.cdResearchSubtype,
+            isSale: p.isSale,
+            listingId: p.listingId,
+            listingType: p.listingType,
+          })
+      : () =>
+          PricoraTrendService.loadPricoraTrendTransaction({
+            postalCode: p.postalCode,
+            cdResearchSubtype: p.cdResearchSubtype,
+            unitFloor: p.unitFloor,
+            unitNo: p.unitNo,
+            sizeInSqm: p.sizeInSqm,
+            isSale: p.isSale,
+          });
+    // The rows are an extra under the chart: failed ones are left out.
+    const outcome = await this.gate.run('transactions', thrown(call));
+    const rows = outcome.kind === 'done' ? transactionsOf(outcome.value, p.isSale) : [];
+    this.settle({ transactionData: rows });
   }
 
   render() {
     const { showValues = true, showGraph = true, showTransactions = true } = this.props;
     const { concealValue = false, style } = this.props;
-    const { trendData, transactionData } = this.state;
+    const { trendData, trendFailure, transactionData } = this.state;
+    if (trendFailure !== undefined && (showValues || showGraph))
+      return (
+        <ErrorState
+          style={[styles.block, style]}
+          hint={trendFailure}
+          onRetry={this.retryTrend}
+          testID="curvana.failed"
+        />
+      );
     if (trendData === LOADING) {
       return (
         <View style={[styles.loading, style]} testID="curvana.loading">

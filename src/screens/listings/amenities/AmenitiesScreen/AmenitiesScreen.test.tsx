@@ -1,8 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { TRY_AGAIN } from '@/components/status/ErrorState';
 import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { GoogleDirectionService } from '@/services/GoogleDirectionService';
+import { googleClient } from '@/services/httpClients';
+import type { Answer } from '@/services/testing/requestRecorder';
 import { deferred, type Deferred } from '@/testing/deferred';
+import { LOAD_FAULTS } from '@/testing/loadFaults';
 import { settle } from '@/testing/render';
 
 import { AmenitiesScreen } from './AmenitiesScreen';
@@ -122,5 +126,66 @@ describe('AmenitiesScreen', () => {
     fireEvent.press(screen.getByTestId('amenities.tabs.Worship'));
     await settle();
     expect(searches).toHaveLength(2);
+  });
+});
+
+describe('AmenitiesScreen nearby search faults', () => {
+  // Google is asked directly, not through the Vek server: its client answers here.
+  let faulty: boolean;
+  let asked: string[];
+  const serve = (answer: Answer) => {
+    if ('networkError' in answer) throw new Error(answer.networkError);
+    const { status = 200, body } = answer;
+    return { status, data: typeof body === 'string' ? body : JSON.stringify(body), headers: {} };
+  };
+  const searchFor = (address: string) => new URL(address).searchParams.get('type') ?? '';
+
+  it.each(LOAD_FAULTS)(
+    'a %s of a nearby search shows why with "Try again", never an empty page, and it works once cleared',
+    async (_fault, answer, hint) => {
+      jest.mocked(GoogleDirectionService.getNearbySearch).mockRestore();
+      faulty = true;
+      asked = [];
+      jest.spyOn(googleClient, 'get').mockImplementation((address: string) => {
+        asked.push(searchFor(address));
+        if (!address.includes('nearbysearch')) return Promise.resolve(serve({ body: route(3) }));
+        return Promise.resolve(
+          serve(faulty ? answer : { body: places([`Kopitiam ${searchFor(address)}`, 1.301]) }),
+        );
+      });
+      render(<AmenitiesScreen componentId="a1" latitude={1.3} longitude={103.8} />);
+      await settle();
+      fireEvent.press(screen.getByTestId('amenities.tabs.Worship'));
+      await settle(5);
+      const failed = screen.getByTestId('amenities.list.Worship.failed');
+      expect(within(failed).getByText(hint)).toBeTruthy();
+      expect(screen.queryByTestId('amenities.list.Worship.empty')).toBeNull();
+      // both halves were asked, and neither is asked again until the user says so
+      expect(asked.filter(Boolean)).toEqual(['church', 'mosque']);
+
+      faulty = false;
+      fireEvent.press(within(failed).getByText(TRY_AGAIN));
+      await settle(5);
+      expect(screen.queryByTestId('amenities.list.Worship.failed')).toBeNull();
+      expect(
+        within(screen.getByTestId('amenities.list.Worship.0')).getByText(
+          /Kopitiam (church|mosque)/,
+        ),
+      ).toBeTruthy();
+      expect(asked.filter(Boolean)).toEqual(['church', 'mosque', 'church', 'mosque']);
+    },
+  );
+
+  it('shows an empty page, not a failure, when Google finds nothing near', async () => {
+    jest.mocked(GoogleDirectionService.getNearbySearch).mockRestore();
+    jest
+      .spyOn(googleClient, 'get')
+      .mockResolvedValue(serve({ body: { status: 'ZERO_RESULTS', results: [] } }));
+    render(<AmenitiesScreen componentId="a1" latitude={1.3} longitude={103.8} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('amenities.tabs.FoodAndBeverage'));
+    await settle(5);
+    expect(screen.getByTestId('amenities.list.FoodAndBeverage.empty')).toBeTruthy();
+    expect(screen.queryByTestId('amenities.list.FoodAndBeverage.failed')).toBeNull();
   });
 });

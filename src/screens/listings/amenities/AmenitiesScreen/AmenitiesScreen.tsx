@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import type { AmenityPO } from '@/models/AmenityPO';
 import { Marker, Polyline, type LatLng } from '@/platform/map';
 import type { Options } from '@/platform/navigation';
 import { GoogleDirectionService } from '@/services/GoogleDirectionService';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate, MalformedReply } from '@/utils/request';
 
 import { mapFrame, positionOf, routeOf, routePoints } from '../amenityRules';
 import {
@@ -25,14 +27,15 @@ import {
   directionsMode,
   handleAmenities,
   initialAmenitiesState,
-  isOkReply,
   onAmenityUpdated,
   onTabChanged,
   placesOf,
+  retrySearch,
   storeRoute,
   updateGooglePlacesResult,
   withSelected,
   type AmenitiesState,
+  type GoogleCategory,
   type PlaceType,
   type TabOutcome,
 } from './amenitiesFlow';
@@ -45,6 +48,14 @@ interface ScreenState extends AmenitiesState {
   /** Routes land on the place records themselves; this tells the lists to redraw. */
   version: number;
 }
+
+/** Google answers "ZERO_RESULTS" for nothing near; any other status but "OK" gives no places. */
+const placesReader = (property: LatLng) => (reply: object) => {
+  const status = (reply as { status?: unknown }).status;
+  if (status === 'ZERO_RESULTS') return [];
+  if (status !== 'OK') throw new MalformedReply(`Nearby search status ${String(status)}`);
+  return placesOf(reply, property, distanceKm);
+};
 
 const distanceKm = (from: LatLng, to: LatLng) =>
   CommonUtil.getDistance({ location1: from, location2: to });
@@ -60,7 +71,8 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
 
   // The flow's state as of the last change, so answers that come in together build on each other.
   private flow: AmenitiesState;
-  private mounted = false;
+  private readonly gate = createRequestGate();
+  private routeRequests = 0;
   private readonly pending = new WeakMap<AmenityPO, Set<TravelType>>();
   private readonly property: LatLng;
   private readonly source =
@@ -79,16 +91,16 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   private apply(outcome: TabOutcome & { search?: PlaceType }) {
     this.flow = outcome.state;
-    if (this.mounted) this.setState(outcome.state);
+    if (!this.gate.closed) this.setState(outcome.state);
     if (outcome.search) void this.loadNearbyAmenitiesFromGooglePlaces(outcome.search);
     const amenity = outcome.state.selectedAmenity;
     if (amenity) for (const mode of outcome.routes) void this.loadRoute(amenity, mode);
@@ -114,21 +126,27 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
   onAmenityUpdated = ({ amenity }: { amenity: AmenityPO }) =>
     this.apply(onAmenityUpdated(this.flow, amenity));
 
+  onRetry = (category: GoogleCategory) => this.apply(retrySearch(this.flow, category));
+
   async loadNearbyAmenitiesFromGooglePlaces(type: PlaceType) {
-    let places: AmenityPO[] | null = null;
-    try {
-      const reply = await GoogleDirectionService.getNearbySearch({
-        latitude: this.property.latitude,
-        longitude: this.property.longitude,
-        type,
-        radius: '2000',
-      });
-      places = isOkReply(reply) ? placesOf(reply, this.property, distanceKm) : null;
-    } catch (error) {
-      console.log('Nearby search failed', type, error);
+    const outcome = await this.gate.run(
+      `places.${type}`,
+      () =>
+        GoogleDirectionService.getNearbySearch({
+          latitude: this.property.latitude,
+          longitude: this.property.longitude,
+          type,
+          radius: '2000',
+        }),
+      { read: placesReader(this.property) },
+    );
+    if (outcome.kind === 'done') {
+      this.apply(updateGooglePlacesResult(this.flow, type, outcome.value));
+      return;
     }
-    if (!this.mounted) return;
-    this.apply(updateGooglePlacesResult(this.flow, type, places));
+    console.log('Nearby search failed', type, outcome);
+    const hint = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED_HINT;
+    this.apply(updateGooglePlacesResult(this.flow, type, null, hint));
   }
 
   async loadRoute(amenity: AmenityPO, mode: TravelType) {
@@ -139,19 +157,20 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
     const origin = `${String(this.props.latitude ?? DEFAULT_POSITION.latitude)},${String(
       this.props.longitude ?? DEFAULT_POSITION.longitude,
     )}`;
-    try {
-      const reply = await GoogleDirectionService.getDirection({
+    // Each route is its own kind: routes of several places may be on their way at once.
+    this.routeRequests += 1;
+    const outcome = await this.gate.run(`route.${this.routeRequests}`, () =>
+      GoogleDirectionService.getDirection({
         startLoc: origin,
         destinationLoc: `${String(amenity.latitude)},${String(amenity.longitude)}`,
         mode: directionsMode(mode),
-      });
-      if (storeRoute(amenity, mode, reply) && this.mounted) {
-        this.setState((s) => ({ version: s.version + 1 }));
-      }
-    } catch (error) {
-      console.log('Route failed', mode, error);
-    } finally {
-      asked.delete(mode);
+      }),
+    );
+    asked.delete(mode);
+    if (outcome.kind === 'done' && storeRoute(amenity, mode, outcome.value)) {
+      this.setState((s) => ({ version: s.version + 1 }));
+    } else if (outcome.kind !== 'done') {
+      console.log('Route failed', mode, outcome);
     }
   }
 
@@ -221,6 +240,8 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
             amenitiesOptions={this.props.amenitiesOptions ?? AmenitiesOptions}
             category={s.category}
             lists={s.lists}
+            failures={s.failures}
+            onRetry={this.onRetry}
             selectedAmenity={s.selectedAmenity}
             travelMode={s.travelMode}
             fromText={this.props.locationTitle}

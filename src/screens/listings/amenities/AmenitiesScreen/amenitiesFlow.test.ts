@@ -91,10 +91,16 @@ describe('Google places', () => {
     expect(state.lists.FoodAndBeverage).toHaveLength(1);
   });
 
-  it('gives an empty, loaded list for a failed search', () => {
-    const { state } = updateGooglePlacesResult(searching('FoodAndBeverage'), 'restaurant', null);
+  it('marks a failed search failed with its reason, not as a category with nothing near', () => {
+    const { state } = updateGooglePlacesResult(
+      searching('FoodAndBeverage'),
+      'restaurant',
+      null,
+      'Over quota',
+    );
     expect(state.lists.FoodAndBeverage).toEqual([]);
     expect(state.searches.FoodAndBeverage).toBe('loaded');
+    expect(state.failures.FoodAndBeverage).toBe('Over quota');
   });
 
   it.each([

@@ -40,6 +40,13 @@ export interface AmenitiesState {
   searches: Record<GoogleCategory, SearchState>;
   /** Churches held until the mosque search has answered. */
   churches: AmenityPO[];
+  /**
+   * Why a category's search gave nothing, shown with "Try again" in place of its list; null while
+   * it loads or once it answered, so an empty page always means nothing is near.
+   */
+  failures: Record<GoogleCategory, string | null>;
+  /** Why the church half of a worship search failed, kept until the mosques answer. */
+  churchFailure: string | null;
 }
 
 export function initialAmenitiesState(): AmenitiesState {
@@ -63,6 +70,8 @@ export function initialAmenitiesState(): AmenitiesState {
       Worship: 'Not_Fetch_Yet',
     },
     churches: [],
+    failures: { FoodAndBeverage: null, Hospital: null, Worship: null },
+    churchFailure: null,
   };
 }
 
@@ -158,11 +167,17 @@ export const isOkReply = (reply: unknown) => rec(reply)?.status === 'OK';
 export type PlacesOutcome = TabOutcome;
 
 /** Once a category's last answer is in: select its nearest place when it is shown. */
-function finish(state: AmenitiesState, category: GoogleCategory, list: AmenityPO[]): PlacesOutcome {
+function finish(
+  state: AmenitiesState,
+  category: GoogleCategory,
+  list: AmenityPO[],
+  failure: string | null,
+): PlacesOutcome {
   const next: AmenitiesState = {
     ...state,
     lists: { ...state.lists, [category]: list },
     searches: { ...state.searches, [category]: 'loaded' },
+    failures: { ...state.failures, [category]: failure },
   };
   if (next.category === category && list.length > 0) {
     const selected = withSelected(next, list[0]!);
@@ -172,27 +187,51 @@ function finish(state: AmenitiesState, category: GoogleCategory, list: AmenityPO
 }
 
 /**
- * A nearby search's answer, or `null` for a failed or refused one. Churches wait for the mosques;
- * a worship search that failed halfway keeps what the other half found.
+ * A nearby search's answer, or `null` for a failed or refused one with `failure` saying why.
+ * Churches wait for the mosques; a worship search that failed halfway keeps what the other half
+ * found, and is a failure only when nothing at all came.
  */
 export function updateGooglePlacesResult(
   state: AmenitiesState,
   type: PlaceType,
   places: AmenityPO[] | null,
+  failure = 'The search failed',
 ): PlacesOutcome {
   const category = CATEGORY_OF[type];
   if (type === 'church') {
     const churches = places ?? [];
     return {
-      state: { ...state, churches, lists: { ...state.lists, Worship: churches } },
+      state: {
+        ...state,
+        churches,
+        churchFailure: places ? null : failure,
+        lists: { ...state.lists, Worship: churches },
+      },
       search: 'mosque',
       routes: [],
     };
   }
   if (type === 'mosque') {
-    return finish(state, category, getSortedAmenities([...state.churches, ...(places ?? [])]));
+    const list = getSortedAmenities([...state.churches, ...(places ?? [])]);
+    const failed = places ? state.churchFailure : failure;
+    return finish({ ...state, churchFailure: null }, category, list, list.length ? null : failed);
   }
-  return finish(state, category, getSortedAmenities(places ?? []));
+  return finish(state, category, getSortedAmenities(places ?? []), places ? null : failure);
+}
+
+/** "Try again" on a failed category: its search starts over from its first place type. */
+export function retrySearch(state: AmenitiesState, category: GoogleCategory): TabOutcome {
+  return {
+    state: {
+      ...state,
+      lists: { ...state.lists, [category]: [] },
+      searches: { ...state.searches, [category]: 'loading' },
+      failures: { ...state.failures, [category]: null },
+      ...(category === 'Worship' ? { churches: [], churchFailure: null } : {}),
+    },
+    search: FIRST_TYPE[category],
+    routes: [],
+  };
 }
 
 /** The user's own place becomes the whole "Your Location" list. */

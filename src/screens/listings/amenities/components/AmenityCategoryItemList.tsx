@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ErrorState } from '@/components/status/ErrorState';
 import type { AmenityPO } from '@/models/AmenityPO';
 import { VekColor } from '@/theme/VekColor';
 
@@ -10,6 +11,9 @@ import type { AmenityItemTravelModeProps } from './AmenityItemTravelMode';
 export interface AmenityCategoryItemListProps {
   category: AmenityType;
   amenities?: AmenityPO[] | null;
+  /** The search for this category failed: why, drawn with "Try again" instead of the list. */
+  failure?: string | null;
+  onRetry?: () => void;
   selectedAmenity?: AmenityPO | null;
   selectedTravelMethod?: TravelType;
   onAmenitySelected?: (event: { amenity: AmenityPO | null; category: AmenityType }) => void;
@@ -23,6 +27,8 @@ export interface AmenityCategoryItemListProps {
 export function AmenityCategoryItemList({
   category,
   amenities,
+  failure,
+  onRetry,
   selectedAmenity,
   selectedTravelMethod,
   onAmenitySelected,
@@ -35,6 +41,12 @@ export function AmenityCategoryItemList({
     if (showing && list.includes(item)) onAmenitySelected?.({ amenity: item, category });
     else if (!showing) onAmenitySelected?.({ amenity: null, category });
   };
+  if (failure && onRetry)
+    return (
+      <View style={[styles.page, { width }]}>
+        <ErrorState hint={failure} onRetry={onRetry} testID={`amenities.list.${category}.failed`} />
+      </View>
+    );
   if (list.length === 0)
     return <View style={[styles.page, { width }]} testID={`amenities.list.${category}.empty`} />;
   return (

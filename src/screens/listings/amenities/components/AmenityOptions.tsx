@@ -11,7 +11,12 @@ import {
 import type { AmenityPO } from '@/models/AmenityPO';
 import { VekColor } from '@/theme/VekColor';
 
-import type { AmenityLists } from '../AmenitiesScreen/amenitiesFlow';
+import {
+  isGoogleCategory,
+  type AmenitiesState,
+  type AmenityLists,
+  type GoogleCategory,
+} from '../AmenitiesScreen/amenitiesFlow';
 import {
   AmenitiesSource,
   AmenityTypes,
@@ -30,6 +35,9 @@ export interface AmenityOptionsProps {
   amenitiesOptions: readonly AmenityTab[];
   category: AmenityType;
   lists: AmenityLists;
+  /** Why a nearby search failed, by category; the page shows it with "Try again". */
+  failures?: AmenitiesState['failures'];
+  onRetry?: (category: GoogleCategory) => void;
   selectedAmenity: AmenityPO | null;
   travelMode: TravelType;
   fromText?: string;
@@ -82,6 +90,8 @@ export function AmenityOptions(props: AmenityOptionsProps) {
         width={width}
         category={item}
         amenities={props.lists[item]}
+        failure={isGoogleCategory(item) ? props.failures?.[item] : null}
+        onRetry={isGoogleCategory(item) ? () => props.onRetry?.(item) : undefined}
         selectedAmenity={props.selectedAmenity}
         selectedTravelMethod={props.travelMode}
         onAmenitySelected={props.onAmenitySelected}

@@ -1,18 +1,25 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { LOAD_FAILED_HINT, TRY_AGAIN } from '@/components/status/ErrorState';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { TrackingService } from '@/services/TrackingService';
 import { LOAD_MY_PROPERTIES_SUCCESS } from '@/store/actionTypes';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { DELETE_BUTTON, MyPropertyDetails } from './MyPropertyDetails';
+import { DELETE_BUTTON, LOAD_FAILED, MyPropertyDetails } from './MyPropertyDetails';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
@@ -71,14 +78,15 @@ beforeEach(() => {
   jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
 });
 
-function draw(props: Record<string, unknown>, list: RozAvevozorUserPO[] = []) {
+function draw(props: Record<string, unknown>, list: RozAvevozorUserPO[] | null = []) {
   const ref = createRef<{ navigationButtonPressed(e: { buttonId: string }): void }>();
   const r = renderWithStore(
     <MyPropertyDetails ref={ref as never} componentId="details" {...props} />,
   );
-  act(() => {
-    r.store.dispatch({ type: LOAD_MY_PROPERTIES_SUCCESS, payload: list });
-  });
+  if (list)
+    act(() => {
+      r.store.dispatch({ type: LOAD_MY_PROPERTIES_SUCCESS, payload: list });
+    });
   return { ...r, ref };
 }
 
@@ -157,22 +165,54 @@ describe('MyPropertyDetails', () => {
     expect(pop).toHaveBeenCalledWith('details');
   });
 
-  it.each([
-    [{ result: [] }, 'Property not found.'],
-    [null, 'Failed to load the property. Please try again later.'],
-  ])('fetch by a text id replying %j alerts %j and OK closes', async (reply, message) => {
-    tracker.loadPropertyTrackersById.mockResolvedValue(reply as never);
-    draw({ ptUserId: '123' });
-    expect(screen.getByTestId('details.loading')).toBeTruthy();
-    await settle(2);
-    expect(tracker.loadPropertyTrackersById).toHaveBeenCalledWith({
-      ptUserId: '123',
-      populatePricora: true,
-    });
-    expect(memoryAlert.alerts.at(-1)?.message).toBe(message);
-    act(() => memoryAlert.press('OK'));
-    expect(pop).toHaveBeenCalledWith('details');
-  });
+  it.each([[{ result: [] }, 'Property not found.']])(
+    'fetch by a text id replying %j alerts %j and OK closes',
+    async (reply, message) => {
+      tracker.loadPropertyTrackersById.mockResolvedValue(reply as never);
+      draw({ ptUserId: '123' });
+      expect(screen.getByTestId('details.loading')).toBeTruthy();
+      await settle(2);
+      expect(tracker.loadPropertyTrackersById).toHaveBeenCalledWith({
+        ptUserId: '123',
+        populatePricora: true,
+      });
+      expect(memoryAlert.alerts.at(-1)?.message).toBe(message);
+      act(() => memoryAlert.press('OK'));
+      expect(pop).toHaveBeenCalledWith('details');
+    },
+  );
+
+  it.each(LOAD_FAULTS)(
+    'a %s of the fetch by id shows why with "Try again" and stays open; it works once cleared',
+    async (_fault, answer, hint) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      tracker.loadPropertyTrackersById.mockImplementation(
+        jest.requireActual('@/services/PropertyTrackerService').PropertyTrackerService
+          .loadPropertyTrackersById,
+      );
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'loadPropertyTrackers',
+        answer,
+        () => ({ body: { result: [{ ptUserId: 123, address: 'Fetched at last' }] } }),
+      );
+      // opened from an app link before the home list has come
+      draw({ ptUserId: '123' }, null);
+      await settle(5);
+      const failed = screen.getByTestId('details.failed');
+      // the fixture's empty and malformed hint is the screen's own failure text here
+      const shown = hint === LOAD_FAILED_HINT ? LOAD_FAILED : hint;
+      expect(within(failed).getByText(shown)).toBeTruthy();
+      expect(memoryAlert.alerts).toHaveLength(0);
+      expect(pop).not.toHaveBeenCalled();
+
+      server.clear();
+      fireEvent.press(within(failed).getByText(TRY_AGAIN));
+      await settle(5);
+      expect(screen.queryByTestId('details.failed')).toBeNull();
+      expect(screen.getByText('Fetched at last')).toBeTruthy();
+    },
+  );
 
   it('fetched by the text id, it stays open for a list holding the number', async () => {
     tracker.loadPropertyTrackersById.mockResolvedValue({

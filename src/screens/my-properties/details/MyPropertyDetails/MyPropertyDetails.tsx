@@ -4,6 +4,7 @@ import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { Separator } from '@/components/layout/Separator';
+import { ErrorState } from '@/components/status/ErrorState';
 import { BodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -36,9 +37,9 @@ import { connect } from '@/store/hooks';
 import { selectMyProperties } from '@/store/selectors/myPropertiesData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil } from '@/utils/PropertyTrackerUtil';
+import { createRequestGate, MalformedReply } from '@/utils/request';
 
 import { pushAddUpdateMyProperty } from '../../AddUpdateMyProperty/AddUpdateMyPropertyStack';
 import {
@@ -73,6 +74,13 @@ export const MANAGE_BUTTON = 'manange_Btn';
 export const LOAD_FAILED = 'Failed to load the property. Please try again later.';
 export const NOT_FOUND = 'Property not found.';
 
+/** The homes of a fetch by id: a reply without a `result` list is not one the screen can read. */
+const trackerListOf = (reply: object): unknown[] => {
+  const result = (reply as { result?: unknown }).result;
+  if (!Array.isArray(result)) throw new MalformedReply('No home list in the reply');
+  return result;
+};
+
 const ALLOWED_PERIODS = [
   PeriodOptions.fiveYears.text,
   PeriodOptions.threeYears.text,
@@ -102,6 +110,8 @@ export interface MyPropertyDetailsScreenProps extends MyPropertyDetailsProps, St
 interface DetailsState {
   trackerPO?: RozAvevozorUserPO;
   loadingState: LoadingStateValue;
+  /** Why the fetch by id gave no record; drawn with "Try again" instead of the page. */
+  loadFailure?: string;
   propertyAmenities?: NearbyReply;
   pricoraTrend?: TrendPoint[];
   comparables?: TransactionRow[];
@@ -127,10 +137,10 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     requestedPricoraReport: false,
   };
 
-  private mounted = false;
+  private readonly gate = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
     this.setTopBarButtons();
     const { initialTrackerPO, ptUserId } = this.props;
     if (initialTrackerPO && !ObjectUtil.isEmpty(initialTrackerPO)) {
@@ -142,7 +152,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   componentDidUpdate(prev: MyPropertyDetailsScreenProps) {
@@ -184,7 +194,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
       FeatherIcon.getImageSource('settings', 24, VekColor.White),
     ])
       .then(([trash, settings]) => {
-        if (!this.mounted) return;
+        if (this.gate.closed) return;
         Navigation.mergeOptions(componentId, {
           topBar: {
             rightButtons: [
@@ -229,24 +239,29 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
   }
 
   loadTrackerPOWithPtUserId(ptUserId: unknown) {
-    this.setState({ loadingState: LoadingState.Loading });
-    PropertyTrackerService.loadPropertyTrackersById({ ptUserId, populatePricora: true })
-      .then((reply) => {
-        if (!this.mounted) return;
-        if (ObjectUtil.isEmpty(reply)) return this.failLoad(LOAD_FAILED);
-        const refusal = CommonUtil.getErrorMessageFromVekResponse(reply);
-        if (refusal) return this.failLoad(refusal);
-        const result = (reply as { result?: unknown }).result;
-        if (!Array.isArray(result) || result.length === 0) return this.failLoad(NOT_FOUND);
-        const trackerPO = new RozAvevozorUserPO(result[0]);
+    this.setState({ loadingState: LoadingState.Loading, loadFailure: undefined });
+    void this.gate
+      .run(
+        'tracker',
+        () => PropertyTrackerService.loadPropertyTrackersById({ ptUserId, populatePricora: true }),
+        { read: trackerListOf, signedIn: true },
+      )
+      .then((outcome) => {
+        if (outcome.kind !== 'done') {
+          const loadFailure = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED;
+          this.setState({ loadingState: LoadingState.Normal, loadFailure });
+          return;
+        }
+        // Only an answer that holds no home says it is gone; a failure offers "Try again".
+        if (outcome.value.length === 0) return this.failLoad(NOT_FOUND);
+        const trackerPO = new RozAvevozorUserPO(outcome.value[0]);
         this.setState({ trackerPO, loadingState: LoadingState.Normal }, () =>
           this.openingFollowUps(trackerPO),
         );
-      })
-      .catch(() => {
-        if (this.mounted) this.failLoad(LOAD_FAILED);
       });
   }
+
+  retryLoad = () => this.loadTrackerPOWithPtUserId(this.props.ptUserId);
 
   private failLoad(message: string) {
     alert.alert(
@@ -262,24 +277,35 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     );
   }
 
+  // The trend and the surroundings are extras: a failed one leaves its section out.
   loadTrendData(trackerPO: RozAvevozorUserPO) {
-    PropertyTrackerService.loadPropertyTrackerPricoraTrend({
-      ptUserId: trackerPO.ptUserId,
-      isSale: PropertyTrackerUtil.showSaleInformation(trackerPO),
-    })
-      .then((reply) => {
-        const trend = (reply as { pricoraTrend?: unknown } | null)?.pricoraTrend;
-        if (this.mounted && Array.isArray(trend))
-          this.setState({ pricoraTrend: trend as TrendPoint[] });
-      })
-      .catch(() => undefined);
+    void this.gate
+      .run(
+        'trend',
+        () =>
+          PropertyTrackerService.loadPropertyTrackerPricoraTrend({
+            ptUserId: trackerPO.ptUserId,
+            isSale: PropertyTrackerUtil.showSaleInformation(trackerPO),
+          }),
+        { signedIn: true },
+      )
+      .then((outcome) => {
+        const trend = outcome.kind === 'done' ? outcome.value.pricoraTrend : undefined;
+        if (Array.isArray(trend)) this.setState({ pricoraTrend: trend as TrendPoint[] });
+      });
   }
 
   loadPropertyTrackersNearby(trackerPO: RozAvevozorUserPO) {
-    PropertyTrackerService.loadPropertyTrackersNearby({ ptUserId: trackerPO.ptUserId })
-      .then((reply) => {
-        const r = reply as { amenities?: unknown; nearbyUsers?: unknown } | null;
-        if (!this.mounted || !r || !Array.isArray(r.amenities)) return;
+    void this.gate
+      .run(
+        'nearby',
+        () => PropertyTrackerService.loadPropertyTrackersNearby({ ptUserId: trackerPO.ptUserId }),
+        { signedIn: true },
+      )
+      .then((outcome) => {
+        if (outcome.kind !== 'done') return;
+        const r = outcome.value as { amenities?: unknown; nearbyUsers?: unknown };
+        if (!Array.isArray(r.amenities)) return;
         this.setState({
           propertyAmenities: {
             ...(r as object),
@@ -287,8 +313,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
             nearbyUsers: Array.isArray(r.nearbyUsers) ? (r.nearbyUsers as NearbyUser[]) : undefined,
           },
         });
-      })
-      .catch(() => undefined);
+      });
   }
 
   updateComparableTransactions(trackerPO: RozAvevozorUserPO) {
@@ -302,12 +327,16 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
 
   checkCertifiedListing(trackerPO: RozAvevozorUserPO) {
     if (!PropertyTrackerUtil.isOwnershipVerified(trackerPO)) return;
-    CertifiedListingService.findCertifiedListings({ ptUserId: trackerPO.ptUserId })
-      .then((reply) => {
-        const flag = certifyNavigationOf(reply);
-        if (this.mounted && flag !== undefined) this.setState({ certifyListingNavigation: flag });
-      })
-      .catch(() => undefined);
+    void this.gate
+      .run(
+        'certified',
+        () => CertifiedListingService.findCertifiedListings({ ptUserId: trackerPO.ptUserId }),
+        { signedIn: true },
+      )
+      .then((outcome) => {
+        const flag = outcome.kind === 'done' ? certifyNavigationOf(outcome.value) : undefined;
+        if (flag !== undefined) this.setState({ certifyListingNavigation: flag });
+      });
   }
 
   directToManageProperty = (certifyListing?: boolean) => {
@@ -388,6 +417,15 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
         <View style={styles.loading} testID="details.loading">
           <ActivityIndicator color={VekColor.Purple} />
         </View>
+      );
+    if (this.state.loadFailure !== undefined)
+      return (
+        <ErrorState
+          style={styles.loading}
+          hint={this.state.loadFailure}
+          onRetry={this.retryLoad}
+          testID="details.failed"
+        />
       );
     const { trackerPO, hideComponents, pricoraTrend, propertyAmenities, comparables } = this.state;
     const changes = valueChangesOf(trackerPO);

@@ -1,12 +1,20 @@
 import '@/testing/loadedIconFonts';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { TRY_AGAIN } from '@/components/status/ErrorState';
 import { Navigation } from '@/platform/navigation';
 import { LocationSearchService } from '@/services/LocationSearchService';
+import { installRecorder } from '@/services/testing/requestRecorder';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { boundAs } from '@/testing/navigation';
+import { settle } from '@/testing/render';
 
-import { MRTSearchOption } from './MRTSearchOption';
+import { MRTSearchOption, RAIL_LOAD_FAILED_TEXT } from './MRTSearchOption';
+
+jest.mock('@/services/deviceFields', () =>
+  jest.requireActual('@/services/testing/fakeDeviceFields'),
+);
 
 const lines = {
   result: 'success',
@@ -96,12 +104,34 @@ describe('MRTSearchOption', () => {
     expect(screen.getByTestId('mrt.line.EW')).toBeTruthy();
   });
 
-  it.each([{}, { railTransitInformation: [] }, null])(
-    'shows the empty state for the reply %j',
-    async (reply) => {
-      rail.mockResolvedValue(reply);
+  it('shows the empty state only for a reply with no lines', async () => {
+    rail.mockResolvedValue({ railTransitInformation: [] });
+    await mount();
+    expect(screen.getByTestId('mrt.empty')).toBeTruthy();
+    expect(screen.queryByTestId('mrt.error')).toBeNull();
+  });
+
+  it.each(LOAD_FAULTS)(
+    'a %s of the rail lines shows why with "Try again", never the empty state, and it works once cleared',
+    async (_fault, answer, hint) => {
+      rail.mockRestore();
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'railTransitInformation',
+        answer,
+        () => ({ body: lines }),
+      );
       await mount();
-      expect(screen.getByTestId('mrt.empty')).toBeTruthy();
+      await settle(5);
+      const failed = screen.getByTestId('mrt.error');
+      expect(within(failed).getByText(RAIL_LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(within(failed).getByText(hint)).toBeTruthy();
+      expect(screen.queryByTestId('mrt.empty')).toBeNull();
+
+      server.clear();
+      fireEvent.press(within(failed).getByText(TRY_AGAIN));
+      await settle(5);
+      expect(screen.getByTestId('mrt.line.EW')).toBeTruthy();
     },
   );
 });

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
-import { BodyText } from '@/components/text/TextComponents';
 import type { NavigationButtonPressedEvent, Options } from '@/platform/navigation';
 import { LocationSearchService } from '@/services/LocationSearchService';
-import { VekColor } from '@/theme/VekColor';
+import { createRequestGate, LOADING, MalformedReply, type LoadState } from '@/utils/request';
 
 import { Styles } from '../components/optionStyles';
 import { mrtLocation } from '../shared/locationRecords';
@@ -21,9 +21,15 @@ export const RAIL_LOAD_FAILED_TEXT = 'The MRT lines could not be loaded.';
 interface MRTSearchOptionState {
   selectedMrtList: ReadonlySet<AmenityId>;
   activeSections: readonly string[];
-  allMrt: RailLineSection[];
-  loadState: 'loading' | 'loaded' | 'failed';
+  load: LoadState<RailLineSection[]>;
 }
+
+/** The lines of a reply; one without a list of lines is not one the screen can read. */
+const readLines = (reply: object): RailLineSection[] => {
+  const lines = (reply as { railTransitInformation?: unknown }).railTransitInformation;
+  if (!Array.isArray(lines)) throw new MalformedReply('No list of rail lines in the reply');
+  return buildRailSections(reply) ?? [];
+};
 
 /** The rail lines as folding sections of stations to tick. */
 export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOptionState> {
@@ -36,22 +42,21 @@ export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOp
     });
   }
 
-  private mounted = false;
+  private readonly gate = createRequestGate();
 
   state: MRTSearchOptionState = {
     selectedMrtList: new Set(),
     activeSections: [],
-    allMrt: [],
-    loadState: 'loading',
+    load: LOADING,
   };
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
     this.load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -63,19 +68,15 @@ export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOp
   }
 
   private load() {
-    LocationSearchService.railTransitInformation().then(
-      (reply) => {
-        if (this.mounted)
-          this.setState({ allMrt: buildRailSections(reply) ?? [], loadState: 'loaded' });
-      },
-      (error: unknown) => {
-        console.log('Rail lines could not be loaded', error);
-        if (this.mounted) this.setState({ loadState: 'failed' });
-      },
-    );
+    void this.gate
+      .run('lines', () => LocationSearchService.railTransitInformation(), { read: readLines })
+      .then((load) => {
+        if (load.kind !== 'done') console.log('Rail lines could not be loaded', load);
+        this.setState({ load });
+      });
   }
 
-  onRetry = () => this.setState({ loadState: 'loading' }, () => this.load());
+  onRetry = () => this.setState({ load: LOADING }, () => this.load());
 
   onLinePressed = (code: string) =>
     this.setState(({ activeSections: open }) => ({
@@ -91,29 +92,26 @@ export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOp
     this.setState(({ selectedMrtList }) => ({ selectedMrtList: toggleInSet(selectedMrtList, id) }));
 
   render() {
-    const { loadState, allMrt, activeSections, selectedMrtList } = this.state;
-    if (loadState === 'loading') {
+    const { load, activeSections, selectedMrtList } = this.state;
+    if (load.kind === 'loading') {
       return (
         <View style={Styles.centre} testID="mrt.loading">
           <ActivityIndicator />
         </View>
       );
     }
-    if (loadState === 'failed') {
+    if (load.kind !== 'done')
       return (
-        <View style={Styles.centre} testID="mrt.error">
-          <BodyText style={Styles.emptyText}>{RAIL_LOAD_FAILED_TEXT}</BodyText>
-          <Pressable
-            testID="mrt.retry"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={this.onRetry}
-          >
-            <BodyText style={{ color: VekColor.TextLink, marginTop: 12 }}>Try Again</BodyText>
-          </Pressable>
-        </View>
+        <ErrorState
+          style={Styles.centre}
+          title={RAIL_LOAD_FAILED_TEXT}
+          hint={errorHintOf(load)}
+          onRetry={this.onRetry}
+          testID="mrt.error"
+          retryTestID="mrt.retry"
+        />
       );
-    }
+    const allMrt = load.value;
     if (allMrt.length === 0) return <NoResultPlaceholder testID="mrt.empty" />;
     return (
       <RailLineSections
