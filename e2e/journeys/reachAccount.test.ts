@@ -116,7 +116,9 @@ journey(
     await byTestId(page, 'signIn.havloSubmit').click();
     await appeared(page, 'LoginStack.havloUpdateDetailScreen');
     await seeTexts(page, 'Account Details', 'You have successfully signed in', 'My Properties');
-    await byTestId(page, 'tracker.update.7003').getByText('180 Tampines Avenue 10, #08-16').waitFor();
+    await byTestId(page, 'tracker.update.7003')
+      .getByText('180 Tampines Avenue 10, #08-16')
+      .waitFor();
     await shot(page, 'havlo-update-details');
 
     // The move keeps the new password, so the profile offers the re-check before changing it.

@@ -19,7 +19,7 @@ import {
 import { byTestId, screenshots } from '../screens/common';
 import { eventually, SINGAPORE } from '../screens/communities';
 import { openApp } from '../screens/shell';
-import { chooseAddress, formField, getPricora, openPricoraTab, result } from '../screens/valuation';
+import { fillBishanFlat, getPricora, openPricoraTab, result } from '../screens/valuation';
 import { webPage, webScreen } from '../screens/web';
 
 const journey = journeys('screenFaults');
@@ -330,20 +330,7 @@ journey(
   async ({ page, baseUrl, errors }) => {
     await startAsNewUser(page, baseUrl);
     await openPricoraTab(page);
-    await chooseAddress(page, 'Bishan');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="pricora.form.subType.text"]')?.textContent !==
-        'Property Types',
-    );
-    await formField(page, 'floor').fill('05');
-    await formField(page, 'unit').fill('12');
-    await formField(page, 'getSize').click();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="pricora.form.size"]') as HTMLInputElement | null)
-          ?.value !== '',
-    );
+    await fillBishanFlat(page);
     await getPricora(page);
     await result(page).waitFor();
     const info = byTestId(page, 'pricora.result.addressInfo');

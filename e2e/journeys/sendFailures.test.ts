@@ -25,6 +25,7 @@ import { findListing, formField as enquiryField, openEnquiryHost } from '../scre
 import { openApp } from '../screens/shell';
 import {
   chooseAddress,
+  subTypeChosen,
   formField as pricoraField,
   openAppPastIntro,
   openPricoraTab,
@@ -144,11 +145,7 @@ const forms: Form[] = [
       await openAppPastIntro(page, baseUrl);
       await openPricoraTab(page);
       await chooseAddress(page, 'Bishan');
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="pricora.form.subType.text"]')?.textContent !==
-          'Property Types',
-      );
+      await subTypeChosen(page);
       await pricoraField(page, 'floor').fill('05');
       await pricoraField(page, 'unit').fill('12');
       await pricoraField(page, 'size').fill('1100');

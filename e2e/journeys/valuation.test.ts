@@ -31,6 +31,7 @@ import {
   signInContainer,
   subTypeText,
   transactionsToggle,
+  fillBishanFlat,
 } from '../screens/valuation';
 import { signInAs } from '../testHandle';
 
@@ -38,31 +39,18 @@ const journey = journeys('valuation');
 
 const shot = screenshots('valuation');
 
-/** A Bishan flat with its floor and unit, sized by the project look-up. */
-async function fillBishanFlat(page: Page) {
+/** The empty form, then a Bishan flat sized by the project look-up. */
+async function openWithBishanFlat(page: Page) {
   await openPricoraTab(page);
   await shot(page, 'form-empty');
-  await chooseAddress(page, 'Bishan');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="pricora.form.subType.text"]')?.textContent !==
-      'Property Types',
-  );
-  await formField(page, 'floor').fill('05');
-  await formField(page, 'unit').fill('12');
-  await formField(page, 'getSize').click();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="pricora.form.size"]') as HTMLInputElement | null)
-        ?.value !== '',
-  );
+  await fillBishanFlat(page);
 }
 
 journey(
   'a guest values a Bishan flat, sees it masked, signs in and sees it in clear with the trend',
   async ({ page, baseUrl, errors }) => {
     await openAppPastIntro(page, baseUrl);
-    await fillBishanFlat(page);
+    await openWithBishanFlat(page);
     assert.notEqual(await subTypeText(page).textContent(), 'Property Types');
     await shot(page, 'form-filled');
     await getPricora(page);
@@ -112,7 +100,7 @@ journey(
     await openAppPastIntro(page, baseUrl);
     // Signed in by the test handle: the sign-in modal's own journeys cover the modal.
     await signInAs(page, 'fresh');
-    await fillBishanFlat(page);
+    await openWithBishanFlat(page);
     await getPricora(page);
     await alertCard(page).waitFor();
     await page
@@ -145,7 +133,7 @@ journey(
   async ({ page, baseUrl, errors }) => {
     await openAppPastIntro(page, baseUrl);
     await signInAs(page, 'demo');
-    await fillBishanFlat(page);
+    await openWithBishanFlat(page);
     await getPricora(page);
     await result(page).waitFor();
     await page.goBack();

@@ -16,7 +16,7 @@ import { findListing, openEnquiryHost } from './enquiry';
 import { detailsPage, openListingDetails } from './listingDetails';
 import { openSearchResult } from './searchResults';
 import { openApp } from './shell';
-import { chooseAddress, formField, getPricora, openPricoraTab, result } from './valuation';
+import { fillBishanFlat, getPricora, openPricoraTab, result } from './valuation';
 
 export type TourScreen = {
   name: string;
@@ -96,20 +96,7 @@ export const TOUR: TourScreen[] = [
     name: 'valuation result',
     open: async (page, baseUrl) => {
       await valuationForm(page, baseUrl);
-      await chooseAddress(page, 'Bishan');
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="pricora.form.subType.text"]')?.textContent !==
-          'Property Types',
-      );
-      await formField(page, 'floor').fill('05');
-      await formField(page, 'unit').fill('12');
-      await formField(page, 'getSize').click();
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="pricora.form.size"]') as HTMLInputElement | null)
-            ?.value !== '',
-      );
+      await fillBishanFlat(page);
       await getPricora(page);
       await result(page).waitFor();
       await byTestId(page, 'pricora.result.signIn').waitFor();

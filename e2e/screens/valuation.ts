@@ -18,6 +18,29 @@ export async function chooseAddress(page: Page, text: string) {
 }
 
 export const formField = (page: Page, name: string) => byTestId(page, `pricora.form.${name}`);
+
+/** The property type follows the chosen address once its look-up has answered. */
+export async function subTypeChosen(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="pricora.form.subType.text"]')?.textContent !==
+      'Property Types',
+  );
+}
+
+/** A Bishan flat with its floor and unit, sized by the project look-up. */
+export async function fillBishanFlat(page: Page) {
+  await chooseAddress(page, 'Bishan');
+  await subTypeChosen(page);
+  await formField(page, 'floor').fill('05');
+  await formField(page, 'unit').fill('12');
+  await formField(page, 'getSize').click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="pricora.form.size"]') as HTMLInputElement | null)
+        ?.value !== '',
+  );
+}
 export const subTypeText = (page: Page) => byTestId(page, 'pricora.form.subType.text');
 
 export async function getPricora(page: Page) {
