@@ -5,6 +5,7 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { LINE_GREY } from './elements';
+import { ROW_HEIGHTS } from './listingRowRules';
 
 /** The rows' card: a shadow on iOS, a thin grey border on Android (and the browser). */
 export function cardFrame(platform: AppPlatform = appPlatform): ViewStyle {
@@ -40,6 +41,11 @@ export const rowStyles = StyleSheet.create({
     paddingBottom: Spacing.S,
     paddingHorizontal: Spacing.M,
   },
+  plainRow: { minHeight: ROW_HEIGHTS.plain },
+  featuredRow: { minHeight: ROW_HEIGHTS.featured },
+  featuredPlusRow: { minHeight: ROW_HEIGHTS.featuredPlus },
+  // A row drawn taller than its texts need gives the room to its card's body and photo.
+  grow: { flexGrow: 1 },
   card: cardFrame(),
   head: {
     flexDirection: 'row',
