@@ -358,10 +358,16 @@ const SCENARIOS = {
         throw new Error(
           `shortlisting ${items.length} listings answered ${reply.status}: ${reply.text.slice(0, 200)}`,
         );
-      // Back home, where the tabs are, and to the Shortlist tab, which loads the list afresh.
+      // Back home, where the tabs are, and to the Shortlist tab.
       await page.locator('[data-testid="results.back"]').click();
       await page.locator('[data-testid="nav.tab.1"]').click();
       await page.locator('[data-testid="shortlist.list"]').waitFor({ timeout: 60000 });
+      // The tab drew the shortlist it had at sign-in; a new sort asks the server for all of it.
+      await page.locator('[data-testid="shortlist.sort"]').click();
+      await page
+        .locator('[data-testid="shortlist.sort.dialog"]')
+        .getByText('Price (low to high)', { exact: true })
+        .click();
       await page.waitForFunction(
         (n) =>
           /^(\d+) Shortlisted/.exec(
@@ -374,7 +380,18 @@ const SCENARIOS = {
         document.querySelector('[data-testid="shortlist.list"] [data-testid^="listing.row."]'),
       );
       await page.evaluate(markScroller, 'shortlist.list');
-      // The list mounts its rows ahead as it goes; the first ones settle before the clock starts.
+      // The list grows only as far as it has drawn rows: down to the end once, until it stops.
+      let height = 0;
+      for (let still = 0; still < 10;) {
+        const now = await page.evaluate(() => {
+          const s = document.querySelector('[data-bench-scroller]');
+          s.scrollTop = s.scrollHeight;
+          return s.scrollHeight;
+        });
+        still = now === height ? still + 1 : 0;
+        height = now;
+        await page.waitForTimeout(200);
+      }
       await page.waitForTimeout(1000);
       const rows = await page.evaluate(() =>
         Number(

@@ -35,8 +35,8 @@ function cellObserver() {
  * keeps the height it was last drawn at for a cell the list has no height for.
  */
 function skipWhileOffScreen(node: HTMLElement, height: number | undefined) {
-  node.style.setProperty('content-visibility', 'auto');
-  node.style.setProperty('contain-intrinsic-size', `auto ${height ?? DEFAULT_HEIGHT}px`);
+  node.style?.setProperty('content-visibility', 'auto');
+  node.style?.setProperty('contain-intrinsic-size', `auto ${height ?? DEFAULT_HEIGHT}px`);
 }
 
 /** A cell the list has no height for: about a result row's, the longest of the list's cells. */

@@ -5,7 +5,7 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { LINE_GREY } from './elements';
-import { ROW_HEIGHTS } from './listingRowRules';
+import { ROW_HEIGHTS } from './rowHeights';
 
 /** The rows' card: a shadow on iOS, a thin grey border on Android (and the browser). */
 export function cardFrame(platform: AppPlatform = appPlatform): ViewStyle {

@@ -24,7 +24,8 @@ export type { ListingGridItemProps } from './ListingGridItem';
 export type { ListingRowProps } from './ListingListItem';
 export type { FeaturedRowProps } from './ListingListItem3';
 export type { ListingsCardPreviewProps } from './ListingsCardPreview';
-export { getListingSummary, ROW_HEIGHTS, rowKindOf, type RowKind } from './listingRowRules';
+export { getListingSummary, rowKindOf, type RowKind } from './listingRowRules';
+export { ROW_HEIGHTS } from './rowHeights';
 export { Sources as TransactedListingSources } from './transactedSources';
 
 export const CertifyListingListItem = face('CertifyListingListItem');

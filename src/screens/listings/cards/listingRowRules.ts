@@ -12,17 +12,6 @@ export function rowKindOf(listingPO: ListingPO | null | undefined): RowKind {
   return Number(featured.category) === 1 ? 'featured' : 'featuredPlus';
 }
 
-/**
- * The height each result row kind is drawn at, 390 wide, with its lines clamped as they are:
- * the lists lay their rows out from these without measuring them, so a row whose texts are short
- * holds the same room, its photo taller. Held by the rows themselves as their least height.
- */
-export const ROW_HEIGHTS: Readonly<Record<RowKind, number>> = {
-  plain: 273,
-  featured: 293,
-  featuredPlus: 515,
-};
-
 export const CERTIFIED_LISTING_TEXT = 'Certified Listing';
 export const NEW_PROJECT_TEXT = 'New Project';
 export const PLEXA_TEXT = 'With Vek Certified Valuation';
