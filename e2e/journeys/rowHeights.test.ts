@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { ROW_HEIGHTS } from '../../src/screens/listings/cards/rowHeights';
 import { journeys } from '../harness';
@@ -25,19 +25,31 @@ function listScroller(): HTMLElement {
   return scroller as HTMLElement;
 }
 
-/** Scrolls to the end until the list holds every row of the search and the caption's count. */
-async function loadEveryRow(page: Page, total: number) {
-  await page.waitForFunction(
-    ({ scroller, wanted }) => {
+const SEARCH_PATH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
+
+/** The rows a search reply hands over, and how many the search holds in all. */
+async function rowsOf(response: Response): Promise<{ rows: number; total: number }> {
+  const body = (await response.json()) as {
+    listingResult?: Record<string, { listingPOs?: unknown[]; total?: number } | null>;
+  };
+  const groups = Object.values(body.listingResult ?? {});
+  return {
+    rows: groups.reduce((n, group) => n + (group?.listingPOs?.length ?? 0), 0),
+    total: groups.reduce((n, group) => n + (group?.total ?? 0), 0),
+  };
+}
+
+/** Scrolls to the end, page after page, until the search has handed over all its rows. */
+async function loadEveryRow(page: Page, total: number, first: number) {
+  let loaded = first;
+  while (loaded < total) {
+    const next = page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
+    await page.evaluate((scroller) => {
       const s = new Function(`return (${scroller})()`)() as HTMLElement;
       s.scrollTop = s.scrollHeight;
-      return document.querySelector('[data-testid="results.list"]') && wanted > 0
-        ? (globalThis as { __rowsSeen?: Set<string> }).__rowsSeen!.size >= wanted
-        : false;
-    },
-    { scroller: listScroller.toString(), wanted: total },
-    { polling: 200, timeout: 240000 },
-  );
+    }, listScroller.toString());
+    loaded += (await rowsOf(await next)).rows;
+  }
 }
 
 /**
@@ -87,27 +99,12 @@ journey(
   "every row of the all-Singapore sale search, the longest names and texts of its listings among them, is drawn 390 wide at its kind's fixed height",
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
-    await page.evaluate(() => {
-      // Every row id the list has drawn, so the walk knows when all pages are in.
-      const seen = new Set<string>();
-      (globalThis as { __rowsSeen?: Set<string> }).__rowsSeen = seen;
-      new MutationObserver(() => {
-        for (const n of Array.from(document.querySelectorAll('[data-testid^="listing.row."]'))) {
-          const id = n.getAttribute('data-testid')!;
-          if (/^listing\.row\.[^.]+$/.test(id)) seen.add(id);
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const firstPage = page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
     await openSearchResult(page, EVERYWHERE);
+    const first = await rowsOf(await firstPage);
     await byTestId(page, 'results.list').waitFor();
-    await page.waitForFunction(() =>
-      /^[\d,]+ Properties/.test(
-        document.querySelector('[data-testid="results.caption"]')?.textContent ?? '',
-      ),
-    );
-    const caption = await byTestId(page, 'results.caption').innerText();
-    const total = Number(/^([\d,]+)/.exec(caption)![1]!.replace(/,/g, ''));
-    await loadEveryRow(page, total);
+    const total = first.total;
+    await loadEveryRow(page, total, first.rows);
 
     const rows = await drawnRows(page);
     assert.ok(rows.length >= total, `${rows.length} rows seen drawn of ${total}`);

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform, isWeb, type AppPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
@@ -34,6 +34,12 @@ export const purpleFrameStyle: ViewStyle = {
   elevation: 3,
 };
 
+/**
+ * The row kinds' fixed heights hold in the browser, where they were measured 390 wide; a phone
+ * draws its own fonts and lays its rows out natively, so its rows take the height they need.
+ */
+const fixedHeight = (minHeight: number): ViewStyle => (isWeb ? { minHeight } : {});
+
 export const rowStyles = StyleSheet.create({
   row: {
     backgroundColor: VekColor.White,
@@ -41,9 +47,9 @@ export const rowStyles = StyleSheet.create({
     paddingBottom: Spacing.S,
     paddingHorizontal: Spacing.M,
   },
-  plainRow: { minHeight: ROW_HEIGHTS.plain },
-  featuredRow: { minHeight: ROW_HEIGHTS.featured },
-  featuredPlusRow: { minHeight: ROW_HEIGHTS.featuredPlus },
+  plainRow: fixedHeight(ROW_HEIGHTS.plain),
+  featuredRow: fixedHeight(ROW_HEIGHTS.featured),
+  featuredPlusRow: fixedHeight(ROW_HEIGHTS.featuredPlus),
   // A row drawn taller than its texts need gives the room to its card's body and photo.
   grow: { flexGrow: 1 },
   card: cardFrame(),

@@ -6,7 +6,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation } from '@/platform/navigation';
-import { appPlatform } from '@/platform/os';
+import { appPlatform, isWeb } from '@/platform/os';
 import { ListingListItem, ListingListItem2, ListingListItem3, rowKindOf } from '@/screens/listings';
 import { VekColor } from '@/theme/VekColor';
 
@@ -158,9 +158,10 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
   const top = Number(
     (StyleSheet.flatten(props.contentContainerStyle) as ViewStyle | undefined)?.paddingTop ?? 0,
   );
+  // The fixed heights hold in the browser only (see the rows' styles).
   const getItemLayout = useMemo(
-    () => (platform === 'ios' ? undefined : fixedListLayout(sections, top)),
-    [sections, top, platform],
+    () => (isWeb ? fixedListLayout(sections, top) : undefined),
+    [sections, top],
   );
 
   const withRefresh = source !== Sources.AgentCV && props.onRefresh;
