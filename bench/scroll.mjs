@@ -340,7 +340,9 @@ const SCENARIOS = {
       // The listings come from the search, as a user would heart them from its rows.
       await openResults(page);
       await loadEveryPage(page, pages, 'results.list', SHORTLIST_ADDED);
-      const items = pages.flatMap((p) => p.listings).slice(0, SHORTLIST_ADDED);
+      // A page asked again comes twice: each listing once.
+      const byId = new Map(pages.flatMap((p) => p.listings).map((l) => [l.encryptedRefId, l]));
+      const items = [...byId.values()].slice(0, SHORTLIST_ADDED);
       const reply = await page.evaluate(
         async ({ origin, body }) => {
           const res = await fetch(`${origin}/mobile/iphone/consumer3.mobile3`, {
