@@ -175,10 +175,13 @@ function markScroller(testId) {
   const list = document.querySelector(`[data-testid="${testId}"]`);
   const candidates = [list, ...list.querySelectorAll('*')];
   for (let n = list.parentElement; n; n = n.parentElement) candidates.push(n);
-  const scroller = candidates.find((n) => {
-    const style = getComputedStyle(n);
-    return /(auto|scroll)/.test(style.overflowY) && n.scrollHeight > n.clientHeight;
-  });
+  // The list's own scroller is the tallest: a strip of cards inside it scrolls too.
+  const scroller = candidates
+    .filter((n) => {
+      const style = getComputedStyle(n);
+      return /(auto|scroll)/.test(style.overflowY) && n.scrollHeight > n.clientHeight;
+    })
+    .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
   if (!scroller) throw new Error(`the list ${testId} does not scroll`);
   scroller.setAttribute('data-bench-scroller', '1');
 }
