@@ -11,6 +11,8 @@ module.exports = {
     '<rootDir>/eslint.config.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The scroll bench exports the unchanged app into bench/out to build it: not this checkout's.
+  modulePathIgnorePatterns: ['<rootDir>/bench/out/'],
   // A screen's lazily loaded parts are compiled the first time a test opens them; on a fresh
   // machine, with every worker compiling at once, that alone can pass the default five seconds.
   testTimeout: 30000,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CellFrame } from './CellFrame.web';
+import { CellFrame, sizedCellFrame } from './CellFrame.web';
 
 type Entry = { target: object };
 const watched = new Set<object>();
@@ -49,5 +49,26 @@ describe('CellFrame', () => {
     expect(watched.size).toBe(0);
     report([{ target: node }]);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('watches no cell of a list that has every place, and gives one frame per height rule', () => {
+    const heightOf = (item: unknown) => (item === 'row' ? 273 : undefined);
+    const Frame = sizedCellFrame(heightOf);
+    expect(sizedCellFrame(heightOf)).toBe(Frame);
+    watched.clear();
+    const view = render(
+      <Frame cellKey="a" index={0} item="row" style={undefined}>
+        <Text>row</Text>
+      </Frame>,
+    );
+    expect(watched.size).toBe(0);
+    // Once the list measures its cells again (a heading came in), the cell reports.
+    const onLayout = jest.fn();
+    view.rerender(
+      <Frame cellKey="a" index={0} item="row" style={undefined} onLayout={onLayout}>
+        <Text>row</Text>
+      </Frame>,
+    );
+    expect(watched.size).toBe(1);
   });
 });

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import { CellFrame } from './CellFrame.web';
+import { CellFrame, sizedCellFrame } from './CellFrame.web';
 import type { ListLayout } from './types';
 
-export type { CellFrameProps, ListLayout } from './types';
+export type { CellFrameProps, CellHeight, ListLayout } from './types';
 
 /**
  * The rows' box flows them as plain blocks rather than as a flex column: the browser then reuses
@@ -13,4 +13,4 @@ export type { CellFrameProps, ListLayout } from './types';
  */
 const rowsBoxStyle = { display: 'block' } as unknown as ViewStyle;
 
-export const listLayout = { rowsBoxStyle, CellFrame } satisfies ListLayout;
+export const listLayout = { rowsBoxStyle, CellFrame, sizedCellFrame } satisfies ListLayout;

@@ -60,6 +60,7 @@ export const ListingListItem = memo(function ListingListItem(props: ListingRowPr
       onPress={onPressShowListingDetails}
       onPressCheckbox={onPressCheckbox}
       onPressShortList={onPressShortList}
+      rowStyle={rowStyles.plainRow}
       frameStyle={rowStyles.card}
       agentCardStyle={rowStyles.agentCard}
       infoFooter={<MediaChips listingPO={listingPO} />}

@@ -73,8 +73,8 @@ export const ListingListItem2 = memo(function ListingListItem2(
     : listingPO.getRentListingDetail();
   return (
     <TouchableHighlight onPress={onPressShowListingDetails} testID={id}>
-      <View style={rowStyles.row}>
-        <View style={styles.card}>
+      <View style={[rowStyles.row, rowStyles.featuredPlusRow]}>
+        <View style={[styles.card, rowStyles.grow]}>
           <ListingPhoto
             listingPO={listingPO}
             style={styles.photo}

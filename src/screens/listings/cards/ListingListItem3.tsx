@@ -34,6 +34,7 @@ export const ListingListItem3 = memo(function ListingListItem3(props: FeaturedRo
       onPress={onPressShowListingDetails}
       onPressCheckbox={onPressCheckbox}
       onPressShortList={onPressShortList}
+      rowStyle={rowStyles.featuredRow}
       frameStyle={rowStyles.purpleFrame}
       agentCardStyle={rowStyles.purpleAgentCard}
       infoFooter={

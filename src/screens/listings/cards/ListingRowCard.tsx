@@ -29,6 +29,8 @@ export interface ListingRowCardProps {
   onPress: () => void;
   onPressCheckbox: () => void;
   onPressShortList: () => void;
+  /** The row's box: its kind's height. */
+  rowStyle: StyleProp<ViewStyle>;
   frameStyle: StyleProp<ViewStyle>;
   agentCardStyle: StyleProp<ViewStyle>;
   /** What closes the info column: the media chips, and whatever a row kind adds below them. */
@@ -44,14 +46,15 @@ export function ListingRowCard({
   onPress,
   onPressCheckbox,
   onPressShortList,
+  rowStyle,
   frameStyle,
   agentCardStyle,
   infoFooter,
 }: ListingRowCardProps) {
   return (
     <TouchableHighlight onPress={onPress} testID={testID}>
-      <View style={rowStyles.row}>
-        <View style={frameStyle}>
+      <View style={[rowStyles.row, rowStyle]}>
+        <View style={[frameStyle, rowStyles.grow]}>
           <View style={rowStyles.head}>
             <ListingCheckbox
               selected={selected}
@@ -61,7 +64,7 @@ export function ListingRowCard({
             <ProjectName listingPO={listingPO} style={rowStyles.headNameFill} />
             <PriceColumn listingPO={listingPO} />
           </View>
-          <View style={rowStyles.body}>
+          <View style={[rowStyles.body, rowStyles.grow]}>
             <ListingPhoto
               listingPO={listingPO}
               style={rowStyles.photoBox}

@@ -1,10 +1,11 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { appPlatform, type AppPlatform } from '@/platform/os';
+import { appPlatform, isWeb, type AppPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { LINE_GREY } from './elements';
+import { ROW_HEIGHTS } from './rowHeights';
 
 /** The rows' card: a shadow on iOS, a thin grey border on Android (and the browser). */
 export function cardFrame(platform: AppPlatform = appPlatform): ViewStyle {
@@ -33,6 +34,12 @@ export const purpleFrameStyle: ViewStyle = {
   elevation: 3,
 };
 
+/**
+ * The row kinds' fixed heights hold in the browser, where they were measured 390 wide; a phone
+ * draws its own fonts and lays its rows out natively, so its rows take the height they need.
+ */
+const fixedHeight = (minHeight: number): ViewStyle => (isWeb ? { minHeight } : {});
+
 export const rowStyles = StyleSheet.create({
   row: {
     backgroundColor: VekColor.White,
@@ -40,6 +47,11 @@ export const rowStyles = StyleSheet.create({
     paddingBottom: Spacing.S,
     paddingHorizontal: Spacing.M,
   },
+  plainRow: fixedHeight(ROW_HEIGHTS.plain),
+  featuredRow: fixedHeight(ROW_HEIGHTS.featured),
+  featuredPlusRow: fixedHeight(ROW_HEIGHTS.featuredPlus),
+  // A row drawn taller than its texts need gives the room to its card's body and photo.
+  grow: { flexGrow: 1 },
   card: cardFrame(),
   head: {
     flexDirection: 'row',

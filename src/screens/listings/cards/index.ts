@@ -25,6 +25,7 @@ export type { ListingRowProps } from './ListingListItem';
 export type { FeaturedRowProps } from './ListingListItem3';
 export type { ListingsCardPreviewProps } from './ListingsCardPreview';
 export { getListingSummary, rowKindOf, type RowKind } from './listingRowRules';
+export { ROW_HEIGHTS } from './rowHeights';
 export { Sources as TransactedListingSources } from './transactedSources';
 
 export const CertifyListingListItem = face('CertifyListingListItem');

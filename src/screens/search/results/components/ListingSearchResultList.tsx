@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { appPlatform } from '@/platform/os';
+import { appPlatform, isWeb } from '@/platform/os';
 import {
   ListingListItem,
   ListingListItem2,
@@ -26,6 +26,7 @@ import {
   type ResultSection,
   type SectionEntry,
 } from '../shared/resultSections';
+import { fixedListLayout, listCellHeight, LIST_ROW_HEIGHTS } from '../shared/rowHeights';
 import { DeferredRow } from './DeferredRow';
 import { EnquirySelectionBar } from './EnquirySelectionBar';
 import {
@@ -65,16 +66,8 @@ const renderSectionHeader = ({ section }: { section: ResultSection }) =>
     <Heading2 style={styles.heading}>{section.headerTitle}</Heading2>
   ) : null;
 
-/**
- * Rows are tall (about a third of the screen) and costly to mount, so the list mounts one at a
- * time, spaced out, keeping frames short while it scrolls; the window ahead absorbs a fast fling.
- */
-const WINDOWING = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 40,
-  windowSize: 9,
-} as const;
+/** Rows are tall, about a third of the screen: six fill the first one. */
+const INITIAL_ROWS = 6;
 
 /** The current listings of a search, by sections, with ticks for a joint enquiry. */
 export const ListingSearchResultList = memo(function ListingSearchResultList(
@@ -145,7 +138,10 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
       const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
       if (extra !== undefined) return extra;
       return (
-        <DeferredRow eager={section === firstSection && index < WINDOWING.initialNumToRender}>
+        <DeferredRow
+          eager={section === firstSection && index < INITIAL_ROWS}
+          height={LIST_ROW_HEIGHTS[rowKindOf(item as ListingPO)]}
+        >
           {renderRow(item as ListingPO)}
         </DeferredRow>
       );
@@ -156,6 +152,16 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
   const extraData = useMemo(
     () => ({ selectedListings, changedSearchOptions }),
     [selectedListings, changedSearchOptions],
+  );
+
+  // The room the pane keeps above the rows for its header, where the first row starts.
+  const top = Number(
+    (StyleSheet.flatten(props.contentContainerStyle) as ViewStyle | undefined)?.paddingTop ?? 0,
+  );
+  // The fixed heights hold in the browser only (see the rows' styles).
+  const getItemLayout = useMemo(
+    () => (isWeb ? fixedListLayout(sections, top) : undefined),
+    [sections, top],
   );
 
   const withRefresh = source !== Sources.AgentCV && props.onRefresh;
@@ -177,8 +183,9 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
-        {...resultScrollProps(props)}
-        {...WINDOWING}
+        {...resultScrollProps(props, listCellHeight)}
+        initialNumToRender={INITIAL_ROWS}
+        getItemLayout={getItemLayout}
         refreshControl={resultRefreshControl(withRefresh, refreshing, 120)}
         extraData={extraData}
         {...(platform === 'ios'

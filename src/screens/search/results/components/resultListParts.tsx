@@ -28,7 +28,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
-import { listLayout } from '@/platform/listLayout';
+import { listLayout, type CellHeight } from '@/platform/listLayout';
 import type { AppPlatform } from '@/platform/os';
 import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
 import { VekColor } from '@/theme/VekColor';
@@ -71,13 +71,34 @@ function TransitionScrollView({
 
 const renderTransitionScroll = (props: ScrollViewProps) => <TransitionScrollView {...props} />;
 
-/** The paging and scrolling every result list's SectionList is given alike. */
-export const resultScrollProps = <Section,>(props: ResultListProps<Section>) => ({
+/**
+ * How many rows the lists hold mounted around the screen. Rows cost most while they are mounted
+ * and in the page, not only while they mount, so the window holds two screens on each side, and
+ * the list mounts two rows a frame while it falls behind.
+ */
+export const RESULT_WINDOWING = {
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 16,
+  windowSize: 5,
+} as const;
+
+/**
+ * The paging and scrolling every result list's SectionList is given alike; `heightOf` gives the
+ * height each cell is drawn at, where the list knows it.
+ */
+export const resultScrollProps = <Section,>(
+  props: ResultListProps<Section>,
+  heightOf?: CellHeight,
+) => ({
+  ...RESULT_WINDOWING,
   onEndReached: props.onEndReached,
   onEndReachedThreshold: 0.5,
   ListFooterComponent: props.isLoadingMore ? <LoadMoreIndicator /> : null,
   contentContainerStyle: [listLayout.rowsBoxStyle, props.contentContainerStyle],
-  CellRendererComponent: listLayout.CellFrame,
+  CellRendererComponent:
+    heightOf && listLayout.sizedCellFrame
+      ? listLayout.sizedCellFrame(heightOf)
+      : listLayout.CellFrame,
   onScroll: props.onScroll,
   scrollEventThrottle: 16,
   removeClippedSubviews: true,

@@ -8,6 +8,7 @@ import {
 
 import type { ListingPO } from '@/models/ListingPO';
 import type { ShortlistPO } from '@/models/ShortlistPO';
+import { listLayout } from '@/platform/listLayout';
 import { loadShortlistedItems, retrieveViewedListings } from '@/store/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginLoadingState, selectUserPO } from '@/store/selectors/loginData';
@@ -30,6 +31,9 @@ export interface ShortlistedListingsListProps {
   header?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+/** Rows stay mounted two screens either side; a row costs most while it is in the page. */
+const WINDOWING = { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16, windowSize: 5 } as const;
 
 const keyOf = (item: ShortlistPO, index: number) => item?.key ?? String(item?.id ?? index);
 
@@ -102,6 +106,8 @@ export function ShortlistedListingsList({
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.listContent}
+      CellRendererComponent={listLayout.CellFrame}
+      {...WINDOWING}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
