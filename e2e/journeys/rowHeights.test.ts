@@ -44,11 +44,21 @@ async function loadEveryRow(page: Page, total: number, first: number) {
   let loaded = first;
   while (loaded < total) {
     const next = page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
-    await page.evaluate((scroller) => {
+    const height = await page.evaluate((scroller) => {
       const s = new Function(`return (${scroller})()`)() as HTMLElement;
       s.scrollTop = s.scrollHeight;
+      return s.scrollHeight;
     }, listScroller.toString());
-    loaded += (await rowsOf(await next)).rows;
+    const { rows } = await rowsOf(await next);
+    loaded += rows;
+    if (rows === 0) continue;
+    // A busy page lays the new rows out a while after their reply; scrolling to the end before
+    // then asks for nothing, since the list is still at the end it already reported.
+    await page.waitForFunction(
+      ({ scroller, before }) =>
+        (new Function(`return (${scroller})()`)() as HTMLElement).scrollHeight > before,
+      { scroller: listScroller.toString(), before: height },
+    );
   }
 }
 
