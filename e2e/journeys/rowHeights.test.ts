@@ -39,26 +39,47 @@ async function rowsOf(response: Response): Promise<{ rows: number; total: number
   };
 }
 
-/** Scrolls to the end, page after page, until the search has handed over all its rows. */
-async function loadEveryRow(page: Page, total: number, first: number) {
-  let loaded = first;
-  while (loaded < total) {
-    const next = page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
-    const height = await page.evaluate((scroller) => {
-      const s = new Function(`return (${scroller})()`)() as HTMLElement;
-      s.scrollTop = s.scrollHeight;
-      return s.scrollHeight;
-    }, listScroller.toString());
-    const { rows } = await rowsOf(await next);
-    loaded += rows;
-    if (rows === 0) continue;
-    // A busy page lays the new rows out a while after their reply; scrolling to the end before
-    // then asks for nothing, since the list is still at the end it already reported.
-    await page.waitForFunction(
-      ({ scroller, before }) =>
-        (new Function(`return (${scroller})()`)() as HTMLElement).scrollHeight > before,
-      { scroller: listScroller.toString(), before: height },
+/** Counts, from now on, the rows every search reply hands over and how many the search holds. */
+function countRows(page: Page) {
+  const seen = { rows: 0, total: 0, replies: 0 };
+  page.on('response', (r) => {
+    if (!r.url().includes(SEARCH_PATH)) return;
+    void rowsOf(r).then(
+      ({ rows, total }) => {
+        seen.rows += rows;
+        seen.total = Math.max(seen.total, total);
+        seen.replies += 1;
+      },
+      () => undefined,
     );
+  });
+  return seen;
+}
+
+/**
+ * Scrolls to the end, page after page, until the search has handed over all its rows. The list
+ * also asks for a page by itself once the last one is laid out near the end, so every reply is
+ * counted as it comes rather than waited for one scroll at a time; a scroll that asked for
+ * nothing (the rows were still being laid out) is simply made again.
+ */
+async function loadEveryRow(page: Page, seen: ReturnType<typeof countRows>) {
+  while (seen.replies === 0 || seen.rows < seen.total) {
+    const next = page.waitForResponse((r) => r.url().includes(SEARCH_PATH), { timeout: 3000 });
+    await page.evaluate((scroller) => {
+      // Until the first rows are in, the list has nothing to scroll.
+      try {
+        const s = new Function(`return (${scroller})()`)() as HTMLElement;
+        s.scrollTop = s.scrollHeight;
+      } catch {
+        /* asked again on the next round */
+      }
+    }, listScroller.toString());
+    await next.then(
+      (r) => r.finished(),
+      () => undefined,
+    );
+    // The counter reads the reply's body a moment after it lands.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
 }
 
@@ -109,12 +130,11 @@ journey(
   "every row of the all-Singapore sale search, the longest names and texts of its listings among them, is drawn 390 wide at its kind's fixed height",
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
-    const firstPage = page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
+    const seen = countRows(page);
     await openSearchResult(page, EVERYWHERE);
-    const first = await rowsOf(await firstPage);
     await byTestId(page, 'results.list').waitFor();
-    const total = first.total;
-    await loadEveryRow(page, total, first.rows);
+    await loadEveryRow(page, seen);
+    const total = seen.total;
 
     const rows = await drawnRows(page);
     assert.ok(rows.length >= total, `${rows.length} rows seen drawn of ${total}`);
