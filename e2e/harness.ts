@@ -21,6 +21,8 @@ export type Journey = {
 };
 
 const root = path.resolve(__dirname, '..');
+/** A journey that hangs fails on its own instead of holding the whole run. */
+const JOURNEY_TIMEOUT_MS = 240_000;
 const artifacts = path.join(root, 'e2e', 'artifacts');
 
 /**
@@ -81,7 +83,7 @@ export function journeys(suite: string) {
   after(async () => close());
 
   return function journey(name: string, body: (j: Journey) => Promise<void>) {
-    test(name, async () => {
+    test(name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       // tsx keeps function names with a helper that the page does not have.
       await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });

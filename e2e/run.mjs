@@ -22,8 +22,12 @@ const only = process.env.E2E_ONLY;
 const files = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.test.ts') && (!only || f.includes(only)))
   .map((f) => `e2e/journeys/${f}`);
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=4', ...files], {
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: outDir },
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['tsx', '--test', '--test-concurrency=4', '--test-timeout=300000', ...files],
+  {
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST: outDir },
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

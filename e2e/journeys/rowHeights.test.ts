@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ROW_HEIGHTS } from '../../src/screens/listings/cards/rowHeights';
 import { journeys } from '../harness';
@@ -27,11 +27,12 @@ function listScroller(): HTMLElement {
 
 const SEARCH_PATH = '/vek/project/findQuilletResearchStreets/redefinedSearch.vek';
 
+type Seen = { rows: number; total: number; replies: number };
+
 /** The rows a search reply hands over, and how many the search holds in all. */
-async function rowsOf(response: Response): Promise<{ rows: number; total: number }> {
-  const body = (await response.json()) as {
-    listingResult?: Record<string, { listingPOs?: unknown[]; total?: number } | null>;
-  };
+function rowsOf(body: {
+  listingResult?: Record<string, { listingPOs?: unknown[]; total?: number } | null>;
+}): { rows: number; total: number } {
   const groups = Object.values(body.listingResult ?? {});
   return {
     rows: groups.reduce((n, group) => n + (group?.listingPOs?.length ?? 0), 0),
@@ -39,48 +40,65 @@ async function rowsOf(response: Response): Promise<{ rows: number; total: number
   };
 }
 
-/** Counts, from now on, the rows every search reply hands over and how many the search holds. */
-function countRows(page: Page) {
-  const seen = { rows: 0, total: 0, replies: 0 };
-  page.on('response', (r) => {
-    if (!r.url().includes(SEARCH_PATH)) return;
-    void rowsOf(r).then(
-      ({ rows, total }) => {
+/**
+ * Counts, from now on, the rows every search reply hands over and how many the search holds.
+ * The replies are passed through here rather than read off the network afterwards: a busy
+ * browser may no longer hold a reply's body by the time it is asked for, and a reply not
+ * counted would leave the scroll below waiting for rows that already came.
+ */
+async function countRows(page: Page): Promise<Seen> {
+  const seen: Seen = { rows: 0, total: 0, replies: 0 };
+  await page.route(
+    (url) => url.pathname.endsWith(SEARCH_PATH),
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      try {
+        const { rows, total } = rowsOf(JSON.parse(body));
         seen.rows += rows;
         seen.total = Math.max(seen.total, total);
-        seen.replies += 1;
-      },
-      () => undefined,
-    );
-  });
+      } catch {
+        // Not a search body: counted as a reply with no rows, so the scroll ends with its counts.
+      }
+      seen.replies += 1;
+      await route.fulfill({ response, body });
+    },
+  );
   return seen;
 }
 
 /**
  * Scrolls to the end, page after page, until the search has handed over all its rows. The list
- * also asks for a page by itself once the last one is laid out near the end, so every reply is
- * counted as it comes rather than waited for one scroll at a time; a scroll that asked for
- * nothing (the rows were still being laid out) is simply made again.
+ * also asks for a page by itself once the last one is laid out near the end, so the replies are
+ * counted as they come rather than waited for one scroll at a time. Each round steps back a
+ * little before going to the end, so the list always sees a scroll even when it is already
+ * there (a scroll made while the last rows were still being laid out asks for nothing).
  */
-async function loadEveryRow(page: Page, seen: ReturnType<typeof countRows>) {
+async function loadEveryRow(page: Page, seen: Seen) {
+  const deadline = Date.now() + 90_000;
   while (seen.replies === 0 || seen.rows < seen.total) {
-    const next = page.waitForResponse((r) => r.url().includes(SEARCH_PATH), { timeout: 3000 });
+    if (Date.now() > deadline)
+      throw new Error(`the list stopped asking for rows: ${JSON.stringify(seen)}`);
+    const before = seen.replies;
     await page.evaluate((scroller) => {
       // Until the first rows are in, the list has nothing to scroll.
       try {
         const s = new Function(`return (${scroller})()`)() as HTMLElement;
+        s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 50);
+        s.dispatchEvent(new Event('scroll'));
         s.scrollTop = s.scrollHeight;
       } catch {
         /* asked again on the next round */
       }
     }, listScroller.toString());
-    await next.then(
-      (r) => r.finished(),
-      () => undefined,
-    );
-    // The counter reads the reply's body a moment after it lands.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    await waitFor(() => seen.replies > before, 3000);
   }
+}
+
+/** Waits until a condition on what this side has counted holds, or the time is up. */
+async function waitFor(holds: () => boolean, ms: number) {
+  const until = Date.now() + ms;
+  while (!holds() && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
 }
 
 /**
@@ -130,7 +148,7 @@ journey(
   "every row of the all-Singapore sale search, the longest names and texts of its listings among them, is drawn 390 wide at its kind's fixed height",
   async ({ page, baseUrl, errors }) => {
     await openApp(page, baseUrl);
-    const seen = countRows(page);
+    const seen = await countRows(page);
     await openSearchResult(page, EVERYWHERE);
     await byTestId(page, 'results.list').waitFor();
     await loadEveryRow(page, seen);
