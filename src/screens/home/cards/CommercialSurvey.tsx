@@ -14,7 +14,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { useRequestGate } from '@/utils/request';
 
 import { cardFrame } from '../components/cardFrame';
-import { loadSurveyResult, submitSurveyVote } from './cardsManager';
+import { loadSurveyResult, submitSurveyVote } from './surveyManager';
 import { SURVEY_QUESTION, SURVEY_THANKS, SurveyAnswer, voteCountText } from './surveyRules';
 
 const showError = (message: string) => alert.alert(AlertMessage.ErrorMessageTitle, message);

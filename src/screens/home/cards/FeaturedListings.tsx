@@ -11,8 +11,8 @@ import { Spacing } from '@/theme/Spacing';
 import { useRequestGate } from '@/utils/request';
 
 import { cardFrame } from '../components/cardFrame';
-import { loadFeaturedListings } from './cardsManager';
 import { featuredTitle, modeCode } from './featuredListings';
+import { loadFeaturedListings } from './featuredListingsManager';
 
 export interface FeaturedListingsProps {
   isResidential?: boolean;

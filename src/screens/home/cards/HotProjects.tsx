@@ -13,8 +13,8 @@ import { PropertySearchGridUtil } from '@/utils/PropertySearchGridUtil';
 import { useRequestGate } from '@/utils/request';
 
 import { PlaceholderPicture } from '../components/PlaceholderPicture';
-import { loadHotProjects } from './cardsManager';
 import { drawPositions, type FeaturedProjects, pickProjects } from './hotProjects';
+import { loadHotProjects } from './hotProjectsManager';
 
 export interface HotProjectsProps {
   onPressHotProjectItem?: (project: ProjectDetailPO) => void;

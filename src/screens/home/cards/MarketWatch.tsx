@@ -16,8 +16,8 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { useRequestGate } from '@/utils/request';
 
-import { loadMarketWatch } from './cardsManager';
 import { changeText, lastUpdatedText, monthComparison } from './marketWatch';
+import { loadMarketWatch } from './marketWatchManager';
 
 function Change({ value, label }: { value: unknown; label: string }) {
   const change = changeText(value);

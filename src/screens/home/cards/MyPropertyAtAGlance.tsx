@@ -22,8 +22,8 @@ import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTracker
 import { useRequestGate } from '@/utils/request';
 
 import { MAX_TRACKED_HOMES } from '../appLinks/trackedHomeLimit';
-import { loadListingStatus } from './cardsManager';
 import { MyPropertiesCard } from './MyPropertiesCard';
+import { loadListingStatus } from './myPropertyManager';
 import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
 export interface MyPropertyAtAGlanceProps {
