@@ -11,7 +11,9 @@ import { ChatRoomManager, type RoomState } from './chatRoomManager';
 const accepted = (messageId: number) => ({
   Success: { results: [{ messageId, isFromOtherUser: 'false' }] },
 });
-const typed = (id: string, text: string) => [{ _id: id, text, createdAt: new Date(), user: {} }];
+const typed = (id: string, text: string) => [
+  { _id: id, text, createdAt: new Date(), user: { _id: 'enc-me' } },
+];
 
 let states: RoomState[];
 let errors: string[];
