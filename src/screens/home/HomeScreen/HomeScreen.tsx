@@ -96,6 +96,9 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   componentDidMount() {
     this.gate.reopen();
+    // Start-up duties run once: a screen shown again after a Suspense boundary hid it does not
+    // show the introductions or check for updates a second time.
+    if (this.duties) return;
     this.unseenSince = this.props;
     void this.gate
       .run('duties', () => loadStartupDuties(), { read: (chunk) => chunk as StartupChunk })
