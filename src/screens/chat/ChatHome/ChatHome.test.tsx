@@ -12,7 +12,8 @@ import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { becomeGuest, freshStore, signIn, signOut } from '@/testing/store';
 
-import { ChatHome, chatServiceSource } from './ChatHome';
+import { chatServiceSource } from '../shared/chatService';
+import { ChatHome } from './ChatHome';
 
 jest.mock('@/services/deviceFields', () =>
   jest.requireActual('@/services/testing/fakeDeviceFields'),

@@ -16,7 +16,8 @@ import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 import { NOT_SENT } from '@/utils/request';
 
-import { ChatRoom, chatServiceSource } from './ChatRoom';
+import { chatServiceSource } from '../shared/chatService';
+import { ChatRoom } from './ChatRoom';
 import type { ChatPartner } from './ChatRoomStack';
 import { UNEXPECTED_ERROR } from './roomLoad';
 

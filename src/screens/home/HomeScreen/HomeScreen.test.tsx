@@ -147,6 +147,17 @@ describe('the home screen at start', () => {
     expect(store.getState().myPropertiesData.list).toEqual([]);
   });
 
+  it('starts no duties when the screen is gone before their chunk comes', async () => {
+    mockHoldDuties = true;
+    const view = start({ result: {} });
+    await settle(5);
+    view.unmount();
+    await act(async () => mockArriveDuties());
+    await settle(5);
+    expect(updateStatus).not.toHaveBeenCalled();
+    expect(IntroSplashScreen.show).not.toHaveBeenCalled();
+  });
+
   it('takes the launch screen down when the start-up duties cannot be loaded', async () => {
     mockDutiesFail = true;
     const hide = jest.spyOn(launchScreen, 'hide');

@@ -14,6 +14,7 @@ import {
   selectShortlistedItems,
   selectShortlistLoadingState,
 } from '@/store/selectors/shortlistData';
+import { createRequestGate } from '@/utils/request';
 
 import type { LinkStoreView } from '../appLinks/AppLinkHandler';
 import { FindHomes } from '../FindHomes/FindHomes';
@@ -32,6 +33,8 @@ import {
 import { loadStartupDuties } from './startup/loadStartupDuties';
 import type { StartupDuties } from './startup/StartupDuties';
 import { userChange } from './startupRules';
+
+type StartupChunk = Awaited<ReturnType<typeof loadStartupDuties>>;
 
 // The launch screen stays up until the start-up duties have chosen what covers it.
 launchScreen.keepVisibleUntilHidden();
@@ -74,7 +77,8 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
 
   private feedList: FeedList = [];
   private postTotal = 0;
-  private unmounted = false;
+  /** The duties' chunk counts only while the screen is there. */
+  private readonly gate = createRequestGate();
   /** Set once the duties' chunk has come; until then the store binding's first unseen props. */
   duties: StartupDuties | null = null;
   private unseenSince: Props | null = null;
@@ -91,16 +95,26 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
   }
 
   componentDidMount() {
+    this.gate.reopen();
+    // Start-up duties run once: a screen shown again after a Suspense boundary hid it does not
+    // show the introductions or check for updates a second time.
+    if (this.duties) return;
     this.unseenSince = this.props;
-    loadStartupDuties()
-      .then(({ StartupDuties }) => {
-        if (this.unmounted) return;
-        const duties = new StartupDuties({
+    void this.gate
+      .run('duties', () => loadStartupDuties(), { read: (chunk) => chunk as StartupChunk })
+      .then((outcome) => {
+        if (outcome.kind !== 'done') {
+          // Without its duties the app still works as for a guest; it must not stay behind the
+          // launch screen.
+          console.log('The start-up duties could not be loaded', outcome);
+          launchScreen.hide();
+          return;
+        }
+        const duties = new outcome.value.StartupDuties({
           dispatch: this.props.dispatch,
           platform: this.props.platform ?? appPlatform,
           linkView: () => linkView(this.props),
           showView: this.updateTabButton,
-          mounted: () => !this.unmounted,
         });
         this.duties = duties;
         duties.start();
@@ -108,17 +122,11 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
         const since = this.unseenSince;
         this.unseenSince = null;
         if (since && since !== this.props) this.tellDuties(duties, since);
-      })
-      .catch((error: unknown) => {
-        // Without its duties the app still works as for a guest; it must not stay behind the
-        // launch screen.
-        console.log('The start-up duties could not be loaded', error);
-        launchScreen.hide();
       });
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.gate.close();
     this.duties?.stop();
   }
 

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MemoryAlert } from '@/platform/alert/memory';
 import { MainScreenService } from '@/services/MainScreenService';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
+import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
+import { signOut } from '@/testing/store';
 
 import CommercialSurvey from './CommercialSurvey';
 
+jest.mock('@/platform/alert', () => ({
+  alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
+}));
 jest.mock('@/services/MainScreenService', () => ({
   MainScreenService: {
     findCommercialAppSurveyResult: jest.fn(),
@@ -49,5 +55,39 @@ describe('the commercial survey card', () => {
     renderWithStore(<CommercialSurvey isResidential />, { user: true });
     await settle();
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the commercial survey card when the result does not come', () => {
+  const { alert } = jest.requireMock<{ alert: MemoryAlert }>('@/platform/alert');
+  beforeEach(() => {
+    alert.alerts.length = 0;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['refused', () => Promise.resolve({ error: 'Survey closed' }), ['Survey closed']],
+    ['empty', () => Promise.resolve(''), ['Error']],
+    ['unreadable', () => Promise.resolve('<html>'), []],
+    ['failed', () => Promise.reject({ status: 500, data: '' }), []],
+  ])(
+    '%s: says what the server said, and never draws a count it did not send',
+    async (_n, answer, said) => {
+      result.mockImplementationOnce(answer);
+      renderWithStore(<CommercialSurvey isResidential={false} />, { user: true });
+      await settle();
+      expect(alert.alerts.map((a) => a.message)).toEqual(said);
+      expect(screen.queryByText(/Vote/)).toBeNull();
+    },
+  );
+
+  it('lets a result asked for before a sign-out change nothing', async () => {
+    const answer = deferred<unknown>();
+    result.mockReturnValueOnce(answer.promise);
+    const { store } = renderWithStore(<CommercialSurvey isResidential={false} />, { user: true });
+    act(() => signOut(store));
+    answer.resolve({ error: 'Please sign in' });
+    await settle();
+    expect(alert.alerts).toEqual([]);
   });
 });

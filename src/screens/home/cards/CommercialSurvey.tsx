@@ -5,24 +5,17 @@ import { MaterialIcon } from '@/components/icons/IconFonts';
 import { BodyText, Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
-import { MainScreenService } from '@/services/MainScreenService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { useRequestGate } from '@/utils/request';
 
 import { cardFrame } from '../components/cardFrame';
-import {
-  readSurveyResult,
-  readVoteReply,
-  SURVEY_QUESTION,
-  SURVEY_THANKS,
-  SurveyAnswer,
-  voteCountText,
-} from './surveyRules';
+import { loadSurveyResult, submitSurveyVote } from './surveyManager';
+import { SURVEY_QUESTION, SURVEY_THANKS, SurveyAnswer, voteCountText } from './surveyRules';
 
 const showError = (message: string) => alert.alert(AlertMessage.ErrorMessageTitle, message);
 
@@ -37,37 +30,27 @@ export default function CommercialSurvey({ isResidential = true }: { isResidenti
   const [votedBy, setVotedBy] = useState<unknown>(undefined);
   const [answeredSurvey, setAnsweredSurvey] = useState(false);
   const [count, setCount] = useState<number | null>(null);
+  const gate = useRequestGate();
 
   useEffect(() => {
     if (!signedIn) return;
-    let live = true;
-    MainScreenService.findCommercialAppSurveyResult().then(
-      (reply) => {
-        if (!live) return;
-        const read = readSurveyResult(reply, CommonUtil.getErrorMessageFromVekResponse(reply));
-        if (read.kind === 'alert') return showError(read.message);
-        setCount(read.count);
-        setAnsweredSurvey(read.answered);
-      },
-      (error: unknown) => console.log('The survey result could not be loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [userPO, domainURL, signedIn]);
+    void loadSurveyResult(gate).then((read) => {
+      if (!read) return;
+      if (read.kind === 'alert') return showError(read.message);
+      setCount(read.count);
+      setAnsweredSurvey(read.answered);
+    });
+    return () => gate.cancel('surveyResult');
+  }, [userPO, domainURL, signedIn, gate]);
 
   if (!signedIn || isResidential !== false) return null;
 
   const vote = (answer: number) => {
     setChoice(answer);
-    MainScreenService.submitCommercialAppSurvey({ answer }).then(
-      (reply) => {
-        const outcome = readVoteReply(reply, CommonUtil.getErrorMessageFromVekResponse(reply));
-        if (outcome.kind === 'alert') showError(outcome.message);
-        else if (outcome.kind === 'accepted') setVotedBy(userId);
-      },
-      (error: unknown) => console.log('The vote could not be sent', error),
-    );
+    void submitSurveyVote(gate, answer).then((outcome) => {
+      if (outcome.kind === 'alert') showError(outcome.message);
+      else if (outcome.kind === 'accepted') setVotedBy(userId);
+    });
   };
 
   if (votedBy !== undefined && votedBy === userId)

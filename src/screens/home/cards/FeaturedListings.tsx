@@ -1,19 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HorizontalCardPreview } from '@/components/lists/HorizontalCardPreview';
-import { ListingPO } from '@/models/ListingPO';
+import type { ListingPO } from '@/models/ListingPO';
 import { ListingCardItem3 } from '@/screens/listings';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { useRequestGate } from '@/utils/request';
 
 import { cardFrame } from '../components/cardFrame';
-import { featuredListingsOf, featuredTitle, modeCode } from './featuredListings';
+import { featuredTitle, modeCode } from './featuredListings';
+import { loadFeaturedListings } from './featuredListingsManager';
 
 export interface FeaturedListingsProps {
   isResidential?: boolean;
@@ -30,29 +29,16 @@ export default function FeaturedListings({
   const userPO = useAppSelector(selectUserPO);
   const signedIn = useAppSelector(selectIsSignedIn);
   const domainURL = useAppSelector(selectDomainURL);
-  const latestOnly = useMemo(() => createLatestOnly(), []);
+  const gate = useRequestGate();
   // Each mode keeps its own list, so a mode's title never stands over the other mode's listings.
   const [lists, setLists] = useState<Record<number, ListingPO[]>>({});
   const code = modeCode(isResidential);
 
   useEffect(() => {
-    latestOnly
-      .run(() => SearchPropertyService.loadFeaturedListings({ cdResearchSubtype: code }))
-      .then(
-        (reply) => {
-          const failure = CommonUtil.getErrorMessageFromVekResponse(reply);
-          const listings = featuredListingsOf(reply, failure);
-          if (!listings) {
-            console.log('Featured listings kept as they were', failure ?? 'empty reply');
-            return;
-          }
-          setLists((all) => ({ ...all, [code]: listings.map((l) => new ListingPO(l)) }));
-        },
-        (error: unknown) => console.log('Featured listings could not be loaded', error),
-      );
-  }, [code, userPO, domainURL, latestOnly]);
-
-  useEffect(() => () => latestOnly.cancel(), [latestOnly]);
+    void loadFeaturedListings(gate, code).then((listings) => {
+      if (listings) setLists((all) => ({ ...all, [code]: listings }));
+    });
+  }, [code, userPO, domainURL, gate]);
 
   const data = lists[code] ?? [];
   if (data.length === 0) return null;

@@ -1,26 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/IconFonts';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
 import { appPlatform } from '@/platform/os';
-import { NewLaunchesService } from '@/services/NewLaunchesService';
 import { useAppSelector } from '@/store/hooks';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
 import { PropertySearchGridUtil } from '@/utils/PropertySearchGridUtil';
+import { useRequestGate } from '@/utils/request';
 
 import { PlaceholderPicture } from '../components/PlaceholderPicture';
-import {
-  drawPositions,
-  type FeaturedProjects,
-  pickProjects,
-  readHotProjectsReply,
-} from './hotProjects';
+import { drawPositions, type FeaturedProjects, pickProjects } from './hotProjects';
+import { loadHotProjects } from './hotProjectsManager';
 
 export interface HotProjectsProps {
   onPressHotProjectItem?: (project: ProjectDetailPO) => void;
@@ -57,7 +51,7 @@ export function HotProjectsCardItem({
 export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: HotProjectsProps) {
   const domainURL = useAppSelector(selectDomainURL);
   const [positions] = useState(() => drawPositions());
-  const latestOnly = useMemo(() => createLatestOnly(), []);
+  const gate = useRequestGate();
   // The reply is kept with the server it came from: until the current one answers, the card loads.
   const [state, setState] = useState<{
     domain: string | null;
@@ -68,32 +62,21 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
   }>({ domain: null, loadingState: 'normal', hotProjects: [], latest: [], featured: {} });
 
   useEffect(() => {
-    latestOnly
-      .run(() => NewLaunchesService.loadNewProjectLaunches())
-      .then(
-        (reply) => {
-          const failure = CommonUtil.getErrorMessageFromVekResponse(reply);
-          const read = readHotProjectsReply(reply, failure);
-          if (read.kind !== 'loaded') {
-            console.log('Hot projects not shown', failure ?? 'empty reply');
-            setState((s) => ({ ...s, domain: domainURL, loadingState: 'normal' }));
-            return;
-          }
-          setState({
-            domain: domainURL,
-            loadingState: 'loaded',
-            hotProjects: pickProjects(read.latest, positions),
-            latest: read.latest,
-            featured: read.featured,
-          });
-        },
-        (error: unknown) => {
-          console.log('Hot projects could not be loaded', error);
-          setState((s) => ({ ...s, domain: domainURL, loadingState: 'normal' }));
-        },
-      );
-    return () => latestOnly.cancel();
-  }, [domainURL, latestOnly, positions]);
+    void loadHotProjects(gate).then((read) => {
+      if (read.kind !== 'loaded') {
+        setState((s) => ({ ...s, domain: domainURL, loadingState: 'normal' }));
+        return;
+      }
+      setState({
+        domain: domainURL,
+        loadingState: 'loaded',
+        hotProjects: pickProjects(read.latest, positions),
+        latest: read.latest,
+        featured: read.featured,
+      });
+    });
+    return () => gate.cancel('hotProjects');
+  }, [domainURL, gate, positions]);
 
   const loading = state.domain !== domainURL;
   if (!loading && state.loadingState === 'normal') return null;

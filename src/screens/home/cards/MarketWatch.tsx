@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
@@ -10,15 +10,14 @@ import {
   SmallBodyText,
 } from '@/components/text/TextComponents';
 import type { MarketWatchPO } from '@/models/MarketWatchPO';
-import { MainScreenService } from '@/services/MainScreenService';
 import { useAppSelector } from '@/store/hooks';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { useRequestGate } from '@/utils/request';
 
-import { changeText, lastUpdatedText, marketWatchList, monthComparison } from './marketWatch';
+import { changeText, lastUpdatedText, monthComparison } from './marketWatch';
+import { loadMarketWatch } from './marketWatchManager';
 
 function Change({ value, label }: { value: unknown; label: string }) {
   const change = changeText(value);
@@ -63,32 +62,16 @@ export function MarketWatchCardItem({ marketWatchPO }: { marketWatchPO?: MarketW
 /** The monthly market indices of the four segments. */
 export default function MarketWatch() {
   const domainURL = useAppSelector(selectDomainURL);
-  const latestOnly = useMemo(() => createLatestOnly(), []);
+  const gate = useRequestGate();
   const [reply, setReply] = useState<{ domain: string | null; list: MarketWatchPO[] | null }>({
     domain: null,
     list: null,
   });
 
   useEffect(() => {
-    latestOnly
-      .run(() => MainScreenService.loadMarketWatchIndices())
-      .then(
-        (body) => {
-          const failure = CommonUtil.getErrorMessageFromVekResponse(body);
-          if (!body || typeof body !== 'object' || failure) {
-            console.log('Market watch not shown', failure ?? 'empty reply');
-            setReply({ domain: domainURL, list: null });
-            return;
-          }
-          setReply({ domain: domainURL, list: marketWatchList(body as Record<string, unknown>) });
-        },
-        (error: unknown) => {
-          console.log('Market watch could not be loaded', error);
-          setReply({ domain: domainURL, list: null });
-        },
-      );
-    return () => latestOnly.cancel();
-  }, [domainURL, latestOnly]);
+    void loadMarketWatch(gate).then((list) => setReply({ domain: domainURL, list }));
+    return () => gate.cancel('marketWatch');
+  }, [domainURL, gate]);
 
   const loadingState = reply.domain !== domainURL ? 'loading' : reply.list ? 'loaded' : 'normal';
   if (loadingState === 'normal') return null;

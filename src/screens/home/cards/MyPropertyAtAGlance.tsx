@@ -8,7 +8,6 @@ import { BodyText, ExtraSmallBodyText, SmallBodyText } from '@/components/text/T
 import { LoadingState } from '@/constants/LoadingState';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { loadPropertyTrackers } from '@/store/actions/propertyTrackerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
@@ -20,9 +19,11 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
+import { useRequestGate } from '@/utils/request';
 
 import { MAX_TRACKED_HOMES } from '../appLinks/trackedHomeLimit';
 import { MyPropertiesCard } from './MyPropertiesCard';
+import { loadListingStatus } from './myPropertyManager';
 import { showSaleInformation, trackerChangeText } from './myPropertyRules';
 
 export interface MyPropertyAtAGlanceProps {
@@ -44,22 +45,10 @@ function MyPropertyListItem1({
   directToAddUpdateProperty?: (home: RozAvevozorUserPO) => void;
 }) {
   const [status, setStatus] = useState<ListingStatus>(PropertyTrackerUtil.NO_LISTINGS);
+  const gate = useRequestGate();
   useEffect(() => {
     if (Number(home.occupancy) !== pt_Occupancy.Own) return;
-    let live = true;
-    CertifiedListingService.findListedListings({ ptUserId: home.ptUserId }).then(
-      (reply) =>
-        live &&
-        setStatus(
-          ObjectUtil.isEmpty(reply)
-            ? PropertyTrackerUtil.NO_LISTINGS
-            : PropertyTrackerUtil.listingStatusOf(reply),
-        ),
-      (error: unknown) => console.log('The listing check failed', error),
-    );
-    return () => {
-      live = false;
-    };
+    void loadListingStatus(gate, home.ptUserId).then((found) => found && setStatus(found));
     // Once per row: a reload of the homes creates the rows anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

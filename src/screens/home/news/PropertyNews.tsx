@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmallBodyText } from '@/components/text/TextComponents';
-import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
-import { NewsPropertyService } from '@/services/NewsPropertyService';
+import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { useAppSelector } from '@/store/hooks';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { useRequestGate } from '@/utils/request';
 
 import { NewsListItem3, NewsListItem4 } from './components/LazyNewsItems';
-import { CategoryTypeDescription, Channel_Constants, type NewsSearchOption } from './newsTables';
+import { CategoryTypeDescription, type NewsSearchOption } from './newsTables';
+import { loadNewestNews } from './propertyNewsManager';
 
 export interface PropertyNewsProps {
   showNewsDetails: (
@@ -29,7 +28,7 @@ const HOME_CARD_OPTIONS: NewsSearchOption = { defaultCategory: '' };
 /** The three newest articles at the foot of the Find Homes page. */
 export default function PropertyNews({ showNewsDetails, directToPropertyNews }: PropertyNewsProps) {
   const domainURL = useAppSelector(selectDomainURL);
-  const latestOnly = useMemo(() => createLatestOnly(), []);
+  const gate = useRequestGate();
   const [reply, setReply] = useState<{
     domain: string | null;
     list: OnlineCommunicationPO[] | null;
@@ -39,33 +38,9 @@ export default function PropertyNews({ showNewsDetails, directToPropertyNews }: 
   });
 
   useEffect(() => {
-    latestOnly
-      .run(() =>
-        NewsPropertyService.loadOnlineCommunicationsWithOptionalSearch({
-          channel: Channel_Constants.propertyNews,
-          limit: 3,
-          page: 1,
-        }),
-      )
-      .then(
-        (body) => {
-          const failure = CommonUtil.getErrorMessageFromVekResponse(body);
-          const result = (body as { result?: unknown } | null)?.result;
-          // An answer without articles hides the card too: there is nothing to lead into.
-          if (failure || !Array.isArray(result) || result.length === 0) {
-            console.log('Property news not shown', failure ?? 'no articles');
-            setReply({ domain: domainURL, list: null });
-            return;
-          }
-          setReply({ domain: domainURL, list: result.map((r) => new OnlineCommunicationPO(r)) });
-        },
-        (error: unknown) => {
-          console.log('Property news could not be loaded', error);
-          setReply({ domain: domainURL, list: null });
-        },
-      );
-    return () => latestOnly.cancel();
-  }, [domainURL, latestOnly]);
+    void loadNewestNews(gate).then((list) => setReply({ domain: domainURL, list }));
+    return () => gate.cancel('newest');
+  }, [domainURL, gate]);
 
   const loadingState = reply.domain !== domainURL ? 'loading' : reply.list ? 'loaded' : 'normal';
   const list = reply.list ?? [];

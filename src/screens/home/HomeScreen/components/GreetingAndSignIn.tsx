@@ -6,15 +6,12 @@ import { ImagesIndex } from '@/assets/ImagesIndex';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { UserPO } from '@/models/UserPO';
 import { CommunitiesNotificationListener, type CommunityPush } from '@/notifications';
-import { cookieStore } from '@/platform/cookies';
 import { appBadge } from '@/platform/splash';
 import {
   pushPostDetails,
   showCommunitiesNotification,
   type CommunitiesPostDetailsLaunch,
 } from '@/screens/communities';
-import { CommunitiesService } from '@/services/CommunitiesService';
-import { MainScreenService } from '@/services/MainScreenService';
 import { getCommunities } from '@/store/actions/communityActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCommunities } from '@/store/selectors/communitiesData';
@@ -23,32 +20,27 @@ import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { sameSignedInSession, whileSignedIn } from '@/utils/request';
+import { useRequestGate } from '@/utils/request';
 
 import {
   asksServerAt,
   GREETING_REFRESH_MS,
   greetingByHour,
-  readGreetingReply,
   shownGreeting,
   unreadBadgeText,
 } from '../greeting';
 import { HOME_SCREEN_ID } from '../homeTabs';
 import { GREETING_PLACEHOLDER, GreetingHeader, SignInLink } from './GreetingHeader';
+import {
+  loadAnimation,
+  loadGreeting,
+  loadUnreadCount,
+  markNotificationRead,
+  sessionHeld,
+} from './greetingManager';
 
 // The player is heavy and few greetings carry an animation: it loads when one does.
 const GreetingAnimation = lazy(() => import('./GreetingAnimation'));
-
-async function holdsSession(domainURL: string): Promise<boolean> {
-  if (!cookieStore.canRead) return true;
-  try {
-    const token = (await cookieStore.get(domainURL)).userSessionToken;
-    return typeof token === 'string' && token !== '';
-  } catch (error) {
-    console.log('The cookies could not be read', error);
-    return false;
-  }
-}
 
 const absolute = (url: string, domainURL: string) =>
   /^https?:/i.test(url) ? url : `${domainURL}${url}`;
@@ -65,6 +57,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   const communities = useAppSelector(selectCommunities);
   const domainURL = useAppSelector(selectDomainURL);
   const signedIn = !ObjectUtil.isEmpty(userPO);
+  const gate = useRequestGate();
 
   // The hour's greeting comes in after the first frame: that frame is also written into the web
   // page at build time, when the hour is not the reader's.
@@ -80,21 +73,17 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   });
 
   const askGreeting = useCallback(async () => {
-    try {
-      const read = readGreetingReply(await MainScreenService.getAppGreeting());
-      if (read.kind === 'byHour') setGreetingTime(greetingByHour(nowRef.current().getHours()));
-      if (read.kind !== 'text') return;
-      setGreeting(read.greeting);
-      if (read.mediaUrl) setMediaUrl(read.mediaUrl);
-      if (read.animationUrl && !animationAsked.current) {
-        animationAsked.current = true;
-        const res = await fetch(read.animationUrl);
-        setAnimation((await res.json()) as object);
-      }
-    } catch (error) {
-      console.log('The greeting could not be loaded', error);
+    const read = await loadGreeting(gate);
+    if (read.kind === 'byHour') setGreetingTime(greetingByHour(nowRef.current().getHours()));
+    if (read.kind !== 'text') return;
+    setGreeting(read.greeting);
+    if (read.mediaUrl) setMediaUrl(read.mediaUrl);
+    if (read.animationUrl && !animationAsked.current) {
+      animationAsked.current = true;
+      const loaded = await loadAnimation(gate, read.animationUrl);
+      if (loaded) setAnimation(loaded);
     }
-  }, []);
+  }, [gate]);
 
   useEffect(() => {
     setGreetingTime(greetingByHour(nowRef.current().getHours()));
@@ -110,33 +99,23 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
   const encryptedUserId = userPO?.encryptedUserId;
   useEffect(() => {
     if (!encryptedUserId) return;
-    let live = true;
-    void holdsSession(domainURL).then((held) => {
-      if (live && held) void dispatch(getCommunities());
+    void sessionHeld(gate, domainURL).then((held) => {
+      if (held) void dispatch(getCommunities());
     });
-    return () => {
-      live = false;
-    };
+    return () => gate.cancel('session');
     // Only a new user loads the communities; the domain is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [encryptedUserId, dispatch]);
+  }, [encryptedUserId, dispatch, gate]);
 
   const showAlert = signedIn && Array.isArray(communities) && communities.length > 0;
 
   const getUnreadCount = useCallback(async () => {
-    try {
-      // A count asked for before a sign-out neither goes out after it nor lands.
-      const reply = (await whileSignedIn(sameSignedInSession(), () =>
-        CommunitiesService.getUnreadCount(),
-      )) as { result?: unknown; count?: unknown };
-      if (reply?.result !== 'success') return;
-      const count = Number(reply.count) || 0;
-      setUnreadCount(count);
-      void appBadge.setCount(count);
-    } catch (error) {
-      console.log('The unread count could not be loaded', error);
-    }
-  }, []);
+    // A count asked for before a sign-out neither goes out after it nor lands.
+    const count = await loadUnreadCount(gate);
+    if (count === null) return;
+    setUnreadCount(count);
+    void appBadge.setCount(count);
+  }, [gate]);
 
   useEffect(() => {
     // The count is set once its reply is in, never during this effect.
@@ -146,20 +125,13 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
 
   const markAsRead = useCallback(
     async (notification: { id?: unknown; postId?: unknown }) => {
-      try {
-        const reply = (await whileSignedIn(sameSignedInSession(), () =>
-          CommunitiesService.markAsRead({ id: notification.id }),
-        )) as { result?: unknown };
-        if (reply?.result !== 'success') return;
-        void getUnreadCount();
-        // The id as the notification carried it, text or number.
-        const postId = notification.postId as CommunitiesPostDetailsLaunch['postId'];
-        void pushPostDetails(HOME_SCREEN_ID, { postId });
-      } catch (error) {
-        console.log('The notification could not be marked as read', error);
-      }
+      if (!(await markNotificationRead(gate, notification.id))) return;
+      void getUnreadCount();
+      // The id as the notification carried it, text or number.
+      const postId = notification.postId as CommunitiesPostDetailsLaunch['postId'];
+      void pushPostDetails(HOME_SCREEN_ID, { postId });
     },
-    [getUnreadCount],
+    [gate, getUnreadCount],
   );
 
   const updateAlert = useCallback(

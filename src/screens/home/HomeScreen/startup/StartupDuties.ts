@@ -44,7 +44,6 @@ export interface StartupHost {
   platform: AppPlatform;
   linkView(): LinkStoreView;
   showView(id: HomeTabId): void;
-  mounted(): boolean;
 }
 
 /** A link's screens open on the home tab's stack; the tracked-home form returns to the home. */
@@ -127,8 +126,8 @@ export class StartupDuties {
         return;
       }
     }
-    if (!this.stopped && this.host.mounted())
-      CommunitiesStack.showCommunitiesIntro({ onCloseIntro: this.closeIntro });
+    // The screen stops its duties when it goes.
+    if (!this.stopped) CommunitiesStack.showCommunitiesIntro({ onCloseIntro: this.closeIntro });
   }
 
   closeIntro = () => {
