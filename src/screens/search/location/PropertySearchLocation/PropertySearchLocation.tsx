@@ -19,14 +19,13 @@ import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
 import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
 import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
+import { dropSuggestions, lookUpSuggestions } from '../shared/suggestionLookup';
 import type { SuggestionEntry, SuggestionSection } from '../shared/suggestionSections';
 import { lookUpCurrentLocation, type CurrentLocationState } from './currentLocation';
 import {
   defaultCurrentLocationDeps,
-  dropSuggestions,
   gatedCurrentLocationDeps,
   loadRecentSearches,
-  loadSuggestions,
 } from './locationManager';
 import type {
   ListingTypeCode,
@@ -87,7 +86,7 @@ export function PropertySearchLocation({
   }, [componentId, gate]);
 
   const loadSuggestion = useCallback(
-    (query: string) => void loadSuggestions(gate, query).then(setSuggestion),
+    (query: string) => void lookUpSuggestions(gate, query).then(setSuggestion),
     [gate],
   );
 

@@ -6,7 +6,6 @@ import { PermissionUtil } from '@/utils/PermissionUtil';
 import type { RequestGate } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
-import { groupSuggestions, type SuggestionSection } from '../shared/suggestionSections';
 import type { CurrentLocationDeps } from './currentLocation';
 
 export const defaultCurrentLocationDeps: CurrentLocationDeps = {
@@ -38,31 +37,6 @@ export function gatedCurrentLocationDeps(
     getCurrentPosition: (request) => whileOpen(gate, () => deps.getCurrentPosition(request)),
     findPostalCode: (args) => whileOpen(gate, () => deps.findPostalCode(args)),
   };
-}
-
-/**
- * The suggestions for a typed text: only the newest text's reply lands. A failure, or a reply
- * without entries, keeps what is listed, so it never settles.
- */
-export async function loadSuggestions(
-  gate: RequestGate,
-  query: string,
-): Promise<SuggestionSection[]> {
-  const outcome = await gate.run(
-    'suggestions',
-    () => AddressDetailService.getSuggestionSearchResult({ query, source: 'listingSearch' }),
-    { read: groupSuggestions },
-  );
-  if (outcome.kind !== 'done') {
-    console.log('Suggestion look-up failed', outcome.kind);
-    return never();
-  }
-  return outcome.value ?? never();
-}
-
-/** A text too short to look up: a reply still on its way answers a text that is gone. */
-export function dropSuggestions(gate: RequestGate): void {
-  gate.cancel('suggestions');
 }
 
 /** The recent searches kept on the phone; the answer is dropped once the screen has gone. */
