@@ -15,6 +15,8 @@ interface ErrorStateProps {
   /** What went wrong in a few words; the server's own text when it refused. */
   hint?: string;
   onRetry: () => void;
+  /** The button's text: "Try again" unless the state offers another way out. */
+  actionText?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** By default the state's testID with ".retry". */
@@ -22,13 +24,14 @@ interface ErrorStateProps {
 }
 
 /**
- * Stands where content failed to load: says so, and asks again on "Try again". Never used for a
- * real empty reply, which has its own empty state.
+ * Stands where content failed to load: says so, and asks again on "Try again". A real empty reply
+ * is never drawn as a failure; an empty state of the same shape brings its own `actionText`.
  */
 export function ErrorState({
   title = LOAD_FAILED_TITLE,
   hint = LOAD_FAILED_HINT,
   onRetry,
+  actionText = TRY_AGAIN,
   style,
   testID = 'errorState',
   retryTestID,
@@ -43,7 +46,7 @@ export function ErrorState({
         textStyle={styles.retryText}
         testID={retryTestID ?? `${testID}.retry`}
       >
-        {TRY_AGAIN}
+        {actionText}
       </Button>
     </View>
   );

@@ -5,7 +5,13 @@ import { ListingPO } from '@/models/ListingPO';
 import { isKeywordSearch, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { MalformedReply, type RequestOutcome, runRequest } from '@/utils/request';
+import {
+  MalformedReply,
+  type RequestGate,
+  type RequestOutcome,
+  runRequest,
+  type RunOptions,
+} from '@/utils/request';
 
 const { isEmpty } = ObjectUtil;
 
@@ -119,10 +125,24 @@ export class ListingSearchManager {
   tracking = false;
   private callBack: SearchResultListener | undefined;
   private readonly deps: ListingSearchDeps;
+  private readonly gate: RequestGate | undefined;
 
-  constructor(searchOptions: SearchOptionsStruct, deps: ListingSearchDeps = appDeps) {
+  /**
+   * With a gate, a page lands only while the screen's gate is open and only for the newest
+   * manager that runs through it.
+   */
+  constructor(
+    searchOptions: SearchOptionsStruct,
+    deps: ListingSearchDeps = appDeps,
+    gate?: RequestGate,
+  ) {
     this.options = listingSearchRequest(searchOptions ?? {});
     this.deps = deps;
+    this.gate = gate;
+  }
+
+  private run<T>(call: () => Promise<unknown>, options: RunOptions<T>) {
+    return this.gate ? this.gate.run('listingPage', call, options) : runRequest(call, options);
   }
 
   register(listener: SearchResultListener): void {
@@ -167,7 +187,7 @@ export class ListingSearchManager {
       startResultIndex: held,
       seed: held === 0 ? '' : this.seed,
     };
-    const outcome = await runRequest(() => this.deps.searchListing(request), {
+    const outcome = await this.run(() => this.deps.searchListing(request), {
       read: (body) => {
         // A reply with nothing in it is no answer, not an empty result.
         if (isEmpty(body)) throw new MalformedReply();

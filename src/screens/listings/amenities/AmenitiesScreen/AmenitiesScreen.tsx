@@ -3,14 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
-import { LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import type { AmenityPO } from '@/models/AmenityPO';
 import { Marker, Polyline, type LatLng } from '@/platform/map';
 import type { Options } from '@/platform/navigation';
-import { GoogleDirectionService } from '@/services/GoogleDirectionService';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createRequestGate, MalformedReply } from '@/utils/request';
+import { createRequestGate } from '@/utils/request';
 
 import { mapFrame, positionOf, routeOf, routePoints } from '../amenityRules';
 import {
@@ -24,12 +21,10 @@ import {
 import { AmenityOptions } from '../components/AmenityOptions';
 import { PropertyMap } from '../components/PropertyMap';
 import {
-  directionsMode,
   handleAmenities,
   initialAmenitiesState,
   onAmenityUpdated,
   onTabChanged,
-  placesOf,
   retrySearch,
   storeRoute,
   updateGooglePlacesResult,
@@ -39,6 +34,7 @@ import {
   type PlaceType,
   type TabOutcome,
 } from './amenitiesFlow';
+import { loadNearbyPlaces, loadRoute } from './amenitiesRequests';
 import type { AmenitiesScreenProps } from './AmenitiesScreenStack';
 
 // The map preview travels in this chunk (see LazyAmenities).
@@ -48,17 +44,6 @@ interface ScreenState extends AmenitiesState {
   /** Routes land on the place records themselves; this tells the lists to redraw. */
   version: number;
 }
-
-/** Google answers "ZERO_RESULTS" for nothing near; any other status but "OK" gives no places. */
-const placesReader = (property: LatLng) => (reply: object) => {
-  const status = (reply as { status?: unknown }).status;
-  if (status === 'ZERO_RESULTS') return [];
-  if (status !== 'OK') throw new MalformedReply(`Nearby search status ${String(status)}`);
-  return placesOf(reply, property, distanceKm);
-};
-
-const distanceKm = (from: LatLng, to: LatLng) =>
-  CommonUtil.getDistance({ location1: from, location2: to });
 
 /** What lies near a property, and how long it takes to get there by each mode. */
 export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState> {
@@ -129,24 +114,9 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
   onRetry = (category: GoogleCategory) => this.apply(retrySearch(this.flow, category));
 
   async loadNearbyAmenitiesFromGooglePlaces(type: PlaceType) {
-    const outcome = await this.gate.run(
-      `places.${type}`,
-      () =>
-        GoogleDirectionService.getNearbySearch({
-          latitude: this.property.latitude,
-          longitude: this.property.longitude,
-          type,
-          radius: '2000',
-        }),
-      { read: placesReader(this.property) },
-    );
-    if (outcome.kind === 'done') {
-      this.apply(updateGooglePlacesResult(this.flow, type, outcome.value));
-      return;
-    }
-    console.log('Nearby search failed', type, outcome);
-    const hint = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED_HINT;
-    this.apply(updateGooglePlacesResult(this.flow, type, null, hint));
+    const found = await loadNearbyPlaces(this.gate, this.property, type);
+    if (found.places) this.apply(updateGooglePlacesResult(this.flow, type, found.places));
+    else this.apply(updateGooglePlacesResult(this.flow, type, null, found.hint));
   }
 
   async loadRoute(amenity: AmenityPO, mode: TravelType) {
@@ -157,20 +127,12 @@ export class AmenitiesScreen extends Component<AmenitiesScreenProps, ScreenState
     const origin = `${String(this.props.latitude ?? DEFAULT_POSITION.latitude)},${String(
       this.props.longitude ?? DEFAULT_POSITION.longitude,
     )}`;
-    // Each route is its own kind: routes of several places may be on their way at once.
     this.routeRequests += 1;
-    const outcome = await this.gate.run(`route.${this.routeRequests}`, () =>
-      GoogleDirectionService.getDirection({
-        startLoc: origin,
-        destinationLoc: `${String(amenity.latitude)},${String(amenity.longitude)}`,
-        mode: directionsMode(mode),
-      }),
-    );
+    const kind = `route.${this.routeRequests}`;
+    const outcome = await loadRoute(this.gate, kind, origin, amenity, mode);
     asked.delete(mode);
     if (outcome.kind === 'done' && storeRoute(amenity, mode, outcome.value)) {
       this.setState((s) => ({ version: s.version + 1 }));
-    } else if (outcome.kind !== 'done') {
-      console.log('Route failed', mode, outcome);
     }
   }
 

@@ -13,19 +13,16 @@ import type { AgentPO } from '@/models/AgentPO';
 import { alert } from '@/platform/alert';
 import { appPlatform } from '@/platform/os';
 import { pushAgentCV } from '@/screens/agents';
-import { EnquiryService } from '@/services/EnquiryService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import { submitAgentEnquiry } from './agentEnquiryManager';
 import {
-  enquiryRequest,
   initialForm,
   isValidated,
-  replyOutcome,
   type FormErrors,
   type FormField,
   type FormValues,
@@ -68,21 +65,13 @@ export function AgentInformation({
 
   const performSubmitVekAgentEnquiryForm = async () => {
     setSubmissionState(SubmissionState.Submitting);
-    try {
-      const reply = await EnquiryService.submitVekAgentEnquiryV2(
-        enquiryRequest(agentPO?.userId, values),
-      );
-      const outcome = replyOutcome(reply, CommonUtil.getErrorMessageFromVekResponse);
-      if (outcome.state === 'failed' && outcome.message) {
-        alert.alert(AlertMessage.ErrorMessageTitle, outcome.message);
-      }
-      setSubmissionState(
-        outcome.state === 'submitted' ? SubmissionState.Submitted : SubmissionState.Failed,
-      );
-    } catch (error) {
-      console.log('Agent enquiry failed', error);
-      setSubmissionState(SubmissionState.Failed);
+    const outcome = await submitAgentEnquiry(agentPO?.userId, values);
+    if (outcome.state === 'failed' && outcome.message) {
+      alert.alert(AlertMessage.ErrorMessageTitle, outcome.message);
     }
+    setSubmissionState(
+      outcome.state === 'submitted' ? SubmissionState.Submitted : SubmissionState.Failed,
+    );
   };
 
   const onClickEnquiry = () => {

@@ -1,25 +1,20 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
-import { AccordianHeader } from '@/components/accordion/AccordianHeader';
 import { Accordion } from '@/components/accordion/Accordion';
-import { FontAwesomeIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { listingContactBar } from '@/components/media/listingContactBar';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
-import { BodyText } from '@/components/text/TextComponents';
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
-import { IS_IPHONE_X } from '@/constants/PlatformFlags';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingDetailPO } from '@/models/ListingDetailPO';
 import type { ListingPhotoPO } from '@/models/ListingPhotoPO';
@@ -28,81 +23,51 @@ import { linking } from '@/platform/linking';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { appPlatform, isWeb } from '@/platform/os';
 import { WebView } from '@/platform/webView';
-import { ListingsCardPreview } from '@/screens/listings/cards';
-import { Curvana } from '@/screens/valuation';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
-import { TrackingService } from '@/services/TrackingService';
 import { removeShortlist, shortlistListing } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { selectIsShortlisted, selectShortlistedItems } from '@/store/selectors/shortlistData';
 import type { AppDispatch } from '@/store/store';
-import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
-import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
+import { createRequestGate, type RequestOutcome } from '@/utils/request';
 import { ShortlistUtil } from '@/utils/ShortlistUtil';
 
-import { AmenitiesSource } from '../../amenities/amenityVocabulary';
-import { LazyAmenities as Amenities } from '../../amenities/LazyAmenities';
-import { AgentInformation } from '../AgentInformation/AgentInformation';
-import { BasicInformation } from '../sections/BasicInformation';
-import { Description } from '../sections/Description';
-import { Facilities } from '../sections/Facilities';
-import { KeyInformation } from '../sections/KeyInformation';
-import { ListingPhotos } from '../sections/ListingPhotos';
-import { PostingInformation } from '../sections/PostingInformation';
+import { PostingStrip } from './components/PostingStrip';
+import { SectionContent } from './components/SectionContent';
+import { SectionHeader } from './components/SectionHeader';
 import {
   buildSections,
-  hasTagIcon,
   isEmptyRecord,
   ListingDetailsSections as S,
   newlyOpenedItems,
   postingStripShown,
   removeSectionOfContent,
-  titleForSection,
   topBarStyleAt,
   type SectionKind,
   type TopBarStyleName,
 } from './detailSections';
+import { isListingGone, listingWebPageUrl, shareMessage } from './listingDetailsLoad';
 import {
-  isListingGone,
-  listingWebPageUrl,
-  loadedListingOf,
-  recommendedOf,
-  shareMessage,
-} from './listingDetailsLoad';
+  loadListingDetails,
+  loadRecommendedListings,
+  trackWhatsAppLead,
+} from './listingDetailsManager';
 import type { ListingDetailsProps } from './ListingDetailsStack';
 import { showListingDetails } from './ListingDetailsStack';
 import { styles } from './styles';
+import {
+  BARS_HEIGHT,
+  NOTCH_INSET,
+  rightButtons,
+  SHARE_BUTTON_ID,
+  SHORTLIST_BUTTON_ID,
+  TOP_BAR_STYLES,
+  WINDOW_WIDTH,
+} from './topBar';
 
-// The calculator brings the chart code; it loads when its section is first opened.
-const MortgageCalculator = lazy(() =>
-  import('../MortgageCalculator/MortgageCalculator').then((m) => ({
-    default: m.MortgageCalculator,
-  })),
-);
-
-export const SHORTLIST_BUTTON_ID = 'listingDetail_ShortlistBtn';
-export const SHARE_BUTTON_ID = 'listingDetail_ShareBtn';
+export { SHARE_BUTTON_ID, SHORTLIST_BUTTON_ID } from './topBar';
 export const SHARE_DIALOG_TITLE = 'Share Listing';
-
-// Read once, as the page's geometry is laid out for the width at start.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const STATUS_BAR_HEIGHT = appPlatform === 'ios' ? (IS_IPHONE_X ? 44 : 20) : 0;
-const TOP_BAR_HEIGHT = appPlatform === 'ios' ? 44 : 56;
-const BARS_HEIGHT = STATUS_BAR_HEIGHT + TOP_BAR_HEIGHT;
-const NOTCH_INSET = IS_IPHONE_X ? BARS_HEIGHT : 0;
-
-const TOP_BAR_STYLES: Record<TopBarStyleName, NonNullable<Options['topBar']>> = {
-  transparent: {
-    background: { color: 'transparent' },
-    elevation: 0,
-    rightButtonColor: VekColor.Teal,
-  },
-  white: { background: { color: VekColor.White }, elevation: 4, rightButtonColor: VekColor.Teal },
-};
 
 // Marks every section, open or folded, for the journeys and readers of the page.
 const renderSectionMark = (kind: SectionKind) => <View testID={`listingDetails.section.${kind}`} />;
@@ -190,17 +155,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
 
   async loadListingDetails(listingId: unknown, refType: unknown) {
     this.setState({ loadingState: LoadingState.Loading, failure: null });
-    const outcome = await this.requests.run(
-      'details',
-      () => SearchPropertyService.loadFullListingDetails({ listingId, refType }),
-      {
-        read: (body) => {
-          const loaded = loadedListingOf(body);
-          if (!loaded) throw new MalformedReply();
-          return loaded;
-        },
-      },
-    );
+    const outcome = await loadListingDetails(this.requests, listingId, refType);
     if (outcome.kind !== 'done') {
       // A listing the server says is gone shows its page on the site instead.
       if (isListingGone(outcome)) this.setState({ loadingState: LoadingState.Loaded });
@@ -221,11 +176,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
   private retry = () => void this.loadListingDetails(this.props.listingId, this.props.refType);
 
   async loadRecommendedListings(listingId: unknown, refType: unknown) {
-    const outcome = await this.requests.run('recommended', () =>
-      SearchPropertyService.loadRecommendedListings({ listingId, refType }),
-    );
-    // The similar listings are extra: when they fail their section just goes.
-    const listings = outcome.kind === 'done' ? recommendedOf(outcome.value) : null;
+    const listings = await loadRecommendedListings(this.requests, listingId, refType);
     this.setState({ recommendedListings: listings });
     if (!listings) this.removeSectionOfContent(S.RecommendedListings);
   }
@@ -246,27 +197,8 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
   };
 
   addRightButtons(color?: string) {
-    const heart = this.props.isShortlisted ? 'heart' : 'heart-o';
-    const share = appPlatform === 'ios' ? 'share' : 'share-2';
     Navigation.mergeOptions(this.props.componentId, {
-      topBar: {
-        rightButtons: [
-          {
-            id: SHORTLIST_BUTTON_ID,
-            accessibilityLabel: this.props.isShortlisted ? 'Remove from shortlist' : 'Shortlist',
-            icon: { glyph: heart, family: 'FontAwesome', size: 24, color: color ?? VekColor.White },
-            ...(color ? { color } : {}),
-            testID: `listingDetails.heart.${heart}`,
-          },
-          {
-            id: SHARE_BUTTON_ID,
-            accessibilityLabel: 'Share',
-            icon: { glyph: share, family: 'Feather', size: 24, color: color ?? VekColor.White },
-            ...(color ? { color } : {}),
-            testID: 'listingDetails.share',
-          },
-        ],
-      },
+      topBar: rightButtons(this.props.isShortlisted, color),
     });
   }
 
@@ -312,9 +244,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
       source: LeadSources.listingDetails,
     });
     const listingId = record?.getListingId();
-    if (listingId) {
-      TrackingService.trackListingCallSMSOrWhatsapp({ listingId, type: 'W' }).catch(() => {});
-    }
+    if (listingId) trackWhatsAppLead(listingId);
     const mobile = this.state.agentPO?.getMobileNumber();
     if (!ObjectUtil.isEmpty(this.state.agentPO) && mobile) {
       CommonUtil.openWhatsApp({
@@ -351,160 +281,27 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     }
   };
 
-  private renderHeader = (kind: SectionKind, _index: number, isActive: boolean) => {
-    const title = titleForSection(kind, this.record);
-    if (!title) return null;
-    return (
-      <AccordianHeader
-        isActive={isActive}
-        headerStyle={styles.header}
-        titleIcon={
-          hasTagIcon(kind) ? (
-            <View style={styles.tagIcon}>
-              <FontAwesomeIcon name="tag" size={20} color={VekColor.Teal} />
-            </View>
-          ) : null
-        }
-      >
-        {title}
-      </AccordianHeader>
-    );
-  };
+  private renderHeader = (kind: SectionKind, _index: number, isActive: boolean) => (
+    <SectionHeader kind={kind} isActive={isActive} record={this.record} />
+  );
 
-  private renderContent = (kind: SectionKind, index: number) => {
-    const { listingDetailPO, listingMedias, agentPO, recommendedListings, sections } = this.state;
-    const record = this.record;
-    const detail = listingDetailPO!;
-    const separator =
-      kind !== S.Photo && index < sections.length - 1 ? <View style={styles.separator} /> : null;
-    let content: React.ReactNode = null;
-    switch (kind) {
-      case S.Photo:
-        content = (
-          <ListingPhotos
-            listingPO={record}
-            listingMedias={listingMedias}
-            droneViews={record?.getDroneViews() ?? []}
-            virtualTours={record?.getVirtualTour() ? [record.getVirtualTour()!] : []}
-            videoPOs={record?.getVideoPOs() ?? []}
-          />
-        );
-        break;
-      case S.BasicInfo:
-        content = record ? <BasicInformation listingPO={record} style={styles.white} /> : null;
-        break;
-      case S.PostingInfo:
-        content = record ? <PostingInformation listingPO={record} /> : null;
-        break;
-      case S.KeyInformation:
-        content = <KeyInformation listingDetailPO={detail} style={styles.white} />;
-        break;
-      case S.Description:
-        content = (
-          <Description
-            description={record?.remarks}
-            onMaskMobilePress={this.whatsAppAgent}
-            style={styles.white}
-          />
-        );
-        break;
-      case S.LocationMap: {
-        const landed = PropertyTypeUtil.isLanded(record?.cdResearchSubType);
-        content = (
-          <Amenities
-            locationTitle={record?.getListingName()}
-            latitude={landed ? detail.fuzzyLatitude : detail.latitude}
-            longitude={landed ? detail.fuzzyLongitude : detail.longitude}
-            showFuzzyLocation={landed}
-            componentId={this.props.componentId}
-            amenitiesGroups={detail.amenitiesCategories}
-            source={AmenitiesSource.ListingDetails}
-          />
-        );
-        break;
-      }
-      case S.Facilities:
-        content = (
-          <Facilities
-            facilities={detail.facilities ?? []}
-            features={detail.features ?? []}
-            fixtures={detail.fixtures ?? []}
-            style={styles.white}
-          />
-        );
-        break;
-      case S.HomeValue:
-        content = (
-          <Curvana
-            curvanaParameters={{
-              postalCode: record?.postalCode,
-              cdResearchSubtype: record?.cdResearchSubType,
-              isSale: record?.type === 'S',
-              listingId: this.props.listingId,
-              listingType: this.props.refType,
-            }}
-            onTrendEndLoading={this.onTrendEndLoading}
-            style={styles.white}
-          />
-        );
-        break;
-      case S.MortgageCal:
-        content = (
-          <Suspense fallback={<ActivityIndicator />}>
-            <MortgageCalculator listingPO={record} style={styles.white} />
-          </Suspense>
-        );
-        break;
-      case S.RecommendedListings:
-        content = recommendedListings ? (
-          <ListingsCardPreview
-            data={recommendedListings}
-            onListingSelected={this.onSimilarListingSelected}
-            style={styles.white}
-          />
-        ) : null;
-        break;
-      case S.ContactAgent:
-        content = (
-          <AgentInformation
-            agentPO={agentPO}
-            componentId={this.props.componentId}
-            templateMessage={record?.getEnquiryMessageTemplate() ?? ''}
-            style={styles.white}
-          />
-        );
-        break;
-    }
-    return (
-      <View testID={`listingDetails.content.${kind}`}>
-        {content}
-        {separator}
-      </View>
-    );
-  };
-
-  private renderPostingStrip() {
-    const record = this.record;
-    const posted = record?.getFormattedActualDatePosted(' days ago');
-    const agentName = record?.agentPO?.name;
-    return (
-      <>
-        <View style={[styles.barShade, { height: BARS_HEIGHT }]} pointerEvents="none" />
-        <Animated.View
-          style={[styles.postingStrip, { top: BARS_HEIGHT, opacity: this.fadeAnim }]}
-          pointerEvents="none"
-          testID="listingDetails.postingStrip"
-        >
-          <BodyText>
-            Posted
-            {posted ? ` on ${posted}` : ''}
-            {agentName ? ' by ' : ''}
-            {agentName ? <BodyText style={styles.teal}>{agentName}</BodyText> : null}
-          </BodyText>
-        </Animated.View>
-      </>
-    );
-  }
+  private renderContent = (kind: SectionKind, index: number) => (
+    <SectionContent
+      kind={kind}
+      last={index >= this.state.sections.length - 1}
+      record={this.record}
+      detail={this.state.listingDetailPO!}
+      listingMedias={this.state.listingMedias}
+      agentPO={this.state.agentPO}
+      recommendedListings={this.state.recommendedListings}
+      componentId={this.props.componentId}
+      listingId={this.props.listingId}
+      refType={this.props.refType}
+      onMaskMobilePress={this.whatsAppAgent}
+      onTrendEndLoading={this.onTrendEndLoading}
+      onSimilarListingSelected={this.onSimilarListingSelected}
+    />
+  );
 
   render() {
     const { loadingState, sections, activeSections } = this.state;
@@ -564,7 +361,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
             testID="listingDetails.sections"
           />
         </KeyboardAwareScrollView>
-        {this.renderPostingStrip()}
+        <PostingStrip record={record} barsHeight={BARS_HEIGHT} opacity={this.fadeAnim} />
         {record && ContactBar ? (
           <View style={styles.footer}>
             <View style={styles.separator} />

@@ -8,7 +8,6 @@ import { LoadingState } from '@/constants/LoadingState';
 import { SortByOptions } from '@/constants/SortByOptions';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
-import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import {
@@ -17,7 +16,6 @@ import {
   EnquirySheetSource,
   showEnquiryForm,
 } from '@/screens/agents';
-import { ShortlistService } from '@/services/ShortlistService';
 import { loadShortlistedItems } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -27,12 +25,11 @@ import {
 } from '@/store/selectors/shortlistData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
 
 import { EnquiryBar } from './components/EnquiryBar';
 import { ShortlistedListingsList } from './components/ShortlistedListingsList';
 import { SortLine } from './components/SortLine';
-import { shareShortlist, type ShareDeps } from './shareShortlist';
+import { appShareDeps, shareShortlist } from './shareShortlist';
 import { showListingDetails } from './ShortlistedPageStack';
 import {
   enquiriesSubmittedMessage,
@@ -77,13 +74,6 @@ export function shareButtonOf(platform: AppPlatform) {
   };
 }
 
-const shareDeps: ShareDeps = {
-  getSharedListingsUrl: (args) => ShortlistService.getSharedListingsUrl(args),
-  getErrorMessageFromVekResponse: (reply) => CommonUtil.getErrorMessageFromVekResponse(reply),
-  alert,
-  linking,
-};
-
 /** The Shortlist tab: the shortlisted listings, their sort order, ticks, enquiry and sharing. */
 export class ShortlistedPageScreen extends LargeTitleComponent<
   ShortlistedPageScreenProps,
@@ -92,7 +82,6 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
   static options: Options = LargeTitleComponent.options;
 
   private visible = false;
-  private mounted = false;
 
   state: PageState = {
     selectedSortOption: SortByOptions.sortOption.date_new_to_old,
@@ -104,12 +93,7 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.setupTopBar(this.props.shortlistedItems);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
   }
 
   /** New items re-point the ticks and the share button; a new user clears the ticks. */
@@ -151,7 +135,7 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
 
   navigationButtonPressed({ buttonId }: { buttonId: string }) {
     if (buttonId === SHARE_BUTTON_ID && this.props.shortlistedItems.length > 0) {
-      void shareShortlist(shareDeps, this.state.selectedListings);
+      void shareShortlist(appShareDeps, this.state.selectedListings);
     }
   }
 
@@ -177,9 +161,10 @@ export class ShortlistedPageScreen extends LargeTitleComponent<
 
   onEnquiriesSubmitted = () => {
     const n = this.state.selectedListings.length;
-    this.setState({ selectedListings: [] }, () => {
-      if (this.mounted) alert.alert(AlertMessage.SuccessMessageTitle, enquiriesSubmittedMessage(n));
-    });
+    // React runs the callback only while the page is there: a closed page says nothing.
+    this.setState({ selectedListings: [] }, () =>
+      alert.alert(AlertMessage.SuccessMessageTitle, enquiriesSubmittedMessage(n)),
+    );
   };
 
   onEnquiryNowPressed = () => {

@@ -1,7 +1,11 @@
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { ListingPO } from '@/models/ListingPO';
+import { alert } from '@/platform/alert';
 import type { AlertFacility } from '@/platform/alert/types';
+import { linking } from '@/platform/linking';
 import type { LinkOpener } from '@/platform/linking/types';
+import { ShortlistService } from '@/services/ShortlistService';
+import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { SHARE_DIALOG_TITLE, shareMessageOf, sharedListingIdsText } from './shortlistRules';
@@ -12,6 +16,13 @@ export interface ShareDeps {
   alert: Pick<AlertFacility, 'alert'>;
   linking: Pick<LinkOpener, 'share'>;
 }
+
+export const appShareDeps: ShareDeps = {
+  getSharedListingsUrl: (args) => ShortlistService.getSharedListingsUrl(args),
+  getErrorMessageFromVekResponse: (reply) => CommonUtil.getErrorMessageFromVekResponse(reply),
+  alert,
+  linking,
+};
 
 /** Asks the server for a link to the ticked listings and hands it to the share sheet. */
 export async function shareShortlist(

@@ -7,10 +7,9 @@ import type { OptionRow } from '@/constants/OptionRow';
 import type { SelectionValue } from '@/constants/PropertyTypeValueSet';
 import { SearchSources, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { createRequestGate } from '@/utils/request';
 
 import {
   FilterSectionList,
@@ -37,7 +36,8 @@ import {
   type ListField,
   type RoomField,
 } from './filterState';
-import { countCaption, countRequest, totalOfReply } from './listingCount';
+import { countCaption } from './listingCount';
+import { countListings } from './listingCountManager';
 import type { PropertyFilterOptionsProps } from './PropertyFilterOptionsStack';
 import { headerSelection, propertyTypeChange, subTypeSelection } from './propertyTypeSelection';
 import { Styles } from './styles';
@@ -72,8 +72,7 @@ export class PropertyFilterOptions
     };
   }
 
-  private readonly latestCount = createLatestOnly();
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   state: FilterState = INITIAL_FILTER_STATE;
 
@@ -83,13 +82,12 @@ export class PropertyFilterOptions
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.requests.reopen();
     this.populateFiltersData();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.latestCount.cancel();
+    this.requests.close();
   }
 
   /** The glyph's picture replaces its name once the icon font has drawn it. */
@@ -122,15 +120,9 @@ export class PropertyFilterOptions
   // Count
 
   getTotalNumberOfListings(record: SearchOptionsStruct) {
-    this.latestCount
-      .run(() => SearchPropertyService.searchListing(countRequest(record)))
-      .then(
-        (reply) => {
-          const total = totalOfReply(reply);
-          if (total !== null && this.mounted) this.setState({ totalCount: total, hasCount: true });
-        },
-        () => console.log('SearchPropertyService.searchListing - failed - PropertyFilterOptions'),
-      );
+    void countListings(this.requests, record).then((total) =>
+      this.setState({ totalCount: total, hasCount: true }),
+    );
   }
 
   /** Takes a change and counts the working copy it leaves. */
@@ -241,7 +233,7 @@ export class PropertyFilterOptions
     const count = Helper.getSelectedFilterOptionsCount(record);
     getSelectedFilterOptionsCount?.(count > 0 ? count : '');
     filterOptions?.({ ...record, searchSource: SearchSources.advancedSearch });
-    this.latestCount.cancel();
+    this.requests.cancel();
     void Navigation.dismissModal(componentId);
   };
 

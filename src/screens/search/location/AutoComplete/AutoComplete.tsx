@@ -1,24 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SectionList, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { Navigation, type Options } from '@/platform/navigation';
-import { AddressDetailService } from '@/services/AddressDetailService';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { useRequestGate } from '@/utils/request';
 
 import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
 import { SearchStrip } from '../components/SearchStrip';
 import {
-  addressSections,
   isPlacesPurpose,
   isQueryLongEnough,
-  placeSections,
   type AddressEntry,
   type AutoCompleteSections,
 } from '../shared/autoCompleteLookups';
 import { suggestionHeading, type SuggestionEntry } from '../shared/suggestionSections';
+import { lookUp } from './autoCompleteManager';
 import type { AutoCompleteProps } from './AutoCompleteStack';
 
 export const ADDRESS_PLACEHOLDER = 'Enter your address or postal code';
@@ -31,29 +29,14 @@ export function AutoComplete({
 }: AutoCompleteProps) {
   const [text, setText] = useState('');
   const [result, setResult] = useState<AutoCompleteSections | null>(null);
-  const [latest] = useState(createLatestOnly);
+  const gate = useRequestGate();
   const inputRef = useRef<TextInput>(null);
   const places = isPlacesPurpose(purpose);
-
-  useEffect(() => () => latest.cancel(), [latest]);
 
   const onChangeText = (value: string) => {
     setText(value);
     if (!isQueryLongEnough(value)) return;
-    // The address search gets the text with its blanks, as typed.
-    const request = places
-      ? () =>
-          AddressDetailService.getSuggestionSearchResult({ query: value, source: 'buildingSearch' })
-      : () => AddressDetailService.searchWithWalkup({ query: value });
-    latest.run(request).then(
-      (reply) => {
-        const next = places ? placeSections(reply) : addressSections(reply);
-        if (next) setResult(next);
-      },
-      (error: unknown) => {
-        if (!places) console.log('Address search failed', error);
-      },
-    );
+    void lookUp(gate, value, places).then(setResult);
   };
 
   const close = () => {

@@ -4,8 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import type { NavigationButtonPressedEvent, Options } from '@/platform/navigation';
-import { LocationSearchService } from '@/services/LocationSearchService';
-import { createRequestGate, LOADING, MalformedReply, type LoadState } from '@/utils/request';
+import { createRequestGate, LOADING, type LoadState } from '@/utils/request';
 
 import { Styles } from '../components/optionStyles';
 import { mrtLocation } from '../shared/locationRecords';
@@ -13,7 +12,8 @@ import { toggleGroupInSet, toggleInSet, type OptionGroup } from '../shared/optio
 import { optionScreenTopBar } from '../shared/topBarOptions';
 import { RailLineSections } from './components/RailLineSections';
 import type { MRTSearchOptionProps } from './MRTSearchOptionStack';
-import { buildRailSections, type AmenityId, type RailLineSection } from './railSections';
+import { loadRailLines } from './railLinesManager';
+import type { AmenityId, RailLineSection } from './railSections';
 
 export const MRT_SEARCH_BUTTON = 'btn_district_search';
 export const RAIL_LOAD_FAILED_TEXT = 'The MRT lines could not be loaded.';
@@ -23,13 +23,6 @@ interface MRTSearchOptionState {
   activeSections: readonly string[];
   load: LoadState<RailLineSection[]>;
 }
-
-/** The lines of a reply; one without a list of lines is not one the screen can read. */
-const readLines = (reply: object): RailLineSection[] => {
-  const lines = (reply as { railTransitInformation?: unknown }).railTransitInformation;
-  if (!Array.isArray(lines)) throw new MalformedReply('No list of rail lines in the reply');
-  return buildRailSections(reply) ?? [];
-};
 
 /** The rail lines as folding sections of stations to tick. */
 export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOptionState> {
@@ -68,12 +61,7 @@ export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOp
   }
 
   private load() {
-    void this.gate
-      .run('lines', () => LocationSearchService.railTransitInformation(), { read: readLines })
-      .then((load) => {
-        if (load.kind !== 'done') console.log('Rail lines could not be loaded', load);
-        this.setState({ load });
-      });
+    void loadRailLines(this.gate).then((load) => this.setState({ load }));
   }
 
   onRetry = () => this.setState({ load: LOADING }, () => this.load());

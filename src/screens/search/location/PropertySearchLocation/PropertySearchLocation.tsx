@@ -7,14 +7,9 @@ import { FeatherIcon } from '@/components/icons/IconFonts';
 import { BodyText } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation';
-import { location as locationFacility } from '@/platform/location';
 import { Navigation, type Options } from '@/platform/navigation';
-import { appPlatform } from '@/platform/os';
-import { AddressDetailService } from '@/services/AddressDetailService';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { PermissionUtil } from '@/utils/PermissionUtil';
+import { useRequestGate } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { SuggestionList } from '../components/SuggestionList';
@@ -24,30 +19,20 @@ import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
 import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
 import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
+import { dropSuggestions, lookUpSuggestions } from '../shared/suggestionLookup';
+import type { SuggestionEntry, SuggestionSection } from '../shared/suggestionSections';
+import { lookUpCurrentLocation, type CurrentLocationState } from './currentLocation';
 import {
-  groupSuggestions,
-  type SuggestionEntry,
-  type SuggestionSection,
-} from '../shared/suggestionSections';
-import {
-  lookUpCurrentLocation,
-  type CurrentLocationDeps,
-  type CurrentLocationState,
-} from './currentLocation';
+  defaultCurrentLocationDeps,
+  gatedCurrentLocationDeps,
+  loadRecentSearches,
+} from './locationManager';
 import type {
   ListingTypeCode,
   PassBackArgs,
   PropertySearchLocationProps,
 } from './PropertySearchLocationStack';
 import { locationStyles as styles } from './styles';
-
-const defaultCurrentLocationDeps: CurrentLocationDeps = {
-  platform: appPlatform,
-  requestFineLocation: () => PermissionUtil.requestAndroidAccessFineLocation(),
-  getCurrentPosition: (request) => locationFacility.getCurrentPosition(request),
-  findPostalCode: (args) => AddressDetailService.findPostalCodeForCurrentLocation(args),
-  directToSettings: (title, message) => CommonUtil.directToiOSSettings(title, message),
-};
 
 const SUGGESTION_MIN_LENGTH = 3;
 
@@ -77,19 +62,17 @@ export function PropertySearchLocation({
   );
 
   const inputRef = useRef<TextInput>(null);
-  const [latest] = useState(createLatestOnly);
+  const gate = useRequestGate();
   // Callbacks handed to option screens outlive the render they were made in.
   const current = useRef({ searchQuery, selectedBuyRadioButton, searchOptions });
   useLayoutEffect(() => {
     current.current = { searchQuery, selectedBuyRadioButton, searchOptions };
   });
   const handedBack = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
-    UserUtil.retrieveRecentPropertySearch().then(
-      (list) => mounted.current && setRecentSearches(list),
+    loadRecentSearches(gate).then(
+      (list) => setRecentSearches(list),
       (error: unknown) => console.log('Could not read the recent searches', error),
     );
     const appeared = Navigation.events().registerComponentDidAppearListener((event) => {
@@ -97,28 +80,14 @@ export function PropertySearchLocation({
     });
     const input = inputRef.current;
     return () => {
-      mounted.current = false;
-      latest.cancel();
       appeared.remove();
       input?.blur();
     };
-  }, [componentId, latest]);
+  }, [componentId, gate]);
 
   const loadSuggestion = useCallback(
-    (query: string) => {
-      latest
-        .run(() =>
-          AddressDetailService.getSuggestionSearchResult({ query, source: 'listingSearch' }),
-        )
-        .then(
-          (reply) => {
-            const sections = groupSuggestions(reply);
-            if (sections && mounted.current) setSuggestion(sections);
-          },
-          (error: unknown) => console.log('Suggestion look-up failed', error),
-        );
-    },
-    [latest],
+    (query: string) => void lookUpSuggestions(gate, query).then(setSuggestion),
+    [gate],
   );
 
   const searchBarUpdated = useCallback(
@@ -133,11 +102,11 @@ export function PropertySearchLocation({
         loadSuggestion(trimmed);
       } else {
         // A reply still on its way answers a text that is gone.
-        latest.cancel();
+        dropSuggestions(gate);
         setSuggestion([]);
       }
     },
-    [latest, loadSuggestion],
+    [gate, loadSuggestion],
   );
 
   const passBackSelectedLocation = useCallback(
@@ -186,8 +155,8 @@ export function PropertySearchLocation({
   };
 
   const onSelectCurrentLocation = () => {
-    void lookUpCurrentLocation(currentLocationDeps, {
-      onStateChange: (state) => mounted.current && setLoadingState(state),
+    void lookUpCurrentLocation(gatedCurrentLocationDeps(currentLocationDeps, gate), {
+      onStateChange: setLoadingState,
       onLocation: (picked) =>
         passBackSelectedLocation({ addressData: picked, updateRecentSearches: true }),
     });

@@ -3,18 +3,15 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import type { Options } from '@/platform/navigation';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { useRequestGate } from '@/utils/request';
 
 import { Styles } from '../components/optionStyles';
 import { SearchOptionList } from '../components/SearchOptionList';
 import { pushSchoolGroupList } from '../SchoolGroupList/SchoolGroupListStack';
-import {
-  groupSchoolsByLetter,
-  schoolCategoriesOf,
-  type SchoolCategory,
-} from '../shared/schoolGroups';
+import { groupSchoolsByLetter, type SchoolCategory } from '../shared/schoolGroups';
 import { optionScreenTopBar } from '../shared/topBarOptions';
+import { loadSchoolCategories } from './schoolCategoriesManager';
 import type { SchoolOptionProps } from './SchoolOptionStack';
 
 /** The school categories; a category opens its schools. */
@@ -22,25 +19,14 @@ export function SchoolOption({ componentId, onLocationSelected, location }: Scho
   const [categories, setCategories] = useState<SchoolCategory[] | null>(null);
   const [loading, setLoading] = useState(true);
 
+  const gate = useRequestGate();
+
   useEffect(() => {
-    let live = true;
-    SearchPropertyService.getAmenitiesForProjectSearch().then(
-      (reply) => {
-        if (!live) return;
-        const found = schoolCategoriesOf(reply);
-        if (!found) console.log('The school categories reply held none');
-        setCategories(found);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.log('School categories could not be loaded', error);
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    void loadSchoolCategories(gate).then((found) => {
+      setCategories(found);
+      setLoading(false);
+    });
+  }, [gate]);
 
   const onCategorySelected = (category: SchoolCategory) => {
     const schools = category.amenities;

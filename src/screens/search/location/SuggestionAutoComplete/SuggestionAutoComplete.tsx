@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigation, type Options } from '@/platform/navigation';
-import { AddressDetailService } from '@/services/AddressDetailService';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { useRequestGate } from '@/utils/request';
 
 import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
 import { SearchStrip } from '../components/SearchStrip';
 import { SuggestionList } from '../components/SuggestionList';
 import { MIN_QUERY_LENGTH } from '../shared/autoCompleteLookups';
-import { groupSuggestions, type SuggestionSection } from '../shared/suggestionSections';
+import { lookUpSuggestions } from '../shared/suggestionLookup';
+import type { SuggestionSection } from '../shared/suggestionSections';
 import type { SuggestionAutoCompleteProps } from './SuggestionAutoCompleteStack';
 
 /** The location modal's typed suggestions, for forms that need a place. */
@@ -20,24 +20,14 @@ export function SuggestionAutoComplete({
 }: SuggestionAutoCompleteProps) {
   const [text, setText] = useState('');
   const [sections, setSections] = useState<SuggestionSection[]>([]);
-  const [latest] = useState(createLatestOnly);
+  const gate = useRequestGate();
   const inputRef = useRef<TextInput>(null);
-
-  useEffect(() => () => latest.cancel(), [latest]);
 
   const onChangeText = (value: string) => {
     setText(value);
     const query = value.trim();
     if (query.length < MIN_QUERY_LENGTH) return;
-    latest
-      .run(() => AddressDetailService.getSuggestionSearchResult({ query, source: 'listingSearch' }))
-      .then(
-        (reply) => {
-          const next = groupSuggestions(reply);
-          if (next) setSections(next);
-        },
-        (error: unknown) => console.log('Suggestion look-up failed', error),
-      );
+    void lookUpSuggestions(gate, query).then(setSections);
   };
 
   const close = () => {

@@ -14,16 +14,20 @@ function harness(tracking = true) {
     tracking,
     build: (record: SearchResultStruct) => record.allListings.map((l) => l.getListingId() ?? ''),
     onChange: (s) => states.push(s),
-    makeManager: (options: SearchOptionsStruct) =>
-      new ListingSearchManager(options, {
-        searchListing: (request) => {
-          sent.push(request);
-          const reply = deferred<unknown>();
-          replies.push(reply);
-          return reply.promise;
+    makeManager: (options: SearchOptionsStruct, gate) =>
+      new ListingSearchManager(
+        options,
+        {
+          searchListing: (request) => {
+            sent.push(request);
+            const reply = deferred<unknown>();
+            replies.push(reply);
+            return reply.promise;
+          },
+          trackListingSearch: (args) => void tracked.push(args),
         },
-        trackListingSearch: (args) => void tracked.push(args),
-      }),
+        gate,
+      ),
   });
   return { query, sent, replies, tracked, last: () => states[states.length - 1]! };
 }
@@ -135,4 +139,22 @@ it('the grid logs no search event', () => {
   query.update({ searchOptions: {}, isTransacted: false });
   query.onRefresh();
   expect(tracked).toEqual([]);
+});
+
+describe('when the pane goes away', () => {
+  it('a page that comes after close changes nothing, and showing the pane again asks anew', async () => {
+    const { query, sent, replies, last } = harness();
+    query.open();
+    query.update({ searchOptions: { type: 'S' }, isTransacted: false });
+    query.close();
+    replies[0]!.resolve(page([1]));
+    await flush();
+    expect(last()).toMatchObject({ isLoading: true, sections: [] });
+
+    query.open();
+    expect(sent).toHaveLength(2);
+    replies[1]!.resolve(page([2]));
+    await flush();
+    expect(last()).toMatchObject({ isLoading: false, sections: ['2'] });
+  });
 });

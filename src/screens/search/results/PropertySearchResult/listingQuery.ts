@@ -1,4 +1,5 @@
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
+import { createRequestGate, type RequestGate } from '@/utils/request';
 
 import {
   ListingSearchManager,
@@ -7,9 +8,14 @@ import {
 } from '../ListingSearchManager';
 import { placeChanged, sortListFor, type SortRow } from '../shared/sortList';
 
-export type ManagerFactory = (options: SearchOptionsStruct) => ListingSearchManager;
+/** A query's manager; with the gate, its pages land only while the pane is shown. */
+export type ManagerFactory = (
+  options: SearchOptionsStruct,
+  gate?: RequestGate,
+) => ListingSearchManager;
 
-export const newManager: ManagerFactory = (options) => new ListingSearchManager(options);
+export const newManager: ManagerFactory = (options, gate) =>
+  new ListingSearchManager(options, undefined, gate);
 
 export interface ListingQueryState<S> {
   sections: S[];
@@ -47,6 +53,7 @@ export class ListingQuery<S> {
   private inputs: QueryInputs | null = null;
   private manager: ListingSearchManager | null = null;
   private refreshingQuery = false;
+  private readonly gate = createRequestGate();
 
   constructor(private readonly deps: ListingQueryDeps<S>) {
     const sort = sortListFor(null, 'default');
@@ -69,6 +76,17 @@ export class ListingQuery<S> {
   private set(patch: Partial<ListingQueryState<S>>) {
     this.state = { ...this.state, ...patch };
     this.deps.onChange(this.state);
+  }
+
+  /** The pane is shown (again): a page dropped while it was away is asked for anew. */
+  open(): void {
+    this.gate.reopen();
+    if (this.manager?.isLoading) this.runQuery(this.refreshingQuery);
+  }
+
+  /** The pane is gone: no page lands until it is shown again. */
+  close(): void {
+    this.gate.close();
   }
 
   /** The pane's properties, on first show and on every change. */
@@ -104,11 +122,14 @@ export class ListingQuery<S> {
     if (!this.inputs) return;
     const { searchOptions, isTransacted } = this.inputs;
     this.refreshingQuery = refresh;
-    const manager = (this.deps.makeManager ?? newManager)({
-      ...searchOptions,
-      isTransacted,
-      orderCriteria: this.state.selectedSortOption,
-    });
+    const manager = (this.deps.makeManager ?? newManager)(
+      {
+        ...searchOptions,
+        isTransacted,
+        orderCriteria: this.state.selectedSortOption,
+      },
+      this.gate,
+    );
     this.manager = manager;
     manager.register(this.onListingLoaded);
     if (refresh) this.set({ refreshing: true });

@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Separator } from '@/components/layout/Separator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { VekColor } from '@/theme/VekColor';
 import { StringUtil } from '@/utils/StringUtil';
 
+import { chipCount, countFromServer, type CountListings } from './chipCounts';
 import {
   batchCompleted,
   batchStarted,
@@ -25,11 +25,6 @@ import {
 } from './smartFilterFlow';
 
 export { SearchSources as Sources } from '@/models/SearchOptionsStruct';
-
-export type CountListings = (request: Record<string, unknown>) => Promise<unknown>;
-
-const countFromServer: CountListings = (request) =>
-  SearchPropertyService.loadListingsCount(request);
 
 export interface SmartFilterProps {
   searchOptions: SearchOptionsStruct;
@@ -70,26 +65,14 @@ export const SmartFilter = memo(function SmartFilter({
           ...generateParameterForAPI(chip, true),
           startResultIndex: 0,
         };
-        Promise.resolve()
-          .then(() => countListings(request))
-          .then(
-            (reply) => {
-              const n = Number((reply as { result?: unknown } | null)?.result);
-              return reply && Number.isFinite(n) ? n : null;
-            },
-            () => {
-              console.log('Error .. loadListingCount');
-              return null;
-            },
-          )
-          .then((count) => {
-            // Only the newest batch counts.
-            if (id !== batch.current) return;
-            let next = countArrived(current.current, chip, count);
-            waiting -= 1;
-            if (waiting === 0) next = batchCompleted(next);
-            update(next);
-          });
+        void chipCount(countListings, request).then((count) => {
+          // Only the newest batch counts.
+          if (id !== batch.current) return;
+          let next = countArrived(current.current, chip, count);
+          waiting -= 1;
+          if (waiting === 0) next = batchCompleted(next);
+          update(next);
+        });
       }
     },
     [countListings, update],

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/buttons/Button';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Picker } from '@/components/pickers/Picker';
 import { ErrorState } from '@/components/status/ErrorState';
-import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
+import { SmallBodyText } from '@/components/text/TextComponents';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { VekColor } from '@/theme/VekColor';
 
@@ -160,47 +159,16 @@ export function FloatingShortcutItem({
   );
 }
 
-/** The message that stands in for an empty first page, with the one thing to do about it. */
-function ResultNotice({
-  testID,
-  title,
-  hint,
-  action,
-  onPress,
-  actionTestID,
-}: {
-  testID: string;
-  title: string;
-  hint: string;
-  action: string;
-  onPress: () => void;
-  actionTestID: string;
-}) {
-  return (
-    <View style={Styles.noResult} testID={testID}>
-      <BodyText style={Styles.noResultTitle}>{title}</BodyText>
-      <SmallBodyText style={Styles.greyText}>{hint}</SmallBodyText>
-      <Button
-        onPress={onPress}
-        buttonStyle={Styles.resetButton}
-        textStyle={Styles.resetText}
-        testID={actionTestID}
-      >
-        {action}
-      </Button>
-    </View>
-  );
-}
-
+/** The empty first page, with the one thing to do about it. */
 export function NoSearchResult({ onResetSearchOptions }: { onResetSearchOptions: () => void }) {
   return (
-    <ResultNotice
+    <ErrorState
       testID="results.noResult"
       title="No properties found"
       hint="Try adjusting your search"
-      action="Reset search"
-      onPress={onResetSearchOptions}
-      actionTestID="results.reset"
+      actionText="Reset search"
+      onRetry={onResetSearchOptions}
+      retryTestID="results.reset"
     />
   );
 }
@@ -268,21 +236,4 @@ export const Styles = StyleSheet.create({
   viewArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   viewLine: { width: 1, backgroundColor: '#222222', marginVertical: 6 },
   viewLabel: { color: VekColor.White, fontSize: 11, marginTop: 2 },
-  noResult: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: VekColor.White,
-    paddingVertical: 40,
-    paddingHorizontal: 24,
-  },
-  noResultTitle: { fontWeight: 'bold', marginBottom: 6 },
-  resetButton: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: VekColor.Black,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  resetText: { color: VekColor.Black },
 });

@@ -47,15 +47,12 @@ type PaneState<S> = ListingQueryState<S> & { containerHeight: number };
 export abstract class ResultPane<P extends ResultPaneProps, S> extends Component<P, PaneState<S>> {
   protected readonly header = new SlidingHeader();
   protected readonly query: ListingQuery<S>;
-  private mounted = false;
 
   constructor(props: P) {
     super(props);
     this.query = new ListingQuery<S>({
       build: (record, inputs) => this.buildSections(record, inputs),
-      onChange: (state) => {
-        if (this.mounted) this.setState(state);
-      },
+      onChange: (state) => this.setState(state),
       tracking: this.tracksSearches(),
       onQueryStarted: this.header.reset,
       makeManager: props.makeManager,
@@ -69,7 +66,7 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
   protected abstract paneTestId: string;
 
   componentDidMount() {
-    this.mounted = true;
+    this.query.open();
     this.query.update(this.inputs());
   }
 
@@ -83,7 +80,7 @@ export abstract class ResultPane<P extends ResultPaneProps, S> extends Component
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.query.close();
   }
 
   private inputs(): QueryInputs {

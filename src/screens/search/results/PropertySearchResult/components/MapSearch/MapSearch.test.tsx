@@ -11,7 +11,8 @@ import { listingJson } from '@/testing/records';
 import { freshStore } from '@/testing/store';
 
 import { ListingSearchManager } from '../../../ListingSearchManager';
-import { MapSearch, type MapServices } from './MapSearch';
+import { MapSearch } from './MapSearch';
+import type { MapServices } from './mapSearchManager';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

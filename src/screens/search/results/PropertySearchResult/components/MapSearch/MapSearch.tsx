@@ -8,28 +8,23 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { searchTypeOf, type SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import {
-  Circle,
   MapView,
-  Marker,
-  Polygon,
   type MapPressEvent,
   type MapViewHandle,
   type MarkerPressEvent,
   type Region,
 } from '@/platform/map';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { FilterButton, Styles, TransactedSwitch } from '../../../components/HeaderWidgets';
-import { ListingSearchManager, type SearchResultStruct } from '../../../ListingSearchManager';
+import type { ListingSearchManager, SearchResultStruct } from '../../../ListingSearchManager';
 import { directToListingDetails, openAgentCV } from '../../resultActions';
-import { ClusterAnnotation, ListingAnnotation } from './Annotations';
+import { MarkerLayer, OutlineLayer, type SearchPoint, SearchPointLayer } from './MapLayers';
 import { MapListingResults } from './MapListingResults';
 import {
   boundsOfOutlines,
@@ -38,16 +33,21 @@ import {
   getKeysByValue,
   getZoomLevelWithRegion,
   idSet,
-  inBounds,
   loadListingForSelectedLocation,
   loadListingInRegion,
   MapRegionFilterType,
   recentredRegion,
-  ringsOf,
   START_REGION,
   type MapFeature,
   type MapRequest,
 } from './mapRules';
+import {
+  appServices,
+  type MapAnswer,
+  MapSearchRequests,
+  type MapServices,
+  type Outline,
+} from './mapSearchManager';
 
 export interface MapSearchProps {
   componentId: string;
@@ -60,23 +60,6 @@ export interface MapSearchProps {
   /** The server calls; tests hand in their own. */
   services?: MapServices;
 }
-
-export interface MapServices {
-  findMapView: (request: MapRequest) => Promise<unknown>;
-  findMapRegionView: (args: { filterType: number; filterId: unknown }) => Promise<unknown>;
-  trackMapListingSearch: (args: { parameters: Record<string, unknown> }) => void;
-  makeManager: (options: SearchOptionsStruct) => ListingSearchManager;
-}
-
-const appServices: MapServices = {
-  findMapView: (request) => SearchPropertyService.findMapView(request),
-  findMapRegionView: (args) => SearchPropertyService.findMapRegionView(args),
-  trackMapListingSearch: (args) => GoogleAnalyticUtil.trackMapListingSearch(args),
-  makeManager: (options) => new ListingSearchManager(options),
-};
-
-type SearchPoint = { name: string; latitude: number; longitude: number };
-type Outline = { geometry?: { coordinates?: unknown } };
 
 interface MapState {
   data: MapFeature[];
@@ -97,26 +80,18 @@ const LOCATION_KEYS = [
   'selectedDistrictIds',
   'selectedHdbTownIds',
 ] as const;
-const TEAL_33 = `${VekColor.Teal}33`;
-const TEAL_1A = `${VekColor.Teal}1A`;
-
-const resultOf = (reply: unknown) => (reply as { result?: Record<string, unknown> } | null)?.result;
 
 /** The map view of the result screen: count markers, outlines, circles and the card strip. */
 export class MapSearch extends Component<MapSearchProps, MapState> {
   private readonly map = createRef<MapViewHandle>();
-  private readonly services: MapServices;
+  private readonly requests: MapSearchRequests;
   private readonly listingsContainerY = new Animated.Value(-Dimensions.get('window').height);
   private paneHeight = Dimensions.get('window').height;
-  private mapSeq = 0;
-  private appliedSeq = 0;
-  private outlineSeq = 0;
   private searchManager: ListingSearchManager | null = null;
-  private mounted = false;
 
   constructor(props: MapSearchProps) {
     super(props);
-    this.services = props.services ?? appServices;
+    this.requests = new MapSearchRequests(props.services ?? appServices);
     this.state = {
       data: [],
       listingIdHashes: {},
@@ -131,7 +106,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.requests.open();
     const { searchOptions } = this.props;
     if (LOCATION_KEYS.some((k) => idSet(searchOptions[k]))) this.onSelectedLocationUpdate();
     else {
@@ -141,7 +116,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     this.searchManager = null;
   }
 
@@ -197,9 +172,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
 
   trackMapSearchEvent() {
     if (this.props.disableGoogleAnalytic) return;
-    this.services.trackMapListingSearch({
-      parameters: { ...this.props.searchOptions, isTransacted: this.props.isTransacted },
-    });
+    this.requests.track({ ...this.props.searchOptions, isTransacted: this.props.isTransacted });
   }
 
   onSelectedLocationUpdate() {
@@ -219,85 +192,54 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
 
   /** Outlines of the chosen districts or towns; the markers follow the move they cause. */
   loadSelectedZones(filterType: number, filterId: unknown) {
-    const seq = ++this.outlineSeq;
     const key =
       filterType === MapRegionFilterType.District ? 'selectedDistrictIds' : 'selectedHdbTownIds';
-    this.services
-      .findMapRegionView({ filterType, filterId })
-      .then((reply) => {
-        if (!this.mounted || seq !== this.outlineSeq) return;
-        if (this.props.searchOptions[key] !== filterId) return;
-        const features = resultOf(reply)?.features;
-        if (!Array.isArray(features) || features.length === 0) return;
-        this.setState({ displayingPolygon: features as Outline[] });
-        const region = boundsOfOutlines(features as Outline[]);
-        if (region) this.map.current?.animateToRegion(region);
-      })
-      .catch(() => undefined);
+    void this.requests.outlines(filterType, filterId).then((features) => {
+      if (this.props.searchOptions[key] !== filterId) return;
+      this.setState({ displayingPolygon: features });
+      const region = boundsOfOutlines(features);
+      if (region) this.map.current?.animateToRegion(region);
+    });
   }
 
   private sendMapRequest(request: MapRequest, firstLoad: boolean) {
-    const seq = ++this.mapSeq;
     const { searchOptions, isTransacted } = this.props;
-    this.services
-      .findMapView(request)
-      .then((reply) => {
-        if (!this.mounted) return;
-        // Built from another search or switch: it no longer answers anything shown.
-        if (
-          searchOptions !== this.props.searchOptions ||
-          isTransacted !== this.props.isTransacted
-        ) {
-          return;
-        }
-        const result = resultOf(reply);
-        const mapData = result?.mapData as { features?: unknown } | undefined;
-        if (!result || !mapData || !Array.isArray(mapData.features)) return;
-        const features = mapData.features as MapFeature[];
-        const center = result.center as { latitude?: number; longitude?: number } | undefined;
-        const centrePoint =
-          center && typeof center.latitude === 'number' && typeof center.longitude === 'number'
-            ? [
-                {
-                  name: searchOptions.displayText ?? '',
-                  latitude: center.latitude,
-                  longitude: center.longitude,
-                },
-              ]
-            : null;
-        const newest = seq > this.appliedSeq;
-        if (newest) {
-          this.appliedSeq = seq;
-          this.setState({
-            data: features,
-            listingIdHashes: (result.listingIdHashes ?? {}) as Record<string, unknown>,
-          });
-        }
-        if (firstLoad) {
-          let points: SearchPoint[] | null = centrePoint;
-          if (
-            idSet(searchOptions.selectedAmenitiesIds) ||
-            (typeof searchOptions.searchText === 'string' && searchOptions.searchText !== '')
-          ) {
-            const fit = getBoundsOfListings(features);
-            if (fit) this.map.current?.animateToRegion(fit);
-          }
-          if (request.zoomLevel === 3) {
-            const named = features
-              .filter((f) => f.properties && typeof f.geometry?.latitude === 'number')
-              .map((f) => ({
-                name: f.properties?.name ?? '',
-                latitude: f.geometry!.latitude!,
-                longitude: f.geometry!.longitude!,
-              }));
-            points = [...(points ?? []), ...named];
-          }
-          this.setState({ searchPoints: points });
-        } else if (newest && !idSet(searchOptions.selectedAmenitiesIds)) {
-          this.setState({ searchPoints: centrePoint });
-        }
-      })
-      .catch(() => undefined);
+    void this.requests.mapView(request, firstLoad).then((answer) => {
+      // Built from another search or switch: it no longer answers anything shown.
+      if (searchOptions !== this.props.searchOptions || isTransacted !== this.props.isTransacted)
+        return;
+      this.showMapAnswer(answer, request, firstLoad);
+    });
+  }
+
+  private showMapAnswer({ reply, newest }: MapAnswer, request: MapRequest, firstLoad: boolean) {
+    const { searchOptions } = this.props;
+    const { features, center } = reply;
+    const centrePoint = center ? [{ name: searchOptions.displayText ?? '', ...center }] : null;
+    if (newest) this.setState({ data: features, listingIdHashes: reply.listingIdHashes });
+    if (firstLoad) {
+      let points: SearchPoint[] | null = centrePoint;
+      if (
+        idSet(searchOptions.selectedAmenitiesIds) ||
+        (typeof searchOptions.searchText === 'string' && searchOptions.searchText !== '')
+      ) {
+        const fit = getBoundsOfListings(features);
+        if (fit) this.map.current?.animateToRegion(fit);
+      }
+      if (request.zoomLevel === 3) {
+        const named = features
+          .filter((f) => f.properties && typeof f.geometry?.latitude === 'number')
+          .map((f) => ({
+            name: f.properties?.name ?? '',
+            latitude: f.geometry!.latitude!,
+            longitude: f.geometry!.longitude!,
+          }));
+        points = [...(points ?? []), ...named];
+      }
+      this.setState({ searchPoints: points });
+    } else if (newest && !idSet(searchOptions.selectedAmenitiesIds)) {
+      this.setState({ searchPoints: centrePoint });
+    }
   }
 
   loadListingInRegion(region: Region) {
@@ -338,7 +280,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
 
   loadListingsByIds(ids: string[]) {
     this.setState({ listingPOs: [] });
-    const manager = this.services.makeManager({
+    const manager = this.requests.stripQuery({
       ...this.props.searchOptions,
       listingIds: ids.join(','),
       radiusInKm: '0',
@@ -350,7 +292,7 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
   }
 
   onListingLoaded = (record: SearchResultStruct) => {
-    if (!this.mounted || record.manager !== this.searchManager) return;
+    if (record.manager !== this.searchManager) return;
     if (record.error !== undefined) {
       if (record.manager.listingArray.length === 0) {
         this.searchManager = null;
@@ -388,43 +330,6 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
     this.paneHeight = e.nativeEvent.layout.height;
   };
 
-  private renderMarkers() {
-    const { data, currentRegion, selectedMarkerItemHash } = this.state;
-    const { isTransacted } = this.props;
-    return data.map((feature, i) => {
-      const g = feature.geometry;
-      if (typeof g?.latitude !== 'number' || typeof g.longitude !== 'number') return null;
-      const coordinate = { latitude: g.latitude, longitude: g.longitude };
-      if (!inBounds(coordinate, currentRegion)) return null;
-      const count = Number(feature.properties?.numListings ?? 0);
-      const hash = feature.properties?.hash;
-      if (hash) {
-        return (
-          <ListingAnnotation
-            key={`h.${hash}`}
-            coordinate={coordinate}
-            data={feature}
-            isSelected={hash === selectedMarkerItemHash}
-            isTransacted={isTransacted}
-            onPress={this.onListingAnnotationPressed}
-            testID={`results.map.listing.${hash}`}
-          />
-        );
-      }
-      const id = String(feature.properties?.markerId ?? i);
-      return (
-        <ClusterAnnotation
-          key={`c.${id}`}
-          coordinate={coordinate}
-          isTransacted={isTransacted}
-          count={count}
-          onPress={this.onClusterAnnotationPressed}
-          testID={`results.map.cluster.${id}`}
-        />
-      );
-    });
-  }
-
   render() {
     const { disabledSearchModification, searchOptions, isTransacted } = this.props;
     const { displayingPolygon, searchPoints, zoomLevel } = this.state;
@@ -451,37 +356,16 @@ export class MapSearch extends Component<MapSearchProps, MapState> {
           onPress={this.onMapPress}
           testID="results.map"
         >
-          {(displayingPolygon ?? []).flatMap((feature, f) =>
-            ringsOf(feature).map((ring, r) => (
-              <Polygon
-                key={`o.${f}.${r}`}
-                coordinates={ring}
-                strokeWidth={3}
-                strokeColor={VekColor.Teal}
-                fillColor={TEAL_33}
-                testID={`results.map.outline.${f}.${r}`}
-              />
-            )),
-          )}
-          {this.renderMarkers()}
-          {zoomLevel >= 15
-            ? (searchPoints ?? []).flatMap((p, i) => [
-                <Circle
-                  key={`sc.${i}`}
-                  center={p}
-                  radius={500}
-                  strokeColor={VekColor.Teal}
-                  fillColor={TEAL_1A}
-                  testID={`results.map.circle.${i}`}
-                />,
-                <Marker
-                  key={`sp.${i}`}
-                  coordinate={p}
-                  title={p.name}
-                  testID={`results.map.point.${i}`}
-                />,
-              ])
-            : null}
+          <OutlineLayer outlines={displayingPolygon} />
+          <MarkerLayer
+            data={this.state.data}
+            currentRegion={this.state.currentRegion}
+            selectedMarkerItemHash={this.state.selectedMarkerItemHash}
+            isTransacted={isTransacted}
+            onListingPress={this.onListingAnnotationPressed}
+            onClusterPress={this.onClusterAnnotationPressed}
+          />
+          {zoomLevel >= 15 ? <SearchPointLayer points={searchPoints} /> : null}
         </MapView>
         <MapListingResults
           style={{ bottom: this.listingsContainerY }}
