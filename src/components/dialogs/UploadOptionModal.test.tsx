@@ -85,18 +85,15 @@ describe('upload-choice dialog', () => {
   it.each([
     ['Take Photo', 'camera'],
     ['Upload Photo', 'upload'],
-  ])(
-    'in the browser %s answers once within the tap, then the dialog goes',
-    async (row, answer) => {
-      const { onCameraSelect, onUploadSelected } = renderDialog(true);
-      fireEvent.press(screen.getByText(row));
-      fireEvent.press(screen.getByText(row));
-      // The file picker opens only while the tap's activation lasts, so nothing waits first.
-      expect(calls).toEqual([answer, 'dismiss upload']);
-      await act(async () => finishDismissal());
-      expect(onCameraSelect.mock.calls.length + onUploadSelected.mock.calls.length).toBe(1);
-    },
-  );
+  ])('in the browser %s answers once within the tap, then the dialog goes', async (row, answer) => {
+    const { onCameraSelect, onUploadSelected } = renderDialog(true);
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByText(row));
+    // The file picker opens only while the tap's activation lasts, so nothing waits first.
+    expect(calls).toEqual([answer, 'dismiss upload']);
+    await act(async () => finishDismissal());
+    expect(onCameraSelect.mock.calls.length + onUploadSelected.mock.calls.length).toBe(1);
+  });
 
   it('in the browser an answer that throws still lets the dialog go', () => {
     render(
