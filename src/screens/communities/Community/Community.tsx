@@ -36,7 +36,7 @@ import {
   initialPostCommunity,
 } from '../shared/communityUpdates';
 import { EMPTY_FEED, type FeedEntry, FeedPager, type FeedState } from '../shared/feedPager';
-import { communityFeedSource } from '../shared/feedSources';
+import { communityFeedSource } from './communityFeedSource';
 import { CommunityInvitation } from './components/CommunityInvitation';
 
 export interface CommunityProps {

@@ -22,7 +22,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommunitiesFeedList } from '../../feed/CommunitiesFeedListLazy';
 import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
 import { EMPTY_FEED, FeedPager, type FeedState } from '../../shared/feedPager';
-import { businessFeedSource } from '../../shared/feedSources';
+import { businessFeedSource } from './businessFeedSource';
 import { GRCCreatePostView } from './components/GRCCreatePostView';
 import { grcTopBar, type GRCMainScreenProps } from './GRCMainScreenStack';
 

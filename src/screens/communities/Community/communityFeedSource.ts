@@ -1,7 +1,6 @@
-import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 
-import type { FeedPagerSource } from './feedPager';
+import type { FeedPagerSource } from '../shared/feedPager';
 
 /** The community feed's pages and advert, for the community and order chosen when each is asked. */
 export const communityFeedSource = (
@@ -10,10 +9,4 @@ export const communityFeedSource = (
   fetchPage: (startIndex, maxResults) =>
     CommunitiesService.findPosts({ startIndex, maxResults, ...query() }),
   fetchAdvert: () => CommunitiesService.findCommunityAdvisor({ communityId: query().communityId }),
-});
-
-/** A business's sponsored posts, asked for only while a business is known. */
-export const businessFeedSource = (businessId: () => unknown): FeedPagerSource => ({
-  fetchPage: (startIndex, maxResults) =>
-    CommunitiesPostBusinessService.findPosts({ startIndex, maxResults, businessId: businessId() }),
 });
