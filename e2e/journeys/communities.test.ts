@@ -233,7 +233,9 @@ journey(
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'grc.details.upload').click();
     await byTestId(page, 'uploadOptions.Upload').click();
+    // The picker opens from the tap itself; the sheet goes while it is up.
     await (await chooser).setFiles({ name: 'bread.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'uploadOptions.card').waitFor({ state: 'detached' });
     await page.locator('[data-testid="grc.details.photo.0.remove"]').waitFor();
     await shot(page, 'grc-form');
     await byTestId(page, 'grc.action.preview').click();

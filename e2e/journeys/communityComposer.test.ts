@@ -77,6 +77,7 @@ journey(
     await byTestId(page, 'newPost.photos').click();
     await byTestId(page, 'uploadOptions.Upload').click();
     await (await chooser).setFiles({ name: 'mochi.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'uploadOptions.card').waitFor({ state: 'detached' });
     await byTestId(page, 'newPost.photo.0.remove').waitFor();
     await byTestId(page, 'newPost.link').click();
     await byTestId(page, 'newPost.linkField').waitFor();
@@ -168,6 +169,7 @@ journey(
     await byTestId(page, 'newPost.photos').click();
     await byTestId(page, 'uploadOptions.Upload').click();
     await (await chooser).setFiles({ name: 'sale.png', mimeType: 'image/png', buffer: PNG });
+    await byTestId(page, 'uploadOptions.card').waitFor({ state: 'detached' });
     await byTestId(page, 'newPost.photo.0').waitFor();
     await byTestId(page, 'newPost.send').click();
     await modal(page, 'NewCommunitiesPost').waitFor({ state: 'detached' });

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe('upload-choice dialog', () => {
-  const renderDialog = () => {
+  const renderDialog = (answerWithinTap?: boolean) => {
     const onCameraSelect = jest.fn(() => calls.push('camera'));
     const onUploadSelected = jest.fn(() => calls.push('upload'));
     render(
@@ -44,6 +44,7 @@ describe('upload-choice dialog', () => {
         componentId="upload"
         onCameraSelect={onCameraSelect}
         onUploadSelected={onUploadSelected}
+        answerWithinTap={answerWithinTap}
       />,
     );
     return { onCameraSelect, onUploadSelected };
@@ -79,6 +80,33 @@ describe('upload-choice dialog', () => {
     await act(async () => finishDismissal());
     expect(calls).toEqual(['dismiss upload', 'dismissed upload', answer]);
     expect(onCameraSelect.mock.calls.length + onUploadSelected.mock.calls.length).toBe(1);
+  });
+
+  it.each([
+    ['Take Photo', 'camera'],
+    ['Upload Photo', 'upload'],
+  ])('in the browser %s answers once within the tap, then the dialog goes', async (row, answer) => {
+    const { onCameraSelect, onUploadSelected } = renderDialog(true);
+    fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByText(row));
+    // The file picker opens only while the tap's activation lasts, so nothing waits first.
+    expect(calls).toEqual([answer, 'dismiss upload']);
+    await act(async () => finishDismissal());
+    expect(onCameraSelect.mock.calls.length + onUploadSelected.mock.calls.length).toBe(1);
+  });
+
+  it('in the browser an answer that throws still lets the dialog go', () => {
+    render(
+      <UploadOptionModal
+        componentId="upload"
+        answerWithinTap
+        onUploadSelected={() => {
+          throw new Error('no picker');
+        }}
+      />,
+    );
+    expect(() => fireEvent.press(screen.getByText('Upload Photo'))).toThrow('no picker');
+    expect(calls).toEqual(['dismiss upload']);
   });
 
   it('Cancel only dismisses', async () => {

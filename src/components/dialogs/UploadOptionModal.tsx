@@ -6,6 +6,7 @@ import { VekColor } from '@/theme/VekColor';
 
 import { DialogCard, DialogRow } from '../internal/DialogCard';
 import { Separator } from '../layout/Separator';
+import { ANSWER_WITHIN_TAP } from './answerTiming';
 
 export interface UploadOptionProps {
   onCameraSelect?: () => void;
@@ -20,12 +21,16 @@ const ROWS: readonly { key: RowKey; title: string }[] = [
   { key: 'Cancel', title: 'Cancel' },
 ];
 
-/** Asks where photos come from; the opener is on top again before it hears the answer. */
+/**
+ * Asks where photos come from. On the phone the opener is on top again before it hears the
+ * answer; in the browser it hears it within the tap, so the file picker may open.
+ */
 export function UploadOptionModal({
   componentId,
   onCameraSelect,
   onUploadSelected,
-}: UploadOptionProps & { componentId: string }) {
+  answerWithinTap = ANSWER_WITHIN_TAP,
+}: UploadOptionProps & { componentId: string; answerWithinTap?: boolean }) {
   // A second tap while the dialog fades out must not open the camera twice.
   const answered = useRef(false);
   const choose = (key: RowKey) => {
@@ -33,7 +38,15 @@ export function UploadOptionModal({
     answered.current = true;
     const then =
       key === 'Camera' ? onCameraSelect : key === 'Upload' ? onUploadSelected : undefined;
-    void Navigation.dismissModal(componentId).then(() => then?.());
+    if (!answerWithinTap) {
+      void Navigation.dismissModal(componentId).then(() => then?.());
+      return;
+    }
+    try {
+      then?.();
+    } finally {
+      void Navigation.dismissModal(componentId);
+    }
   };
 
   return (

@@ -12,7 +12,6 @@ import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { showUpdateProfileModal } from '@/screens/account';
 import { pushAddUpdateMyProperty } from '@/screens/my-properties';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { getCommunities, selectCommunity, selectSortBy } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import {
@@ -37,6 +36,7 @@ import {
   initialPostCommunity,
 } from '../shared/communityUpdates';
 import { EMPTY_FEED, type FeedEntry, FeedPager, type FeedState } from '../shared/feedPager';
+import { communityFeedSource } from './communityFeedSource';
 import { CommunityInvitation } from './components/CommunityInvitation';
 
 export interface CommunityProps {
@@ -70,17 +70,10 @@ class CommunityView extends Component<Props, FeedState> {
   private subscriptions: { remove(): void }[] = [];
 
   private readonly pager = new FeedPager(
-    {
-      fetchPage: (startIndex, maxResults) =>
-        CommunitiesService.findPosts({
-          startIndex,
-          maxResults,
-          orderBy: this.props.selectedSortBy?.value,
-          communityId: this.props.selectedCommunity?.id,
-        }),
-      fetchAdvert: () =>
-        CommunitiesService.findCommunityAdvisor({ communityId: this.props.selectedCommunity?.id }),
-    },
+    communityFeedSource(() => ({
+      orderBy: this.props.selectedSortBy?.value,
+      communityId: this.props.selectedCommunity?.id,
+    })),
     (state) => {
       this.setState(state);
       if (!state.isLoading) this.props.saveFeedList?.(state.posts, state.total);

@@ -3,19 +3,17 @@ import { FlatList, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { CommunityPostPO } from '@/models/CommunityPostPO';
-import { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
+import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
 import { pushAgentCV } from '@/screens/agents';
 import { pushChatRoom } from '@/screens/chat';
 import { showListingDetails } from '@/screens/listings';
 import { pushPropertySearchResult } from '@/screens/search';
-import { ChatService } from '@/services/ChatService';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { NavigationUtil } from '@/utils/NavigationUtil';
+import { useRequestGate } from '@/utils/request';
 
 import {
   pushPostDetails,
@@ -24,7 +22,6 @@ import {
 import { engagementGate } from '../shared/communityUpdates';
 import {
   contactStep,
-  enquiryMessage,
   enquiryQuestion,
   feedItemKind,
   listingAgentInfo,
@@ -33,6 +30,8 @@ import {
   toggleReaction,
 } from '../shared/feedActions';
 import type { AdvertItem, FeedEntry } from '../shared/feedPager';
+import { sendReaction } from '../shared/reactionManager';
+import { sendListingEnquiry, trackAdvertImpression } from './feedListManager';
 import {
   CommunitiesFeedAdvisorAdListItem,
   CommunitiesListingsListItem,
@@ -80,6 +79,7 @@ export function CommunitiesFeedList({
 }: CommunitiesFeedListProps) {
   const user = useAppSelector(selectUserPO);
   const list = useRef<FlatList<FeedEntry>>(null);
+  const requests = useRequestGate();
 
   useEffect(() => {
     onRef?.({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) });
@@ -119,15 +119,11 @@ export function CommunitiesFeedList({
     if (!gate()) return;
     toggleReaction(post.reactions, reaction);
     onPostChanged?.();
-    CommunitiesService.postReaction({ id: post.id, reactionId: reaction.cdReaction })
-      .then((reply) => {
-        const reactions = (reply as { reactions?: unknown } | null)?.reactions;
-        if (Array.isArray(reactions)) {
-          post.reactions = reactions.map((r) => new CommunityPostReactionPO(r));
-          onPostChanged?.();
-        }
-      })
-      .catch((error: unknown) => console.log('Could not send the reaction', error));
+    void sendReaction(requests, post.id, reaction.cdReaction).then((reactions) => {
+      if (!reactions) return;
+      post.reactions = reactions;
+      onPostChanged?.();
+    });
   };
 
   const onSharePressed = (post: CommunityPostPO) => {
@@ -140,10 +136,7 @@ export function CommunitiesFeedList({
     NavigationUtil.openUrl({ url, fromComponentId: componentId });
 
   const impression = (advert: AdvertItem, trackAction: 1 | 2) =>
-    CommunitiesService.trackCommunityAdvisorImpressionAction({
-      impressionId: advert.impressionId,
-      trackAction,
-    }).catch((error: unknown) => console.log('Could not report the advert', error));
+    trackAdvertImpression(advert.impressionId, trackAction);
 
   const onContact = (item: CommunityPostPO | AdvertItem) => {
     const step = contactStep(item, user);
@@ -170,25 +163,12 @@ export function CommunitiesFeedList({
     if (!gate()) return;
     const agent = listing.agentPO;
     if (!agent) return;
-    try {
-      const created = (await ChatService.createZupConversation({
-        userIds: [String(agent.userId)],
-        isBlast: false,
-      })) as { Success?: unknown } | null;
-      const conversationId = created?.Success;
-      if (conversationId === undefined || conversationId === null || conversationId === '') return;
-      await ChatService.sendZup({
-        conversationId: conversationId as string | number,
-        userId: user?.encryptedUserId,
-        isBlast: false,
-        messageType: 2,
-        listingId: listing.id,
-        message: enquiryMessage(listing),
-      });
-      void pushChatRoom(componentId, { agentInfo: listingAgentInfo(agent) });
-    } catch (error) {
-      console.log('Could not send the enquiry', error);
-    }
+    const sent = await sendListingEnquiry(requests, {
+      agentUserId: agent.userId,
+      senderId: user?.encryptedUserId,
+      listing,
+    });
+    if (sent) void pushChatRoom(componentId, { agentInfo: listingAgentInfo(agent) });
   };
 
   const ask = (question: string, listing: ListingPO) =>

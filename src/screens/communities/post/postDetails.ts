@@ -84,3 +84,27 @@ export function parentStep(
 /** A deletion counts only when the server says it succeeded. */
 export const deletionSucceeded = (reply: unknown) =>
   (reply as { result?: unknown } | null)?.result === 'success';
+
+export type DetailRow = { key: string; post?: CommunityPostPO; comment?: CommunityPostPO };
+export type DetailSection = { key: string; data: DetailRow[] };
+
+/** The details list: photos, the join banner, the text, reactions where engaged, the comments. */
+export function detailSections(
+  post: CommunityPostPO | null,
+  comments: readonly CommunityPostPO[] | null,
+): DetailSection[] {
+  if (!post) return [];
+  const one = (key: string): DetailRow[] => [{ key, post }];
+  const list: DetailSection[] = [
+    { key: SECTION_KEYS.photo, data: one('photo') },
+    { key: SECTION_KEYS.join, data: one('join') },
+    { key: SECTION_KEYS.description, data: one('description') },
+  ];
+  if (hasEngagement(post)) list.push({ key: SECTION_KEYS.action, data: one('action') });
+  if (comments !== null)
+    list.push({
+      key: SECTION_KEYS.comments,
+      data: comments.map((comment) => ({ key: `comment-${comment.id}`, comment })),
+    });
+  return list;
+}

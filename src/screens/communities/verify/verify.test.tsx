@@ -6,9 +6,10 @@ import { CommunitiesStack } from '@/app/launchers';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { LoginService } from '@/services/LoginService';
-import { promiseTurns } from '@/testing/deferred';
+import { deferred, promiseTurns } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore } from '@/testing/render';
+import { beginSignedInSession, endSignedInRequests } from '@/utils/request';
 
 import { askVerification, verifiedUser } from './verifyFlow';
 import { VerifyMobileModal } from './VerifyMobileModal/VerifyMobileModal';
@@ -35,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  beginSignedInSession();
 });
 
 describe('a verification request', () => {
@@ -187,6 +189,37 @@ describe('VerifyOTPModal', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(time()).toBe(shown);
     expect(disabled('verifyOTPModal.resend')).toBe(true);
+  });
+
+  describe('after a sign-out', () => {
+    it('the count stops where it was', () => {
+      jest.useFakeTimers();
+      draw();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(time()).toBe('(2:59)');
+      act(() => endSignedInRequests());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(time()).toBe('(2:59)');
+    });
+
+    it.each([
+      ['a success starts no count', () => Promise.resolve({ result: 'success' })],
+      ['a refusal tells nothing', () => Promise.resolve({ error: 'Too soon' })],
+      ['a failure tells nothing', () => Promise.reject(new Error('offline'))],
+    ])('the "Resend" reply changes nothing: %s', async (_n, answer) => {
+      jest.useFakeTimers();
+      const reply = deferred<unknown>();
+      jest.spyOn(LoginService, 'requestMobileVerification').mockReturnValue(reply.promise as never);
+      draw();
+      act(() => jest.advanceTimersByTime(180000));
+      fireEvent.press(screen.getByTestId('verifyOTPModal.resend'));
+      act(() => endSignedInRequests());
+      answer().then(reply.resolve, reply.reject);
+      await settle();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(mockAlert).not.toHaveBeenCalled();
+      expect(time()).toBe('(3:00)');
+    });
   });
 
   it.each([

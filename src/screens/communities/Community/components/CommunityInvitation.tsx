@@ -13,7 +13,6 @@ import { cookieStore } from '@/platform/cookies';
 import { linking } from '@/platform/linking';
 import { location } from '@/platform/location';
 import { appPlatform } from '@/platform/os';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { clearCommunities, getCommunities } from '@/store/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -28,8 +27,9 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil, PERMISSION_GRANTED } from '@/utils/PermissionUtil';
+import { useRequestGate } from '@/utils/request';
 
-import { locateCommunity } from '../locateCommunity';
+import { locateAround } from '../communityLookups';
 
 export interface CommunityInvitationProps {
   hasCommunities: boolean;
@@ -65,11 +65,11 @@ export function CommunityInvitation({
   const [community, setCommunity] = useState<CommunityPO | null>(null);
   const [searchState, setSearchState] = useState<string>(LoadingState.Normal);
   const [hasNoProperty, setHasNoProperty] = useState(true);
-  const live = useRef(true);
+  const requests = useRequestGate();
   const signedIn = !ObjectUtil.isEmpty(user);
 
   const locate = () => {
-    void locateCommunity({
+    void locateAround(requests, {
       platform: appPlatform,
       requestPermission: async () =>
         (await PermissionUtil.requestAndroidAccessFineLocation()) === PERMISSION_GRANTED,
@@ -81,11 +81,8 @@ export function CommunityInvitation({
             maximumAge: 0,
           })
         ).coords,
-      byLocation: (at) => CommunitiesService.getCommunityByLocation(at),
-      sample: () => CommunitiesService.getSampleCommunity(),
-      onLoading: () => live.current && setSearchState(LoadingState.Loading),
+      onLoading: () => setSearchState(LoadingState.Loading),
     }).then((found) => {
-      if (!live.current) return;
       if (found) {
         setCommunity(new CommunityPO(found));
         setSearchState(LoadingState.Loaded);
@@ -107,12 +104,8 @@ export function CommunityInvitation({
 
   const lastUser = useRef(user);
   useEffect(() => {
-    live.current = true;
     if (signedIn) loadSignedIn(communities);
     else locate();
-    return () => {
-      live.current = false;
-    };
     // once per mount; later user changes are handled below
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

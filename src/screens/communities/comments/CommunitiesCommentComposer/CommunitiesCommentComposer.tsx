@@ -9,22 +9,21 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
 import { CAMERA_PERMISSION_ERROR, imagePicker } from '@/platform/imagePicker';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { useRequestGate } from '@/utils/request';
 
-import { failureText } from '../../post/postActions';
 import { engagementGate } from '../../shared/communityUpdates';
+import { sendComment } from './commentManager';
 import { CommunitiesCommentPhotoListItem } from './CommunitiesCommentPhotoListItem';
 import {
   canSendComment,
   commentFlags,
   inputHeight,
   photoEntry,
-  photoFields,
   restoredDraft,
   type CommentDraft,
   type CommentPhoto,
@@ -56,6 +55,7 @@ export function CommunitiesCommentComposer({
   platform = appPlatform,
 }: CommunitiesCommentComposerProps) {
   const user = useAppSelector(selectUserPO);
+  const requests = useRequestGate();
   const [draft, setDraftState] = useState<CommentDraft>(EMPTY);
   const [sending, setSending] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -133,25 +133,11 @@ export function CommunitiesCommentComposer({
     setSending(true);
     Keyboard.dismiss();
     GoogleAnalyticUtil.trackCommunityActivity({ parameters: commentFlags(sent.text, sent.photos) });
-    try {
-      const reply = (await CommunitiesService.addUpdateComment({
-        id: null,
-        postId,
-        comment: sent.text,
-        photos: photoFields(sent.photos),
-      })) as { result?: unknown; comment?: unknown };
-      setSending(false);
-      if (reply?.result === 'success') return onCommentSuccess(reply);
-      putBack(sent);
-      alert.alert(
-        AlertMessage.ErrorMessageTitle,
-        CommonUtil.getErrorMessageFromVekResponse(reply) || AlertMessage.GenericErrorMsg,
-      );
-    } catch (error) {
-      setSending(false);
-      putBack(sent);
-      alert.alert(AlertMessage.ErrorMessageTitle, failureText(error));
-    }
+    const result = await sendComment(requests, postId, sent);
+    setSending(false);
+    if (result.kind === 'stored') return onCommentSuccess(result.reply);
+    putBack(sent);
+    alert.alert(AlertMessage.ErrorMessageTitle, result.text);
   };
 
   const { text, photos } = draft;

@@ -22,8 +22,10 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { isolated } from '@/utils/bidi';
+import { useRequestGate } from '@/utils/request';
 
 import { commentLongPress } from '../../post/postActions';
+import { gatedCall } from '../../shared/gatedCall';
 import { commentPhotoSize } from '../photoSize';
 
 // Read once when the row's code loads, as the photo limit follows the window at start.
@@ -40,20 +42,22 @@ export interface CommunitiesCommentListItemProps {
   itemStyle?: StyleProp<ViewStyle>;
 }
 
+const pixelSize = (url: string) =>
+  new Promise<{ width: number; height: number }>((resolve, reject) =>
+    Image.getSize(url, (width, height) => resolve({ width, height }), reject),
+  );
+
 function usePhotoSize(url: string | undefined) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const requests = useRequestGate();
   useEffect(() => {
-    if (!url) return;
-    let live = true;
-    Image.getSize(
-      url,
-      (width, height) => live && setSize(commentPhotoSize({ width, height }, WINDOW_WIDTH)),
+    // Only the current photo's size is heard, and none once the row has gone.
+    if (!url) return requests.cancel('photo');
+    gatedCall(requests, 'photo', () => pixelSize(url)).then(
+      (measured) => setSize(commentPhotoSize(measured, WINDOW_WIDTH)),
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [url]);
+  }, [url, requests]);
   return size;
 }
 

@@ -21,8 +21,10 @@ import { Spacing } from '@/theme/Spacing';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { useRequestGate } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
+import { gatedCall } from '../../shared/gatedCall';
 import {
   aspectRatioOf,
   DEFAULT_RATIO,
@@ -78,15 +80,16 @@ export function CommunitiesPostItemContent({
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   const firstUrl = post.media[0]?.url;
 
+  const requests = useRequestGate();
+
   useEffect(() => {
     if (!firstUrl) return;
-    let live = true;
-    void photoRatio(CommonUtil.handleImageUrl(firstUrl)).then((r) => {
-      if (live && r !== null) setRatio(r);
-    });
-    return () => {
-      live = false;
-    };
+    // A card scrolled away hears no measurement.
+    void gatedCall(requests, 'ratio', () => photoRatio(CommonUtil.handleImageUrl(firstUrl))).then(
+      (r) => {
+        if (r !== null) setRatio(r);
+      },
+    );
     // measured once per mounted card
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -4,28 +4,24 @@ import { StyleSheet } from 'react-native';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { AlertMessage } from '@/constants/AlertMessage';
-import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import { GRCNewPostConstant, type GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { CommunitiesBusinessService } from '@/services/CommunitiesBusinessService';
-import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch, RootState } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
+import { createRequestGate } from '@/utils/request';
 
+import { loadPlanningAreas, submitSponsoredPost } from '../grcManager';
 import {
   checkPost,
   type DetailErrors,
-  photoParts,
   type PickedPhoto,
   type PostDetails,
   previewPost,
-  submitOutcome,
-  submittedRecord,
 } from '../grcPost';
 import type { AreaNode, ChosenSubzone } from '../subzoneSelection';
 import type { CommunitiesGRCNewPostProps } from './CommunitiesGRCNewPostStack';
@@ -58,10 +54,6 @@ type Props = CommunitiesGRCNewPostProps & {
 };
 
 const NO_ERRORS: DetailErrors = { errorTitle: '', errorDescription: '' };
-const LEVELS = [
-  CommunitiesConstant.communityLevel.subzone,
-  CommunitiesConstant.communityLevel.planningArea,
-].join(',');
 
 /** A sponsored post: its audience, its texts and photos, a preview, then the submission. */
 class CommunitiesGRCNewPostScreen extends Component<Props, State> {
@@ -83,7 +75,7 @@ class CommunitiesGRCNewPostScreen extends Component<Props, State> {
     communitiesArray: [],
   };
 
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   constructor(props: Props) {
     super(props);
@@ -103,20 +95,15 @@ class CommunitiesGRCNewPostScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
-    CommunitiesBusinessService.getCommunities(LEVELS).then(
-      (reply) => {
-        const communities = (reply as { communities?: unknown } | null)?.communities;
-        if (this.mounted && Array.isArray(communities) && communities.length > 0) {
-          this.setState({ communitiesArray: communities as AreaNode[] });
-        }
-      },
-      (error: unknown) => console.log('Could not load the planning areas', error),
-    );
+    // A Suspense boundary that hid the form unmounts and remounts the same instance.
+    this.requests.reopen();
+    void loadPlanningAreas(this.requests).then((communitiesArray) => {
+      if (communitiesArray) this.setState({ communitiesArray });
+    });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -164,24 +151,18 @@ class CommunitiesGRCNewPostScreen extends Component<Props, State> {
     const { communityPostPO, propertyType, photos } = this.state;
     if (!communityPostPO) return;
     this.setState({ submitBtnState: LoadingState.Loading });
-    CommunitiesPostBusinessService.addBusinessSponsoredPost({
-      postBusinessSponsored: submittedRecord(communityPostPO, propertyType),
-      photos: photoParts(photos),
-    }).then(
-      (reply) => {
-        const outcome = submitOutcome(reply);
+    void submitSponsoredPost(this.requests, communityPostPO, propertyType, photos).then(
+      (outcome) => {
         if (outcome.kind === 'error') {
           alert.alert(AlertMessage.ErrorMessageTitle, outcome.message);
           this.setState({ submitBtnState: LoadingState.Failed });
         } else if (outcome.kind === 'done') {
           this.props.onSponsoredPostCreated?.();
           void Navigation.dismissModal(this.props.componentId);
-          if (this.mounted) this.setState({ submitBtnState: LoadingState.Loaded });
-        } else this.setState({ submitBtnState: LoadingState.Loaded });
-      },
-      (error: unknown) => {
-        console.log('Could not send the sponsored post', error);
-        if (this.mounted) this.setState({ submitBtnState: LoadingState.Failed });
+          this.setState({ submitBtnState: LoadingState.Loaded });
+        } else if (outcome.kind === 'failed')
+          this.setState({ submitBtnState: LoadingState.Failed });
+        else this.setState({ submitBtnState: LoadingState.Loaded });
       },
     );
   };

@@ -8,7 +8,6 @@ import { LoadingState } from '@/constants/LoadingState';
 import { CommunityItem } from '@/models/CommunityItem';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation, type Options } from '@/platform/navigation';
-import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { getElectoralCommunityBusiness } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import {
@@ -23,6 +22,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommunitiesFeedList } from '../../feed/CommunitiesFeedListLazy';
 import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
 import { EMPTY_FEED, FeedPager, type FeedState } from '../../shared/feedPager';
+import { businessFeedSource } from './businessFeedSource';
 import { GRCCreatePostView } from './components/GRCCreatePostView';
 import { grcTopBar, type GRCMainScreenProps } from './GRCMainScreenStack';
 
@@ -48,15 +48,7 @@ class GRCMainScreenView extends LargeTitleComponent<Props, State> {
   };
 
   private readonly pager = new FeedPager(
-    {
-      // asked for only while a business is known
-      fetchPage: (startIndex, maxResults) =>
-        CommunitiesPostBusinessService.findPosts({
-          startIndex,
-          maxResults,
-          businessId: this.props.business?.id,
-        }),
-    },
+    businessFeedSource(() => this.props.business?.id),
     (feed) => this.setState(feed),
   );
   private subscription: { remove(): void } | null = null;

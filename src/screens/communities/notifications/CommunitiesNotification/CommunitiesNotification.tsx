@@ -11,18 +11,13 @@ import {
   type Options,
   type TopBarButton,
 } from '@/platform/navigation';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { VekColor } from '@/theme/VekColor';
-import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
+import { createRequestGate, type RequestOutcome } from '@/utils/request';
 
 import type { CommunitiesNotificationProps } from './CommunitiesNotificationStack';
 import { CommunitiesNotificationItem } from './components/CommunitiesNotificationItem';
-import {
-  FIRST_PAGES,
-  NOTIFICATION_PAGE_SIZE,
-  pageLoaded,
-  type NotificationPages,
-} from './notificationPages';
+import { FIRST_PAGES, type NotificationPages } from './notificationPages';
+import { loadNotificationPage } from './notificationsManager';
 import type { CommunityNotificationRecord } from './notificationText';
 
 const CLOSE_BUTTON = 'notification_close';
@@ -99,22 +94,7 @@ export class CommunitiesNotification extends Component<
     }
     const asked = this.state;
     this.setState({ loadingMore: true, failure: null });
-    const outcome = await this.requests.run(
-      'page',
-      () =>
-        CommunitiesService.getNotifications({
-          startIndex: asked.startIndex,
-          maxResults: NOTIFICATION_PAGE_SIZE,
-        }),
-      {
-        signedIn: true,
-        read: (body) => {
-          const next = pageLoaded(asked, body);
-          if (!next) throw new MalformedReply();
-          return next;
-        },
-      },
-    );
+    const outcome = await loadNotificationPage(this.requests, asked);
     if (outcome.kind === 'done') this.setState({ ...outcome.value, loadingMore: false });
     else this.setState({ loadingMore: false, failure: outcome });
   };

@@ -1,33 +1,23 @@
 import { Component } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-import { CommunitiesStack, LoginStack } from '@/app/launchers';
-import { FeatherIcon } from '@/components/icons/IconFonts';
-import { SafeAreaView } from '@/components/layout/SafeAreaView';
-import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
+import { LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { AlertMessage } from '@/constants/AlertMessage';
 import {
   CommunitiesCommentConstant,
   type CommentSortOption,
 } from '@/constants/CommunitiesCommentConstant';
-import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import { alert } from '@/platform/alert';
-import { appEvents, type FeedListAction } from '@/platform/appEvents';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { pushChatRoom } from '@/screens/chat';
-import { pushAddUpdateMyProperty } from '@/screens/my-properties';
-import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { connect } from '@/store/hooks';
 import { selectCommunities } from '@/store/selectors/communitiesData';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
-import { NavigationUtil } from '@/utils/NavigationUtil';
-import { createRequestGate, type RequestOutcome } from '@/utils/request';
+import { createRequestGate } from '@/utils/request';
 
 import {
   addComment,
@@ -39,45 +29,46 @@ import {
   type HeldComments,
 } from '../../comments/commentList';
 import { CommunitiesCommentComposer } from '../../comments/CommunitiesCommentComposer/CommunitiesCommentComposer';
-import {
+import type {
+  CommentsPage,
   CommunitiesCommentsSearchManager,
-  type CommentsPage,
 } from '../../comments/CommunitiesCommentsSearchManager';
-import { CommunitiesCommentListItem } from '../../comments/components/CommunitiesCommentListItem';
 import { CommunitiesCommentSectionHeader } from '../../comments/components/CommunitiesCommentSectionHeader';
-import { engagementGate } from '../../shared/communityUpdates';
-import { failureText, menuChoice, menuOptionsFor } from '../postActions';
 import {
-  contactStep,
-  deletionSucceeded,
+  type DetailRow,
+  type DetailSection,
+  detailSections,
   hasEngagement,
-  parentStep,
-  postOfReply,
   SECTION_KEYS,
   showsComposer,
   withCommentsTotal,
 } from '../postDetails';
-import { joinStep, showsJoinBanner, youtubeOf } from '../postSections';
-import type { SharePostWithCommentLaunch } from '../SharePostWithComment/SharePostWithCommentStack';
-import {
-  pushPostDetails,
-  type CommunitiesPostDetailsLaunch,
-  type CommunitiesPostDetailsProps,
+import { showsJoinBanner } from '../postSections';
+import type {
+  CommunitiesPostDetailsLaunch,
+  CommunitiesPostDetailsProps,
 } from './CommunitiesPostDetailsStack';
-import { CommunitiesPostActions } from './components/CommunitiesPostActions';
-import { CommunitiesPostDescription } from './components/CommunitiesPostDescription';
-import { CommunitiesPostJoinCommunity } from './components/CommunitiesPostJoinCommunity';
-import { CommunitiesPostPhotos } from './components/CommunitiesPostPhotos';
-
-const MORE_BUTTON = 'btn_more';
-
-/** The server's text for a refusal; for an empty or malformed reply, the connection hint. */
-function failedPostText(outcome: RequestOutcome<unknown>): string {
-  if (outcome.kind === 'refused') return outcome.text;
-  if (outcome.kind === 'failed' && (outcome.why === 'empty' || outcome.why === 'malformed'))
-    return LOAD_FAILED_HINT;
-  return AlertMessage.GenericErrorMsg;
-}
+import { PostDetailsItem } from './components/PostDetailsItem';
+import { PostDetailsStatus } from './components/PostDetailsStatus';
+import {
+  commentsFailureText,
+  commentsOf,
+  type Deletion,
+  deleteComment,
+  deletePost,
+  loadPost,
+} from './postDetailsManager';
+import { showPostMenu } from './postMenu';
+import {
+  askReportComment,
+  joinCommunity,
+  openLink,
+  openParentPost,
+  openPostContact,
+  scrollToNewestComment,
+  tellFeeds,
+} from './postSteps';
+import { MORE_BUTTON, showPostTopBar } from './postTopBar';
 
 interface DetailsState {
   loadingState: LoadingStateValue;
@@ -89,8 +80,6 @@ interface DetailsState {
   /** Asks the comment bar to take the focus. */
   showKeyboard: boolean;
 }
-
-type Row = { key: string; post?: CommunityPostPO; comment?: CommunityPostPO };
 
 /** One post with its photos, text, comment count and comments, newest or oldest first. */
 export class CommunitiesPostDetailsScreen extends Component<
@@ -114,7 +103,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   };
 
   private manager: CommunitiesCommentsSearchManager | null = null;
-  private list: SectionList<Row, { key: string; data: Row[] }> | null = null;
+  private list: SectionList<DetailRow, DetailSection> | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly requests = createRequestGate();
 
@@ -132,22 +121,13 @@ export class CommunitiesPostDetailsScreen extends Component<
   private async getPost() {
     const { postId, isBusinssPost } = this.props;
     this.setState({ loadingState: LoadingState.Loading });
-    const outcome = await this.requests.run(
-      'post',
-      () =>
-        isBusinssPost
-          ? CommunitiesPostBusinessService.getBusinessSponsoredPost({ postId })
-          : CommunitiesService.getPost({ id: postId }),
-      { read: postOfReply },
-    );
-    if (outcome.kind === 'done') {
-      this.populatePostDetails(outcome.value);
-      return;
-    }
-    this.setState({
-      loadingState: LoadingState.Failed,
-      postErrorMessage: failedPostText(outcome),
-    });
+    const load = await loadPost(this.requests, { postId, isBusinssPost });
+    if (load.kind === 'loaded') this.populatePostDetails(load.post);
+    else
+      this.setState({
+        loadingState: LoadingState.Failed,
+        postErrorMessage: load.text ?? LOAD_FAILED_HINT,
+      });
   }
 
   private retry = () => void this.getPost();
@@ -159,43 +139,22 @@ export class CommunitiesPostDetailsScreen extends Component<
       this.setState({ loadingState: LoadingState.Failed, postErrorMessage: LOAD_FAILED_HINT });
       return;
     }
-    this.setTopBar(post);
+    showPostTopBar(this.props.componentId, post);
     if (!hasEngagement(post)) {
       this.manager = null;
       this.setState({ post, comments: null, loadingState: LoadingState.Loaded });
       return;
     }
     this.setState({ post, comments: null });
-    const manager = new CommunitiesCommentsSearchManager({ postId: post.id });
+    const manager = commentsOf(this.requests, post.id);
     manager.register(this.onCommentsLoaded);
     this.manager = manager;
     manager.search();
   }
 
-  private setTopBar(post: CommunityPostPO) {
-    const { componentId } = this.props;
-    const button = {
-      id: MORE_BUTTON,
-      text: '•••',
-      accessibilityLabel: 'More options',
-      testID: 'postDetails.more',
-    };
-    Navigation.mergeOptions(componentId, {
-      topBar: { title: { text: post.title ?? '' }, rightButtons: [button] },
-    });
-    Promise.resolve()
-      .then(() => FeatherIcon.getImageSource('more-horizontal', 24, VekColor.White))
-      .then((icon) => {
-        if (icon)
-          Navigation.mergeOptions(componentId, {
-            topBar: { rightButtons: [{ ...button, icon }] },
-          });
-      })
-      .catch(() => undefined);
-  }
-
   onCommentsLoaded = (page: CommentsPage) => {
-    if (this.requests.closed || page.manager !== this.manager) return;
+    // A page of the comments of an earlier record of the post (before an edit) is dropped.
+    if (page.manager !== this.manager) return;
     if (page.newComments && page.allComments) {
       const { newComments, allComments } = page;
       this.setState((s) => ({
@@ -206,11 +165,7 @@ export class CommunitiesPostDetailsScreen extends Component<
       }));
       return;
     }
-    const text = (page.error as { data?: { error?: unknown } } | null)?.data?.error;
-    alert.alert(
-      AlertMessage.ErrorMessageTitle,
-      typeof text === 'string' && text ? text : 'Unable to load comments',
-    );
+    alert.alert(AlertMessage.ErrorMessageTitle, commentsFailureText(page.error));
     this.setState({ loadingState: LoadingState.Loaded, commentLoadingState: LoadingState.Loaded });
   };
 
@@ -245,31 +200,20 @@ export class CommunitiesPostDetailsScreen extends Component<
       post: copy,
     });
     this.scrollToCommentSection((comments?.length ?? 0) + 1);
-    this.emit('comment', copy);
+    tellFeeds('comment', copy);
   };
 
-  /** The newest comment into view: at the foot oldest first, under the header newest first. */
   private scrollToCommentSection(count: number) {
     clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(() => {
-      const sections = this.sections();
-      const sectionIndex = sections.findIndex((sec) => sec.key === SECTION_KEYS.comments);
-      if (!this.list || sectionIndex < 0) return;
-      const newestFirst =
-        this.state.selectedSortType.value ===
-        CommunitiesCommentConstant.sortOptionsValue.newestToOldest;
-      try {
-        this.list.scrollToLocation({
-          sectionIndex,
-          itemIndex: newestFirst ? 0 : count,
-          viewPosition: 0,
-          animated: true,
-        });
-      } catch (error) {
-        console.log('Could not scroll to the comments', error);
-      }
-    }, 900);
+    this.scrollTimer = setTimeout(
+      () => scrollToNewestComment(this.list, this.sections(), this.newestFirst(), count),
+      900,
+    );
   }
+
+  private newestFirst = () =>
+    this.state.selectedSortType.value ===
+    CommunitiesCommentConstant.sortOptionsValue.newestToOldest;
 
   deleteComment = (comment: CommunityPostPO) =>
     alert.alert('', 'Delete this comment?', [
@@ -278,27 +222,19 @@ export class CommunitiesPostDetailsScreen extends Component<
     ]);
 
   private async performDeleteComment(comment: CommunityPostPO) {
-    try {
-      const reply: unknown = await CommunitiesService.deleteComments({ commentIds: [comment.id] });
-      if (!deletionSucceeded(reply) || this.requests.closed) return;
-      this.setState((s) =>
-        s.comments === null || !s.post
-          ? null
-          : {
-              comments: removeComment(s.comments, comment.id),
-              post: withCommentsTotal(s.post, -1),
-            },
-      );
-    } catch (error) {
-      this.alertFailure(error);
-    }
+    const deletion = await deleteComment(this.requests, comment.id);
+    if (deletion.kind !== 'deleted') return this.alertFailure(deletion);
+    this.setState((s) =>
+      s.comments === null || !s.post
+        ? null
+        : {
+            comments: removeComment(s.comments, comment.id),
+            post: withCommentsTotal(s.post, -1),
+          },
+    );
   }
 
-  reportComment = (comment: CommunityPostPO) =>
-    alert.alert('', 'Report this comment?', [
-      { text: 'Report', onPress: () => CommunitiesStack.showReportAbuse({ post: comment }) },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+  reportComment = askReportComment;
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
     if (buttonId === MORE_BUTTON) this.showMoreOptions();
@@ -307,63 +243,33 @@ export class CommunitiesPostDetailsScreen extends Component<
   private showMoreOptions() {
     const { post } = this.state;
     if (!post) return;
-    CommunitiesStack.showDetailActionOptionsModal({
-      options: menuOptionsFor(this.props.userPO, post.user),
-      onSelectOption: (option: { value: number }) => {
-        const choice = menuChoice(option);
-        if (choice === 'share') this.showSharePost();
-        if (choice === 'delete') void this.deletePost();
-        if (choice === 'report') CommunitiesStack.showReportAbuse({ post });
-        if (choice === 'edit')
-          CommunitiesStack.showNewPostModal({
-            onPosted: this.onPostUpdated,
-            initialCommunity: post.community,
-            action: CommunitiesNewPostAction.EditPost,
-            communityPostPO: post,
-          });
-      },
-    });
-  }
-
-  private showSharePost() {
-    const { post } = this.state;
-    if (!post) return;
-    const gate = engagementGate(this.props.userPO);
-    if (gate === 'signIn') return CommunitiesStack.showSignInRegisterModal();
-    if (gate === 'verifyMobile') return CommunitiesStack.showMobileVerificationModal();
-    CommunitiesStack.showShareOptionsModal({
-      previousComponentId: this.props.componentId,
+    showPostMenu({
       post,
-      showShareModal: (props: SharePostWithCommentLaunch) => {
-        CommunitiesStack.showSharePostModal(props);
-        void Navigation.dismissModal('ShareOptionsModal');
-      },
+      viewer: this.props.userPO,
+      componentId: this.props.componentId,
+      onDelete: () => void this.deletePost(),
+      onPostUpdated: this.onPostUpdated,
     });
   }
 
   private async deletePost() {
     const { post } = this.state;
     if (!post) return;
-    try {
-      const reply: unknown = await CommunitiesService.deletePosts({ postIds: [post.id] });
-      if (!deletionSucceeded(reply)) return;
-      this.emit('delete', post);
-      void Navigation.pop(this.props.componentId);
-    } catch (error) {
-      this.alertFailure(error);
-    }
+    const deletion = await deletePost(this.requests, post.id);
+    if (deletion.kind !== 'deleted') return this.alertFailure(deletion);
+    tellFeeds('delete', post);
+    void Navigation.pop(this.props.componentId);
   }
 
   onPostUpdated = ({ post }: { post?: unknown }) => {
     const updated = post ? new CommunityPostPO(post) : null;
-    if (updated) this.emit('update', updated);
+    if (updated) tellFeeds('update', updated);
     this.populatePostDetails(updated);
   };
 
-  private alertFailure(error: unknown) {
-    const text = (error as { data?: { error?: unknown } } | null)?.data?.error;
-    if (typeof text === 'string' && text) alert.alert(AlertMessage.ErrorMessageTitle, text);
-    else console.log('The deletion failed', failureText(error));
+  private alertFailure(deletion: Deletion) {
+    if (deletion.kind === 'notDeleted' && deletion.text)
+      alert.alert(AlertMessage.ErrorMessageTitle, deletion.text);
   }
 
   onUpdateReactions = (reactions: CommunityPostReactionPO[]) => {
@@ -372,32 +278,16 @@ export class CommunitiesPostDetailsScreen extends Component<
     const copy = Object.assign(Object.create(CommunityPostPO.prototype) as CommunityPostPO, post, {
       reactions,
     });
-    this.setState({ post: copy }, () => this.emit('react', copy));
+    this.setState({ post: copy }, () => tellFeeds('react', copy));
   };
 
-  private emit(action: FeedListAction, communityPostPO: CommunityPostPO) {
-    appEvents.emit('updateFeedListEvent', { action, communityPostPO });
-  }
+  showPostContact = (record: CommunityPostPO) =>
+    openPostContact(this.props.componentId, this.props.userPO, record);
 
-  showPostContact = (record: CommunityPostPO) => {
-    const step = contactStep(this.props.userPO, record);
-    if (step?.kind === 'signIn') LoginStack.showSignInRegisterModal();
-    if (step?.kind === 'chat')
-      void pushChatRoom(this.props.componentId, { agentInfo: step.agentInfo as never });
-  };
+  showParentPostDetails = (parent: CommunityPostPO) =>
+    openParentPost(this.props.componentId, parent);
 
-  showParentPostDetails = (parent: CommunityPostPO) => {
-    const step = parentStep(parent);
-    if (step?.kind === 'link') this.directWebScreen(step.url);
-    if (step?.kind === 'details')
-      // The id as the parent record carries it, text or number.
-      void pushPostDetails(this.props.componentId, {
-        postId: step.postId as CommunitiesPostDetailsLaunch['postId'],
-      });
-  };
-
-  directWebScreen = (url: string) =>
-    NavigationUtil.openUrl({ url, fromComponentId: this.props.componentId });
+  directWebScreen = (url: string) => openLink(this.props.componentId, url);
 
   onPressComment = () => this.setState((s) => (s.showKeyboard ? null : { showKeyboard: true }));
 
@@ -407,74 +297,27 @@ export class CommunitiesPostDetailsScreen extends Component<
 
   onKeyboardHide = () => this.setState({ showKeyboard: false });
 
-  onClickJoinCommunity = () => {
-    if (joinStep(this.props.userPO) === 'signIn') {
-      CommunitiesStack.showSignInRegisterModal();
-      return;
-    }
-    CommunitiesStack.showAddPropertyModal({
-      onAddPropertyPressed: () =>
-        void pushAddUpdateMyProperty(this.props.componentId, {
-          initiatingComponentId: this.props.componentId,
-        }),
-    });
-  };
+  onClickJoinCommunity = () => joinCommunity(this.props.componentId, this.props.userPO);
 
-  private sections() {
+  private sections = () => detailSections(this.state.post, this.state.comments);
+
+  private renderItem = ({ item, index }: { item: DetailRow; index: number }) => {
     const { post, comments } = this.state;
-    if (!post) return [];
-    const one = (key: string): Row[] => [{ key, post }];
-    const list: { key: string; data: Row[] }[] = [
-      { key: SECTION_KEYS.photo, data: one('photo') },
-      { key: SECTION_KEYS.join, data: one('join') },
-      { key: SECTION_KEYS.description, data: one('description') },
-    ];
-    if (hasEngagement(post)) list.push({ key: SECTION_KEYS.action, data: one('action') });
-    if (comments !== null)
-      list.push({
-        key: SECTION_KEYS.comments,
-        data: comments.map((comment) => ({ key: `comment-${comment.id}`, comment })),
-      });
-    return list;
-  }
-
-  private renderItem = ({ item, index }: { item: Row; index: number }) => {
-    const { post, comments, selectedSortType } = this.state;
-    if (item.comment) {
-      const newestFirst =
-        selectedSortType.value === CommunitiesCommentConstant.sortOptionsValue.newestToOldest;
-      return (
-        <CommunitiesCommentListItem
-          index={index}
-          comment={item.comment}
-          commentsTotal={comments?.length ?? 0}
-          itemStyle={newestFirst ? styles.firstRowRounded : undefined}
-          directWebScreen={this.directWebScreen}
-          showPostCommentContact={this.showPostContact}
-          deleteComment={this.deleteComment}
-          reportComment={this.reportComment}
-        />
-      );
-    }
     if (!post) return null;
-    if (item.key === 'photo')
-      return <CommunitiesPostPhotos medias={post.media} youtube={youtubeOf(post)} />;
-    if (item.key === 'join')
-      return showsJoinBanner(this.props.userPO, this.props.communities) ? (
-        <CommunitiesPostJoinCommunity onPressJoinCommunity={this.onClickJoinCommunity} />
-      ) : null;
-    if (item.key === 'description')
-      return (
-        <CommunitiesPostDescription
-          communityPostPO={post}
-          showProfile={() => this.showPostContact(post)}
-          directWebScreen={this.directWebScreen}
-          showParentPostDetails={this.showParentPostDetails}
-        />
-      );
     return (
-      <CommunitiesPostActions
-        communityPostPO={post}
+      <PostDetailsItem
+        item={item}
+        index={index}
+        post={post}
+        commentsTotal={comments?.length ?? 0}
+        newestFirst={this.newestFirst()}
+        showsJoinBanner={showsJoinBanner(this.props.userPO, this.props.communities)}
+        directWebScreen={this.directWebScreen}
+        showPostContact={this.showPostContact}
+        showParentPostDetails={this.showParentPostDetails}
+        deleteComment={this.deleteComment}
+        reportComment={this.reportComment}
+        onPressJoinCommunity={this.onClickJoinCommunity}
         onPressComment={this.onPressComment}
         onUpdateReactions={this.onUpdateReactions}
       />
@@ -484,7 +327,7 @@ export class CommunitiesPostDetailsScreen extends Component<
   private renderSectionHeader = ({
     section,
   }: {
-    section: { key?: string; data: readonly Row[] };
+    section: { key?: string; data: readonly DetailRow[] };
   }) =>
     section.key === SECTION_KEYS.comments ? (
       <CommunitiesCommentSectionHeader
@@ -501,18 +344,10 @@ export class CommunitiesPostDetailsScreen extends Component<
     const { loadingState, postErrorMessage, post, comments, selectedSortType } = this.state;
     if (loadingState === LoadingState.Loading || loadingState === LoadingState.Normal)
       return (
-        <SafeAreaView style={styles.centred}>
-          {loadingState === LoadingState.Loading && (
-            <ActivityIndicator testID="postDetails.loading" />
-          )}
-        </SafeAreaView>
+        <PostDetailsStatus kind={loadingState === LoadingState.Loading ? 'loading' : 'waiting'} />
       );
     if (loadingState === LoadingState.Failed || !post)
-      return (
-        <SafeAreaView style={styles.centred} testID="postDetails.failed">
-          <ErrorState hint={postErrorMessage} onRetry={this.retry} testID="postDetails.error" />
-        </SafeAreaView>
-      );
+      return <PostDetailsStatus kind="failed" hint={postErrorMessage} onRetry={this.retry} />;
     return (
       <View style={styles.root} testID="postDetails">
         <SectionList
@@ -559,6 +394,4 @@ export const CommunitiesPostDetails = connect(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: VekColor.White },
   list: { flex: 1, backgroundColor: VekColor.White },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  firstRowRounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

@@ -8,13 +8,13 @@ import { Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate } from '@/utils/request';
 
-import { canSendReport, failureText, REPORT_MAX_CHARS, reportTitle } from '../postActions';
+import { canSendReport, REPORT_MAX_CHARS, reportTitle } from '../postActions';
 import { REPORT_ABUSE_STACK_ID, type CommunitiesReportProps } from './CommunitiesReportStack';
+import { sendReport } from './reportManager';
 
 const CLOSE_BUTTON = 'btn_close';
 const SEND_BUTTON = 'btn_Send';
@@ -54,10 +54,20 @@ export class CommunitiesReport extends Component<CommunitiesReportProps, ReportS
   }
 
   state: ReportState = { reason: '' };
+  private readonly requests = createRequestGate();
 
   constructor(props: CommunitiesReportProps) {
     super(props);
     this.drawCloseGlyph();
+  }
+
+  componentDidMount() {
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
+  }
+
+  componentWillUnmount() {
+    this.requests.close();
   }
 
   componentDidUpdate() {
@@ -96,19 +106,11 @@ export class CommunitiesReport extends Component<CommunitiesReportProps, ReportS
   private close = () => void Navigation.dismissModal(REPORT_ABUSE_STACK_ID);
 
   private async send() {
-    try {
-      const reply: unknown = await CommunitiesService.reportAbuse({
-        postId: this.props.post.id,
-        reason: this.state.reason,
-      });
-      const refused = CommonUtil.getErrorMessageFromVekResponse(reply);
-      if (refused) return this.failed(refused);
-      alert.alert(AlertMessage.SuccessMessageTitle, 'Report sent successfully', [
-        { text: 'OK', onPress: this.close },
-      ]);
-    } catch (error) {
-      this.failed(failureText(error));
-    }
+    const result = await sendReport(this.requests, this.props.post.id, this.state.reason);
+    if (result.kind === 'notSent') return this.failed(result.text);
+    alert.alert(AlertMessage.SuccessMessageTitle, 'Report sent successfully', [
+      { text: 'OK', onPress: this.close },
+    ]);
   }
 
   private failed(text: string) {

@@ -10,17 +10,14 @@ import { FullScreenImagePreview } from '@/components/media/fullScreenLauncher';
 import { BodyText, Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
-import type { CommunityPostMediaPO } from '@/models/CommunityPostMediaPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { createRequestGate, sendFailureText } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 import { type ChosenPhoto, choosePhotos } from '../../shared/photoChoice';
-import { failureText } from '../postActions';
 import { type CommunitiesNewPostProps, NEW_POST_STACK_ID } from './CommunitiesNewPostStack';
 import { AttachmentChips } from './components/AttachmentChips';
 import { CommunityChip } from './components/CommunityChip';
@@ -33,13 +30,12 @@ import {
   initialState,
   type NewPostState,
   newPostRecord,
-  photoRecords,
   postButton,
-  postedPost,
   removePhoto,
   restorePhotos,
   TITLE_LIMIT,
 } from './newPostFlow';
+import { deleteRemovedMedia, sendPost } from './newPostManager';
 import { styles } from './styles';
 
 export const CLOSE_BUTTON = 'btn_close';
@@ -79,7 +75,6 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
 
   private readonly editing: boolean;
   private readonly requests = createRequestGate();
-  private mounted = false;
 
   constructor(props: CommunitiesNewPostProps) {
     super(props);
@@ -102,13 +97,11 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   }
 
   componentDidMount() {
-    this.mounted = true;
     // A Suspense boundary that hid the screen unmounts and remounts the same instance.
     this.requests.reopen();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.requests.close();
   }
 
@@ -136,7 +129,7 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   onToggleLink = () => this.setState((s) => ({ linkShown: !s.linkShown, changed: true }));
   onAddPhotos = () => choosePhotos(this.onPhotosChosen);
   onPhotosChosen = (chosen: ChosenPhoto[]) => {
-    if (!this.mounted || chosen.length === 0) return;
+    if (chosen.length === 0) return;
     this.setState((s) => ({ photos: [...s.photos, ...chosen], changed: true }));
   };
 
@@ -156,9 +149,7 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
   onPressCommunity = () =>
     CommunitiesStack.showCommunityOptions({
       initialSelectedCommunity: this.state.community,
-      onCommunitySelected: (community: PickedCommunity) => {
-        if (this.mounted) this.change({ community });
-      },
+      onCommunitySelected: (community: PickedCommunity) => this.change({ community }),
     });
 
   private async post() {
@@ -175,7 +166,7 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
     const s = this.state;
     if (!post || s.sending) return;
     this.setState({ sending: true });
-    const failed = await this.deleteRemovedMedia(s.removedMedia);
+    const failed = await deleteRemovedMedia(this.requests, s.removedMedia);
     if (failed.length > 0) {
       this.setState((now) => ({ ...restorePhotos(now, failed, post), sending: false }));
       alert.alert(AlertMessage.ErrorMessageTitle, AlertMessage.GenericErrorMsg);
@@ -185,31 +176,10 @@ export class CommunitiesNewPost extends Component<CommunitiesNewPostProps, NewPo
     await this.send(editedPostRecord(post, this.state));
   }
 
-  /** The removed stored photos, deleted one by one; those the server did not drop come back. */
-  private async deleteRemovedMedia(media: readonly CommunityPostMediaPO[]) {
-    const outcomes = await Promise.all(
-      media.map((record) =>
-        CommunitiesService.deleteMedia({ media: record }).then(
-          (reply) => !CommonUtil.getErrorMessageFromVekResponse(reply),
-          (error: unknown) => {
-            console.log('Could not delete the photo', failureText(error));
-            return false;
-          },
-        ),
-      ),
-    );
-    return media.filter((_, i) => !outcomes[i]);
-  }
-
   private async send(record: object) {
     const { community, photos } = this.state;
     this.setState({ sending: true });
-    const outcome = await this.requests.run(
-      'post',
-      () =>
-        CommunitiesService.addUpdatePost({ post: record, community, photos: photoRecords(photos) }),
-      { read: postedPost, signedIn: true },
-    );
+    const outcome = await sendPost(this.requests, record, community, photos);
     if (outcome.kind !== 'done') {
       // The composer keeps everything typed and picked; the user learns why it did not go.
       this.setState({ sending: false });

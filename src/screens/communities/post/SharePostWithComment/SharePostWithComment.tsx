@@ -10,11 +10,10 @@ import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponen
 import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
-import { CommunityPostPO } from '@/models/CommunityPostPO';
+import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { alert } from '@/platform/alert';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { CommunitiesService } from '@/services/CommunitiesService';
 import { connect } from '@/store/hooks';
 import { selectSelectedCommunity } from '@/store/selectors/communitiesData';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -22,17 +21,13 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { communityLabel, type PickedCommunity } from '../../filters/communityTree';
-import { failureText } from '../postActions';
 import { SharePostItem } from './components/SharePostItem';
-import {
-  defaultShareCommunity,
-  shareFailureText,
-  sharableCommunities,
-  shareSucceeded,
-} from './shareFlow';
+import { defaultShareCommunity } from './shareFlow';
+import { loadSharableCommunities, loadSharedPost, sharePost } from './shareManager';
 import type { SharePostWithCommentProps } from './SharePostWithCommentStack';
 
 export const CLOSE_BUTTON = 'btn_close';
@@ -88,7 +83,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     selectedCommunity: CommunitiesConstant.singaporeCommunity as PickedCommunity,
   };
 
-  private mounted = false;
+  private readonly requests = createRequestGate();
   private posting = false;
 
   constructor(props: Props) {
@@ -110,12 +105,13 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
+    this.requests.reopen();
     void this.loadPost();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -125,18 +121,10 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
 
   private async loadPost() {
     this.setState({ loadingState: LoadingState.Loading });
-    let reply: unknown;
-    try {
-      reply = await CommunitiesService.getPost({ id: this.props.postId });
-    } catch (error) {
-      console.log('Could not load the post to share', failureText(error));
-      if (this.mounted) this.setState({ loadingState: LoadingState.Failed });
-      return;
-    }
-    const post = (reply as { post?: unknown } | null)?.post;
+    const communityPostPO = await loadSharedPost(this.requests, this.props.postId);
+    if (communityPostPO === 'failed') return this.setState({ loadingState: LoadingState.Failed });
     // without a post the spinner stays until the user closes the screen
-    if (!this.mounted || post === undefined || post === null) return;
-    const communityPostPO = new CommunityPostPO(post);
+    if (communityPostPO === null) return;
     this.setState({ communityPostPO, loadingState: LoadingState.Loaded }, () =>
       this.chooseDefaultCommunity(communityPostPO),
     );
@@ -149,24 +137,20 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
   }
 
   private async loadSharableCommunities(post: CommunityPostPO) {
-    try {
-      const reply = await CommunitiesService.getRelatedCommunitiesTopDownToShare({
-        postId: post.id,
-        communityId: this.props.selectedCommunity?.id,
-      });
-      if (this.mounted) this.setState({ canSharedCommunities: sharableCommunities(reply) });
-    } catch (error) {
-      console.log('Could not load the communities to share to', failureText(error));
-    }
+    const communities = await loadSharableCommunities(
+      this.requests,
+      post.id,
+      this.props.selectedCommunity?.id,
+    );
+    if (communities) this.setState({ canSharedCommunities: communities });
   }
 
   onPressCommunity = () =>
     CommunitiesStack.showCommunityOptions({
       initialSelectedCommunity: this.state.selectedCommunity,
       allowingCommunities: this.state.canSharedCommunities,
-      onCommunitySelected: (selectedCommunity: PickedCommunity) => {
-        if (this.mounted) this.setState({ selectedCommunity });
-      },
+      onCommunitySelected: (selectedCommunity: PickedCommunity) =>
+        this.setState({ selectedCommunity }),
     });
 
   onChangeComment = (comment: string) => this.setState({ comment });
@@ -182,24 +166,21 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     if (this.posting) return;
     const { comment, selectedCommunity, communityPostPO } = this.state;
     this.setPosting(true);
-    try {
-      const reply = await CommunitiesService.sharePost({
-        postId: this.props.postId,
-        communityId: selectedCommunity.id,
-        comment,
-      });
-      if (!shareSucceeded(reply)) return this.setPosting(false);
-      appEvents.emit('updateFeedListEvent', {
-        action: 'share',
-        communityPostPO: communityPostPO ?? {},
-      });
-      void Navigation.dismissModal(this.props.componentId);
-    } catch (error) {
+    const result = await sharePost(this.requests, {
+      postId: this.props.postId,
+      communityId: selectedCommunity.id,
+      comment,
+    });
+    if (result.kind === 'notShared') {
       this.setPosting(false);
-      const text = shareFailureText(error);
-      if (text) alert.alert(AlertMessage.ErrorMessageTitle, text);
-      console.log('The share failed', failureText(error));
+      if (result.text) alert.alert(AlertMessage.ErrorMessageTitle, result.text);
+      return;
     }
+    appEvents.emit('updateFeedListEvent', {
+      action: 'share',
+      communityPostPO: communityPostPO ?? {},
+    });
+    void Navigation.dismissModal(this.props.componentId);
   }
 
   render() {

@@ -11,10 +11,11 @@ import {
 } from '@/components/input/mobileNumberField';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
-import { LoginService } from '@/services/LoginService';
+import { createRequestGate } from '@/utils/request';
 
 import { CardButtons, cardStyles, VerificationCard } from '../components/VerificationCard';
-import { askVerification, COUNTRY_CODE, MOBILE_HEADING, MOBILE_PLACEHOLDER } from '../verifyFlow';
+import { MOBILE_HEADING, MOBILE_PLACEHOLDER } from '../verifyFlow';
+import { requestCode } from '../verifyManager';
 import type { VerifyMobileModalProps } from './VerifyMobileModalStack';
 
 interface State {
@@ -32,14 +33,15 @@ export class VerifyMobileModal extends Component<VerifyMobileModalProps, State> 
   // Set once the code is on its way: the code modal opens when this one has gone.
   private closeModal = false;
   private sentTo = '';
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   componentDidMount() {
-    this.mounted = true;
+    // A Suspense boundary that hid the modal unmounts and remounts the same instance.
+    this.requests.reopen();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
     if (this.closeModal) CommunitiesStack.showOTPVerificationModal({ mobile: this.sentTo });
   }
 
@@ -50,11 +52,10 @@ export class VerifyMobileModal extends Component<VerifyMobileModalProps, State> 
   onPressAddButton = async () => {
     const mobile = localMobileNumber(this.state.mobileNum);
     this.setState({ requesting: true });
-    const sent = await askVerification(
-      () => LoginService.requestMobileVerification({ countryCode: COUNTRY_CODE, mobile }),
-      (title, message) => alert.alert(title, message),
+    // Once the modal has gone (or the member signed out) the answer never comes.
+    const sent = await requestCode(this.requests, mobile, (title, message) =>
+      alert.alert(title, message),
     );
-    if (!this.mounted) return;
     this.setState({ requesting: false });
     if (!sent) return;
     this.closeModal = true;

@@ -12,23 +12,17 @@ import { codeFromSms } from '@/notifications/smsCode';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { LoginService } from '@/services/LoginService';
 import { updateUserPO } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate, onSignedInRequestsEnded } from '@/utils/request';
 
 import { CardButtons, cardStyles, VerificationCard } from '../components/VerificationCard';
-import {
-  askVerification,
-  canVerify,
-  COUNTRY_CODE,
-  OTP_HEADING,
-  OTP_PLACEHOLDER,
-  verifiedUser,
-} from '../verifyFlow';
+import { canVerify, OTP_HEADING, OTP_PLACEHOLDER, verifiedUser } from '../verifyFlow';
+import { confirmCode, requestCode } from '../verifyManager';
 import type { VerifyOTPModalProps } from './VerifyOTPModalStack';
 
 interface StoreBound {
@@ -51,7 +45,8 @@ export class VerifyOTPModalScreen extends Component<Props, State> {
 
   state: State = { verificationCode: '', timerCount: COUNTDOWN_MS };
   private countdown = new Countdown((timerCount) => this.setState({ timerCount }));
-  private mounted = false;
+  private readonly requests = createRequestGate();
+  private stopAtSignOut: (() => void) | null = null;
 
   private get android() {
     return (this.props.platform ?? appPlatform) === 'android';
@@ -67,13 +62,18 @@ export class VerifyOTPModalScreen extends Component<Props, State> {
   };
 
   componentDidMount() {
-    this.mounted = true;
+    // A Suspense boundary that hid the modal unmounts and remounts the same instance.
+    this.requests.reopen();
+    // Signed out, the code is no one's: no more ticks, and no reply lands (the gate drops it).
+    this.stopAtSignOut = onSignedInRequestsEnded(() => this.countdown.stop());
     if (this.android) SmsListenerAndroid.setSmsReceivedListener(this.onSms);
     this.countdown.start();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
+    this.stopAtSignOut?.();
+    this.stopAtSignOut = null;
     if (this.android) SmsListenerAndroid.clearSmsReceivedListener(this.onSms);
     this.countdown.stop();
   }
@@ -85,29 +85,17 @@ export class VerifyOTPModalScreen extends Component<Props, State> {
   onResendOTP = async () => {
     this.countdown.stop();
     this.countdown.set(COUNTDOWN_MS);
-    const sent = await askVerification(
-      () =>
-        LoginService.requestMobileVerification({ countryCode: COUNTRY_CODE, mobile: this.mobile }),
-      (title, message) => {
-        // A request that did not go through may be tried again at once.
-        if (this.mounted) this.countdown.set(0);
-        showError(title, message);
-      },
-    );
-    if (sent && this.mounted) this.countdown.start();
+    const sent = await requestCode(this.requests, this.mobile, (title, message) => {
+      // A request that did not go through may be tried again at once.
+      this.countdown.set(0);
+      showError(title, message);
+    });
+    if (sent) this.countdown.start();
   };
 
   onPressVerifyButton = async () => {
     const { verificationCode } = this.state;
-    const verified = await askVerification(
-      () =>
-        LoginService.verifyMobile({
-          verificationCode,
-          countryCode: COUNTRY_CODE,
-          mobile: this.mobile,
-        }),
-      showError,
-    );
+    const verified = await confirmCode(this.requests, verificationCode, this.mobile, showError);
     if (!verified) return;
     this.props.dispatch(updateUserPO(verifiedUser(this.props.userPO, this.mobile)));
     void Navigation.dismissModal(this.props.componentId);

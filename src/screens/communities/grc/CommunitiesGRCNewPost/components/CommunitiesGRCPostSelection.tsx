@@ -17,13 +17,13 @@ import { Separator } from '@/components/layout/Separator';
 import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { GRCNewPostConstant, type GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
-import { CommunitiesBusinessService } from '@/services/CommunitiesBusinessService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { createRequestGate } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { barFill, memberCountRequest } from '../../audience';
+import { cancelAudienceCount, countAudience } from '../../grcManager';
 import type { AreaNode, ChosenSubzone } from '../../subzoneSelection';
 
 export interface CommunitiesGRCPostSelectionProps {
@@ -52,8 +52,7 @@ export class CommunitiesGRCPostSelection extends Component<
   CommunitiesGRCPostSelectionProps,
   State
 > {
-  private readonly latestCount = createLatestOnly();
-  private mounted = false;
+  private readonly requests = createRequestGate();
 
   constructor(props: CommunitiesGRCPostSelectionProps) {
     super(props);
@@ -68,13 +67,13 @@ export class CommunitiesGRCPostSelection extends Component<
   }
 
   componentDidMount() {
-    this.mounted = true;
+    // A Suspense boundary that hid the form unmounts and remounts the same instance.
+    this.requests.reopen();
     this.getSubzoneMemberCount(this.state);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.latestCount.cancel();
+    this.requests.close();
   }
 
   getSubzoneMemberCount({
@@ -84,30 +83,20 @@ export class CommunitiesGRCPostSelection extends Component<
   }: Pick<State, 'allInGRC' | 'subzones' | 'propertyType'>) {
     const request = memberCountRequest(allInGRC, this.props.community, subzones, propertyType);
     if (!request) {
-      this.latestCount.cancel();
+      cancelAudienceCount(this.requests);
       this.setState({ selected: 0, total: 0, countState: LoadingState.Normal });
       return;
     }
     this.setState({ countState: LoadingState.Loading });
-    this.latestCount
-      .run(() => CommunitiesBusinessService.getMemberCount(request))
-      .then(
-        (reply) => {
-          if (!this.mounted) return;
-          const r = reply as { result?: unknown; selected?: unknown; total?: unknown } | null;
-          if (r?.result === 'success') {
-            this.setState({
-              selected: Number(r.selected) || 0,
-              total: Number(r.total) || 0,
-              countState: LoadingState.Loaded,
-            });
-          } else this.setState({ countState: LoadingState.Failed });
-        },
-        (error: unknown) => {
-          console.log('Could not count the audience', error);
-          if (this.mounted) this.setState({ countState: LoadingState.Failed });
-        },
-      );
+    void countAudience(this.requests, request).then((count) => {
+      if (count.kind === 'failed') this.setState({ countState: LoadingState.Failed });
+      else
+        this.setState({
+          selected: count.selected,
+          total: count.total,
+          countState: LoadingState.Loaded,
+        });
+    });
   }
 
   onSwitch = (allInGRC: boolean) => {

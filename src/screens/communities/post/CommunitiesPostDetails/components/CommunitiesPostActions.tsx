@@ -5,16 +5,17 @@ import { CommunitiesStack } from '@/app/launchers';
 import { OcticonsIcon } from '@/components/icons/IconFonts';
 import { BodyText, Subtext } from '@/components/text/TextComponents';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-import { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
-import { CommunitiesService } from '@/services/CommunitiesService';
+import type { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+import { useRequestGate } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
 import { CommunitiesFeedReaction } from '../../../feed/components/CommunitiesFeedReaction';
 import { engagementGate } from '../../../shared/communityUpdates';
+import { sendReaction } from '../../../shared/reactionManager';
 import { showsComposer } from '../../postDetails';
 import { toggledReactions } from './reactionRow';
 
@@ -34,6 +35,7 @@ export function CommunitiesPostActions({
   onUpdateReactions,
 }: CommunitiesPostActionsProps) {
   const userPO = useAppSelector(selectUserPO);
+  const requests = useRequestGate();
   const [reactionsState, setReactionsState] = useState(() => communityPostPO.reactions ?? []);
   const withComment = showsComposer(communityPostPO);
   const total = Number(communityPostPO.commentsTotal) || 0;
@@ -43,15 +45,11 @@ export function CommunitiesPostActions({
     if (gate === 'signIn') return CommunitiesStack.showSignInRegisterModal();
     if (gate === 'verifyMobile') return CommunitiesStack.showMobileVerificationModal();
     setReactionsState((list) => toggledReactions(list, reaction));
-    CommunitiesService.postReaction({ id: communityPostPO.id, reactionId: reaction.cdReaction })
-      .then((reply) => {
-        const reactions = (reply as { reactions?: unknown } | null)?.reactions;
-        if (!Array.isArray(reactions)) return;
-        const next = reactions.map((r) => new CommunityPostReactionPO(r));
-        setReactionsState(next);
-        onUpdateReactions?.(next);
-      })
-      .catch((error: unknown) => console.log('Could not send the reaction', error));
+    void sendReaction(requests, communityPostPO.id, reaction.cdReaction).then((next) => {
+      if (!next) return;
+      setReactionsState(next);
+      onUpdateReactions?.(next);
+    });
   };
 
   return (
