@@ -44,13 +44,13 @@ jest.mock('@/screens/agents/enquiry/EnquiryForm/LazyEnquiryForm', () =>
 jest.mock('@/screens/agents/profile/AgentCV/components/LazyExpandableHtmlText', () =>
   jest.requireActual('@/screens/agents/profile/AgentCV/components/ExpandableHtmlText'),
 );
-jest.mock('@/screens/listings/cards', () => ({
-  ...jest.requireActual('@/screens/listings/cards'),
-  ...jest.requireActual('@/screens/listings/cards/cardsChunk'),
+jest.mock('@/screens/shared/listingCards', () => ({
+  ...jest.requireActual('@/screens/shared/listingCards'),
+  ...jest.requireActual('@/screens/shared/listingCards/cardsChunk'),
 }));
-jest.mock('@/screens/agents', () => ({
-  ...jest.requireActual('@/screens/agents'),
-  ...jest.requireActual('@/screens/agents/cards'),
+jest.mock('@/screens/shared/agentCards', () => ({
+  ...jest.requireActual('@/screens/shared/agentCards'),
+  ...jest.requireActual('@/screens/shared/agentCards/agentCardsChunk'),
 }));
 jest.mock('@/utils/loadDateLibrary', () => ({
   loadDateLibrary: () => Promise.resolve(),

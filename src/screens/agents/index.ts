@@ -1,13 +1,6 @@
-// The agents area's face: launchers, tables and prop types of its screens.
-import { lazyFace } from '@/components/lazy/lazyFace';
-
+// The agents area's face: the launchers, tables and prop types of its screens. The agent cards and
+// the enquiry doors other areas use are on the shared floor.
 export * from './enquiry';
-// The small agent cards the result lists and the map strip draw, from one chunk of their own, so
-// that the screens importing this face for a launcher do not each carry them.
-const loadCards = () => import('./cards');
-export const AgentCardItem3 = lazyFace(loadCards, (m) => m.AgentCardItem3);
-export const AgentCardItem4 = lazyFace(loadCards, (m) => m.AgentCardItem4);
-export type { AgentCardItem2Props, AgentCardProps, AgentListItemProps } from './cards';
 // The agent profile's launcher; the screen loads on first push.
 export {
   AGENT_CV_ID,

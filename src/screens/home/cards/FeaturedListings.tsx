@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HorizontalCardPreview } from '@/components/lists/HorizontalCardPreview';
 import { ListingPO } from '@/models/ListingPO';
-import { ListingCardItem3 } from '@/screens/listings';
+import { ListingCardItem3 } from '@/screens/shared/listingCards';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserPO } from '@/store/selectors/loginData';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { EnquiryFormProps } from './EnquiryFormStack';
+import type { EnquiryFormProps } from '@/screens/shared/enquiry/EnquiryFormStack';
 
 // The agent's profile places the same form the enquiry screen is: both reach it through this one
 // import, so its code is one chunk of its own rather than a module two chunks share.

@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
+import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { AgentCvService } from '@/services/AgentCvService';
 import { listingOf, makeAgent } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import {
   AgentListingResult,
   listingResultTitle,

@@ -28,7 +28,7 @@ import { linking } from '@/platform/linking';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { appPlatform, isWeb } from '@/platform/os';
 import { WebView } from '@/platform/webView';
-import { ListingsCardPreview } from '@/screens/listings/cards';
+import { ListingsCardPreview } from '@/screens/shared/listingCards';
 import { Curvana } from '@/screens/valuation';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { TrackingService } from '@/services/TrackingService';

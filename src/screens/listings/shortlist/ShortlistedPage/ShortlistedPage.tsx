@@ -16,7 +16,7 @@ import {
   EnquirySheet,
   EnquirySheetSource,
   showEnquiryForm,
-} from '@/screens/agents';
+} from '@/screens/shared/enquiry';
 import { ShortlistService } from '@/services/ShortlistService';
 import { loadShortlistedItems } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';

@@ -10,6 +10,12 @@ import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation
 import { location as locationFacility } from '@/platform/location';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { SuggestionList } from '@/screens/shared/addressAutoComplete/components/SuggestionList';
+import {
+  groupSuggestions,
+  type SuggestionEntry,
+  type SuggestionSection,
+} from '@/screens/shared/addressAutoComplete/suggestionSections';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
@@ -17,18 +23,12 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 import { UserUtil } from '@/utils/UserUtil';
 
-import { SuggestionList } from '../components/SuggestionList';
 import { pushDistrictsOption } from '../DistrictsOption/DistrictsOptionStack';
 import { pushHDBEstatesOption } from '../HDBEstatesOption/HDBEstatesOptionStack';
 import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
 import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
 import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
-import {
-  groupSuggestions,
-  type SuggestionEntry,
-  type SuggestionSection,
-} from '../shared/suggestionSections';
 import {
   lookUpCurrentLocation,
   type CurrentLocationDeps,

@@ -11,7 +11,7 @@ import {
   suggestionHeading,
   type SuggestionEntry,
   type SuggestionSection,
-} from '../shared/suggestionSections';
+} from '../suggestionSections';
 
 export interface SuggestionListProps {
   dataArray: readonly SuggestionSection[];

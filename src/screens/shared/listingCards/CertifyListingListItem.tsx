@@ -18,9 +18,9 @@ import {
   NewProjectChip,
   PriceColumn,
   ProjectName,
-  RemoteImage,
   RoomCounts,
 } from './elements';
+import { RemoteImage } from './photoElements';
 
 export const CERTIFY_THIS_LISTING = 'Certify this listing';
 export const CERTIFIED_TEXT = 'Certified';

@@ -1,4 +1,4 @@
-import type { SuggestionEntry } from '../shared/suggestionSections';
+import type { SuggestionEntry } from '../suggestionSections';
 
 export interface SuggestionAutoCompleteProps {
   componentId: string;

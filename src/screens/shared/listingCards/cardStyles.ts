@@ -4,7 +4,7 @@ import { appPlatform, isWeb, type AppPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { LINE_GREY } from './elements';
+import { LINE_GREY } from './photoElements';
 import { ROW_HEIGHTS } from './rowHeights';
 
 /** The rows' card: a shadow on iOS, a thin grey border on Android (and the browser). */

@@ -10,9 +10,10 @@ import { VekColor } from '@/theme/VekColor';
 
 import { appContactDeps } from './cardDeps';
 import { createTransactedContact, type ContactDeps } from './contactActions';
-import { LINE_GREY, RoomCounts, TEXT_GREY } from './elements';
+import { RoomCounts } from './elements';
 import { smallCardStyles } from './ListingCardItem';
 import { CALL_HINT_TEXT, getListingSummary } from './listingRowRules';
+import { LINE_GREY, TEXT_GREY } from './photoElements';
 import { TransactedBanner, TransactedOverlay } from './TransactedOverlay';
 import { Sources } from './transactedSources';
 

@@ -13,14 +13,11 @@ import {
   AgentBlock,
   DetailLine,
   ListingAddress,
-  ListingCheckbox,
-  ListingPhoto,
   MediaChips,
   NewProjectChip,
   PlexaNote,
   ProjectName,
   RoomCounts,
-  ShortlistHeart,
   SizeLine,
   VideoCallMark,
 } from './elements';
@@ -28,6 +25,7 @@ import { EnquireNowButton } from './EnquireNowButton';
 import { rowTestId, useRowActions } from './ListingListItem';
 import type { FeaturedRowProps } from './ListingListItem3';
 import { isSelectedIn } from './listingRowRules';
+import { ListingCheckbox, ListingPhoto, ShortlistHeart } from './photoElements';
 
 export const CONTACT_BUTTONS = ['Whatsapp', 'Call', 'SMS'] as const;
 

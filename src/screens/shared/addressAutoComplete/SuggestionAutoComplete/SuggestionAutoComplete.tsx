@@ -6,11 +6,11 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { createLatestOnly } from '@/utils/latestOnly';
 
+import { MIN_QUERY_LENGTH } from '../autoCompleteLookups';
 import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
 import { SearchStrip } from '../components/SearchStrip';
 import { SuggestionList } from '../components/SuggestionList';
-import { MIN_QUERY_LENGTH } from '../shared/autoCompleteLookups';
-import { groupSuggestions, type SuggestionSection } from '../shared/suggestionSections';
+import { groupSuggestions, type SuggestionSection } from '../suggestionSections';
 import type { SuggestionAutoCompleteProps } from './SuggestionAutoCompleteStack';
 
 /** The location modal's typed suggestions, for forms that need a place. */

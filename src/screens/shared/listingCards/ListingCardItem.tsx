@@ -7,7 +7,7 @@ import type { ListingPO } from '@/models/ListingPO';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { LINE_GREY, RemoteImage } from './elements';
+import { LINE_GREY, RemoteImage } from './photoElements';
 
 export interface ListingCardItemProps {
   listingPO?: ListingPO | null;

@@ -9,9 +9,10 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
 import { useHeartDeps, useIsShortlisted, useSignedIn } from './cardDeps';
-import { RemoteImage, RoomCounts, ShortlistHeart, TEXT_GREY } from './elements';
+import { RoomCounts } from './elements';
 import { pressMapCardHeart } from './heartFlow';
 import { smallCardStyles } from './ListingCardItem';
+import { RemoteImage, ShortlistHeart, TEXT_GREY } from './photoElements';
 
 export interface ListingCardItem2Props {
   listingPO: ListingPO | null | undefined;

@@ -9,17 +9,15 @@ import {
   AgentBlock,
   DetailLine,
   ListingAddress,
-  ListingCheckbox,
-  ListingPhoto,
   NewProjectChip,
   PriceColumn,
   ProjectName,
   RoomCounts,
-  ShortlistHeart,
   SizeLine,
   VideoCallMark,
 } from './elements';
 import { showsVideoCall } from './listingRowRules';
+import { ListingCheckbox, ListingPhoto, ShortlistHeart } from './photoElements';
 
 export interface ListingRowCardProps {
   listingPO: ListingPO;

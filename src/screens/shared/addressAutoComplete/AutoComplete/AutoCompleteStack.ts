@@ -1,7 +1,7 @@
 import type { AutoCompletePurpose } from '@/constants/AutoCompletePurposes';
 
-import type { AddressEntry } from '../shared/autoCompleteLookups';
-import type { SuggestionEntry } from '../shared/suggestionSections';
+import type { AddressEntry } from '../autoCompleteLookups';
+import type { SuggestionEntry } from '../suggestionSections';
 
 export interface AutoCompleteProps {
   componentId: string;

@@ -7,8 +7,8 @@ import { Text } from '@/components/text/TextComponents';
 import type { ListingPO } from '@/models/ListingPO';
 import { VekColor } from '@/theme/VekColor';
 
-import { RemoteImage } from './elements';
 import { maskedNumberOf } from './listingRowRules';
+import { RemoteImage } from './photoElements';
 
 export type OverlayForm = 'row' | 'grid' | 'card';
 

@@ -10,20 +10,18 @@ import { rowStyles } from './cardStyles';
 import {
   AgentBlock,
   DetailLine,
-  LINE_GREY,
   ListingAddress,
-  ListingPhoto,
   MediaChips,
   NewProjectChip,
   PriceColumn,
   ProjectName,
   RoomCounts,
-  ShortlistHeart,
   SizeLine,
 } from './elements';
 import { pressExpiredRemove } from './heartFlow';
 import { rowTestId } from './ListingListItem';
 import { EXPIRED_TEXT, REMOVE_TEXT } from './listingRowRules';
+import { LINE_GREY, ListingPhoto, ShortlistHeart } from './photoElements';
 
 /** A shortlisted listing that is no longer live: dimmed, not tappable, with its own "Remove". */
 export const ExpiredListingListItem = memo(function ExpiredListingListItem({

@@ -8,8 +8,6 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { createLatestOnly } from '@/utils/latestOnly';
 
-import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
-import { SearchStrip } from '../components/SearchStrip';
 import {
   addressSections,
   isPlacesPurpose,
@@ -17,8 +15,10 @@ import {
   placeSections,
   type AddressEntry,
   type AutoCompleteSections,
-} from '../shared/autoCompleteLookups';
-import { suggestionHeading, type SuggestionEntry } from '../shared/suggestionSections';
+} from '../autoCompleteLookups';
+import { autoCompleteStyles as styles } from '../components/autoCompleteStyles';
+import { SearchStrip } from '../components/SearchStrip';
+import { suggestionHeading, type SuggestionEntry } from '../suggestionSections';
 import type { AutoCompleteProps } from './AutoCompleteStack';
 
 export const ADDRESS_PLACEHOLDER = 'Enter your address or postal code';

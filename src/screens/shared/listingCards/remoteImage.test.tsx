@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { RemoteImage } from './elements';
+import { RemoteImage } from './photoElements';
 
 const PHOTO = 'https://img.example/listing.jpg';
 

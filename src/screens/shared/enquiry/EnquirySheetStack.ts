@@ -4,7 +4,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
 
-import type { EnquirySheetSourceValue } from '../EnquirySheetSource';
+import type { EnquirySheetSourceValue } from './EnquirySheetSource';
 
 export const ENQUIRY_SHEET_ID = ScreenIds.ContactSheet;
 

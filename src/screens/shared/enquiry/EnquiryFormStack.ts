@@ -3,7 +3,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { Navigation, type Layout } from '@/platform/navigation';
 
-import type { EnquiryFormSource } from '../EnquirySheetSource';
+import type { EnquiryFormSource } from './EnquirySheetSource';
 
 export const ENQUIRY_FORM_ID = ScreenIds.EnquiryForm;
 

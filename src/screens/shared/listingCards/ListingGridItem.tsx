@@ -11,20 +11,17 @@ import { useHeartDeps, useIsShortlisted } from './cardDeps';
 import { cardFrame, rowStyles } from './cardStyles';
 import {
   AgentBlock,
-  CertifiedStrip,
   DetailLine,
   hasRoomCounts,
-  ListingCheckbox,
   MediaChips,
   NewProjectChip,
   PlexaNote,
-  RemoteImage,
   RoomCounts,
-  ShortlistHeart,
   VideoCallMark,
 } from './elements';
 import { pressGridHeart } from './heartFlow';
 import { isSelectedIn } from './listingRowRules';
+import { CertifiedStrip, ListingCheckbox, RemoteImage, ShortlistHeart } from './photoElements';
 
 export interface ListingGridItemProps {
   listingPO?: ListingPO | null;
