@@ -1,6 +1,6 @@
 // The community area as other areas reach it. The Community view comes in its own chunk the first
 // time the home screen shows its Community page; the preview card is small and drawn at once.
-export { Community, type CommunityProps } from './Community/CommunityLazy';
+export { Community, type CommunityProps } from './Community/lazyCommunity';
 export {
   CommunitiesPreviewListItem,
   type CommunitiesPreviewListItemProps,

@@ -11,7 +11,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { createLatestOnly } from '@/utils/latestOnly';
 
-import { NewsListItem3, NewsListItem4 } from './components/LazyNewsItems';
+import { NewsListItem3, NewsListItem4 } from './components/lazyNewsItems';
 import { CategoryTypeDescription, Channel_Constants, type NewsSearchOption } from './newsTables';
 
 export interface PropertyNewsProps {

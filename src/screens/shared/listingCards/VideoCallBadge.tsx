@@ -1,5 +1,5 @@
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import { LottieView } from '@/components/animation/LottieView';
+import { LottieView } from '@/components/animation/lazyLottieView';
 
 import { videoCallBadgeStyle } from './videoCallBadgeStyle';
 

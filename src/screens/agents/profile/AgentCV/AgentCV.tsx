@@ -21,7 +21,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { createRequestGate, type RequestOutcome } from '@/utils/request';
 
-import { EnquiryForm } from '../../enquiry/EnquiryForm/LazyEnquiryForm';
+import { EnquiryForm } from '../../enquiry/EnquiryForm/lazyEnquiryForm';
 import { pushAgentListingResult } from '../AgentListingResult/AgentListingResultStack';
 import { pushAgentTransactionsResult } from '../AgentTransactionsResult/AgentTransactionsResultStack';
 import {
@@ -39,7 +39,7 @@ import type { AgentCVProps } from './AgentCVStack';
 import { AgentCvProfile } from './components/AgentCvProfile';
 import { AgentTestimonialList } from './components/AgentTestimonialList';
 import { ListingsRow, MyTransactions } from './components/CvSections';
-import { AboutMe, CredentialsAndAwards } from './components/LazyExpandableHtmlText';
+import { AboutMe, CredentialsAndAwards } from './components/lazyExpandableHtmlText';
 
 export const CHAT_BUTTON_ID = 'agentCv_chatBtn';
 

@@ -41,7 +41,7 @@ import {
 } from './amenitiesFlow';
 import type { AmenitiesScreenProps } from './AmenitiesScreenStack';
 
-// The map preview travels in this chunk (see LazyAmenities).
+// The map preview travels in this chunk (see lazyAmenities).
 export { Amenities } from '../Amenities';
 
 interface ScreenState extends AmenitiesState {

@@ -45,7 +45,7 @@ import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/
 import { ShortlistUtil } from '@/utils/ShortlistUtil';
 
 import { AmenitiesSource } from '../../amenities/amenityVocabulary';
-import { LazyAmenities as Amenities } from '../../amenities/LazyAmenities';
+import { Amenities } from '../../amenities/lazyAmenities';
 import { AgentInformation } from '../AgentInformation/AgentInformation';
 import { BasicInformation } from '../sections/BasicInformation';
 import { Description } from '../sections/Description';

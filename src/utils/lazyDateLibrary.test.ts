@@ -1,6 +1,7 @@
-// The set-up hands the library over at once; here the real loader is under test.
-const { dateLibrary, loadDateLibrary } =
-  jest.requireActual<typeof import('./loadDateLibrary')>('./loadDateLibrary');
+import { dateLibrary, loadDateLibrary } from './lazyDateLibrary';
+
+// The set-up has every chunk in before a test draws; here the real loader is under test.
+jest.unmock('@/platform/chunks/lazyChunks');
 
 describe('loadDateLibrary', () => {
   it('refuses reads before the load, then reads named forms with the plugin extended', async () => {
