@@ -1,5 +1,8 @@
-// The agents area's face: the launchers, tables and prop types of its screens. The agent cards and
-// the enquiry doors other areas use are on the shared floor.
+// The agents area as other areas reach it: the agent profile, the agent directory (also from the
+// chat home) and the find-agent page's launchers, with their tables and props, and the contact
+// bar's props. The agent cards and the enquiry doors two areas use are on the shared floor
+// (`@/screens/shared/agentCards`, `@/screens/shared/enquiry`).
+// Each screen draws; its manager beside it loads and submits; neither is exported here.
 export * from './enquiry';
 // The agent profile's launcher; the screen loads on first push.
 export {

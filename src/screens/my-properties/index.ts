@@ -1,6 +1,8 @@
-// The tracked-home pieces other areas draw (the dashboard, the account move), each a face over one
-// chunk fetched with the first piece drawn: pieces two screen chunks held on their own would be
-// lifted into the load every start makes.
+// The tracked-home area as other areas reach it: the add-or-update and details launchers, and the
+// pieces the dashboard and the account move draw, each a face over one chunk fetched with the
+// first piece drawn (pieces two screen chunks held on their own would be lifted into the load
+// every start makes).
+// Each screen draws; its manager beside it loads and submits; neither is exported here.
 import type { ComponentType } from 'react';
 
 import { lazyFace } from '@/components/lazy/lazyFace';
