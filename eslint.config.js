@@ -206,24 +206,52 @@ const pathBlocks = [
 ];
 
 // The platform layer alone tells the operating systems apart; everyone else reads its flags.
-const platformBranch = {
-  files: ['src/**/*.{ts,tsx,js}'],
-  ignores: ['src/platform/**'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
-        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
-      },
-      {
-        selector:
-          "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|Version)$/]",
-        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
-      },
-    ],
+const PLATFORM_BRANCH = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+    message: 'Read Platform.OS and Platform.Version through @/platform/os.',
   },
+  {
+    selector:
+      "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|Version)$/]",
+    message: 'Read Platform.OS and Platform.Version through @/platform/os.',
+  },
+];
+// A chunk loaded later is fetched from one place: a screen by the registry's loader in app/,
+// anything else by a lazy<Name> module beside what it loads (lazyFace / lazyModule), so that
+// the first-load check and the tests' one mapping see every lazy boundary.
+const LAZY_HOMES = [
+  'src/app/**',
+  'src/platform/**',
+  'src/testHooks/**',
+  'src/**/lazy*.{ts,tsx}',
+  '**/*.test.{ts,tsx}',
+  // The icon fonts' glyph maps, one import each, fetched by the kit's font loader.
+  'src/components/icons/fontLoaders.web.ts',
+  // Boundaries these screens hold themselves (the home cards share one Suspense, so a card still
+  // loading is not taken over); each moves to a lazy module when its screen is next split.
+  'src/screens/home/FindHomes/FindHomes.tsx',
+  'src/screens/listings/details/ListingDetails/ListingDetails.tsx',
+  'src/screens/chat/ChatHome/ChatHome.tsx',
+  'src/screens/chat/ChatRoom/ChatRoom.tsx',
+];
+const importOutsideLazyHome = {
+  selector: 'ImportExpression',
+  message:
+    'Load a chunk through a lazy<Name> module beside it (lazyFace or lazyModule), or a screen through the registry.',
 };
+const platformBranch = [
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: LAZY_HOMES,
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH, importOutsideLazyHome] },
+  },
+  {
+    files: LAZY_HOMES.filter((glob) => glob !== 'src/platform/**'),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH] },
+  },
+];
 
 // Builtins, packages, @/ aliases, then the relative ones (parents before siblings, in one run),
 // each group alphabetical regardless of case and apart from the next by one blank line.
@@ -263,5 +291,5 @@ module.exports = defineConfig([
   importOrder,
   ...roomBlocks,
   ...pathBlocks,
-  platformBranch,
+  ...platformBranch,
 ]);

@@ -190,6 +190,18 @@ describe('room rules', () => {
       BRANCH,
     ],
     [
+      'a screen fetching a chunk of its own',
+      'src/screens/search/A/A.tsx',
+      "export const load = () => import('./B');",
+      BRANCH,
+    ],
+    [
+      'a lazy module reading Platform.OS',
+      'src/screens/search/A/lazyB.ts',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+      BRANCH,
+    ],
+    [
       'a theme reading Platform.Version',
       'src/theme/a.ts',
       "import { Platform } from 'react-native';\nexport const { Version } = Platform;",
@@ -244,6 +256,11 @@ describe('room rules', () => {
       'a screen on the platform flags',
       'src/screens/search/A/A.tsx',
       "import { appPlatform } from '@/platform/os';\nexport const ios = appPlatform === 'ios';",
+    ],
+    [
+      'a lazy module beside what it loads',
+      'src/screens/search/A/lazyB.ts',
+      "import { lazyFace } from '@/components/lazy/lazyFace';\nexport const B = lazyFace(() => import('./B'), (m) => m.B);",
     ],
     [
       'a test on test helpers and an in-memory layer',

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
@@ -35,9 +35,7 @@ import {
 } from '../greeting';
 import { HOME_SCREEN_ID } from '../homeTabs';
 import { GREETING_PLACEHOLDER, GreetingHeader, SignInLink } from './GreetingHeader';
-
-// The player is heavy and few greetings carry an animation: it loads when one does.
-const GreetingAnimation = lazy(() => import('./GreetingAnimation'));
+import { GreetingAnimation } from './lazyGreetingAnimation';
 
 async function holdsSession(domainURL: string): Promise<boolean> {
   if (!cookieStore.canRead) return true;
@@ -186,11 +184,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
           {mediaUrl ? (
             <Image source={{ uri: absolute(mediaUrl, domainURL) }} style={styles.picture} />
           ) : null}
-          {animation ? (
-            <Suspense fallback={null}>
-              <GreetingAnimation source={animation} />
-            </Suspense>
-          ) : null}
+          {animation ? <GreetingAnimation source={animation} /> : null}
         </>
       }
       trailing={
