@@ -87,14 +87,24 @@ const lowerReachesUp = intoRoom(
 );
 
 // Each screen area is seen from another only through its face, @/screens/<area> (its index.ts).
+// What two areas draw or open (listing and agent cards, the address search, the enquiry doors)
+// sits on the shared floor, src/screens/shared/, which every area may import and which imports
+// no area.
+const SHARED_FLOOR = 'shared';
 const SCREEN_AREAS = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
+  .filter((entry) => entry.isDirectory() && entry.name !== SHARED_FLOOR)
   .map((entry) => entry.name);
 const otherAreasInternals = (area) => ({
-  regex: `^@/screens/(?!${area}/)[^/]+/`,
-  message: 'Another screen area is imported through its face only: @/screens/<area>.',
+  regex: `^@/screens/(?!${area}/|${SHARED_FLOOR}/)[^/]+/`,
+  message:
+    'Another screen area is imported through its face only (@/screens/<area>); what two areas use belongs on @/screens/shared.',
 });
+const sharedReachesUp = {
+  regex: `^@/screens/(?!${SHARED_FLOOR}(/|$))`,
+  message:
+    'The shared floor sits below the areas: it imports no area; open a screen through a door on the floor or take a callback.',
+};
 
 // The registry's loaders import every screen, so it sits on top of the areas; an area that
 // imported it would close a circle through its own screens. Ids live on the floor instead.
@@ -120,6 +130,11 @@ const ROOMS = [
     files: [`src/screens/${area}/**`],
     extra: [otherAreasInternals(area), registryFromBelow],
   })),
+  {
+    name: 'screens/shared',
+    files: [`src/screens/${SHARED_FLOOR}/**`],
+    extra: [sharedReachesUp, registryFromBelow],
+  },
 ];
 
 function roomBlock({ files, ignores, allow = [], extra = [] }) {
@@ -145,12 +160,20 @@ const roomBlocks = [
 ];
 
 // The alias patterns above cannot see where a relative path lands; these zones resolve it.
-const areaZones = SCREEN_AREAS.map((area) => ({
-  target: `./src/screens/${area}`,
-  from: './src/screens',
-  except: [`./${area}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
-  message: 'Another screen area is imported through its face only: @/screens/<area>.',
-}));
+const areaZones = [
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, `./${SHARED_FLOOR}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
+    message: 'Another screen area is imported through its face only: @/screens/<area>.',
+  })),
+  {
+    target: `./src/screens/${SHARED_FLOOR}`,
+    from: './src/screens',
+    except: [`./${SHARED_FLOOR}`],
+    message: 'The shared floor sits below the areas: it imports no area.',
+  },
+];
 
 // Test makers and the test build's screens are for tests only; the app never imports them.
 const TEST_ONLY_FILES = [
@@ -183,24 +206,51 @@ const pathBlocks = [
 ];
 
 // The platform layer alone tells the operating systems apart; everyone else reads its flags.
-const platformBranch = {
-  files: ['src/**/*.{ts,tsx,js}'],
-  ignores: ['src/platform/**'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
-        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
-      },
-      {
-        selector:
-          "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|Version)$/]",
-        message: 'Read Platform.OS and Platform.Version through @/platform/os.',
-      },
-    ],
+const PLATFORM_BRANCH = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|Version)$/]",
+    message: 'Read Platform.OS and Platform.Version through @/platform/os.',
   },
+  {
+    selector:
+      "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|Version)$/]",
+    message: 'Read Platform.OS and Platform.Version through @/platform/os.',
+  },
+];
+// A chunk loaded later is fetched from one place: a screen by the registry's loader in app/,
+// anything else by a lazy<Name> module beside what it loads (lazyFace / lazyModule), so that
+// the first-load check and the tests' one mapping see every lazy boundary.
+const LAZY_HOMES = [
+  'src/app/**',
+  'src/platform/**',
+  'src/testHooks/**',
+  'src/**/lazy*.{ts,tsx}',
+  '**/*.test.{ts,tsx}',
+  // The icon fonts' glyph maps, one import each, fetched by the kit's font loader.
+  'src/components/icons/fontLoaders.web.ts',
+  // Boundaries these screens hold themselves (the home cards share one Suspense, so a card still
+  // loading is not taken over); each moves to a lazy module when its screen is next split.
+  'src/screens/home/FindHomes/FindHomes.tsx',
+  'src/screens/chat/shared/chatService.ts',
+  'src/screens/chat/ChatRoom/ChatRoom.tsx',
+];
+const importOutsideLazyHome = {
+  selector: 'ImportExpression',
+  message:
+    'Load a chunk through a lazy<Name> module beside it (lazyFace or lazyModule), or a screen through the registry.',
 };
+const platformBranch = [
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: LAZY_HOMES,
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH, importOutsideLazyHome] },
+  },
+  {
+    files: LAZY_HOMES.filter((glob) => glob !== 'src/platform/**'),
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH] },
+  },
+];
 
 // Builtins, packages, @/ aliases, then the relative ones (parents before siblings, in one run),
 // each group alphabetical regardless of case and apart from the next by one blank line.
@@ -240,5 +290,5 @@ module.exports = defineConfig([
   importOrder,
   ...roomBlocks,
   ...pathBlocks,
-  platformBranch,
+  ...platformBranch,
 ]);

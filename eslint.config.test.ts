@@ -130,6 +130,30 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'one area reaching into another for its cards',
+      'src/screens/search/A/A.tsx',
+      "import { AgentListItem } from '@/screens/agents/cards/AgentListItem';",
+      ROOMS,
+    ],
+    [
+      'the shared floor importing an area',
+      'src/screens/shared/listingCards/A.tsx',
+      "import { pushAgentCV } from '@/screens/agents';",
+      ROOMS,
+    ],
+    [
+      'the shared floor climbing into an area',
+      'src/screens/shared/enquiry/A.ts',
+      "import { EnquiryForm } from '../../agents/enquiry/EnquiryForm/EnquiryForm';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the shared floor reaching the loaders',
+      'src/screens/shared/agentCards/A.tsx',
+      "import { Screens } from '@/app/screenRegistry';",
+      ROOMS,
+    ],
+    [
       'a screen reaching the loaders for an id',
       'src/screens/chat/A/AStack.ts',
       "import { Screens } from '@/app/screenRegistry';",
@@ -138,7 +162,7 @@ describe('room rules', () => {
     [
       'one area climbing into another',
       'src/screens/listings/shortlist/A.tsx',
-      "import { EnquirySheetSource } from '../../agents/enquiry/EnquirySheetSource';",
+      "import { AGENT_CV_LEAD } from '../../agents/enquiry/leadTracking';",
       'import/no-restricted-paths',
     ],
     [
@@ -162,6 +186,18 @@ describe('room rules', () => {
     [
       'a screen reading Platform.OS',
       'src/screens/search/A/A.tsx',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+      BRANCH,
+    ],
+    [
+      'a screen fetching a chunk of its own',
+      'src/screens/search/A/A.tsx',
+      "export const load = () => import('./B');",
+      BRANCH,
+    ],
+    [
+      'a lazy module reading Platform.OS',
+      'src/screens/search/A/lazyB.ts',
       "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
       BRANCH,
     ],
@@ -202,6 +238,16 @@ describe('room rules', () => {
       "import { showEnquiry } from '@/screens/agents';\nimport { B } from '@/screens/listings/B/B';\nexport { B, showEnquiry };",
     ],
     [
+      'areas on the shared floor, through a face or to a module',
+      'src/screens/agents/directory/A/A.tsx',
+      "import { ListingListItem } from '@/screens/shared/listingCards';\nimport { AgentListItem } from '@/screens/shared/agentCards/AgentListItem';\nimport { EnquirySheet } from '../../../shared/enquiry/EnquirySheetStack';\nexport { AgentListItem, EnquirySheet, ListingListItem };",
+    ],
+    [
+      'one part of the shared floor on another',
+      'src/screens/shared/listingCards/A.tsx',
+      "import { EnquirySheet } from '@/screens/shared/enquiry';\nimport { AddressAutoComplete } from '../addressAutoComplete';\nexport { AddressAutoComplete, EnquirySheet };",
+    ],
+    [
       'the store on services',
       'src/store/actions/a.ts',
       "import { LoginService } from '@/services/LoginService';\nexport { LoginService };",
@@ -210,6 +256,11 @@ describe('room rules', () => {
       'a screen on the platform flags',
       'src/screens/search/A/A.tsx',
       "import { appPlatform } from '@/platform/os';\nexport const ios = appPlatform === 'ios';",
+    ],
+    [
+      'a lazy module beside what it loads',
+      'src/screens/search/A/lazyB.ts',
+      "import { lazyFace } from '@/components/lazy/lazyFace';\nexport const B = lazyFace(() => import('./B'), (m) => m.B);",
     ],
     [
       'a test on test helpers and an in-memory layer',

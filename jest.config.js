@@ -3,8 +3,33 @@
 // no longer reaches the clock.
 process.env.TZ = 'Asia/Singapore';
 
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's script transform, with every `import()` made a require (a lazily loaded chunk has
+// nothing to fetch under Jest); with the chunk module jest.setup.js swaps in, a lazy face draws at once.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...entry[1],
+              plugins: [
+                ...(entry[1].plugins ?? []),
+                require.resolve('./scripts/jestImportAsRequire.cjs'),
+              ],
+            },
+          ],
+        ]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/server/**/*.test.ts',

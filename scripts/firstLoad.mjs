@@ -73,14 +73,14 @@ const LATE_MODULES = [
   'src/screens/my-properties/components/componentsChunk.ts',
   'src/screens/my-properties/components/MyPropertyListItem.tsx',
   // The listing rows and cards, one chunk behind the faces in their folder's index.
-  'src/screens/listings/cards/cardsChunk.ts',
-  'src/screens/listings/cards/elements.tsx',
-  'src/screens/listings/cards/ListingListItem.tsx',
-  'src/screens/listings/cards/ListingCardItem.tsx',
-  'src/screens/listings/cards/TransactedListingItems.tsx',
+  'src/screens/shared/listingCards/cardsChunk.ts',
+  'src/screens/shared/listingCards/elements.tsx',
+  'src/screens/shared/listingCards/ListingListItem.tsx',
+  'src/screens/shared/listingCards/ListingCardItem.tsx',
+  'src/screens/shared/listingCards/TransactedListingItems.tsx',
   // The small agent cards the agents face hands out lazily.
-  'src/screens/agents/cards/AgentCardItem3.tsx',
-  'src/screens/agents/cards/AgentCardItem4.tsx',
+  'src/screens/shared/agentCards/AgentCardItem3.tsx',
+  'src/screens/shared/agentCards/AgentCardItem4.tsx',
   // The home's start-up duties and what only they use, one chunk after the first frame.
   'src/screens/home/HomeScreen/startup/StartupDuties.ts',
   'src/screens/home/appLinks/AppLinkHandler.ts',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { ROW_HEIGHTS } from '../../src/screens/listings/cards/rowHeights';
+import { ROW_HEIGHTS } from '../../src/screens/shared/listingCards/rowHeights';
 import { journeys } from '../harness';
 import { byTestId } from '../screens/common';
 import { openSearchResult } from '../screens/searchResults';

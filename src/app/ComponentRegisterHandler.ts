@@ -1,5 +1,5 @@
 import { Navigation, type ComponentProvider } from '@/platform/navigation';
-import { loadDateLibrary } from '@/utils/loadDateLibrary';
+import { loadDateLibrary } from '@/utils/lazyDateLibrary';
 
 import { Screens, type ScreenId } from './screenRegistry';
 import { makePlaceholderScreen } from './screens/PlaceholderScreen';

@@ -21,7 +21,7 @@ export const appStartSteps: (() => void)[] = [
   () => require('./registerHandlers'),
   () => {
     require('@/components/media/listingContactBar');
-    require('@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar');
+    require('@/screens/agents/enquiry/CallToActionBar/lazyCallToActionBar');
     require('@/components/layout/SafeAreaView');
     require('@/components/text/TextComponents');
     require('@/notifications');

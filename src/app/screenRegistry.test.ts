@@ -12,9 +12,11 @@ const isComponent = (value: unknown) =>
   typeof value === 'function' ||
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-// Jest runs without dynamic import, so a loader is read for the module and export it names
-// and that module is required here; the form doubles as the check that each screen is lazy.
-const LAZY_LOADER = /^\(\) => import\('([^']+)'\)\.then\(\(?m\)? => m\.(\w+)\)$/;
+// A loader is read for the module and export it names, and that module is required here; the
+// form doubles as the check that each screen is lazy. The tests' transform has made each
+// `import()` a require one tick later, so that is the form read.
+const LAZY_LOADER =
+  /^\(\) => Promise\.resolve\(\)\.then\(\(\) => \{ \w+ loaded = require\('([^']+)'\);.*\}\)\.then\(\(?m\)? => m\.(\w+)\)$/;
 
 describe('the screen registry', () => {
   it('gives every screen an id of its own, apart from the test-build ids', () => {

@@ -15,8 +15,6 @@ import type { VerifyMobileNumberLaunch } from '@/screens/account/VerifyMobileNum
 import type { ConciergeMainFormLaunch } from '@/screens/agents/concierge/ConciergeMainForm/ConciergeMainFormStack';
 import type { AgentDirectoryLaunch } from '@/screens/agents/directory/AgentDirectory/AgentDirectoryStack';
 import type { AgentDirectoryTopBarProps } from '@/screens/agents/directory/AgentDirectoryTopBar/AgentDirectoryTopBarStack';
-import type { EnquirySheetProps } from '@/screens/agents/enquiry/Enquiry/EnquirySheetStack';
-import type { EnquiryFormProps } from '@/screens/agents/enquiry/EnquiryForm/EnquiryFormStack';
 import type {
   AgentCVLaunch,
   AgentResultLaunch,
@@ -58,20 +56,22 @@ import type { MyPropertyDetailsLaunch } from '@/screens/my-properties/details/My
 import type { OTPConfirmationLaunch } from '@/screens/my-properties/OTPConfirmation/OTPConfirmationStack';
 import type { VerifyMobileLaunch } from '@/screens/my-properties/VerifyMobile/VerifyMobileStack';
 import type { PropertyFilterOptionsLaunch } from '@/screens/search/filter/PropertyFilterOptions/PropertyFilterOptionsStack';
-import type { AutoCompleteLaunch } from '@/screens/search/location/AutoComplete/AutoCompleteStack';
 import type { DistrictsOptionLaunch } from '@/screens/search/location/DistrictsOption/DistrictsOptionStack';
 import type { HDBEstatesOptionLaunch } from '@/screens/search/location/HDBEstatesOption/HDBEstatesOptionStack';
 import type { MRTSearchOptionLaunch } from '@/screens/search/location/MRTSearchOption/MRTSearchOptionStack';
 import type { PropertySearchLocationLaunch } from '@/screens/search/location/PropertySearchLocation/PropertySearchLocationStack';
 import type { SchoolGroupListLaunch } from '@/screens/search/location/SchoolGroupList/SchoolGroupListStack';
 import type { SchoolOptionLaunch } from '@/screens/search/location/SchoolOption/SchoolOptionStack';
-import type { SuggestionAutoCompleteLaunch } from '@/screens/search/location/SuggestionAutoComplete/SuggestionAutoCompleteStack';
 import type { ListingListLaunch } from '@/screens/search/results/ListingList/ListingListStack';
 import type {
   PropertySearchResultLaunch,
   SearchResultTopBarLaunch,
 } from '@/screens/search/results/PropertySearchResult/PropertySearchResultStack';
 import type { TransactedListingListLaunch } from '@/screens/search/results/TransactedListingList/TransactedListingListStack';
+import type { AutoCompleteLaunch } from '@/screens/shared/addressAutoComplete/AutoComplete/AutoCompleteStack';
+import type { SuggestionAutoCompleteLaunch } from '@/screens/shared/addressAutoComplete/SuggestionAutoComplete/SuggestionAutoCompleteStack';
+import type { EnquiryFormProps } from '@/screens/shared/enquiry/EnquiryFormStack';
+import type { EnquirySheetProps } from '@/screens/shared/enquiry/EnquirySheetStack';
 import type { PricoraFormLaunch } from '@/screens/valuation/PricoraForm/PricoraFormStack';
 import type { PricoraResultLaunch } from '@/screens/valuation/PricoraResult/PricoraResultStack';
 
@@ -178,13 +178,15 @@ export const Screens = {
     id: ScreenIds.AddressAutoComplete,
     withStore: false,
     load: () =>
-      import('@/screens/search/location/AutoComplete/AutoComplete').then((m) => m.AutoComplete),
+      import('@/screens/shared/addressAutoComplete/AutoComplete/AutoComplete').then(
+        (m) => m.AutoComplete,
+      ),
   },
   SuggestionAutoComplete: {
     id: ScreenIds.SuggestionAutoComplete,
     withStore: false,
     load: () =>
-      import('@/screens/search/location/SuggestionAutoComplete/SuggestionAutoComplete').then(
+      import('@/screens/shared/addressAutoComplete/SuggestionAutoComplete/SuggestionAutoComplete').then(
         (m) => m.SuggestionAutoComplete,
       ),
   },

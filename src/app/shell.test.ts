@@ -50,10 +50,13 @@ describe('start-up and tab layout', () => {
 
   it('gives the stacks their titles and every screen the default look', () => {
     launch();
-    expect(model.resolveOptions(ComponentIds.ShortlistedId).topBar?.title?.text).toBe('Shortlist');
-    expect(model.resolveOptions(ComponentIds.PricoraFormId).topBar?.title?.text).toBe(
-      'Pricora Calculator',
-    );
+    // The title the tab's layout gives; a loaded screen's own options may draw it otherwise.
+    const layoutTitle = (id: string) => {
+      const node = model.findComponent(id);
+      return (node?.layoutOptions.topBar ?? node?.stack.layoutOptions.topBar)?.title?.text;
+    };
+    expect(layoutTitle(ComponentIds.ShortlistedId)).toBe('Shortlist');
+    expect(layoutTitle(ComponentIds.PricoraFormId)).toBe('Pricora Calculator');
     const home = model.resolveOptions(ComponentIds.HomeScreenId);
     expect(home.topBar?.backButton?.title).toBe('');
     expect(home.bottomTabs?.titleDisplayMode).toBe('alwaysHide');

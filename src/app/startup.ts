@@ -1,7 +1,7 @@
 import { registerListingContactBar } from '@/components/media/listingContactBar';
 import { ScreenIds } from '@/constants/ScreenIds';
 import { Navigation } from '@/platform/navigation';
-import { LazyCallToActionBar } from '@/screens/agents/enquiry/CallToActionBar/LazyCallToActionBar';
+import { CallToActionBar } from '@/screens/agents/enquiry/CallToActionBar/lazyCallToActionBar';
 import { HomeScreen } from '@/screens/home/HomeScreen/HomeScreen';
 
 import { ComponentRegisterHandler } from './ComponentRegisterHandler';
@@ -21,7 +21,7 @@ export function startNavigation(): void {
   // The first tab's root draws in the first frame, so it alone is registered with its component.
   Navigation.registerComponent(ScreenIds.HomeScreen, () => HomeScreen, { withStore: true });
   // The media viewer draws the listing contact bar under listing photos.
-  registerListingContactBar(LazyCallToActionBar);
+  registerListingContactBar(CallToActionBar);
   Navigation.events().registerAppLaunchedListener(() => {
     Navigation.setDefaultOptions(makeDefaultOptions());
     void Navigation.setRoot(MainScreenTab());

@@ -31,7 +31,7 @@ export { imagePicker as ImagePicker } from '@/platform/imagePicker';
 // Charts come from './charts', so the drawing libraries load only with the screens that draw one
 
 // Animation player
-export { LottieView, type LottieViewProps } from './animation/LottieView';
+export { LottieView, type LottieViewProps } from './animation/lazyLottieView';
 
 // Buttons
 export { Button, type ButtonFacadeProps } from './buttons/Button';
@@ -52,7 +52,7 @@ export {
 } from './chat/ChatMessageList';
 
 // HTML text and links in text (every HTML passes the one sanitiser)
-export { Html, type HtmlProps } from './html/Html';
+export { Html, type HtmlProps } from './html/lazyHtml';
 export { LinkifiedText, type LinkifiedTextProps } from './html/LinkifiedText';
 export { detectLinks, type TextSegment } from './html/linkDetection';
 export { sanitizeHtml, type HtmlNode } from './html/sanitizeHtml';

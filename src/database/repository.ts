@@ -1,6 +1,6 @@
 import type { LocalDatabase, LocalDatabaseFacility } from '@/platform/database';
 
-import { loadLocalDatabase } from './loadLocalDatabase';
+import { loadLocalDatabase } from './lazyLocalDatabase';
 import { type RepositoryRows, repositorySchema } from './schema';
 
 export type Repository = LocalDatabase<RepositoryRows>;

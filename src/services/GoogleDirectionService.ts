@@ -5,7 +5,7 @@
  */
 import { Settings } from '@/config/settings';
 
-import { loadHttpClients } from './loadHttpClients';
+import { loadHttpClients } from './lazyHttpClients';
 import { requestLog } from './requestLog';
 import type { FailedReply, ReplyBody } from './requestTypes';
 import type { Args } from './serviceFields';

@@ -7,7 +7,7 @@ import type { AxiosResponse } from 'axios';
 import { isWeb } from '@/platform/os';
 
 import { appendFile } from './formFile';
-import { loadHttpClients } from './loadHttpClients';
+import { loadHttpClients } from './lazyHttpClients';
 import { defaultDomainUrl, defaultFields, storeDomainUrl } from './requestContext';
 import { requestLog } from './requestLog';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';

@@ -14,7 +14,7 @@ import {
   TransactedListingCardItem,
   TransactedListingGridItem,
   TransactedListingListItem,
-} from '@/screens/listings';
+} from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 
 const today = () => {

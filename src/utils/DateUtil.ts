@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { ageText, daysAgoText, daysBetween, monthsBetween } from './dateAges';
-import { dateLibrary } from './loadDateLibrary';
+import { dateLibrary } from './lazyDateLibrary';
 
 // The library comes in its own chunk, loaded before any screen that shows dates draws.
 

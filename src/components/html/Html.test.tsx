@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationUtil } from '@/utils/NavigationUtil';
 
-import { Html } from './Html';
 import { htmlImageSize } from './HtmlImage';
+import { Html } from './lazyHtml';
 
 jest.mock('@/utils/NavigationUtil', () => ({ NavigationUtil: { openUrl: jest.fn() } }));
 

@@ -5,6 +5,9 @@ import { deferred } from '@/testing/deferred';
 
 import { lazyFace, preloadChunk } from './lazyFace';
 
+// The set-up has every chunk in before a test draws; here the waiting itself is under test.
+jest.unmock('@/platform/chunks/lazyChunks');
+
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }

@@ -1,6 +1,6 @@
 import type { Dependencies } from './dexiePersistence';
 import { openDatabaseOver, type Persistence } from './engine';
-import { loadDexiePersistence } from './loadDexie';
+import { loadDexiePersistence } from './lazyDexie';
 import type { LocalDatabaseFacility } from './types';
 
 export * from './types';

@@ -1,13 +1,9 @@
-// The agents area's face: launchers, tables and prop types of its screens.
-import { lazyFace } from '@/components/lazy/lazyFace';
-
+// The agents area as other areas reach it: the agent profile, the agent directory (also from the
+// chat home) and the find-agent page's launchers, with their tables and props, and the contact
+// bar's props. The agent cards and the enquiry doors two areas use are on the shared floor
+// (`@/screens/shared/agentCards`, `@/screens/shared/enquiry`).
+// Each screen draws; its manager beside it loads and submits; neither is exported here.
 export * from './enquiry';
-// The small agent cards the result lists and the map strip draw, from one chunk of their own, so
-// that the screens importing this face for a launcher do not each carry them.
-const loadCards = () => import('./cards');
-export const AgentCardItem3 = lazyFace(loadCards, (m) => m.AgentCardItem3);
-export const AgentCardItem4 = lazyFace(loadCards, (m) => m.AgentCardItem4);
-export type { AgentCardItem2Props, AgentCardProps, AgentListItemProps } from './cards';
 // The agent profile's launcher; the screen loads on first push.
 export {
   AGENT_CV_ID,

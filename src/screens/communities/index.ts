@@ -1,6 +1,8 @@
-// The community area as other areas reach it. The Community view comes in its own chunk the first
-// time the home screen shows its Community page; the preview card is small and drawn at once.
-export { Community, type CommunityProps } from './Community/CommunityLazy';
+// The community area as other areas reach it: the Community view the home screen places (its own
+// chunk, fetched when that page is first chosen), the small preview card, and the launchers of
+// post details, notifications and the GRC pages.
+// Each screen draws; its manager beside it loads and submits; neither is exported here.
+export { Community, type CommunityProps } from './Community/lazyCommunity';
 export {
   CommunitiesPreviewListItem,
   type CommunitiesPreviewListItemProps,

@@ -1,5 +1,7 @@
-// The home area as other areas reach it: the home tab's view ids and the props of its screens.
-// Its screens are opened by id, so importing this loads none of them.
+// The home area as other areas reach it: the home tab's view ids, the props of its screens and
+// the launchers of the news pages and new launches. Its screens are opened by id, so importing
+// this loads none of them.
+// Each screen draws; its manager beside it loads and submits; neither is exported here.
 export { HomeTab, type HomeTabId } from './HomeScreen/homeTabs';
 export type { HomeScreenProps } from './HomeScreen/HomeScreenStack';
 export type { NewLaunchesProjectResultProps } from './NewLaunchesProjectResult/NewLaunchesProjectResult';

@@ -12,7 +12,7 @@ import {
   SELECT_SORTBY,
 } from '../actionTypes';
 import type { CommunityItemSelection, SortByItem } from '../types';
-import { loadFeedModels } from './loadFeedModels';
+import { loadFeedModels } from './lazyFeedModels';
 import { isEmptyReply, memberOf, nonEmptyList, refusalOf } from './replies';
 import type { AppThunkDispatch } from './thunkTypes';
 

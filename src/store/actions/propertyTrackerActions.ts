@@ -9,7 +9,7 @@ import {
   REMOVE_MY_PROPERTY,
   UPDATE_MY_PROPERTY,
 } from '../actionTypes';
-import { loadFeedModels } from './loadFeedModels';
+import { loadFeedModels } from './lazyFeedModels';
 import { isEmptyReply, memberOf, nonEmptyList, refusalOf } from './replies';
 import type { AppThunkDispatch } from './thunkTypes';
 

@@ -6,7 +6,7 @@ import { Accordion } from '@/components/accordion/Accordion';
 import { Avatar } from '@/components/avatar/Avatar';
 import { Button } from '@/components/buttons/Button';
 import { AndroidOptionDialog, MultiImagePicker } from '@/components/dialogs/dialogLaunchers';
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
 import {
   EntypoIcon,

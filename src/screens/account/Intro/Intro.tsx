@@ -16,7 +16,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
-import { LazySignInRegister } from '../SignInRegister/LazySignInRegister';
+import { SignInRegister } from '../SignInRegister/lazySignInRegister';
 import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
 import { IntroSplashScreen, type IntroProps } from './IntroStack';
 
@@ -117,7 +117,7 @@ export class IntroScreen extends Component<Props> {
         </Animated.View>
         <KeyboardAwareScrollView bounces={false} extraScrollHeight={100}>
           <Animated.View style={{ opacity: this.fadeAnim }}>
-            <LazySignInRegister
+            <SignInRegister
               componentId={componentId}
               source={SignInRegisterSource.SplashScreen}
               type={type}

@@ -27,7 +27,7 @@ import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcom
 import { initialOf, mobileText, userPhoto } from '../shared/userDisplay';
 import { PasswordField } from '../SignInRegister/components/PasswordField';
 import { showVerifyMobileNumber } from '../VerifyMobileNumber/VerifyMobileNumberStack';
-import { PasswordModal } from './components/LazyPasswordModal';
+import { PasswordModal } from './components/lazyPasswordModal';
 import {
   EMPTY_FORM,
   filledFrom,

@@ -1,7 +1,6 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-
-import { EnquirySheetSource } from './EnquirySheetSource';
+import { EnquirySheetSource } from '@/screens/shared/enquiry/EnquirySheetSource';
 
 /** The greeting sent to an agent found through the agent profile. */
 export function agentCvMessage(agentName: string | null | undefined): string {

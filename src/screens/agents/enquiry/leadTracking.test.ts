@@ -1,9 +1,9 @@
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
 import type { RecordingAnalytics } from '@/platform/analytics/memory';
+import { EnquirySheetSource as Src } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
 
-import { EnquirySheetSource as Src } from './EnquirySheetSource';
 import { leadFor, recordLead, type ContactAction } from './leadTracking';
 
 jest.mock('@/platform/analytics', () => ({

@@ -2,9 +2,8 @@ import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
+import { EnquirySheetSource } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { TrackingService } from '@/services/TrackingService';
-
-import { EnquirySheetSource } from './EnquirySheetSource';
 
 export type ContactAction = 'call' | 'sms' | 'whatsapp' | 'chat';
 

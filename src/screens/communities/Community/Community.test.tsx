@@ -12,7 +12,7 @@ jest.mock('@/services/deviceFields', () =>
   jest.requireActual('@/services/testing/fakeDeviceFields'),
 );
 // Jest runs no dynamic imports: the feed comes in as it is.
-jest.mock('../feed/CommunitiesFeedListLazy', () => ({
+jest.mock('../feed/lazyCommunitiesFeedList', () => ({
   CommunitiesFeedList: jest.requireActual('../feed/CommunitiesFeedList').CommunitiesFeedList,
 }));
 

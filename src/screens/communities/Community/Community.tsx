@@ -27,7 +27,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommunitiesUtil } from '@/utils/CommunitiesUtil';
 
 import type { FeedListHandle } from '../feed/CommunitiesFeedList';
-import { CommunitiesFeedList } from '../feed/CommunitiesFeedListLazy';
+import { CommunitiesFeedList } from '../feed/lazyCommunitiesFeedList';
 import { CommunitiesFeedFilters } from '../filters/CommunitiesFeedFilters';
 import type { PickedCommunity } from '../filters/communityTree';
 import {

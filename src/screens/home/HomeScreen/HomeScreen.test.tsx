@@ -39,7 +39,7 @@ jest.mock('@/notifications', () => ({ NotificationListener: () => null }));
 jest.mock('@/screens/communities', () => ({ Community: () => null }));
 // The duties come as their own chunk after the first frame; here a held promise stands for it.
 let mockArriveDuties: () => void = () => undefined;
-jest.mock('./startup/loadStartupDuties', () => ({
+jest.mock('./startup/lazyStartupDuties', () => ({
   loadStartupDuties: () =>
     new Promise((resolve, reject) => {
       if (mockDutiesFail) return reject(new Error('chunk failed'));

@@ -30,7 +30,7 @@ import {
   type HomeTabId,
   type HomeViewState,
 } from './homeTabs';
-import { loadStartupDuties } from './startup/loadStartupDuties';
+import { loadStartupDuties } from './startup/lazyStartupDuties';
 import type { StartupDuties } from './startup/StartupDuties';
 import { userChange } from './startupRules';
 

@@ -11,7 +11,7 @@ import FeaturedListings from './FeaturedListings';
 jest.mock('@/services/SearchPropertyService', () => ({
   SearchPropertyService: { loadFeaturedListings: jest.fn() },
 }));
-jest.mock('@/screens/listings', () => {
+jest.mock('@/screens/shared/listingCards', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ListingCardItem3: ({ listingPO }: { listingPO: { name?: string } }) => (

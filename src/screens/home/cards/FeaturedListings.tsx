@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HorizontalCardPreview } from '@/components/lists/HorizontalCardPreview';
 import type { ListingPO } from '@/models/ListingPO';
-import { ListingCardItem3 } from '@/screens/listings';
+import { ListingCardItem3 } from '@/screens/shared/listingCards';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn, selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';

@@ -9,7 +9,7 @@ import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { useRequestGate } from '@/utils/request';
 
-import { NewsListItem3, NewsListItem4 } from './components/LazyNewsItems';
+import { NewsListItem3, NewsListItem4 } from './components/lazyNewsItems';
 import { CategoryTypeDescription, type NewsSearchOption } from './newsTables';
 import { loadNewestNews } from './propertyNewsManager';
 

@@ -4,4 +4,4 @@
 export type { AmenitiesProps } from './Amenities';
 export { AmenitiesSource, type AmenitiesSourceValue } from './amenitiesSource';
 export type { AmenityTab, AmenityType, NearbyUser } from './amenityVocabulary';
-export { LazyAmenities as Amenities } from './LazyAmenities';
+export { Amenities } from './lazyAmenities';

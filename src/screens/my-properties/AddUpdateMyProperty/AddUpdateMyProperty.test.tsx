@@ -7,7 +7,7 @@ import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
-import { AddressAutoComplete } from '@/screens/search';
+import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
@@ -24,10 +24,12 @@ import { AddUpdateMyProperty } from './AddUpdateMyProperty';
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
 }));
-jest.mock('@/screens/search', () => ({ AddressAutoComplete: { show: jest.fn() } }));
-// The real certify row, without the lazy face the listings area puts in front of its cards.
-jest.mock('@/screens/listings', () => ({
-  CertifyListingListItem: jest.requireActual('@/screens/listings/cards/CertifyListingListItem')
+jest.mock('@/screens/shared/addressAutoComplete', () => ({
+  AddressAutoComplete: { show: jest.fn() },
+}));
+// The real certify row, without the lazy face the shared floor puts in front of its cards.
+jest.mock('@/screens/shared/listingCards', () => ({
+  CertifyListingListItem: jest.requireActual('@/screens/shared/listingCards/CertifyListingListItem')
     .CertifyListingListItem,
 }));
 jest.mock('@/services/AddressDetailService', () => ({

@@ -23,7 +23,7 @@ import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { showListingDetails } from '@/screens/listings';
-import { AddressAutoComplete } from '@/screens/search';
+import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';

@@ -1,6 +1,6 @@
 /** The purchase price, capital gain and the in-place editor's rules; no React, no requests. */
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-import { dateLibrary } from '@/utils/loadDateLibrary';
+import { dateLibrary } from '@/utils/lazyDateLibrary';
 import { NumberUtil } from '@/utils/NumberUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTrackerUtil } from '@/utils/PropertyTrackerUtil';

@@ -1,6 +1,5 @@
 // The location search as other areas reach it: launchers and the props they take. Screens are
 // reached by id only, so importing this keeps their code out of the caller's bundle.
-export { AddressAutoComplete, type AutoCompleteProps } from './AutoComplete/AutoCompleteStack';
 export {
   DistrictsOptionSources,
   pushDistrictsOption,
@@ -24,4 +23,3 @@ export {
 } from './PropertySearchLocation/PropertySearchLocationStack';
 export { pushSchoolOption, type SchoolOptionProps } from './SchoolOption/SchoolOptionStack';
 export type { OnOptionLocationSelected } from './shared/optionTypes';
-export type { SuggestionAutoCompleteProps } from './SuggestionAutoComplete/SuggestionAutoCompleteStack';

@@ -8,7 +8,7 @@ export {
 } from './PropertySearchResult/PropertySearchResultStack';
 export { SmartFilterSources } from './smartFilterSources';
 // The result list other areas draw (the agent's listings); it loads with the result screen's code.
-export { LazyListingSearchResultList as ListingSearchResultList } from './components/LazyListingSearchResultList';
+export { ListingSearchResultList } from './components/lazyListingSearchResultList';
 export type {
   EnquiryRequest,
   ListingSearchResultListProps,

@@ -7,7 +7,7 @@ import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
-import { AddressAutoComplete } from '@/screens/search';
+import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { LoginService } from '@/services/LoginService';
 import { PricoraService } from '@/services/PricoraService';
@@ -25,7 +25,9 @@ import { pushPricoraResult, showVerifyMobileNumber } from './PricoraFormStack';
 jest.mock('@/platform/alert', () => ({
   alert: jest.requireActual('@/platform/alert/memory').createMemoryAlert(),
 }));
-jest.mock('@/screens/search', () => ({ AddressAutoComplete: { show: jest.fn() } }));
+jest.mock('@/screens/shared/addressAutoComplete', () => ({
+  AddressAutoComplete: { show: jest.fn() },
+}));
 jest.mock('@/services/AddressDetailService', () => ({
   AddressDetailService: { getAddressByPostalCode: jest.fn(), getProject: jest.fn() },
 }));

@@ -15,7 +15,7 @@ import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { AddressAutoComplete } from '@/screens/search';
+import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
 import { AddressDetailService } from '@/services/AddressDetailService';
 import { PricoraService } from '@/services/PricoraService';
 import { connect } from '@/store/hooks';

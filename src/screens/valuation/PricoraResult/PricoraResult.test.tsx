@@ -39,7 +39,7 @@ jest.mock('@/services/SearchPropertyService', () => ({
 // The trend block loads on its own; here it only has to be there or not.
 jest.mock('../trend/lazyTrend', () => {
   const { Text } = jest.requireActual('react-native');
-  return { LazyCurvana: () => <Text>Curvana block</Text> };
+  return { Curvana: () => <Text>Curvana block</Text> };
 });
 jest.mock('@/platform/navigation', () => {
   const actual = jest.requireActual('@/platform/navigation');

@@ -25,7 +25,7 @@ import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { mobileCheckDeps } from '../shared/mobileCheckDeps';
 import { valuationArgs } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
-import { LazyCurvana as Curvana } from '../trend/lazyTrend';
+import { Curvana } from '../trend/lazyTrend';
 import { PricoraDisclaimer } from '../trend/PricoraDisclaimer';
 import { AddressInfo } from './components/AddressInfo';
 import { FeaturedAgents } from './components/FeaturedAgents';

@@ -3,13 +3,7 @@
 // period table and the types are small and plain.
 export { PeriodOptions, type PeriodText } from './curvanaGraphData';
 export type { CurvanaParameters } from './curvanaLoad';
-export {
-  LazyCurvana as Curvana,
-  LazyCurvanaGraph as CurvanaGraph,
-  LazyTransactionItem as TransactionItem,
-  LazyTransactions as Transactions,
-  LazyValueResult as ValueResult,
-} from './lazyTrend';
+export { Curvana, CurvanaGraph, TransactionItem, Transactions, ValueResult } from './lazyTrend';
 export type { CurvanaProps } from './Curvana';
 export type { CurvanaGraphProps } from './CurvanaGraph';
 export { PricoraDisclaimer, PRICORA_DISCLAIMER } from './PricoraDisclaimer';

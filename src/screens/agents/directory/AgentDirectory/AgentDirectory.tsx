@@ -9,10 +9,10 @@ import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import type { AgentPO } from '@/models/AgentPO';
 import { Navigation, type Options } from '@/platform/navigation';
 import { pushChatRoom } from '@/screens/chat';
+import { AgentListItem } from '@/screens/shared/agentCards/AgentListItem';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { AgentListItem } from '../../cards/AgentListItem';
 import { pushAgentCV } from '../../profile/AgentCV/AgentCVStack';
 import { agentDirectoryTopBar } from '../AgentDirectoryTopBar/AgentDirectoryTopBarStack';
 import {

@@ -5,10 +5,10 @@ import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
 import type { AppPlatform } from '@/platform/os';
 import { pushChatRoom } from '@/screens/chat';
+import { EnquirySheetSource } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
-import { EnquirySheetSource } from '../EnquirySheetSource';
 import { leadFor, recordLead, type ContactAction } from '../leadTracking';
 
 export interface BarContext {

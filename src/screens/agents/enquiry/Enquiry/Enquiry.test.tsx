@@ -10,12 +10,12 @@ import type { RecordingAnalytics } from '@/platform/analytics/memory';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
+import { EnquirySheet, type EnquirySheetProps } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { installRecorder, useStoreState, type Recorder } from '@/services/testing/requestRecorder';
 import { renderWithStore } from '@/testing/render';
 import { PermissionUtil } from '@/utils/PermissionUtil';
 
 import { Enquiry } from './Enquiry';
-import { EnquirySheet, type EnquirySheetProps } from './EnquirySheetStack';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: jest.requireActual('@/platform/analytics/memory').createRecordingAnalytics(),

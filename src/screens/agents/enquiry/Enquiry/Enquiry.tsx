@@ -5,11 +5,11 @@ import { FeatherIcon } from '@/components/icons/IconFonts';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { Navigation } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
+import { EnquirySheetSource } from '@/screens/shared/enquiry/EnquirySheetSource';
+import type { EnquirySheetProps } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';
 
-import { EnquirySheetSource } from '../EnquirySheetSource';
-import type { EnquirySheetProps } from './EnquirySheetStack';
 import { sheetActions, type SheetContext } from './sheetActions';
 import {
   contactedAgent,

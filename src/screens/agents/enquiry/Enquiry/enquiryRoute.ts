@@ -1,8 +1,10 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-
-import type { EnquiryFormProps } from '../EnquiryForm/EnquiryFormStack';
-import { EnquiryFormSources, EnquirySheetSource } from '../EnquirySheetSource';
+import type { EnquiryFormProps } from '@/screens/shared/enquiry/EnquiryFormStack';
+import {
+  EnquiryFormSources,
+  EnquirySheetSource,
+} from '@/screens/shared/enquiry/EnquirySheetSource';
 
 /** What "Vek app enquiry" hands the form, by the first rule that fits. */
 export function enquiryFormPropsFor({

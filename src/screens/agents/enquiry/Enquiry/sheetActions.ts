@@ -2,14 +2,14 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { AppPlatform } from '@/platform/os';
 import { ChatRoomSources, pushChatRoom } from '@/screens/chat';
+import { showEnquiryForm } from '@/screens/shared/enquiry/EnquiryFormStack';
+import type { EnquirySheetProps } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
 
 import { chatTemplate, contactMessageBody } from '../contactMessages';
-import { showEnquiryForm } from '../EnquiryForm/EnquiryFormStack';
 import { leadFor, recordLead, type ContactAction } from '../leadTracking';
 import { enquiryFormPropsFor } from './enquiryRoute';
-import type { EnquirySheetProps } from './EnquirySheetStack';
 import { contactedAgent } from './sheetRows';
 
 export interface SheetContext extends EnquirySheetProps {

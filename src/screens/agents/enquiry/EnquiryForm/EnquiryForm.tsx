@@ -17,11 +17,12 @@ import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import type { EnquiryFormProps } from '@/screens/shared/enquiry/EnquiryFormStack';
+import { EnquiryFormSources } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { EnquiryService } from '@/services/EnquiryService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 
-import { EnquiryFormSources } from '../EnquirySheetSource';
 import { enquiryLeadSource } from '../leadTracking';
 import { EnquirySubject } from './components/EnquirySubject';
 import {
@@ -42,7 +43,6 @@ import {
   type EnquiryRecord,
   type FieldErrors,
 } from './enquiryFormFlow';
-import type { EnquiryFormProps } from './EnquiryFormStack';
 import { styles } from './styles';
 
 type SubmissionState = 'normal' | 'submitting' | 'submitted';

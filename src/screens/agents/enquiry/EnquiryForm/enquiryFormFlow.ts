@@ -1,10 +1,10 @@
 import { Settings } from '@/config/settings';
 import { AgentPO } from '@/models/AgentPO';
 import { ListingPO } from '@/models/ListingPO';
+import { EnquiryFormSources } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { MalformedReply, type RequestOutcome, runRequest, sendFailureText } from '@/utils/request';
 
 import { agentCvMessage } from '../contactMessages';
-import { EnquiryFormSources } from '../EnquirySheetSource';
 
 export const MESSAGE_PLACEHOLDER = "Hi, I'm interested in your listing. Please give me a call.";
 export const REQUIRED_FIELD = 'Required field';

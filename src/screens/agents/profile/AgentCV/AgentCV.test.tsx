@@ -3,13 +3,13 @@ import '@/testing/loadedIconFonts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigation } from '@/platform/navigation';
+import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { AgentCvService } from '@/services/AgentCvService';
 import { ChatService } from '@/services/ChatService';
 import { installRecorder } from '@/services/testing/requestRecorder';
 import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import { AgentCV, CHAT_BUTTON_ID, type AgentCVScreen } from './AgentCV';
 import { NO_CV_TEXT } from './agentCvFlow';
 

@@ -8,6 +8,11 @@ import { BodyText, Heading2 } from '@/components/text/TextComponents';
 import { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
+import {
+  EnquiryFormSources,
+  EnquirySheetSource,
+} from '@/screens/shared/enquiry/EnquirySheetSource';
+import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { AgentCvService } from '@/services/AgentCvService';
 import { ChatService } from '@/services/ChatService';
 import { connect, type StoreProps } from '@/store/hooks';
@@ -16,9 +21,7 @@ import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { createRequestGate, type RequestOutcome } from '@/utils/request';
 
-import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
-import { EnquiryForm } from '../../enquiry/EnquiryForm/LazyEnquiryForm';
-import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
+import { EnquiryForm } from '../../enquiry/EnquiryForm/lazyEnquiryForm';
 import { pushAgentListingResult } from '../AgentListingResult/AgentListingResultStack';
 import { pushAgentTransactionsResult } from '../AgentTransactionsResult/AgentTransactionsResultStack';
 import {
@@ -36,7 +39,7 @@ import type { AgentCVProps } from './AgentCVStack';
 import { AgentCvProfile } from './components/AgentCvProfile';
 import { AgentTestimonialList } from './components/AgentTestimonialList';
 import { ListingsRow, MyTransactions } from './components/CvSections';
-import { AboutMe, CredentialsAndAwards } from './components/LazyExpandableHtmlText';
+import { AboutMe, CredentialsAndAwards } from './components/lazyExpandableHtmlText';
 
 export const CHAT_BUTTON_ID = 'agentCv_chatBtn';
 

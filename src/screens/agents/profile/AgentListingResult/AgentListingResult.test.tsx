@@ -4,11 +4,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ListingPO } from '@/models/ListingPO';
 import { Navigation } from '@/platform/navigation';
+import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { AgentCvService } from '@/services/AgentCvService';
 import { listingOf, makeAgent } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
 
-import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
 import {
   AgentListingResult,
   listingResultTitle,
@@ -18,8 +18,8 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/deviceFields', () => require('@/services/testing/fakeDeviceFields'));
 // Jest runs no chunks: the list is drawn at once instead of after its code arrives.
-jest.mock('@/screens/search/results/components/LazyListingSearchResultList', () => ({
-  LazyListingSearchResultList: jest.requireActual(
+jest.mock('@/screens/search/results/components/lazyListingSearchResultList', () => ({
+  ListingSearchResultList: jest.requireActual(
     '@/screens/search/results/components/ListingSearchResultList',
   ).ListingSearchResultList,
 }));

@@ -11,11 +11,14 @@ import {
   ListingSearchResultList,
   type ResultSection,
 } from '@/screens/search';
+import { showEnquiryForm } from '@/screens/shared/enquiry/EnquiryFormStack';
+import {
+  EnquiryFormSources,
+  EnquirySheetSource,
+} from '@/screens/shared/enquiry/EnquirySheetSource';
+import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { VekColor } from '@/theme/VekColor';
 
-import { EnquirySheet } from '../../enquiry/Enquiry/EnquirySheetStack';
-import { showEnquiryForm } from '../../enquiry/EnquiryForm/EnquiryFormStack';
-import { EnquiryFormSources, EnquirySheetSource } from '../../enquiry/EnquirySheetSource';
 import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';
 import { countLine } from '../AgentTransactionsResult/agentResultFlow';
 import { useAgentListingGroup } from '../AgentTransactionsResult/useAgentListingGroup';

@@ -4,7 +4,7 @@ import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { Options } from '@/platform/navigation';
-import { TransactedListingListItem, TransactedListingSources } from '@/screens/listings';
+import { TransactedListingListItem, TransactedListingSources } from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 
 import { AgentCvProfile } from '../AgentCV/components/AgentCvProfile';

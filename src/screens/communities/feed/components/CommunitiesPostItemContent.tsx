@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { LinearGradient } from '@/components/layout/LinearGradient';
 import { ExtraSmallBodyText, SmallBodyText } from '@/components/text/TextComponents';

@@ -12,7 +12,7 @@ import { VekColor } from '@/theme/VekColor';
 import { CommunitiesUtil } from '@/utils/CommunitiesUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
+import { CommunityMapHeader } from '../../map/lazyCommunityMapHeader';
 import type { PickedCommunity } from '../communityTree';
 import { CommunityOptionsList } from './CommunityOptionsList';
 import type { CommunityOptionsProps } from './CommunityOptionsStack';

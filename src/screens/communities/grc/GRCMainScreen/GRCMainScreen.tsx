@@ -19,8 +19,8 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { CommunitiesFeedList } from '../../feed/CommunitiesFeedListLazy';
-import { CommunityMapHeader } from '../../map/CommunityMapHeaderLazy';
+import { CommunitiesFeedList } from '../../feed/lazyCommunitiesFeedList';
+import { CommunityMapHeader } from '../../map/lazyCommunityMapHeader';
 import { EMPTY_FEED, FeedPager, type FeedState } from '../../shared/feedPager';
 import { businessFeedSource } from './businessFeedSource';
 import { GRCCreatePostView } from './components/GRCCreatePostView';

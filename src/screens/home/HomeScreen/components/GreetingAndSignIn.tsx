@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
@@ -38,9 +38,7 @@ import {
   markNotificationRead,
   sessionHeld,
 } from './greetingManager';
-
-// The player is heavy and few greetings carry an animation: it loads when one does.
-const GreetingAnimation = lazy(() => import('./GreetingAnimation'));
+import { GreetingAnimation } from './lazyGreetingAnimation';
 
 const absolute = (url: string, domainURL: string) =>
   /^https?:/i.test(url) ? url : `${domainURL}${url}`;
@@ -158,11 +156,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
           {mediaUrl ? (
             <Image source={{ uri: absolute(mediaUrl, domainURL) }} style={styles.picture} />
           ) : null}
-          {animation ? (
-            <Suspense fallback={null}>
-              <GreetingAnimation source={animation} />
-            </Suspense>
-          ) : null}
+          {animation ? <GreetingAnimation source={animation} /> : null}
         </>
       }
       trailing={

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LottieView, type LottieViewProps } from '@/components/animation/LottieView';
+import { LottieView, type LottieViewProps } from '@/components/animation/lazyLottieView';
 
 /** The greeting's animation, in the kit's player. */
 export default function GreetingAnimation({ source }: { source: object }) {

@@ -7,7 +7,7 @@ import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import type { Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsDetails } from '../components/LazyNewsItems';
+import { NewsDetails } from '../components/lazyNewsItems';
 import { readerList, readerStart } from '../newsRules';
 import { NewsSearchManager, type NewsReport } from '../NewsSearchManager';
 import type { NewsSearchOption } from '../newsTables';

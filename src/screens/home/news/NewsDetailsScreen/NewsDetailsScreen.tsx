@@ -6,7 +6,7 @@ import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import type { Options } from '@/platform/navigation';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsDetails } from '../components/LazyNewsItems';
+import { NewsDetails } from '../components/lazyNewsItems';
 
 export interface NewsDetailsScreenProps {
   componentId: string;

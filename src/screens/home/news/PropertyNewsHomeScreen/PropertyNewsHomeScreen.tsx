@@ -11,7 +11,7 @@ import { appPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { NewsListItem1, NewsListItem2 } from '../components/LazyNewsItems';
+import { NewsListItem1, NewsListItem2 } from '../components/lazyNewsItems';
 import { pushNewsDetailsResultList } from '../NewsDetailsResultList/NewsDetailsResultListStack';
 import { searchTextStarts } from '../newsRules';
 import { NewsSearchManager, type NewsReport } from '../NewsSearchManager';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Heading2 } from '@/components/text/TextComponents';
 import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';

@@ -37,7 +37,7 @@ import {
 import { loadNearbyPlaces, loadRoute } from './amenitiesRequests';
 import type { AmenitiesScreenProps } from './AmenitiesScreenStack';
 
-// The map preview travels in this chunk (see LazyAmenities).
+// The map preview travels in this chunk (see lazyAmenities).
 export { Amenities } from '../Amenities';
 
 interface ScreenState extends AmenitiesState {

@@ -25,7 +25,7 @@ jest.mock('@/services/deviceFields', () =>
 );
 jest.mock('@/screens/valuation', () => ({ Curvana: () => null }));
 // Lazy pieces load their own chunks; the amenity preview has tests of its own.
-jest.mock('@/screens/listings/amenities/LazyAmenities', () => ({ LazyAmenities: () => null }));
+jest.mock('@/screens/listings/amenities/lazyAmenities', () => ({ Amenities: () => null }));
 const mockLinking = jest.requireMock<{ linking: MemoryLinking }>('@/platform/linking').linking;
 
 type Screen = { navigationButtonPressed(e: { buttonId: string }): void };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImagesIndex } from '@/assets/ImagesIndex';
-import { LottieView } from '@/components/animation/LottieView';
+import { LottieView } from '@/components/animation/lazyLottieView';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import {
   ExtraSmallBodyText,

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import { Navigation } from '@/platform/navigation';
-import { EnquirySheet } from '@/screens/agents';
+import { EnquirySheet } from '@/screens/shared/enquiry';
 import { ShortlistService } from '@/services/ShortlistService';
 import { installRecorder } from '@/services/testing/requestRecorder';
 import { shortlistListing } from '@/store/ActionsIndex';

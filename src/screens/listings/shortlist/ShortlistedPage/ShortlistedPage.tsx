@@ -15,7 +15,7 @@ import {
   EnquirySheet,
   EnquirySheetSource,
   showEnquiryForm,
-} from '@/screens/agents';
+} from '@/screens/shared/enquiry';
 import { loadShortlistedItems } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';

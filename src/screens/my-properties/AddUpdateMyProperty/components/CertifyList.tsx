@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading2 } from '@/components/text/TextComponents';
 import { ListingPO } from '@/models/ListingPO';
-import { CertifyListingListItem } from '@/screens/listings';
+import { CertifyListingListItem } from '@/screens/shared/listingCards';
 import { Spacing } from '@/theme/Spacing';
 
 import { isCertifiedListing } from '../ownership';

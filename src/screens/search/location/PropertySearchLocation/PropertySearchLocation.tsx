@@ -8,19 +8,25 @@ import { BodyText } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation';
 import { Navigation, type Options } from '@/platform/navigation';
+import { SuggestionList } from '@/screens/shared/addressAutoComplete/components/SuggestionList';
+import {
+  dropSuggestions,
+  lookUpSuggestions,
+} from '@/screens/shared/addressAutoComplete/suggestionLookup';
+import type {
+  SuggestionEntry,
+  SuggestionSection,
+} from '@/screens/shared/addressAutoComplete/suggestionSections';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { useRequestGate } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
-import { SuggestionList } from '../components/SuggestionList';
 import { pushDistrictsOption } from '../DistrictsOption/DistrictsOptionStack';
 import { pushHDBEstatesOption } from '../HDBEstatesOption/HDBEstatesOptionStack';
 import { pushMRTSearchOption } from '../MRTSearchOption/MRTSearchOptionStack';
 import { pushSchoolOption } from '../SchoolOption/SchoolOptionStack';
 import { locationFromSuggestion, locationFromTypedText } from '../shared/locationRecords';
 import { LOCATION_OPTION_CHIPS, LocationSearchOptions } from '../shared/LocationSearchOptions';
-import { dropSuggestions, lookUpSuggestions } from '../shared/suggestionLookup';
-import type { SuggestionEntry, SuggestionSection } from '../shared/suggestionSections';
 import { lookUpCurrentLocation, type CurrentLocationState } from './currentLocation';
 import {
   defaultCurrentLocationDeps,

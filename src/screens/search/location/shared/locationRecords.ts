@@ -3,10 +3,10 @@ import { HDBEstates } from '@/constants/HDBEstates';
 import { MRTs } from '@/constants/MRTs';
 import { PropertyTypeValueSet } from '@/constants/PropertyTypeValueSet';
 import { makeSearchLocation, type SearchLocation } from '@/models/SearchLocation';
+import type { SuggestionEntry } from '@/screens/shared/addressAutoComplete/suggestionSections';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { LocationSearchOptions } from './LocationSearchOptions';
-import type { SuggestionEntry } from './suggestionSections';
 
 export const EVERYWHERE_TEXT = 'Everywhere in Singapore';
 export const POSTAL_ENTRY_TYPE = 'POSTAL';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 
 import type { Options } from '@/platform/navigation';
 
-import { LazyListingSearchResultList } from '../components/LazyListingSearchResultList';
+import { ListingSearchResultList } from '../components/lazyListingSearchResultList';
 import type { ListingSearchResultListProps } from '../components/ListingSearchResultList';
 
 export interface ListingListProps extends ListingSearchResultListProps {
@@ -17,6 +17,6 @@ export class ListingList extends Component<ListingListProps> {
   }
 
   render() {
-    return <LazyListingSearchResultList {...this.props} sections={this.props.sections ?? []} />;
+    return <ListingSearchResultList {...this.props} sections={this.props.sections ?? []} />;
   }
 }

@@ -8,7 +8,7 @@ import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
-import { EnquirySheet } from '@/screens/agents';
+import { EnquirySheet } from '@/screens/shared/enquiry';
 import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { installRecorder } from '@/services/testing/requestRecorder';
 import { flush } from '@/testing/deferred';

@@ -1,7 +1,8 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { EnquirySheet, EnquirySheetSource, pushAgentCV, showEnquiryForm } from '@/screens/agents';
+import { pushAgentCV } from '@/screens/agents';
 import { showListingDetails } from '@/screens/listings';
+import { EnquirySheet, EnquirySheetSource, showEnquiryForm } from '@/screens/shared/enquiry';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import type { EnquiryRequest } from '../components/ListingSearchResultList';

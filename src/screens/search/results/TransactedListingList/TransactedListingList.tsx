@@ -1,15 +1,10 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component } from 'react';
 
 import type { Options } from '@/platform/navigation';
 
-import type { TransactedListingResultListProps } from '../components/TransactedListingResultList';
-
 // Taken from the result screen's chunk, like the listing list screen's.
-const TransactedListingResultList = lazy(() =>
-  import('../PropertySearchResult/PropertySearchResult').then((m) => ({
-    default: m.TransactedListingResultList,
-  })),
-);
+import { TransactedListingResultList } from '../components/lazyListingSearchResultList';
+import type { TransactedListingResultListProps } from '../components/TransactedListingResultList';
 
 export interface TransactedListingListProps extends TransactedListingResultListProps {
   componentId: string;
@@ -23,10 +18,6 @@ export class TransactedListingList extends Component<TransactedListingListProps>
   }
 
   render() {
-    return (
-      <Suspense fallback={null}>
-        <TransactedListingResultList {...this.props} sections={this.props.sections ?? []} />
-      </Suspense>
-    );
+    return <TransactedListingResultList {...this.props} sections={this.props.sections ?? []} />;
   }
 }

@@ -13,7 +13,7 @@ import {
   ListingListItem3,
   rowKindOf,
   TransactedListingGridItem,
-} from '@/screens/listings';
+} from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 

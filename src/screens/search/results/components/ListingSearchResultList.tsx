@@ -6,13 +6,13 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { appPlatform, isWeb } from '@/platform/os';
+import { showListingDetails } from '@/screens/listings';
 import {
   ListingListItem,
   ListingListItem2,
   ListingListItem3,
   rowKindOf,
-  showListingDetails,
-} from '@/screens/listings';
+} from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 
 import { iosInsetProps, iosTopInset } from '../shared/listInsets';

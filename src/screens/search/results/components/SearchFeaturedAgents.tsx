@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 
 
 import { PageIndicator } from '@/components/pager/PageIndicator';
 import type { AgentPO } from '@/models/AgentPO';
-import { AgentCardItem4 } from '@/screens/agents';
+import { AgentCardItem4 } from '@/screens/shared/agentCards';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 export const CARD_GAP = 15;

@@ -7,7 +7,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { appPlatform } from '@/platform/os';
 import { pushAgentCV } from '@/screens/agents';
-import { TransactedListingListItem } from '@/screens/listings';
+import { TransactedListingListItem } from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 

@@ -30,7 +30,7 @@ import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { alert } from '@/platform/alert';
 import { listLayout, type CellHeight } from '@/platform/listLayout';
 import type { AppPlatform } from '@/platform/os';
-import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/agents';
+import { EnquiryFormSources, type EnquiryFormSource } from '@/screens/shared/enquiry';
 import { VekColor } from '@/theme/VekColor';
 
 import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';

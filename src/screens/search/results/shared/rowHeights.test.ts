@@ -1,4 +1,4 @@
-import { ROW_HEIGHTS } from '@/screens/listings';
+import { ROW_HEIGHTS } from '@/screens/shared/listingCards';
 import { makeAgent, makeListing } from '@/testing/records';
 
 import { NEARBY_TITLE, type ResultSection } from './resultSections';

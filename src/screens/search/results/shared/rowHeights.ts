@@ -1,5 +1,5 @@
 import type { ListingPO } from '@/models/ListingPO';
-import { ROW_HEIGHTS, rowKindOf } from '@/screens/listings';
+import { ROW_HEIGHTS, rowKindOf } from '@/screens/shared/listingCards';
 
 import { isFeaturedAgentsEntry, isMarkerEntry, type ResultSection } from './resultSections';
 

@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { AgentPO } from '@/models/AgentPO';
+import { AgentCardItem2 } from '@/screens/shared/agentCards/AgentCardItem2';
 import { AgentSearchService } from '@/services/AgentSearchService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
-import { AgentCardItem2 } from '../../../cards/AgentCardItem2';
 import {
   agentCriteriaKey,
   agentIdText,

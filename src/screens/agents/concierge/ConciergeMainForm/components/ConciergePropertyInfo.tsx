@@ -7,7 +7,7 @@ import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextCompone
 import { AutoCompletePurposes } from '@/constants/AutoCompletePurposes';
 import { UserType } from '@/constants/UserType';
 import { appPlatform } from '@/platform/os';
-import { AddressAutoComplete } from '@/screens/search';
+import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
 
 import {
   Concierge_CondoAndApt_Option,

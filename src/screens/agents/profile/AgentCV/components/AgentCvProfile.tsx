@@ -5,10 +5,10 @@ import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FullScreenImagePreview } from '@/components/media';
 import { BodyText, ExtraSmallBodyText, Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
+import { registrationLine } from '@/screens/shared/agentCards/AgentListItem';
+import { AgentPhoto } from '@/screens/shared/agentCards/AgentPhoto';
 import { VekColor } from '@/theme/VekColor';
 
-import { registrationLine } from '../../../cards/AgentListItem';
-import { AgentPhoto } from '../../../cards/AgentPhoto';
 import { profileActions } from '../profileActions';
 
 /** The agent's header: photo, name, numbers, agency, and mail and call when there is a mail. */

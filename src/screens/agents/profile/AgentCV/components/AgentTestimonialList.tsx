@@ -10,7 +10,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { FontAwesomeIcon } from '@/components/icons/IconFonts';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { TestimonialPO } from '@/models/TestimonialPO';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { VekColor } from '@/theme/VekColor';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { LinkifiedText } from '@/components/html/LinkifiedText';
 import { VekColor } from '@/theme/VekColor';
 import { isolated } from '@/utils/bidi';

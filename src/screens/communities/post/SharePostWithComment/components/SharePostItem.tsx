@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/avatar/Avatar';
-import { Html } from '@/components/html/Html';
+import { Html } from '@/components/html/lazyHtml';
 import { Heading2, SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';

@@ -1,17 +1,17 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingDetailPO } from '@/models/ListingDetailPO';
 import type { ListingPhotoPO } from '@/models/ListingPhotoPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { ListingsCardPreview } from '@/screens/listings/cards';
+import { ListingsCardPreview } from '@/screens/shared/listingCards';
 import { Curvana } from '@/screens/valuation';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
 import { AmenitiesSource } from '../../../amenities/amenityVocabulary';
-import { LazyAmenities as Amenities } from '../../../amenities/LazyAmenities';
+import { Amenities } from '../../../amenities/lazyAmenities';
 import { AgentInformation } from '../../AgentInformation/AgentInformation';
+import { MortgageCalculator } from '../../MortgageCalculator/lazyMortgageCalculator';
 import { BasicInformation } from '../../sections/BasicInformation';
 import { Description } from '../../sections/Description';
 import { Facilities } from '../../sections/Facilities';
@@ -20,13 +20,6 @@ import { ListingPhotos } from '../../sections/ListingPhotos';
 import { PostingInformation } from '../../sections/PostingInformation';
 import { ListingDetailsSections as S, type SectionKind } from '../detailSections';
 import { styles } from '../styles';
-
-// The calculator brings the chart code; it loads when its section is first opened.
-const MortgageCalculator = lazy(() =>
-  import('../../MortgageCalculator/MortgageCalculator').then((m) => ({
-    default: m.MortgageCalculator,
-  })),
-);
 
 export interface SectionContentProps {
   kind: SectionKind;
@@ -110,11 +103,7 @@ function contentOf(p: SectionContentProps): React.ReactNode {
         />
       );
     case S.MortgageCal:
-      return (
-        <Suspense fallback={<ActivityIndicator />}>
-          <MortgageCalculator listingPO={record} style={styles.white} />
-        </Suspense>
-      );
+      return <MortgageCalculator listingPO={record} style={styles.white} />;
     case S.RecommendedListings:
       return p.recommendedListings ? (
         <ListingsCardPreview

@@ -4,8 +4,8 @@ import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
 import { Separator } from '@/components/layout/Separator';
 import { BodyText } from '@/components/text/TextComponents';
+import { ENQUIRE_NOW_TEXT } from '@/screens/shared/listingCards/listingRowRules';
 
-import { ENQUIRE_NOW_TEXT } from '../../../cards/listingRowRules';
 import { selectedBarText } from '../shortlistRules';
 import { styles } from '../styles';
 

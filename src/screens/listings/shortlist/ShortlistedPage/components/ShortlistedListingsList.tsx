@@ -9,13 +9,13 @@ import {
 import type { ListingPO } from '@/models/ListingPO';
 import type { ShortlistPO } from '@/models/ShortlistPO';
 import { listLayout } from '@/platform/listLayout';
+import { ExpiredListingListItem, ListingListItem } from '@/screens/shared/listingCards';
 import { loadShortlistedItems, retrieveViewedListings } from '@/store/ActionsIndex';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLoginLoadingState, selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { selectShortlistedItems } from '@/store/selectors/shortlistData';
 
-import { ExpiredListingListItem, ListingListItem } from '../../../cards';
 import { shouldReload, type LoadInputs } from '../shortlistRules';
 import { styles } from '../styles';
 import { NoShortlistScreen } from './NoShortlistScreen';

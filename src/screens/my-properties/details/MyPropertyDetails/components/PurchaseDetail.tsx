@@ -12,7 +12,7 @@ import { alert } from '@/platform/alert';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { dateLibrary } from '@/utils/loadDateLibrary';
+import { dateLibrary } from '@/utils/lazyDateLibrary';
 
 import {
   canSave,

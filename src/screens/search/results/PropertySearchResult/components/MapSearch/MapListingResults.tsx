@@ -15,8 +15,8 @@ import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { AgentCardItem3 } from '@/screens/agents';
-import { ListingCardItem2, TransactedListingCardItem } from '@/screens/listings';
+import { AgentCardItem3 } from '@/screens/shared/agentCards';
+import { ListingCardItem2, TransactedListingCardItem } from '@/screens/shared/listingCards';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 

@@ -1,2 +1,0 @@
-// Fetched beside the request it parses, so the reply and its models arrive together.
-export const loadFeedModels = () => import('./feedModels');
