@@ -20,6 +20,7 @@ import {
 } from '@/utils/request';
 
 import { Concierge_Menu } from '../../shared/conciergeConstants';
+import { gatedSend } from '../../shared/gatedSend';
 import {
   type ConciergeFormInfo,
   generateMessageForAgentEnquiry,
@@ -97,26 +98,18 @@ export type SendOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'reset' };
 
-type Settled = { reply: unknown } | { failure: unknown };
-
-// The form reads "success" and the transport's own failure text itself, so the call always
-// answers with a record: the gate only decides whether the reply still lands.
-const settledOf = (call: () => Promise<unknown>) => (): Promise<Settled> =>
-  call().then(
-    (reply) => ({ reply }),
-    (failure: unknown) => ({ failure }),
-  );
-
 async function send(
   gate: RequestGate,
   kind: string,
   call: () => Promise<unknown>,
 ): Promise<SendOutcome> {
-  const outcome = await gate.run<Settled>(kind, settledOf(call), { signedIn: true });
-  if (outcome.kind !== 'done') return { kind: 'refused', message: AlertMessage.GenericErrorMsg };
-  const settled = outcome.value;
-  if ('failure' in settled) return { kind: 'refused', message: failureMessage(settled.failure) };
-  const read = outcomeOf(settled.reply);
+  let reply: unknown;
+  try {
+    reply = await gatedSend(gate, kind, call, { signedIn: true })();
+  } catch (failure) {
+    return { kind: 'refused', message: failureMessage(failure) };
+  }
+  const read = outcomeOf(reply);
   if (read.kind === 'success') return { kind: 'sent', reply: read.reply };
   return read.kind === 'refused' ? read : { kind: 'reset' };
 }
