@@ -52,7 +52,7 @@ describe('VerifyMobileNumber', () => {
     let answer: (reply: unknown) => void = () => {};
     const sent = jest
       .spyOn(LoginService, 'verifyMobile')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as Promise<never>);
+      .mockReturnValue(new Promise<unknown>((resolve) => (answer = resolve)) as Promise<never>);
     renderWithStore(<VerifyMobileNumber componentId="verify" mobile="88887777" platform="ios" />);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.changeText(screen.getByTestId('verifyMobile.code.entry'), '123456');
