@@ -1,11 +1,14 @@
 import './testing/phoneFormData';
 
+import { beginSignedInSession, endSignedInRequests } from '@/utils/request';
+
 import { apiRequest, defaultHeaders, multiPartRequest } from './apiRequest';
 import { registerSignOutHandler } from './signOutHandler';
 import {
   DEVICE_FIELDS,
   GUEST_STATE,
   installRecorder,
+  type Answer,
   type Recorder,
   SIGNED_IN_STATE,
   USER_FIELDS,
@@ -249,6 +252,57 @@ describe('apiRequest: replies', () => {
     recorder.answer({ networkError: message, code });
     await expect(apiRequest({ url: '/x' })).rejects.toBe(message);
     expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('apiRequest: a sign-out between its steps', () => {
+  const settledAfterFlush = async (request: Promise<unknown>) => {
+    let settled = false;
+    request.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return settled;
+  };
+
+  afterEach(() => beginSignedInSession());
+
+  it('sends nothing when the user signs out while the fields load', async () => {
+    useStoreState(SIGNED_IN_STATE);
+    const request = apiRequest({ url: '/mobile/cobroke/zup2.cobroke', params: { action: 'a' } });
+    endSignedInRequests();
+    expect(await settledAfterFlush(request)).toBe(false);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply', { status: 200, body: { result: 'success' } }],
+    ['a failed reply', { status: 500, body: { error: 'Down' } }],
+    ['no reply', { networkError: 'Network Error' }],
+  ])('lets %s that comes after a sign-out land nowhere', async (_label, answer) => {
+    useStoreState(SIGNED_IN_STATE);
+    let answerNow: () => void = () => {};
+    recorder.respondWith(
+      () => new Promise((resolve) => (answerNow = () => resolve(answer as Answer))),
+    );
+    const request = apiRequest({ url: '/x' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorder.requests).toHaveLength(1);
+    endSignedInRequests();
+    answerNow();
+    expect(await settledAfterFlush(request)).toBe(false);
+  });
+
+  it('still sends a guest request, and a signed-in one started after the sign-out', async () => {
+    const guest = apiRequest({ url: '/guest' });
+    endSignedInRequests();
+    await expect(guest).resolves.toEqual({ result: 'success' });
+    // Sign-out itself still tells the server as the user who leaves.
+    useStoreState(SIGNED_IN_STATE);
+    await expect(apiRequest({ url: '/unregister' })).resolves.toEqual({ result: 'success' });
+    expect(recorder.requests.map((r) => r.path)).toEqual(['/guest', '/unregister']);
   });
 });
 

@@ -5,6 +5,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { isWeb } from '@/platform/os';
+import { signedInGeneration } from '@/utils/request/session';
 
 import { appendFile } from './formFile';
 import { loadHttpClients } from './lazyHttpClients';
@@ -109,19 +110,29 @@ function isNoLoggedInUser(body: unknown): boolean {
   );
 }
 
+const never = () => new Promise<never>(() => {});
+
 /**
  * Sends one request. Resolves with the reply body (the parsed JSON, or the text when it is not
  * JSON); rejects with the failed reply for a status outside 200 to 299, or with the message
  * text when no reply came. A failed reply saying the server lost the session signs the user out.
+ * A request that speaks for the signed-in user and meets a sign-out between its steps is not
+ * sent, and its reply does not land: neither settles.
  */
 export async function apiRequest(request: ApiRequestDescription): Promise<ReplyBody> {
   const method = request.method ?? 'GET';
   const baseUrl = currentBaseUrl();
+  const generation = signedInGeneration();
   const defaults = await defaultFields();
+  // Only a request carrying the user's id belongs to the session it was started in.
+  const ofSession = defaults.encryptedUserId !== undefined;
+  const sessionEnded = () => ofSession && signedInGeneration() !== generation;
+  if (sessionEnded()) return never();
   const url = withQuery(joinUrl(baseUrl, request.url), mergeFields(defaults, request.params));
   let clients: Awaited<ReturnType<typeof loadHttpClients>> | undefined;
   try {
     clients = await loadHttpClients();
+    if (sessionEnded()) return never();
     const response = await clients.apiClient.request({
       url,
       method,
@@ -130,9 +141,11 @@ export async function apiRequest(request: ApiRequestDescription): Promise<ReplyB
       timeout: REQUEST_TIMEOUT_MS,
       ...(request.data !== undefined ? { data: request.data } : {}),
     });
+    if (sessionEnded()) return never();
     requestLog('Request Successful!', request.url, 'Status:', response.status);
     return response.data;
   } catch (error) {
+    if (sessionEnded()) return never();
     const response = clients?.isAxiosError(error) ? error.response : undefined;
     if (response) {
       const reply: FailedReply = {

@@ -9,12 +9,12 @@ import { Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { LoginService } from '@/services/LoginService';
+import { createRequestGate } from '@/utils/request';
 
 import { closeButton } from '../shared/closeButton';
 import { REQUIRED_FIELD, isBlank, showError } from '../shared/replyOutcome';
 import { accountStyles as Styles } from '../shared/styles';
-import { requestReset } from './forgotPasswordFlow';
+import { sendResetLink } from './forgotPasswordFlow';
 import type { ForgotPasswordProps } from './ForgotPasswordStack';
 
 const CLOSE_BUTTON = 'close_btn';
@@ -35,8 +35,15 @@ export class ForgotPassword extends LargeTitleComponent<ForgotPasswordProps, Sta
 
   state: State = { registeredEmail: '', errorMessageEmail: '' };
   private pressedSignIn = false;
+  // The reply lands only while the screen is open.
+  private readonly gate = createRequestGate();
+
+  componentDidMount() {
+    this.gate.reopen();
+  }
 
   componentWillUnmount() {
+    this.gate.close();
     if (this.pressedSignIn) LoginStack.showSignInRegisterModal();
   }
 
@@ -58,7 +65,7 @@ export class ForgotPassword extends LargeTitleComponent<ForgotPasswordProps, Sta
       this.setState({ errorMessageEmail: REQUIRED_FIELD });
       return;
     }
-    const step = await requestReset(() => LoginService.forgotPassword({ email }));
+    const step = await sendResetLink(this.gate, email);
     if (step.kind === 'error') showError(step.text);
     else if (step.kind === 'return') this.returnToSignIn();
     else

@@ -1,3 +1,7 @@
+import { LoginService } from '@/services/LoginService';
+import type { RequestGate } from '@/utils/request';
+
+import { gatedSend } from '../shared/gatedSend';
 import {
   failureText,
   outcomeOf,
@@ -28,3 +32,7 @@ export async function requestReset(send: () => Promise<unknown>): Promise<ResetS
     return { kind: 'error', text: failureText(failure) };
   }
 }
+
+/** Asks for the reset link through the screen's gate: nothing lands once the screen is gone. */
+export const sendResetLink = (gate: RequestGate, email: string) =>
+  requestReset(gatedSend(gate, 'reset', () => LoginService.forgotPassword({ email })));

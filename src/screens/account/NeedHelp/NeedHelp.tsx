@@ -12,20 +12,20 @@ import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { LoginService } from '@/services/LoginService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';
+import { createRequestGate } from '@/utils/request';
 
 import { closeButton } from '../shared/closeButton';
-import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
+import { resultIsSuccess, showError } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
 import { mobileText } from '../shared/userDisplay';
 import {
   EMPTY_HELP,
   HELP_THANKS,
-  helpRequest,
+  sendHelp,
   validateHelp,
   type HelpErrors,
   type HelpForm,
@@ -56,12 +56,19 @@ export class NeedHelpScreen extends LargeTitleComponent<Props, State> {
   };
 
   state: State = { submission: 'normal', form: EMPTY_HELP, errors: EMPTY_HELP };
+  // The reply lands only while the screen is open.
+  private readonly gate = createRequestGate();
+
+  componentWillUnmount(): void {
+    this.gate.close();
+  }
 
   private get signedIn(): boolean {
     return !ObjectUtil.isEmpty(this.props.userPO);
   }
 
   componentDidMount(): void {
+    this.gate.reopen();
     const user = this.props.userPO;
     if (!user || !this.signedIn) return;
     this.setState({
@@ -101,14 +108,9 @@ export class NeedHelpScreen extends LargeTitleComponent<Props, State> {
     this.setState({ errors });
     if (!valid) return;
     this.setState({ submission: 'submitting' });
-    const request = helpRequest(this.state.form, this.signedIn);
     // An empty reply fails too: it would otherwise leave "Sending message" for good.
-    const reply = await acceptedReply(
-      () =>
-        request.kind === 'user'
-          ? LoginService.sendProfessionalHelp(request.args)
-          : LoginService.sendProfessionalHelpNologin(request.args),
-      (text) => this.fail(text),
+    const reply = await sendHelp(this.gate, this.state.form, this.signedIn, (text) =>
+      this.fail(text),
     );
     if (!reply || !resultIsSuccess(reply)) return;
     this.setState({ submission: 'submitted' });

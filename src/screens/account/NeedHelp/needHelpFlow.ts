@@ -1,6 +1,9 @@
+import { LoginService } from '@/services/LoginService';
+import type { RequestGate } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { isBlank, REQUIRED_FIELD } from '../shared/replyOutcome';
+import { gatedSend } from '../shared/gatedSend';
+import { acceptedReply, isBlank, REQUIRED_FIELD } from '../shared/replyOutcome';
 import { INVALID_EMAIL } from '../SignInRegister/signInForms';
 
 export const MESSAGE_LIMIT = 140;
@@ -51,3 +54,28 @@ export function helpRequest(form: HelpForm, signedIn: boolean) {
 
 /** The counter under the message: what is left of 140, below 0 once past it. */
 export const remainingOf = (message: string) => MESSAGE_LIMIT - message.length;
+
+/**
+ * Sends the message through the screen's gate (a signed-in user's tied to the session); the
+ * accepted reply, or null after `fail` was told why.
+ */
+export function sendHelp(
+  gate: RequestGate,
+  form: HelpForm,
+  signedIn: boolean,
+  fail: (text: string) => void,
+) {
+  const request = helpRequest(form, signedIn);
+  return acceptedReply(
+    gatedSend(
+      gate,
+      'send',
+      () =>
+        request.kind === 'user'
+          ? LoginService.sendProfessionalHelp(request.args)
+          : LoginService.sendProfessionalHelpNologin(request.args),
+      { signedIn: request.kind === 'user' },
+    ),
+    fail,
+  );
+}

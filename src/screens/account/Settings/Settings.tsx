@@ -3,15 +3,14 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { BodyText, Heading1 } from '@/components/text/TextComponents';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { LoginService } from '@/services/LoginService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+import { createRequestGate } from '@/utils/request';
 
 import { closeButton } from '../shared/closeButton';
+import { loadSettings, saveSettings, type SettingFlags, type SettingKey } from './settingsRequests';
 
 const CLOSE_BUTTON = 'setting_close';
-
-type SettingKey = 'enewsletterInd' | 'promotionsInd' | 'communityMessagesInd';
 
 const ROWS: readonly [SettingKey, string][] = [
   ['enewsletterInd', 'eNewsletter'],
@@ -19,9 +18,7 @@ const ROWS: readonly [SettingKey, string][] = [
   ['communityMessagesInd', 'Community messages'],
 ];
 
-type State = Record<SettingKey, boolean>;
-
-const asFlag = (value: unknown) => value === true || value === 'true' || value === 'Y';
+type State = SettingFlags;
 
 /** The e-mail notification switches; failures only reach the log. */
 export class Settings extends Component<{ componentId: string }, State> {
@@ -36,8 +33,16 @@ export class Settings extends Component<{ componentId: string }, State> {
 
   state: State = { enewsletterInd: false, promotionsInd: false, communityMessagesInd: false };
 
+  // Replies land only while the screen is open.
+  private readonly gate = createRequestGate();
+
   componentDidMount(): void {
+    this.gate.reopen();
     void this.load();
+  }
+
+  componentWillUnmount(): void {
+    this.gate.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent): void {
@@ -45,29 +50,12 @@ export class Settings extends Component<{ componentId: string }, State> {
   }
 
   private async load(): Promise<void> {
-    try {
-      const reply = (await LoginService.loadUserSettings()) as { result?: Record<string, unknown> };
-      const result = reply?.result;
-      if (!result || typeof result !== 'object') return;
-      this.setState({
-        enewsletterInd: asFlag(result.enewsletterInd),
-        promotionsInd: asFlag(result.promotionsInd),
-        communityMessagesInd: asFlag(result.communityMessagesInd),
-      });
-    } catch (error) {
-      console.log('The settings could not be loaded', error);
-    }
+    const flags = await loadSettings(this.gate);
+    if (flags) this.setState(flags);
   }
 
   toggle = async (key: SettingKey, value: boolean): Promise<void> => {
-    try {
-      const reply = (await LoginService.updateUserSettings({ ...this.state, [key]: value })) as {
-        result?: unknown;
-      };
-      if (reply?.result === 'success') await this.load();
-    } catch (error) {
-      console.log('The settings could not be changed', error);
-    }
+    if (await saveSettings(this.gate, { ...this.state, [key]: value })) await this.load();
   };
 
   render(): React.JSX.Element {

@@ -13,20 +13,20 @@ import { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { LoginService } from '@/services/LoginService';
 import { loadUserProfile, updateEmailAndPassword, updateUserPO } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
-import { createLatestOnly } from '@/utils/latestOnly';
+import { createRequestGate } from '@/utils/request';
 import { UserUtil } from '@/utils/UserUtil';
 
 import { closeButton } from '../shared/closeButton';
 import { pickProfilePhoto } from '../shared/profilePhoto';
-import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
+import { resultIsSuccess, showError } from '../shared/replyOutcome';
 import { initialOf, mobileText, userPhoto } from '../shared/userDisplay';
 import { PasswordField } from '../SignInRegister/components/PasswordField';
 import { showVerifyMobileNumber } from '../VerifyMobileNumber/VerifyMobileNumberStack';
+import { AliasError } from './components/AliasError';
 import { PasswordModal } from './components/lazyPasswordModal';
 import {
   EMPTY_FORM,
@@ -35,11 +35,11 @@ import {
   needsVerification,
   proposedAlias,
   savedUserFields,
-  updateRequest,
   validateProfile,
   type ProfileErrors,
   type ProfileForm,
 } from './profileForm';
+import { requestMobileCode, saveProfile, vetAlias } from './profileRequests';
 import { Styles } from './styles';
 import { UpdateProfileSources, type UpdateProfileProps } from './UpdateProfileStack';
 
@@ -73,15 +73,15 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
 
   state: State = { ...EMPTY_FORM, passwordCheckShown: false };
   private readonly fields = new FieldChain<ProfileField>();
-  private readonly vetting = createLatestOnly();
-  private mounted = false;
+  // Replies land only while the screen is open; the newest alias check wins.
+  private readonly gate = createRequestGate();
 
   private get platform() {
     return this.props.platform ?? appPlatform;
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
     if (this.props.isModal) {
       Navigation.mergeOptions(this.props.componentId, {
         topBar: {
@@ -97,8 +97,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.vetting.cancel();
+    this.gate.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -113,7 +112,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
 
   private async fill(first: boolean): Promise<void> {
     const { password } = await UserUtil.getDataForLogin();
-    if (!this.mounted) return;
+    if (this.gate.closed) return;
     const values = filledFrom(this.props.userPO, password);
     this.setState(values as State, () => {
       if (!first) return;
@@ -131,26 +130,14 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
       updateState: 'normal',
     }));
     if (communityAlias === '') {
-      this.vetting.cancel();
+      this.gate.cancel('alias');
       return;
     }
-    this.vetting
-      .run(() => LoginService.vetCommunityAlias({ communityAlias }))
-      .then(
-        () => this.setAliasError(''),
-        (failure: unknown) => {
-          const body = (failure as { data?: unknown } | null)?.data;
-          if (body === undefined || body === null || typeof body !== 'object') return;
-          const error = (body as { error?: unknown }).error;
-          this.setAliasError(typeof error === 'string' ? error : '');
-        },
-      );
+    void vetAlias(this.gate, communityAlias).then((text) => {
+      if (text !== null)
+        this.setState((s) => ({ errors: withError(s.errors, 'communityAlias', text) }));
+    });
   };
-
-  private setAliasError(text: string) {
-    if (this.mounted)
-      this.setState((s) => ({ errors: withError(s.errors, 'communityAlias', text) }));
-  }
 
   private onChangeField =
     (field: 'name' | 'mobile') =>
@@ -197,10 +184,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
     Keyboard.dismiss();
     this.setState({ updateState: 'updating' });
     const held = this.props.userPO;
-    const reply = await acceptedReply(
-      () => LoginService.updateUserAccount(updateRequest(form, held)),
-      (text) => this.failUpdate(text),
-    );
+    const reply = await saveProfile(this.gate, form, held, (text) => this.failUpdate(text));
     if (!reply) return;
     // Neither refused nor saved: free the button rather than leave it busy for good.
     if (!resultIsSuccess(reply)) return this.setState({ updateState: 'normal' });
@@ -228,10 +212,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
   }
 
   private async requestCode(name: string, mobile: string): Promise<void> {
-    const reply = await acceptedReply(
-      () => LoginService.requestMobileVerification({ countryCode: '+65', mobile }),
-      (text) => this.failUpdate(text),
-    );
+    const reply = await requestMobileCode(this.gate, mobile, (text) => this.failUpdate(text));
     if (!reply) return;
     if (!resultIsSuccess(reply)) return this.setState({ updateState: 'normal' });
     this.setState({ updateState: 'updated' });
@@ -281,17 +262,6 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
       mobile: mobileText(held),
     });
   };
-
-  private renderAliasError() {
-    const text = this.state.errors.communityAlias;
-    if (!text) return null;
-    return (
-      <View style={Styles.aliasError} testID="profile.alias.error">
-        <FeatherIcon name="x" size={16} color={VekColor.Red} />
-        <Text style={Styles.aliasErrorText}>{text}</Text>
-      </View>
-    );
-  }
 
   private renderPassword() {
     const s = this.state;
@@ -368,7 +338,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
               onChangeText={this.onChangeAlias}
               testID="profile.alias"
             />
-            {this.renderAliasError()}
+            <AliasError text={s.errors.communityAlias} />
             <Heading1 style={Styles.heading}>Personal details</Heading1>
             <TextInput
               title="Name"

@@ -8,6 +8,7 @@ import { Navigation } from '@/platform/navigation';
 import { LoginService } from '@/services/LoginService';
 import { promiseTurns } from '@/testing/deferred';
 import { renderWithStore } from '@/testing/render';
+import { beginSignedInSession, endSignedInRequests } from '@/utils/request';
 
 import { VerifyMobileNumber } from './VerifyMobileNumber';
 
@@ -44,6 +45,25 @@ describe('VerifyMobileNumber', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(time()).toBeUndefined();
     expect(resendDisabled()).toBe(false);
+  });
+
+  it('stops counting at a sign-out, and says nothing of a code answered after it', async () => {
+    jest.useFakeTimers();
+    let answer: (reply: unknown) => void = () => {};
+    const sent = jest
+      .spyOn(LoginService, 'verifyMobile')
+      .mockReturnValue(new Promise<unknown>((resolve) => (answer = resolve)) as Promise<never>);
+    renderWithStore(<VerifyMobileNumber componentId="verify" mobile="88887777" platform="ios" />);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(screen.getByTestId('verifyMobile.code.entry'), '123456');
+    act(() => endSignedInRequests());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(time()).toBe(' (2:59)');
+    answer({ error: 'Wrong code' });
+    await act(settle);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(mockAlert).not.toHaveBeenCalled();
+    beginSignedInSession();
   });
 
   it('fills the boxes from an SMS on Android', () => {

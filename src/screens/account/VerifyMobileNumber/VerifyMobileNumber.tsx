@@ -11,7 +11,6 @@ import { SmsListenerAndroid } from '@/notifications/smsBridge';
 import { codeFromSms } from '@/notifications/smsCode';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { LoginService } from '@/services/LoginService';
 import { updateUserPO } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -19,10 +18,12 @@ import { Spacing } from '@/theme/Spacing';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
+import { createRequestGate, onSignedInRequestsEnded } from '@/utils/request';
 
-import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
-import { COUNTRY_CODE, mobileNumberOf } from './verifyFlow';
+import { showError } from '../shared/replyOutcome';
+import { mobileNumberOf } from './verifyFlow';
 import type { VerifyMobileNumberProps } from './VerifyMobileNumberStack';
+import { confirmCode, resendCode } from './verifyRequests';
 
 interface StoreBound {
   userPO: UserPO | null;
@@ -46,6 +47,9 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   state: State = { remaining: COUNTDOWN_MS, smsCode: '' };
   private countdown = new Countdown((remaining) => this.setState({ remaining }));
   private closed = false;
+  // Replies land only while the screen is open and the user signed in.
+  private readonly gate = createRequestGate();
+  private stopOnSignOut: (() => void) | null = null;
   private onSms = (sms: { message?: unknown }) => {
     const code = codeFromSms(sms);
     if (code) this.setState({ smsCode: code });
@@ -56,14 +60,20 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   }
 
   componentDidMount() {
+    this.gate.reopen();
     this.countdown.start();
+    // A signed-out user has no code to wait for.
+    this.stopOnSignOut = onSignedInRequestsEnded(() => this.countdown.stop());
     if (this.android) {
       SmsListenerAndroid.setSmsReceivedListener(this.onSms);
     }
   }
 
   componentWillUnmount() {
+    this.gate.close();
     this.countdown.stop();
+    this.stopOnSignOut?.();
+    this.stopOnSignOut = null;
     if (this.android) SmsListenerAndroid.clearSmsReceivedListener(this.onSms);
   }
 
@@ -83,12 +93,7 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
   onFulfill = async (code: string) => {
     if (code.length !== 6) return;
     const { mobile, name } = this.props;
-    const reply = await acceptedReply(
-      () =>
-        LoginService.verifyMobile({ verificationCode: code, countryCode: COUNTRY_CODE, mobile }),
-      showError,
-    );
-    if (!reply || !resultIsSuccess(reply)) return;
+    if (!(await confirmCode(this.gate, mobile, code, showError))) return;
     const user = new UserPO({
       ...this.props.userPO,
       name: name ?? '',
@@ -108,15 +113,7 @@ export class VerifyMobileNumberScreen extends Component<Props, State> {
       this.countdown.set(0);
       showError(text);
     };
-    const reply = await acceptedReply(
-      () =>
-        LoginService.requestMobileVerification({
-          countryCode: COUNTRY_CODE,
-          mobile: this.props.mobile,
-        }),
-      fail,
-    );
-    if (reply && resultIsSuccess(reply)) this.countdown.start();
+    if (await resendCode(this.gate, this.props.mobile, fail)) this.countdown.start();
   };
 
   render() {

@@ -16,17 +16,17 @@ import { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { MyPropertyUpdateListItem } from '@/screens/my-properties';
-import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { updateEmailAndPassword } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { createRequestGate } from '@/utils/request';
 
 import { showNeedHelp } from '../NeedHelp/NeedHelpStack';
 import { closeButton } from '../shared/closeButton';
-import { acceptedReply, resultIsSuccess, showError } from '../shared/replyOutcome';
+import { resultIsSuccess, showError } from '../shared/replyOutcome';
 import { accountStyles } from '../shared/styles';
 import { PasswordField } from '../SignInRegister/components/PasswordField';
 import type { HavloUpdateDetailsProps } from './HavloUpdateDetailsStack';
@@ -38,6 +38,7 @@ import {
   type PropertyRow,
   type RowErrors,
 } from './havloUpdateFlow';
+import { loadTrackedHomes, secureAccount, updateTrackedHome } from './havloUpdateRequests';
 
 const CLOSE_BUTTON = 'updateDetail_close';
 export const MOVE_UPDATED = 'Successfully updated';
@@ -78,8 +79,15 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   };
 
   private readonly scroll = createRef<KeyboardAwareScrollViewHandle>();
+  // The homes and the move land only while the screen is open.
+  private readonly gate = createRequestGate();
+
+  componentWillUnmount(): void {
+    this.gate.close();
+  }
 
   componentDidMount(): void {
+    this.gate.reopen();
     const user = this.props.userPO;
     if (ObjectUtil.isEmpty(user)) return;
     this.setState((s) => ({
@@ -97,13 +105,10 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   }
 
   private async loadTrackers(): Promise<void> {
-    const reply = await acceptedReply(
-      () => PropertyTrackerService.loadPropertyTrackers({ populatePricora: false }),
-      (text) => {
-        this.setState({ loadingState: 'normal' });
-        showError(text);
-      },
-    );
+    const reply = await loadTrackedHomes(this.gate, (text) => {
+      this.setState({ loadingState: 'normal' });
+      showError(text);
+    });
     if (!reply) return;
     const list = reply.result;
     // An empty list ends the spinner too; the move itself does not need any home.
@@ -141,14 +146,9 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
     this.setState({ updateState: 'updating' });
     const { rozAvevozorUserPO, token } = this.props;
     const freeButton = () => this.setState({ updateState: 'normal' });
-    const reply = await acceptedReply(
-      () =>
-        PropertyTrackerService.securePropertyUser({
-          ptUserId: rozAvevozorUserPO.ptUserId,
-          userId: rozAvevozorUserPO.userId,
-          password,
-          token,
-        }),
+    const reply = await secureAccount(
+      this.gate,
+      { ptUserId: rozAvevozorUserPO.ptUserId, userId: rozAvevozorUserPO.userId, password, token },
       (text) => {
         freeButton();
         showError(text);
@@ -167,10 +167,7 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
   };
 
   private async updateTracker(record: RozAvevozorUserPO): Promise<void> {
-    const reply = await acceptedReply(
-      () => PropertyTrackerService.updatePropertyUser({ data: JSON.stringify(record) }),
-      showError,
-    );
+    const reply = await updateTrackedHome(record, showError);
     if (reply && !ObjectUtil.isEmpty(reply.result)) {
       alert.alert(AlertMessage.SuccessMessageTitle, MOVE_UPDATED, [{ text: 'OK' }]);
     }

@@ -1,50 +1,38 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConciergeTracker } from '@/analytics/ConciergeTracker';
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
-import { QualifyingQuestionTracker } from '@/analytics/QualifyingQuestionTracker';
 import { LoginStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { FeatherIcon } from '@/components/icons/IconFonts';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewHandle,
 } from '@/components/layout/KeyboardAwareScrollView';
-import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { AgentSearchService } from '@/services/AgentSearchService';
-import { EnquiryService } from '@/services/EnquiryService';
-import { QualifyingQuestionService } from '@/services/QualifyingQuestionService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
-import { VekColor } from '@/theme/VekColor';
+import { createRequestGate } from '@/utils/request';
 
 import { Concierge_Menu, Concierge_Title } from '../../shared/conciergeConstants';
 import { ConciergeAgentList } from './components/ConciergeAgentList';
+import { ConciergeConsent } from './components/ConciergeConsent';
 import { ConciergeContact } from './components/ConciergeContact';
 import { ConciergePropertyInfo } from './components/ConciergePropertyInfo';
 import { ConciergeQualifyingQn } from './components/ConciergeQualifyingQn';
 import {
-  answersOf,
-  enquiryArgs,
-  failureMessage,
   FIND_AGENT_THANKS,
   fillFromUser,
   initialFormInfo,
   initialQuestions,
   isAllInputsValidate,
-  isVerifiedReply,
   NO_ERRORS,
   NO_POSITIONS,
-  outcomeOf,
   OWN_AGENT_THANKS,
-  requestArgs,
-  sectionOf,
   showsAgents,
   showsQuestions,
   submissionEventParams,
@@ -53,15 +41,18 @@ import {
   type ErrorMessagePosition,
   type QualifyingQuestion,
 } from './conciergeFormFlow';
+import { showVerifyMobileModal, type ConciergeMainFormProps } from './ConciergeMainFormStack';
 import {
-  pushLegalPage,
-  showVerifyMobileModal,
-  type ConciergeMainFormProps,
-} from './ConciergeMainFormStack';
+  checkMobile,
+  leadIdOf,
+  saveAnswers,
+  type SendOutcome,
+  sendAgentEnquiry,
+  sendConciergeRequest,
+} from './conciergeRequests';
 import { styles } from './styles';
 
 type SubmissionState = 'normal' | 'submitting' | 'submitted';
-const QUESTION_SOURCE = 2;
 
 interface StoreBound {
   userPO: UserPO | null | undefined;
@@ -115,7 +106,8 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
   };
 
   private scroll: KeyboardAwareScrollViewHandle | null = null;
-  private mounted = false;
+  // Replies land only while the form is open.
+  private readonly gate = createRequestGate();
 
   constructor(props: Props) {
     super(props);
@@ -129,11 +121,11 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.gate.reopen();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.gate.close();
   }
 
   componentDidUpdate(prev: Props) {
@@ -150,10 +142,6 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
 
   private get isFindAgent() {
     return this.props.selectedMenu === Concierge_Menu.findAgent;
-  }
-
-  private setSafe(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
   }
 
   handleUserInformation = () =>
@@ -233,51 +221,29 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
   };
 
   private fail(message: string) {
-    this.setSafe({ submissionState: 'normal' });
+    this.setState({ submissionState: 'normal' });
     alert.alert(AlertMessage.ErrorMessageTitle, message);
   }
 
-  /** Runs a request and settles its refusals; only a "success" reply comes back. */
-  private async settle(request: () => Promise<unknown>): Promise<Record<string, unknown> | null> {
-    let reply: unknown;
-    try {
-      reply = await request();
-    } catch (failure) {
-      this.fail(failureMessage(failure));
-      return null;
-    }
-    const outcome = outcomeOf(reply);
-    if (outcome.kind === 'refused') {
-      this.fail(outcome.message);
-      return null;
-    }
-    if (outcome.kind === 'other') {
-      this.setSafe({ submissionState: 'normal' });
-      return null;
-    }
-    return outcome.reply;
+  /** A send that did not go through: the reason told, or the button simply back. */
+  private standDown(outcome: Exclude<SendOutcome, { kind: 'sent' }>) {
+    if (outcome.kind === 'refused') this.fail(outcome.message);
+    else this.setState({ submissionState: 'normal' });
   }
 
   async mobileVerifyConsumerConcierge() {
-    const form = this.state.conciergeFormInfo;
-    const reply = await this.settle(() =>
-      AgentSearchService.mobileVerifyConsumerConcierge({
-        name: form.name,
-        email: form.email,
-        mobileNum: form.mobileNum,
-        section: sectionOf(this.props.selectedMenu),
-      }),
+    const checked = await checkMobile(
+      this.gate,
+      this.state.conciergeFormInfo,
+      this.props.selectedMenu,
     );
-    if (!reply) return;
-    if (isVerifiedReply(reply)) {
-      void this.onSubmitAPICalled();
-      return;
-    }
-    this.showVerifyMobileModal();
+    if (checked.kind === 'verified') void this.onSubmitAPICalled();
+    else if (checked.kind === 'needsCode') this.showVerifyMobileModal();
+    else if (checked.kind !== 'sent') this.standDown(checked);
   }
 
   showVerifyMobileModal() {
-    this.setSafe({ submissionState: 'submitting' });
+    this.setState({ submissionState: 'submitting' });
     const form = this.state.conciergeFormInfo;
     void showVerifyMobileModal({
       name: form.name,
@@ -287,43 +253,35 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
     });
   }
 
-  closeVerifyMobileModal = () => this.setSafe({ submissionState: 'normal' });
+  closeVerifyMobileModal = () => this.setState({ submissionState: 'normal' });
 
   // The code is proved: the request goes out at once, and the button stays off until it settles.
   onVerified = () => void this.onSubmitAPICalled();
 
   async onSubmitAPICalled() {
-    this.setSafe({ submissionState: 'submitting' });
+    this.setState({ submissionState: 'submitting' });
     if (this.isFindAgent) await this.sendRequest();
     else await this.submitVekAgentEnquiry();
   }
 
   async sendRequest() {
     const form = this.state.conciergeFormInfo;
-    const reply = await this.settle(() => AgentSearchService.sendRequest(requestArgs(form)));
-    if (!reply) return;
+    const outcome = await sendConciergeRequest(this.gate, form);
+    if (outcome.kind !== 'sent') return this.standDown(outcome);
     this.trackFormSubmissionByGoogleAnalytic(Concierge_Menu.findAgent);
-    this.setSafe({ submissionState: 'submitted' });
-    const leadId = reply.consumerConciergePrefId;
-    if (
-      leadId !== undefined &&
-      leadId !== null &&
-      leadId !== '' &&
-      showsQuestions(Concierge_Menu.findAgent, form.userType)
-    ) {
-      void this.saveQualifyingQuestion(leadId as string | number);
+    this.setState({ submissionState: 'submitted' });
+    const leadId = leadIdOf(outcome.reply);
+    if (leadId !== null && showsQuestions(Concierge_Menu.findAgent, form.userType)) {
+      void saveAnswers(leadId, this.state.qualifyingQuestions);
     }
     this.showThanks(FIND_AGENT_THANKS);
   }
 
   async submitVekAgentEnquiry() {
-    const form = this.state.conciergeFormInfo;
-    const reply = await this.settle(() =>
-      EnquiryService.submitVekAgentEnquiryV2(enquiryArgs(form)),
-    );
-    if (!reply) return;
+    const outcome = await sendAgentEnquiry(this.gate, this.state.conciergeFormInfo);
+    if (outcome.kind !== 'sent') return this.standDown(outcome);
     this.trackFormSubmissionByGoogleAnalytic(Concierge_Menu.ownAgent);
-    this.setSafe({ submissionState: 'submitted' });
+    this.setState({ submissionState: 'submitted' });
     this.showThanks(OWN_AGENT_THANKS);
   }
 
@@ -331,24 +289,6 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
     alert.alert('', text, [
       { text: 'OK', onPress: () => void Navigation.pop(this.props.componentId) },
     ]);
-  }
-
-  async saveQualifyingQuestion(leadId: string | number) {
-    const failed = () =>
-      QualifyingQuestionTracker.trackQuestionSubmitFailed({
-        leadId,
-        source: String(QUESTION_SOURCE),
-      });
-    try {
-      const reply = await QualifyingQuestionService.saveQualifyingQnsAns({
-        leadId,
-        source: QUESTION_SOURCE,
-        questions: answersOf(this.state.qualifyingQuestions),
-      });
-      if (outcomeOf(reply).kind === 'refused' && reply) failed();
-    } catch {
-      failed();
-    }
   }
 
   trackFormSubmissionByGoogleAnalytic(menu: string) {
@@ -415,40 +355,12 @@ export class ConciergeMainFormScreen extends LargeTitleComponent<Props, State> {
             errorMessage={errorMessage}
             onChangeUserInfo={this.onChangeUserInfo}
           />
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.privacyPolicy }}
+          <ConciergeConsent
+            componentId={componentId}
+            agreed={form.privacyPolicy}
+            errorMessage={errorMessage.errMsgPDPA}
             onPress={this.onPressConsent}
-            style={styles.consent}
-            testID="concierge.form.consent"
-          >
-            <FeatherIcon
-              name={form.privacyPolicy ? 'check-square' : 'square'}
-              size={22}
-              color={form.privacyPolicy ? VekColor.Teal : VekColor.Gray}
-            />
-            <BodyText style={styles.consentText}>
-              {'I agree to Vek '}
-              <BodyText
-                style={styles.link}
-                onPress={() => void pushLegalPage(componentId, '/terms-of-use', 'Terms of Use')}
-                testID="concierge.form.terms"
-              >
-                Terms of Use
-              </BodyText>
-              {' and '}
-              <BodyText
-                style={styles.link}
-                onPress={() => void pushLegalPage(componentId, '/privacy-policy', 'Privacy Policy')}
-                testID="concierge.form.privacy"
-              >
-                Privacy Policy
-              </BodyText>
-            </BodyText>
-          </Pressable>
-          {errorMessage.errMsgPDPA ? (
-            <SmallBodyText style={styles.error}>{errorMessage.errMsgPDPA}</SmallBodyText>
-          ) : null}
+          />
           <PrimaryButton
             buttonStyle={styles.submit}
             isSelected={submitting}

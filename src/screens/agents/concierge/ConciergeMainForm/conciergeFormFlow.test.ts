@@ -1,4 +1,3 @@
-import { AlertMessage } from '@/constants/AlertMessage';
 import { District } from '@/constants/District';
 
 import { Concierge_Menu } from '../../shared/conciergeConstants';
@@ -18,7 +17,6 @@ import {
   onAddressSelected,
   onSelectUserType,
   onSuggestionSelected,
-  outcomeOf,
   PRICE_ORDER,
   REQUIRED,
   showsFloorUnit,
@@ -207,15 +205,4 @@ describe('need block rules', () => {
       expect(showsFloorUnit(menu, { userType, propertyType: type })).toBe(unit);
     },
   );
-});
-
-describe('reply outcomes', () => {
-  it.each([
-    [null, { kind: 'refused', message: AlertMessage.GenericErrorMsg }],
-    [{ error: 'Nope' }, { kind: 'refused', message: 'Nope' }],
-    [{ result: 'success' }, { kind: 'success', reply: { result: 'success' } }],
-    [{ result: 'pending' }, { kind: 'other' }],
-  ])('%j', (reply, outcome) => {
-    expect(outcomeOf(reply)).toEqual(outcome);
-  });
 });

@@ -1,4 +1,3 @@
-import { AlertMessage } from '@/constants/AlertMessage';
 import { District } from '@/constants/District';
 import { HDBEstates } from '@/constants/HDBEstates';
 import type { OptionRow } from '@/constants/OptionRow';
@@ -6,7 +5,6 @@ import { UserType } from '@/constants/UserType';
 import type { UserPO } from '@/models/UserPO';
 import { FilterOptionsUtil } from '@/utils/FilterOptionsUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { outcomeOfFailure, refusalTextOf } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
 import {
@@ -263,69 +261,6 @@ export function generateMessageForAgentEnquiry(form: ConciergeFormInfo): string 
   text += '\n\nAll The Best!\nVek myProperty Concierge';
   return text;
 }
-
-export type ReplyOutcome =
-  | { kind: 'refused'; message: string }
-  | { kind: 'success'; reply: Record<string, unknown> }
-  | { kind: 'other' };
-
-/** An error text, an empty reply (the generic text) or "success"; anything else just resets. */
-export function outcomeOf(reply: unknown): ReplyOutcome {
-  if (ObjectUtil.isEmpty(reply) || typeof reply !== 'object') {
-    return { kind: 'refused', message: AlertMessage.GenericErrorMsg };
-  }
-  const refusal = refusalTextOf(reply);
-  if (refusal !== undefined) return { kind: 'refused', message: refusal };
-  const body = reply as Record<string, unknown>;
-  return body.result === 'success' ? { kind: 'success', reply: body } : { kind: 'other' };
-}
-
-/** A failed request's own text, or the generic text when the failure is a reply. */
-export function failureMessage(failure: unknown): string {
-  const outcome = outcomeOfFailure(failure);
-  if (outcome.kind === 'refused') return outcome.text;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return AlertMessage.GenericErrorMsg;
-}
-
-/** The server knows the number as proved: no code needed. */
-export const isVerifiedReply = (reply: Record<string, unknown>) =>
-  (reply.isOTPVerified === true || reply.isOTPVerified === 'true') &&
-  reply.userId !== undefined &&
-  reply.userId !== null &&
-  reply.userId !== '';
-
-export const sectionOf = (menu: string) => (isFindAgent(menu) ? '1' : '2');
-
-export const requestArgs = (form: ConciergeFormInfo) => ({
-  name: form.name,
-  email: form.email,
-  userType: form.userType,
-  mobileNum: form.mobileNum,
-  propertyType: form.propertyType,
-  districtTownId: form.districtTownId,
-  keywords: form.keywords,
-  locationType: form.locationType,
-  priceMin: form.minPrice,
-  priceMax: form.maxPrice,
-  unitFloor: form.unitFloor,
-  unitNumber: form.unitNumber,
-});
-
-export const enquiryArgs = (form: ConciergeFormInfo) => ({
-  listingId: '',
-  agentUserId: form.agentUserId,
-  fullName: form.name,
-  countryCode: '+65',
-  mobileLocalNumber: form.mobileNum,
-  email: form.email,
-  message: generateMessageForAgentEnquiry(form),
-  enquirySource: 'O',
-});
-
-export const answersOf = (questions: readonly QualifyingQuestion[]) =>
-  questions.map((q) => ({ question: q.key, answer: q.value }));
 
 export const submissionEventParams = (menu: string, form: ConciergeFormInfo) => ({
   conciergeMenu: menu,

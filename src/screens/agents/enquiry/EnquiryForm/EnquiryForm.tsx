@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { Button } from '@/components/buttons/Button';
 import { ButtonTypes } from '@/components/buttons/buttonTypes';
 import { useFieldChain } from '@/components/input/fieldChain';
@@ -11,7 +10,6 @@ import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Separator } from '@/components/layout/Separator';
 import { BodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
-import { LeadTypes } from '@/constants/Leads';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
@@ -19,11 +17,10 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
 import type { EnquiryFormProps } from '@/screens/shared/enquiry/EnquiryFormStack';
 import { EnquiryFormSources } from '@/screens/shared/enquiry/EnquirySheetSource';
-import { EnquiryService } from '@/services/EnquiryService';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
+import { useRequestGate } from '@/utils/request';
 
-import { enquiryLeadSource } from '../leadTracking';
 import { EnquirySubject } from './components/EnquirySubject';
 import {
   bottomBarOf,
@@ -37,12 +34,12 @@ import {
   NO_ERRORS,
   prefilledRecord,
   subjectOf,
-  submitEnquiries,
   validate,
   type EnquiryField,
   type EnquiryRecord,
   type FieldErrors,
 } from './enquiryFormFlow';
+import { sendEnquiries } from './enquirySend';
 import { styles } from './styles';
 
 type SubmissionState = 'normal' | 'submitting' | 'submitted';
@@ -90,14 +87,9 @@ export function EnquiryForm({
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [items, setItems] = useState<{ listings: ListingPO[]; agents: AgentPO[] }>(opened);
   const [submission, setSubmission] = useState<SubmissionState>('normal');
-  const mounted = useRef(true);
+  // Nothing sent lands once the form is gone.
+  const gate = useRequestGate();
   const fieldChain = useFieldChain<EnquiryField>();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const bar = bottomBarOf(source, listingPOs?.length ?? 0, agentPOs?.length ?? 0);
 
@@ -113,31 +105,16 @@ export function EnquiryForm({
     if (hasErrors(found)) return;
     if (items.listings.length === 0 && items.agents.length === 0) return;
     setSubmission('submitting');
-    const leadSource = enquiryLeadSource(source);
-    const done = await submitEnquiries(record, items.listings, items.agents, {
-      submit: (args) => EnquiryService.submitVekAgentEnquiryV2(args),
-      onAccepted: () => {
-        if (leadSource) {
-          GoogleAnalyticUtil.trackLeads({
-            leadType: LeadTypes.EnquirySubmission,
-            source: leadSource,
-          });
-        }
-      },
-    });
+    const done = await sendEnquiries(gate, record, items, source);
     if (done.submitted) {
-      if (mounted.current) {
-        setItems({ listings: [], agents: [] });
-        setSubmission('submitted');
-      }
+      setItems({ listings: [], agents: [] });
+      setSubmission('submitted');
       if (componentId) await Navigation.pop(componentId);
       onSuccess?.();
       return;
     }
-    if (mounted.current) {
-      setItems({ listings: done.listings, agents: done.agents });
-      setSubmission('normal');
-    }
+    setItems({ listings: done.listings, agents: done.agents });
+    setSubmission('normal');
     if (done.alertMessage) alert.alert(AlertMessage.ErrorMessageTitle, done.alertMessage);
   };
 

@@ -5,7 +5,7 @@ import { EntypoIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
 import { BodyText, Heading2 } from '@/components/text/TextComponents';
-import { AgentPO } from '@/models/AgentPO';
+import type { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import {
@@ -13,8 +13,6 @@ import {
   EnquirySheetSource,
 } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { EnquirySheet } from '@/screens/shared/enquiry/EnquirySheetStack';
-import { AgentCvService } from '@/services/AgentCvService';
-import { ChatService } from '@/services/ChatService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
@@ -27,7 +25,6 @@ import { pushAgentTransactionsResult } from '../AgentTransactionsResult/AgentTra
 import {
   AgentCvSection,
   backgroundStyleForSection,
-  conversationIdFrom,
   countOf,
   hasCv,
   NO_CV_TEXT,
@@ -35,6 +32,7 @@ import {
   type AgentCvSectionTitle,
   type TransactionPropertyType,
 } from './agentCvFlow';
+import { findConversationWith, loadAgentProfile } from './agentCvRequests';
 import type { AgentCVProps } from './AgentCVStack';
 import { AgentCvProfile } from './components/AgentCvProfile';
 import { AgentTestimonialList } from './components/AgentTestimonialList';
@@ -101,34 +99,24 @@ export class AgentCVScreen extends Component<Props, State> {
       return;
     }
     this.setState({ isLoading: true, failure: undefined });
-    void this.requests
-      .run('profile', () => AgentCvService.loadUserAgentWithCv({ userId: agentUserId }))
-      .then((outcome) => {
-        if (outcome.kind !== 'done') {
-          console.log('Agent profile failed to load', outcome);
-          this.setState({ isLoading: false, failure: outcome });
-          return;
-        }
-        const result = (outcome.value as { result?: unknown }).result;
-        if (ObjectUtil.isEmpty(result)) {
-          this.setState({ isLoading: false });
-          return;
-        }
-        const agentPO = new AgentPO(result);
-        this.setState({ agentPO, sections: sectionsFor(agentPO), isLoading: false });
-      });
+    void loadAgentProfile(this.requests, agentUserId).then((load) => {
+      if (load.kind === 'failed') this.setState({ isLoading: false, failure: load.failure });
+      else if (load.kind === 'none') this.setState({ isLoading: false });
+      else
+        this.setState({
+          agentPO: load.agentPO,
+          sections: sectionsFor(load.agentPO),
+          isLoading: false,
+        });
+    });
   }
 
   private retry = () => this.loadProfile();
 
   findConversationId() {
-    const otherUserIds = [String(this.props.agentUserId)];
-    ChatService.findConversationIds({ otherUserIds })
-      .then((reply) => {
-        const conversationId = conversationIdFrom(reply);
-        if (!this.requests.closed && conversationId !== null) this.setState({ conversationId });
-      })
-      .catch((error: unknown) => console.log('Conversation lookup failed', String(error)));
+    void findConversationWith(this.requests, this.props.agentUserId).then((conversationId) => {
+      if (conversationId !== null) this.setState({ conversationId });
+    });
   }
 
   chatAgent = () => {

@@ -1,24 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
-import { AgentPO } from '@/models/AgentPO';
+import type { AgentPO } from '@/models/AgentPO';
 import { AgentCardItem2 } from '@/screens/shared/agentCards/AgentCardItem2';
-import { AgentSearchService } from '@/services/AgentSearchService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
+import { useRequestGate } from '@/utils/request';
 
 import {
   agentCriteriaKey,
   agentIdText,
   CHOOSE_AGENT,
   isSaleType,
-  outcomeOf,
   type ConciergeErrorMessage,
   type ConciergeFormInfo,
   type ErrorMessagePosition,
 } from '../conciergeFormFlow';
+import { loadMatchedAgents } from '../conciergeRequests';
 import { ERROR_RED } from './blockStyles';
 
 type LoadState = 'loading' | 'loaded' | 'normal';
@@ -46,46 +46,22 @@ export function ConciergeAgentList({
     load: 'loading',
     agents: [],
   });
-  const latest = useRef(0);
+  // Only the newest criteria's reply may fill the list, and none once the form is gone.
+  const gate = useRequestGate();
   const state =
     reply.criteria === criteria ? reply : { criteria, load: 'loading' as LoadState, agents: [] };
 
   useEffect(() => {
-    const ticket = ++latest.current;
-    AgentSearchService.loadConciergeAgents({
-      propertyType: form.propertyType,
-      userType: form.userType,
-      districtId: form.districtTownId,
-      townId: '',
-      locationType: form.locationType,
-      location: form.keywords,
-    }).then(
-      (reply) => {
-        if (ticket !== latest.current) return;
-        const outcome = outcomeOf(reply);
-        const result = (reply as { result?: unknown } | null)?.result;
-        if (outcome.kind === 'refused') {
-          setReply({ criteria, load: 'normal', agents: [] });
-          return;
-        }
-        const records = Array.isArray(result) ? result : [];
-        setReply({ criteria, load: 'loaded', agents: records.map((r) => new AgentPO(r)) });
-      },
-      () => {
-        if (ticket !== latest.current) return;
-        setReply({ criteria, load: 'normal', agents: [] });
-      },
+    void loadMatchedAgents(gate, form).then((agents) =>
+      setReply(
+        agents === null
+          ? { criteria, load: 'normal', agents: [] }
+          : { criteria, load: 'loaded', agents },
+      ),
     );
     // Only the criteria reload the list; the record's other members change with every key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [criteria]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   const onSelectAgentItem = (agent: AgentPO) => {
     const agentUserId = agentIdText(agent.id);
