@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 import { UserDashboardTracker } from '@/analytics/UserDashboardTracker';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { Heading1, BodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
@@ -140,7 +140,8 @@ export class UserDashboardScreen extends Component<Props, State> {
     const { properties, myPropertyLoadingState: loading } = this.props;
     const list = properties ?? [];
     let body = null;
-    if (loading === LoadingState.Loading) body = <ActivityIndicator testID="dashboard.loading" />;
+    if (loading === LoadingState.Loading)
+      body = <LoadingIndicator label="Loading dashboard" testID="dashboard.loading" />;
     else if (loading === LoadingState.Failed)
       body = (
         <Pressable

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Ionicons } from '@/components/icons/IconFonts';
@@ -9,6 +9,7 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewHandle,
 } from '@/components/layout/KeyboardAwareScrollView';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
@@ -220,7 +221,11 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
           />
         </View>
         {s.loadingState === 'loading' ? (
-          <ActivityIndicator style={styles.spinner} testID="havlo.loading" />
+          <LoadingIndicator
+            label="Loading properties"
+            style={styles.spinner}
+            testID="havlo.loading"
+          />
         ) : (
           <View testID="havlo.properties">
             <View style={styles.sectionHead}>

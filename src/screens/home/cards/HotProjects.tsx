@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
 import { appPlatform } from '@/platform/os';
@@ -118,7 +119,7 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} />
+        <LoadingIndicator label="Loading hot projects" style={styles.spinner} />
       ) : (
         rows.map((row, i) => (
           <View key={i} style={styles.row}>

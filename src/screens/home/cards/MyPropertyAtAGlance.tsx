@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { EntypoIcon, FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, ExtraSmallBodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
@@ -78,7 +79,9 @@ function MyPropertyListItem1({
         <ExtraSmallBodyText style={styles.address} numberOfLines={2}>
           {home.getFullAddress()}
         </ExtraSmallBodyText>
-        {loadingState === LoadingState.Loading ? <ActivityIndicator /> : null}
+        {loadingState === LoadingState.Loading ? (
+          <LoadingIndicator label="Loading home value" />
+        ) : null}
         {loaded ? (
           <View style={styles.values}>
             <View style={styles.valueColumn}>
@@ -149,7 +152,7 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
       onAdd={canAdd ? onAdd : undefined}
     >
       {loadingState === LoadingState.Loading && properties.length === 0 ? (
-        <ActivityIndicator style={styles.spinner} />
+        <LoadingIndicator label="Loading your properties" style={styles.spinner} />
       ) : loadingState === LoadingState.Failed ? (
         <Pressable
           style={styles.reload}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { NewsPropertyService } from '@/services/NewsPropertyService';
@@ -73,7 +74,7 @@ export default function PropertyNews({ showNewsDetails, directToPropertyNews }: 
   if (loadingState === 'loading')
     return (
       <View style={[styles.block, styles.loading]} testID="home.news">
-        <ActivityIndicator />
+        <LoadingIndicator label="Loading news" />
       </View>
     );
   const open = (news: OnlineCommunicationPO, indexNo: number) =>

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 
 import type { CurvanaProps } from './Curvana';
 import type { CurvanaGraphProps } from './CurvanaGraph';
@@ -28,7 +30,7 @@ export const LazyCurvana = lazyPiece<CurvanaProps>(
   () => import('./trendChunk').then((m) => m.Curvana),
   (props) => (
     <View style={[styles.loading, props.style]}>
-      <ActivityIndicator animating />
+      <LoadingIndicator label="Loading price trend" animating />
     </View>
   ),
 );

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import { CommunityPO } from '@/models/CommunityPO';
@@ -142,7 +143,7 @@ export function CommunityInvitation({
   ) {
     return (
       <View style={styles.loading} testID="community.invitation.loading">
-        <ActivityIndicator />
+        <LoadingIndicator label="Loading invitation" />
       </View>
     );
   }

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { AlertMessage } from '@/constants/AlertMessage';
 import {
@@ -503,7 +504,7 @@ export class CommunitiesPostDetailsScreen extends Component<
       return (
         <SafeAreaView style={styles.centred}>
           {loadingState === LoadingState.Loading && (
-            <ActivityIndicator testID="postDetails.loading" />
+            <LoadingIndicator label="Loading post" testID="postDetails.loading" />
           )}
         </SafeAreaView>
       );

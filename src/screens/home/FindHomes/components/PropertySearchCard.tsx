@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { appPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
@@ -75,7 +76,7 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
 
 /** Stands for the community strip or the join prompt while they load. */
 export function CardSpinner() {
-  return <ActivityIndicator style={styles.spinner} />;
+  return <LoadingIndicator label="Loading your community" style={styles.spinner} />;
 }
 
 export function JoinPrompt({ text, onPress }: { text: string | null; onPress: () => void }) {

@@ -1,6 +1,5 @@
 import { Component, lazy, Suspense } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   View,
@@ -16,6 +15,7 @@ import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScroll
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { listingContactBar } from '@/components/media/listingContactBar';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText } from '@/components/text/TextComponents';
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -450,7 +450,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
         break;
       case S.MortgageCal:
         content = (
-          <Suspense fallback={<ActivityIndicator />}>
+          <Suspense fallback={<LoadingIndicator label="Loading mortgage calculator" />}>
             <MortgageCalculator listingPO={record} style={styles.white} />
           </Suspense>
         );
@@ -511,7 +511,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     if (loadingState === LoadingState.Loading) {
       return (
         <SafeAreaView style={styles.centred} testID="listingDetails.loading">
-          <ActivityIndicator size="large" />
+          <LoadingIndicator label="Loading listing" size="large" />
         </SafeAreaView>
       );
     }

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   ScrollView,
@@ -14,6 +13,7 @@ import { CommunitiesStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { GRCNewPostConstant, type GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -213,7 +213,7 @@ export class CommunitiesGRCPostSelection extends Component<
         )}
         {countState === LoadingState.Loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" />
+            <LoadingIndicator label="Counting audience" size="small" />
           </View>
         ) : (
           <View testID="grc.audience.count">
