@@ -98,6 +98,7 @@ export class ForgotPassword extends LargeTitleComponent<ForgotPasswordProps, Sta
             Submit
           </PrimaryButton>
           <Pressable
+            accessibilityRole="button"
             style={Styles.textButton}
             onPress={this.returnToSignIn}
             testID="forgotPassword.returnToSignIn"

@@ -145,6 +145,7 @@ export class UserDashboardScreen extends Component<Props, State> {
     else if (loading === LoadingState.Failed)
       body = (
         <Pressable
+          accessibilityRole="button"
           style={styles.iconButton}
           onPress={() => void this.props.dispatch(loadPropertyTrackers())}
           testID="dashboard.reload"
@@ -175,6 +176,7 @@ export class UserDashboardScreen extends Component<Props, State> {
           <Heading1>My Properties</Heading1>
           {canAddProperty(loading, list.length) ? (
             <Pressable
+              accessibilityRole="button"
               style={styles.iconButton}
               onPress={this.onAddProperty}
               testID="dashboard.add"
@@ -210,7 +212,12 @@ export class UserDashboardScreen extends Component<Props, State> {
           <View style={styles.separator} />
           {this.renderProperties()}
           {userPO ? (
-            <Pressable style={styles.signOut} onPress={this.onSignOut} testID="dashboard.signOut">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.signOut}
+              onPress={this.onSignOut}
+              testID="dashboard.signOut"
+            >
               <FeatherIcon name="power" size={16} color={VekColor.Red} />
               <Text style={styles.signOutText}>Sign out</Text>
             </Pressable>
@@ -225,6 +232,7 @@ export class UserDashboardScreen extends Component<Props, State> {
           testID={this.state.opaque ? 'dashboard.topBar.opaque' : 'dashboard.topBar'}
         >
           <Pressable
+            accessibilityRole="button"
             style={styles.back}
             onPress={() => void Navigation.pop(this.props.componentId)}
             testID="dashboard.back"

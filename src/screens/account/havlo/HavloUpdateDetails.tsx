@@ -257,6 +257,7 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
             {s.updateState === 'updating' ? 'Updating' : 'Update'}
           </PrimaryButton>
           <Pressable
+            accessibilityRole="button"
             style={accountStyles.textButton}
             onPress={() => void showNeedHelp()}
             testID="havlo.needHelp"

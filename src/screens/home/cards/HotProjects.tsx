@@ -42,6 +42,7 @@ export function HotProjectsCardItem({
   const uri = projectDetailPO.getProjectImageUrl();
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.item}
       onPress={() => onPressHotProjectItem?.(projectDetailPO)}
       testID="home.hotProjects.item"
@@ -111,6 +112,7 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
         <View style={styles.spacer} />
         {!loading ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => onPressViewAll?.(state.latest, state.featured)}
             testID="home.hotProjects.viewAll"
           >

@@ -75,7 +75,12 @@ function MyPropertyListItem1({
   const verified = PropertyTrackerUtil.isOwnershipGiven(home);
   return (
     <View style={styles.rowBox} testID={`home.myProperties.row.${String(home.ptUserId)}`}>
-      <Pressable style={styles.row} disabled={!loaded} onPress={() => directToMyProperty?.(home)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        disabled={!loaded}
+        onPress={() => directToMyProperty?.(home)}
+      >
         <ExtraSmallBodyText style={styles.address} numberOfLines={2}>
           {home.getFullAddress()}
         </ExtraSmallBodyText>
@@ -108,6 +113,7 @@ function MyPropertyListItem1({
       </Pressable>
       {listing && (loaded || loadingState === LoadingState.Loading) ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.status}
           disabled={!loaded}
           onPress={() => directToAddUpdateProperty?.(home)}
@@ -155,6 +161,7 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
         <LoadingIndicator label="Loading your properties" style={styles.spinner} />
       ) : loadingState === LoadingState.Failed ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.reload}
           onPress={() => void dispatch(loadPropertyTrackers())}
           testID="home.myProperties.reload"

@@ -98,7 +98,12 @@ export default function PropertyNews({ showNewsDetails, directToPropertyNews }: 
           />
         ),
       )}
-      <Pressable style={styles.viewAll} onPress={directToPropertyNews} testID="home.news.viewAll">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.viewAll}
+        onPress={directToPropertyNews}
+        testID="home.news.viewAll"
+      >
         <SmallBodyText style={styles.link}>View All News</SmallBodyText>
       </Pressable>
     </View>

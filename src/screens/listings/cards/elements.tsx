@@ -18,7 +18,7 @@ import {
   Heading2_Currency,
   Text,
 } from '@/components/text/TextComponents';
-import { hitSlopFor } from '@/components/touch/hitSlop';
+import { hitSlopFor, MIN_TAP_SIZE } from '@/components/touch/hitSlop';
 import type { ListingPO } from '@/models/ListingPO';
 import { CheckboxStyles } from '@/theme/CheckboxStyles';
 import { Spacing } from '@/theme/Spacing';
@@ -40,12 +40,18 @@ import { VideoCallBadge } from './VideoCallBadge';
 export const LINE_GREY = '#e0e0e0';
 /** The row's heart and tick are drawn 35 by 30; taps count over 44 by 44. */
 const ROW_CONTROL_SLOP = hitSlopFor(35, 30);
-/** The heart sits in the photo's top left corner, so its slop reaches into the photo only. */
-const HEART_SLOP = {
-  top: 0,
-  left: 0,
-  right: ROW_CONTROL_SLOP.left + ROW_CONTROL_SLOP.right,
-  bottom: ROW_CONTROL_SLOP.top + ROW_CONTROL_SLOP.bottom,
+/**
+ * The heart sits in the photo's top left corner and the photo clips what lies outside it, so its
+ * tap area reaches into the photo only: the control itself is 44 by 44 with the glyph in its
+ * 35 by 30 place at the top left, and negative margins lay the photo out as for the drawn size.
+ */
+const HEART_TAP_AREA = {
+  width: MIN_TAP_SIZE,
+  height: MIN_TAP_SIZE,
+  paddingRight: MIN_TAP_SIZE - 35,
+  paddingBottom: MIN_TAP_SIZE - 30,
+  marginRight: 35 - MIN_TAP_SIZE,
+  marginBottom: 30 - MIN_TAP_SIZE,
 };
 export const TEXT_GREY = '#858585';
 
@@ -120,8 +126,7 @@ export function ShortlistHeart({
   }
   return (
     <TouchableOpacity
-      style={styles.heartArea}
-      hitSlop={HEART_SLOP}
+      style={[styles.heartArea, styles.heartTapArea]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -415,6 +420,7 @@ const agentNameStyle = sizedStyles(
 const styles = StyleSheet.create({
   imageBox: { overflow: 'hidden', backgroundColor: VekColor.AccordionBackground },
   heartArea: { width: 35, height: 30, alignItems: 'center', justifyContent: 'center' },
+  heartTapArea: HEART_TAP_AREA,
   photoTop: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -157,6 +157,7 @@ export function CommunityInvitation({
     return (
       <View style={styles.box} testID="community.invitation.joined">
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.newPost"
           style={[styles.newPost, rounded]}
           onPress={onNewPostInitiate}
@@ -166,13 +167,14 @@ export function CommunityInvitation({
             What&apos;s happening in your community?
           </SmallBodyText>
         </TouchableOpacity>
-        <TouchableOpacity testID="community.invite" onPress={invite}>
+        <TouchableOpacity accessibilityRole="button" testID="community.invite" onPress={invite}>
           <SmallBodyText style={styles.invite}>Invite Neighbours</SmallBodyText>
         </TouchableOpacity>
         {signedIn && !user?.communityAlias && onUpdateCommunityName && (
           <>
             <Separator style={styles.separator} />
             <TouchableOpacity
+              accessibilityRole="button"
               testID="community.updateName"
               style={styles.alias}
               onPress={onUpdateCommunityName}
@@ -216,7 +218,12 @@ export function CommunityInvitation({
             {capitalizeWords(community.name)}
           </SmallBodyText>
         )}
-        <TouchableOpacity testID="community.join" style={[styles.join, rounded]} onPress={join}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="community.join"
+          style={[styles.join, rounded]}
+          onPress={join}
+        >
           <SmallBodyText style={styles.joinText}>
             {signedIn
               ? 'Add your property to get started'

@@ -83,6 +83,7 @@ export function CommunitiesCommentListItem({
         <View style={[styles.row, first && itemStyle]}>
           <View style={styles.authorLine}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.author}
               onPress={() => showPostCommentContact(comment)}
               testID={`comments.row.${comment.id}.author`}
@@ -105,6 +106,8 @@ export function CommunitiesCommentListItem({
           <View style={styles.body}>
             {!!photoUrl && (
               <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="View photo"
                 disabled={size.width === 0}
                 onPress={() =>
                   FullScreenImagePreview.show({

@@ -49,7 +49,11 @@ export function CommunitiesCommentSectionHeader({
                 testID="comments.previous.loading"
               />
             ) : (
-              <TouchableOpacity onPress={onLoadPreviousComments} testID="comments.previous">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={onLoadPreviousComments}
+                testID="comments.previous"
+              >
                 <BodyText style={styles.previous}>View previous comments</BodyText>
               </TouchableOpacity>
             )}

@@ -38,6 +38,7 @@ export function CommunitiesPreviewListItem({
   const community = communityTitle(post.community?.name);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       testID={`community.preview.${post.id}`}
       style={styles.card}
       onPress={() => postSelected?.(post.id)}
@@ -46,6 +47,7 @@ export function CommunitiesPreviewListItem({
         <Image source={ImagesIndex.Communities_Icon_New} style={styles.icon} />
         <Heading2 style={styles.heading}>Community feed</Heading2>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.preview.seeAll"
           style={styles.seeAll}
           onPress={onPressSeeAll}

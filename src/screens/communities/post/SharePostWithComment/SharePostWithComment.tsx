@@ -241,6 +241,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
             </SmallBodyText>
             <Subtext style={styles.postIn}>Post in</Subtext>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="sharePost.community"
               style={styles.chip}
               onPress={this.onPressCommunity}

@@ -41,6 +41,7 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
         <View key={i} style={styles.shortcutRow}>
           {row.map((shortcut: TypeShortcut) => (
             <Pressable
+              accessibilityRole="button"
               key={shortcut.label}
               style={styles.shortcut}
               onPress={() => props.onShortcut(shortcut)}
@@ -63,7 +64,12 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
             : null}
         </View>
       ))}
-      <Pressable style={styles.modeLink} onPress={props.onSwitchMode} testID="home.search.mode">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.modeLink}
+        onPress={props.onSwitchMode}
+        testID="home.search.mode"
+      >
         <SmallBodyText style={styles.link}>
           {residential ? 'Commercial' : 'Residential'}
         </SmallBodyText>
@@ -82,7 +88,12 @@ export function CardSpinner() {
 export function JoinPrompt({ text, onPress }: { text: string | null; onPress: () => void }) {
   if (!text) return <View style={styles.gap} />;
   return (
-    <Pressable style={styles.join} onPress={onPress} testID="home.search.join">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.join}
+      onPress={onPress}
+      testID="home.search.join"
+    >
       <BodyText style={styles.joinText}>{text}</BodyText>
     </Pressable>
   );

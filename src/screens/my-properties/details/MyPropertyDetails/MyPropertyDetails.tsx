@@ -499,6 +499,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
           ? NEARBY_ROWS.map(([isSale, isTransaction], i) => (
               <View key={nearbyTitle(isSale, isTransaction)}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={[styles.nearbyRow, i % 2 === 0 ? styles.shaded : null]}
                   onPress={() => this.directToListingResult({ isSale, isTransaction })}
                   testID={`details.nearby.${i}`}

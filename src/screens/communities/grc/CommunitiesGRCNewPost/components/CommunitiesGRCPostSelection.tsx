@@ -169,6 +169,7 @@ export class CommunitiesGRCPostSelection extends Component<
         )}
         <Separator style={styles.gap} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="grc.audience.location"
           style={styles.field}
           onPress={this.openPicker}
@@ -184,6 +185,8 @@ export class CommunitiesGRCPostSelection extends Component<
                 <View key={String(s.value)} style={styles.chip}>
                   <SmallBodyText style={styles.chipText}>{s.name}</SmallBodyText>
                   <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${s.name}`}
                     testID={`grc.audience.chip.${String(s.value)}.remove`}
                     onPress={() => this.onRemoveChip(s.value)}
                   >
@@ -196,6 +199,7 @@ export class CommunitiesGRCPostSelection extends Component<
             <View style={styles.tiles}>
               {GRCNewPostConstant.propertyTypes.map((type) => (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={type.value}
                   testID={`grc.audience.type.${type.key}`}
                   style={[styles.tile, type.value === propertyType.value && styles.tileChosen]}
