@@ -293,37 +293,28 @@ export async function controlReport(page: Page): Promise<ControlReport> {
       let top = r.top + r.height / 2 - h / 2;
       let bottom = top + h;
       // The control's own clipping counts too: it cuts its wider box down to its own. A scroller
-      // lets through all it scrolls to, not only the part it shows now: a control at the edge
-      // of the view is tapped whole once scrolled in.
-      const span = (
-        overflow: string,
-        [from, to]: [number, number],
-        [offset, content, shown]: [number, number, number],
-      ): [number, number] =>
-        (overflow === 'auto' || overflow === 'scroll') && content > shown
-          ? [from - offset, from - offset + content]
-          : [from, to];
-      for (let p: Element | null = e; p; p = p.parentElement) {
+      // lets through all it scrolls to, not only the part it shows now, and what clips the
+      // scroller itself no longer counts along that axis: a control at the edge of the view is
+      // tapped whole once scrolled in.
+      const scrolls = (overflow: string, content: number, shown: number) =>
+        (overflow === 'auto' || overflow === 'scroll') && content > shown;
+      let inScrollerX = false;
+      let inScrollerY = false;
+      for (let p: Element | null = e; p && !(inScrollerX && inScrollerY); p = p.parentElement) {
         const s = getComputedStyle(p);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = p.getBoundingClientRect();
-        if (s.overflowX !== 'visible') {
-          const [from, to] = span(
-            s.overflowX,
-            [c.left, c.right],
-            [p.scrollLeft, p.scrollWidth, p.clientWidth],
-          );
+        if (s.overflowX !== 'visible' && !inScrollerX) {
+          inScrollerX = scrolls(s.overflowX, p.scrollWidth, p.clientWidth);
+          const from = c.left - (inScrollerX ? p.scrollLeft : 0);
           left = Math.max(left, from);
-          right = Math.min(right, to);
+          right = Math.min(right, inScrollerX ? from + p.scrollWidth : c.right);
         }
-        if (s.overflowY !== 'visible') {
-          const [from, to] = span(
-            s.overflowY,
-            [c.top, c.bottom],
-            [p.scrollTop, p.scrollHeight, p.clientHeight],
-          );
+        if (s.overflowY !== 'visible' && !inScrollerY) {
+          inScrollerY = scrolls(s.overflowY, p.scrollHeight, p.clientHeight);
+          const from = c.top - (inScrollerY ? p.scrollTop : 0);
           top = Math.max(top, from);
-          bottom = Math.min(bottom, to);
+          bottom = Math.min(bottom, inScrollerY ? from + p.scrollHeight : c.bottom);
         }
       }
       // A control its scroller has scrolled away is measured by its own size.

@@ -79,7 +79,12 @@ export function CommunitiesCommentListItem({
   const first = index === 0;
   return (
     <View style={first ? styles.firstBackdrop : undefined}>
-      <TouchableWithoutFeedback onLongPress={onLongPress} testID={`comments.row.${comment.id}`}>
+      {/* A long press is all the row answers, which no key gives: it is no tab stop. */}
+      <TouchableWithoutFeedback
+        focusable={false}
+        onLongPress={onLongPress}
+        testID={`comments.row.${comment.id}`}
+      >
         <View style={[styles.row, first && itemStyle]}>
           <View style={styles.authorLine}>
             <TouchableOpacity

@@ -155,7 +155,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.S,
-    paddingVertical: 4,
+    paddingTop: 4,
+    // The card clips at its edge: 8 points below the last row of 28-point reactions leave their
+    // tap areas their full 44.
+    paddingBottom: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
   share: { color: VekColor.Teal, padding: 6 },
