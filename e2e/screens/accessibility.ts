@@ -187,7 +187,11 @@ export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
     type AxeNode = { target: string[]; any: { data?: unknown }[] };
     type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
     const axe = (globalThis as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe;
-    const run = (await axe.run({ resultTypes: ['violations'] })) as { violations: AxeResult[] };
+    // Target size is off by default; Lighthouse checks it, and so do we.
+    const run = (await axe.run({
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    })) as { violations: AxeResult[] };
     return run.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
