@@ -1,8 +1,8 @@
 // `npm run a11y`: accessibility on the screens of the accessibility tour (e2e/screens/accessibility.ts),
 // each reached as a user reaches it in Chromium at 390x844, against a test build and the stand-in
 // server on loopback. Per screen: axe-core's serious and critical violations by rule (with their
-// node counts), controls without a name or named by an internal id, tap areas under 44x44, and
-// Lighthouse's accessibility score. A11Y_DIST=<folder> reuses a test build (such as dist-test);
+// node counts), controls without a name, named by an internal id or without a role, spinners
+// that do not say what they wait for, tap areas under 44x44, and Lighthouse's accessibility score. A11Y_DIST=<folder> reuses a test build (such as dist-test);
 // A11Y_ONLY=<part of a screen name> measures some screens only; A11Y_VERBOSE=1 lists every node.
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -172,13 +172,23 @@ function ruleSummary(v: AxeFinding) {
 }
 
 function print(rows: Row[]) {
-  const widths = [18, 9, 8, 9, 7, 6, 0];
+  const widths = [18, 9, 8, 9, 8, 8, 7, 6, 0];
   const line = (cells: (string | number)[]) =>
     cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(' ');
   console.log(
-    line(['screen', 'serious', 'unnamed', 'internal', 'small', 'LH', 'axe rules (nodes)']),
+    line([
+      'screen',
+      'serious',
+      'unnamed',
+      'internal',
+      'no role',
+      'spinner',
+      'small',
+      'LH',
+      'axe rules (nodes)',
+    ]),
   );
-  const totals = { serious: 0, unnamed: 0, internal: 0, small: 0 };
+  const totals = { serious: 0, unnamed: 0, internal: 0, withoutRole: 0, spinner: 0, small: 0 };
   const scores: number[] = [];
   for (const r of rows) {
     if (r.error !== undefined) {
@@ -189,6 +199,8 @@ function print(rows: Row[]) {
     totals.serious += nodes;
     totals.unnamed += r.controls.unnamed.length;
     totals.internal += r.controls.internalNames.length;
+    totals.withoutRole += r.controls.withoutRole.length;
+    totals.spinner += r.controls.unnamedProgress.length;
     totals.small += r.controls.smallTargets.length;
     scores.push(r.score);
     console.log(
@@ -197,6 +209,8 @@ function print(rows: Row[]) {
         nodes,
         r.controls.unnamed.length,
         r.controls.internalNames.length,
+        r.controls.withoutRole.length,
+        r.controls.unnamedProgress.length,
         r.controls.smallTargets.length,
         r.score.toFixed(2),
         r.violations.map(ruleSummary).join(', '),
@@ -206,10 +220,23 @@ function print(rows: Row[]) {
   const range = scores.length
     ? `${Math.min(...scores).toFixed(2)}-${Math.max(...scores).toFixed(2)}`
     : '';
-  console.log(line(['all', totals.serious, totals.unnamed, totals.internal, totals.small, range]));
+  console.log(
+    line([
+      'all',
+      totals.serious,
+      totals.unnamed,
+      totals.internal,
+      totals.withoutRole,
+      totals.spinner,
+      totals.small,
+      range,
+    ]),
+  );
   console.log(
     'targets: no serious or critical axe node (contrasts of colours fixed on both sides apart), ' +
-      'no control unnamed or named by an internal id, every tap area 44x44, Lighthouse >= 0.95',
+      'no control unnamed, named by an internal id or without a role, no spinner unnamed, ' +
+      'every tap area 44x44 (the post join band and the comment and chat fields apart), ' +
+      'Lighthouse >= 0.95',
   );
   if (!verbose) return;
   for (const r of rows) {
@@ -219,7 +246,13 @@ function print(rows: Row[]) {
     );
     for (const v of r.violations)
       console.log(`  ${v.rule} (${v.impact}): ${v.nodes.map(describeNode).join(' | ')}`);
-    for (const k of ['unnamed', 'internalNames', 'smallTargets'] as const)
+    for (const k of [
+      'unnamed',
+      'internalNames',
+      'withoutRole',
+      'unnamedProgress',
+      'smallTargets',
+    ] as const)
       if (r.controls[k].length) console.log(`  ${k}: ${r.controls[k].join(' | ')}`);
   }
 }

@@ -10,6 +10,10 @@ import {
   settled,
   TOUR,
 } from '../screens/accessibility';
+import { findListing } from '../screens/enquiry';
+import { openListingDetails } from '../screens/listingDetails';
+import { openSearchResult } from '../screens/searchResults';
+import { openApp } from '../screens/shell';
 
 const journey = journeys('accessibility');
 
@@ -34,6 +38,16 @@ const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, background: string])
 const fixedColourPair = (n: AxeNode) =>
   FIXED_COLOUR_PAIRS.some(([text, background]) => text === n.fgColor && background === n.bgColor);
 
+/**
+ * Controls whose drawn size the app's design fixes below 44 points, so the tap area is theirs:
+ * the post's join band and the comment and chat fields, 40 high.
+ */
+const FIXED_SIZE_CONTROLS = ['postDetails.join', 'commentComposer.input', 'chatRoom.composer'];
+
+/** Tap areas under 44 by 44 but those of controls drawn at a fixed size. */
+const unexcusedSmall = (targets: string[]) =>
+  targets.filter((t) => !FIXED_SIZE_CONTROLS.some((id) => t.includes(`[${id}]`)));
+
 /** The findings left once the contrasts of fixed colour pairs are set aside. */
 function unexcused(findings: AxeFinding[]): string[] {
   return findings.flatMap((f) =>
@@ -45,7 +59,7 @@ function unexcused(findings: AxeFinding[]): string[] {
 
 for (const screen of TOUR)
   journey(
-    `${screen.name}: no serious or critical axe finding, every control named in words`,
+    `${screen.name}: no serious or critical axe finding; controls named, with roles, 44x44`,
     async ({ page, baseUrl }) => {
       await screen.open(page, baseUrl);
       await settled(page);
@@ -54,5 +68,31 @@ for (const screen of TOUR)
       assert.ok(controls.controls > 0, 'the screen shows controls');
       assert.deepEqual(controls.unnamed, [], 'controls without a name');
       assert.deepEqual(controls.internalNames, [], 'controls named by an internal id');
+      assert.deepEqual(controls.withoutRole, [], 'controls that do not say what they are');
+      assert.deepEqual(controls.unnamedProgress, [], 'spinners that do not say what loads');
+      assert.deepEqual(unexcusedSmall(controls.smallTargets), [], 'tap areas under 44x44');
     },
   );
+
+journey(
+  'while screens load, each spinner says what the user waits for',
+  async ({ page, baseUrl, reset }) => {
+    const listing = await findListing(baseUrl, true);
+    // Server replies wait, so each screen stays on its spinners while they are read.
+    await reset({ faults: { delayMs: 20_000 } });
+    const spinner = (name: string) => page.getByRole('progressbar', { name, exact: true });
+    const unnamedSpinners = async () => (await controlReport(page)).unnamedProgress;
+
+    await openApp(page, baseUrl);
+    await spinner('Loading hot projects').waitFor();
+    assert.deepEqual(await unnamedSpinners(), []);
+
+    await openSearchResult(page, { type: 'S', displayText: 'Everywhere in Singapore' });
+    await spinner('Loading listings').waitFor();
+    assert.deepEqual(await unnamedSpinners(), []);
+
+    await openListingDetails(page, listing.id);
+    await spinner('Loading listing').waitFor();
+    assert.deepEqual(await unnamedSpinners(), []);
+  },
+);

@@ -187,7 +187,11 @@ export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
     type AxeNode = { target: string[]; any: { data?: unknown }[] };
     type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
     const axe = (globalThis as unknown as { axe: { run: (o: object) => Promise<unknown> } }).axe;
-    const run = (await axe.run({ resultTypes: ['violations'] })) as { violations: AxeResult[] };
+    // Target size is off by default; Lighthouse checks it, and so do we.
+    const run = (await axe.run({
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    })) as { violations: AxeResult[] };
     return run.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -206,13 +210,18 @@ export type ControlReport = {
   controls: number;
   unnamed: string[];
   internalNames: string[];
+  /** Focusable views that do not say what they are (a button, a link, a tick box). */
+  withoutRole: string[];
   smallTargets: string[];
+  /** Spinners and progress bars that do not say what they wait for. */
+  unnamedProgress: string[];
 };
 
 /**
  * Every control drawn on the page (hidden tabs and screens aside): those without a name, those
- * named by an internal id, and those whose tap area (its own box or the area the page's touch
- * style gives it, within what its scrolling parents show) is under 44 by 44.
+ * named by an internal id, those without a role, and those whose tap area (its own box or the
+ * area the page's touch style gives it, within what its clipping parents let through) is under
+ * 44 by 44; and every progress indicator without a name.
  */
 export async function controlReport(page: Page): Promise<ControlReport> {
   await page.evaluate(AXE_SOURCE);
@@ -273,7 +282,7 @@ export async function controlReport(page: Page): Promise<ControlReport> {
         e.getAttribute('data-testid') ?? e.closest('[data-testid]')?.getAttribute('data-testid');
       return `${e.getAttribute('role') ?? e.tagName.toLowerCase()} "${name}"${id ? ` [${id}]` : ''}`;
     };
-    /** The box taps land in: the element's own, or its wider ::after, clipped by its scrollers. */
+    /** The box taps land in: the element's own, or its wider ::after, clipped by its parents. */
     const tapBox = (e: Element) => {
       const r = e.getBoundingClientRect();
       const after = getComputedStyle(e, '::after');
@@ -287,18 +296,29 @@ export async function controlReport(page: Page): Promise<ControlReport> {
       let right = left + w;
       let top = r.top + r.height / 2 - h / 2;
       let bottom = top + h;
-      // The control's own clipping counts too: it cuts its wider box down to its own.
-      for (let p: Element | null = e; p; p = p.parentElement) {
+      // The control's own clipping counts too: it cuts its wider box down to its own. A scroller
+      // lets through all it scrolls to, not only the part it shows now, and what clips the
+      // scroller itself no longer counts along that axis: a control at the edge of the view is
+      // tapped whole once scrolled in.
+      const scrolls = (overflow: string, content: number, shown: number) =>
+        (overflow === 'auto' || overflow === 'scroll') && content > shown;
+      let inScrollerX = false;
+      let inScrollerY = false;
+      for (let p: Element | null = e; p && !(inScrollerX && inScrollerY); p = p.parentElement) {
         const s = getComputedStyle(p);
         if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
         const c = p.getBoundingClientRect();
-        if (s.overflowX !== 'visible') {
-          left = Math.max(left, c.left);
-          right = Math.min(right, c.right);
+        if (s.overflowX !== 'visible' && !inScrollerX) {
+          inScrollerX = scrolls(s.overflowX, p.scrollWidth, p.clientWidth);
+          const from = c.left - (inScrollerX ? p.scrollLeft : 0);
+          left = Math.max(left, from);
+          right = Math.min(right, inScrollerX ? from + p.scrollWidth : c.right);
         }
-        if (s.overflowY !== 'visible') {
-          top = Math.max(top, c.top);
-          bottom = Math.min(bottom, c.bottom);
+        if (s.overflowY !== 'visible' && !inScrollerY) {
+          inScrollerY = scrolls(s.overflowY, p.scrollHeight, p.clientHeight);
+          const from = c.top - (inScrollerY ? p.scrollTop : 0);
+          top = Math.max(top, from);
+          bottom = Math.min(bottom, inScrollerY ? from + p.scrollHeight : c.bottom);
         }
       }
       // A control its scroller has scrolled away is measured by its own size.
@@ -312,17 +332,25 @@ export async function controlReport(page: Page): Promise<ControlReport> {
         controls: controls.length,
         unnamed: [],
         internalNames: [],
+        withoutRole: [],
         smallTargets: [],
+        unnamedProgress: [],
       } as {
         controls: number;
         unnamed: string[];
         internalNames: string[];
+        withoutRole: string[];
         smallTargets: string[];
+        unnamedProgress: string[];
       };
+      // Elements whose tag says what they are; any other focusable view needs a role.
+      const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT']);
       for (const e of controls) {
         const name = axe.commons.text.accessibleText(e).trim();
         if (!name) report.unnamed.push(describe(e, ''));
         else if (internal(name)) report.internalNames.push(describe(e, name));
+        if (!NATIVE.has(e.tagName) && !e.getAttribute('role'))
+          report.withoutRole.push(describe(e, name));
         const box = tapBox(e);
         // A link inside running text (a span) keeps the size of its words: tap sizes exempt it.
         if (e.tagName !== 'SPAN' && (box.w < 43.5 || box.h < 43.5))
@@ -330,6 +358,9 @@ export async function controlReport(page: Page): Promise<ControlReport> {
             `${describe(e, name)} ${Math.round(box.w)}x${Math.round(box.h)}`,
           );
       }
+      for (const e of Array.from(document.querySelectorAll('[role="progressbar"]')).filter(shown))
+        if (!axe.commons.text.accessibleText(e).trim())
+          report.unnamedProgress.push(describe(e, ''));
       return report;
     } finally {
       axe.teardown();

@@ -42,6 +42,7 @@ export function DialogHost() {
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           {request.options.map((option, index) => (
             <Pressable
+              accessibilityRole="menuitem"
               key={`${index}-${option}`}
               ref={index === 0 ? firstButton : undefined}
               style={styles.sheetRow}

@@ -119,6 +119,7 @@ export {
   LOAD_FAILED_TITLE,
   TRY_AGAIN,
 } from './status/ErrorState';
+export { LoadingIndicator, type LoadingIndicatorProps } from './status/LoadingIndicator';
 export { LoadMoreIndicator } from './status/LoadMoreIndicator';
 export { NO_RESULT_TEXT, NoResultPlaceholder } from './status/NoResultPlaceholder';
 export { ProgressBar, type ProgressBarProps } from './status/ProgressBar';

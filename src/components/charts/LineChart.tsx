@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
+import { LoadingIndicator } from '../status/LoadingIndicator';
 import type {
   ChartInsets,
   ChartPoint,
@@ -91,7 +91,7 @@ export function LineChart({
   if (loading) {
     return (
       <View style={[styles.loading, { height: loadingHeight }]} testID={`${testID}.loading`}>
-        <ActivityIndicator animating />
+        <LoadingIndicator label="Loading chart" animating />
       </View>
     );
   }

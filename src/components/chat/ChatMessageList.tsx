@@ -121,6 +121,10 @@ export function ChatMessageList<M extends ChatListMessage>({
         testID={`${testID}.message.${item._id}`}
       >
         <Pressable
+          // Without a bubble handler a tap only puts the keyboard away: nothing to reach or announce.
+          accessible={onPressBubble !== undefined}
+          accessibilityRole={onPressBubble ? 'button' : undefined}
+          tabIndex={onPressBubble ? 0 : -1}
           onPress={() => {
             Keyboard.dismiss();
             onPressBubble?.(item);

@@ -41,10 +41,20 @@ export function ToolbarSheet({
         <Pressable accessible={false} style={styles.fill} onPress={onCancel} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID={sheetTestID}>
           <View style={styles.toolbar}>
-            <Pressable onPress={onCancel} testID={`${testID}.cancel`} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              testID={`${testID}.cancel`}
+              hitSlop={8}
+            >
               <Text style={[styles.button, cancelStyle]}>{cancelText}</Text>
             </Pressable>
-            <Pressable onPress={onDone} testID={`${testID}.done`} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onDone}
+              testID={`${testID}.done`}
+              hitSlop={8}
+            >
               <Text style={[styles.button, styles.done, doneStyle]}>{doneText}</Text>
             </Pressable>
           </View>

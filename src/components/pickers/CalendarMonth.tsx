@@ -31,7 +31,14 @@ function MonthStep({
   testID: string;
 }) {
   return (
-    <Pressable disabled={!open} onPress={onPress} testID={testID} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={glyph === 'chevron-left' ? 'Previous month' : 'Next month'}
+      disabled={!open}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={8}
+    >
       <FeatherIcon name={glyph} size={20} color={open ? VekColor.Black : VekColor.LightGray} />
     </Pressable>
   );
@@ -95,6 +102,7 @@ export function CalendarMonth({
             const chosen = dayKey(day) === dayKey(selected);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={i}
                 disabled={!open}
                 accessibilityState={{ disabled: !open, selected: chosen }}

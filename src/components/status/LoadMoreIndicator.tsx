@@ -1,10 +1,16 @@
-import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** The spinner at the foot of a list while the next page loads, or alone while a first one does. */
-export function LoadMoreIndicator({ style, ...rest }: ActivityIndicatorProps) {
+export function LoadMoreIndicator({
+  style,
+  label = 'Loading more',
+  ...rest
+}: Omit<ActivityIndicatorProps, 'accessibilityLabel'> & { label?: string }) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator animating accessibilityLabel="Loading" {...rest} style={style} />
+      <LoadingIndicator animating {...rest} label={label} style={style} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { glyphImageSource as webGlyphImageSource } from '../icons/glyphImage.web
 import { FeatherIcon, FontAwesome5Icon, OcticonsIcon } from '../icons/IconFonts';
 import type { SingleIconSet } from '../icons/iconSetTypes';
 import { Separator } from '../layout/Separator';
+import { LoadingIndicator } from '../status/LoadingIndicator';
 import { LoadMoreIndicator } from '../status/LoadMoreIndicator';
 import { NoResultPlaceholder } from '../status/NoResultPlaceholder';
 import { clampProgress, ProgressBar } from '../status/ProgressBar';
@@ -84,6 +85,22 @@ describe('TouchableHighlight', () => {
       </TouchableHighlight>,
     );
     expect(screen.UNSAFE_getByType(RNTouchableHighlight).props.underlayColor).toBe('green');
+  });
+
+  it('is a button to screen readers unless it says it is something else', () => {
+    const { rerender } = render(
+      <TouchableHighlight onPress={() => undefined}>
+        <SmallBodyText>Open</SmallBodyText>
+      </TouchableHighlight>,
+    );
+    expect(screen.getByRole('button', { name: 'Open' })).toBeTruthy();
+    rerender(
+      <TouchableHighlight onPress={() => undefined} accessibilityRole="checkbox">
+        <SmallBodyText>Open</SmallBodyText>
+      </TouchableHighlight>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Open' })).toBeTruthy();
   });
 });
 
@@ -184,6 +201,23 @@ describe('status and layout pieces', () => {
     const { toJSON } = render(<LoadMoreIndicator testID="spin" />);
     expect(screen.getByTestId('spin').props.animating).toBe(true);
     expect(flat(toJSON() as never)).toMatchObject({ paddingVertical: 30, alignItems: 'center' });
+  });
+
+  it.each([
+    ['a load-more spinner', <LoadMoreIndicator key="more" />, 'Loading more'],
+    [
+      'a first page’s spinner',
+      <LoadMoreIndicator key="first" label="Loading news" />,
+      'Loading news',
+    ],
+    [
+      'a loading spinner',
+      <LoadingIndicator key="spin" label="Loading listings" />,
+      'Loading listings',
+    ],
+  ])('says what %s waits for', (_what, element, name) => {
+    render(element);
+    expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   });
 
   it('fills a list’s empty area with the centred bold "No result found" on white', () => {

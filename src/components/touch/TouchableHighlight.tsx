@@ -15,10 +15,18 @@ export function defaultUnderlayColor(platform: AppPlatform): string {
   return platform === 'ios' ? 'black' : VekColor.AccordionBackground;
 }
 
-/** A touchable whose underlay shows through while pressed. */
-export function TouchableHighlight({ underlayColor, ...rest }: TouchableHighlightProps) {
+/**
+ * A touchable whose underlay shows through while pressed. Screen readers call it a button unless
+ * it says otherwise (a tick box, a link).
+ */
+export function TouchableHighlight({
+  underlayColor,
+  accessibilityRole,
+  ...rest
+}: TouchableHighlightProps) {
   return (
     <PlatformTouchableHighlight
+      accessibilityRole={accessibilityRole ?? (rest.role ? undefined : 'button')}
       {...rest}
       underlayColor={underlayColor ?? defaultUnderlayColor(appPlatform)}
     />

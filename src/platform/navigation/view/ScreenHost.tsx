@@ -62,7 +62,11 @@ export const ScreenHost = memo(function ScreenHost({
   if (resolved.status === 'loading') {
     return bind ? (
       <View style={styles.centre} testID={`nav.screen.${componentId}.loading`}>
-        <ActivityIndicator />
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading screen"
+        />
       </View>
     ) : null;
   }

@@ -105,6 +105,7 @@ export class ForgotPassword extends LargeTitleComponent<ForgotPasswordProps, Sta
             Submit
           </PrimaryButton>
           <Pressable
+            accessibilityRole="button"
             style={Styles.textButton}
             onPress={this.returnToSignIn}
             testID="forgotPassword.returnToSignIn"

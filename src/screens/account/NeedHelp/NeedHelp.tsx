@@ -196,6 +196,7 @@ export class NeedHelpScreen extends LargeTitleComponent<Props, State> {
             {submission === 'submitting' ? 'Sending message' : 'Send message'}
           </PrimaryButton>
           <Pressable
+            accessibilityRole="button"
             style={accountStyles.textButton}
             onPress={() => void this.onCall()}
             testID="needHelp.call"

@@ -304,7 +304,12 @@ export class SignInRegisterScreen extends Component<Props, SignInFormsState> {
         {this.renderTabs()}
         {this.renderForm()}
         {this.embedded ? (
-          <Pressable style={Styles.skip} onPress={this.props.closeIntro} testID="intro.skip">
+          <Pressable
+            accessibilityRole="button"
+            style={Styles.skip}
+            onPress={this.props.closeIntro}
+            testID="intro.skip"
+          >
             <Text style={Styles.skipText}>SKIP</Text>
           </Pressable>
         ) : null}

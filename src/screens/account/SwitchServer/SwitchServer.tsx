@@ -76,6 +76,7 @@ export class SwitchServerMain extends Component<Props, State> {
             testID="switchServer.url"
           />
           <Pressable
+            accessibilityRole="button"
             onPress={() => void this.choose(this.state.url)}
             style={styles.select}
             testID="switchServer.select"
@@ -85,6 +86,7 @@ export class SwitchServerMain extends Component<Props, State> {
         </View>
         {ConstantList.map((url, index) => (
           <Pressable
+            accessibilityRole="button"
             key={url}
             style={styles.preset}
             onPress={() => void this.choose(url)}

@@ -269,6 +269,7 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
     if (!s.editablePassword) {
       return (
         <Pressable
+          accessibilityRole="button"
           style={Styles.maskedPassword}
           onPress={() => this.setState({ passwordCheckShown: true })}
           testID="profile.password.masked"
@@ -316,7 +317,13 @@ export class UpdateProfileScreen extends LargeTitleComponent<Props, State> {
           {this.renderLargeTitle('My Profile')}
           <View style={Styles.body}>
             <Text style={Styles.label}>Profile picture</Text>
-            <Pressable style={Styles.avatar} onPress={this.onPressPhoto} testID="profile.photo">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change profile picture"
+              style={Styles.avatar}
+              onPress={this.onPressPhoto}
+              testID="profile.photo"
+            >
               <Avatar
                 size={75}
                 imageUrl={photo}

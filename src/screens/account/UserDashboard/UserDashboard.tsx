@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 import { UserDashboardTracker } from '@/analytics/UserDashboardTracker';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { Heading1, BodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
@@ -140,10 +140,12 @@ export class UserDashboardScreen extends Component<Props, State> {
     const { properties, myPropertyLoadingState: loading } = this.props;
     const list = properties ?? [];
     let body = null;
-    if (loading === LoadingState.Loading) body = <ActivityIndicator testID="dashboard.loading" />;
+    if (loading === LoadingState.Loading)
+      body = <LoadingIndicator label="Loading dashboard" testID="dashboard.loading" />;
     else if (loading === LoadingState.Failed)
       body = (
         <Pressable
+          accessibilityRole="button"
           style={styles.iconButton}
           onPress={() => void this.props.dispatch(loadPropertyTrackers())}
           testID="dashboard.reload"
@@ -174,6 +176,7 @@ export class UserDashboardScreen extends Component<Props, State> {
           <Heading1>My Properties</Heading1>
           {canAddProperty(loading, list.length) ? (
             <Pressable
+              accessibilityRole="button"
               style={styles.iconButton}
               onPress={this.onAddProperty}
               testID="dashboard.add"
@@ -209,7 +212,12 @@ export class UserDashboardScreen extends Component<Props, State> {
           <View style={styles.separator} />
           {this.renderProperties()}
           {userPO ? (
-            <Pressable style={styles.signOut} onPress={this.onSignOut} testID="dashboard.signOut">
+            <Pressable
+              accessibilityRole="button"
+              style={styles.signOut}
+              onPress={this.onSignOut}
+              testID="dashboard.signOut"
+            >
               <FeatherIcon name="power" size={16} color={VekColor.Red} />
               <Text style={styles.signOutText}>Sign out</Text>
             </Pressable>
@@ -224,6 +232,7 @@ export class UserDashboardScreen extends Component<Props, State> {
           testID={this.state.opaque ? 'dashboard.topBar.opaque' : 'dashboard.topBar'}
         >
           <Pressable
+            accessibilityRole="button"
             style={styles.back}
             onPress={() => void Navigation.pop(this.props.componentId)}
             testID="dashboard.back"

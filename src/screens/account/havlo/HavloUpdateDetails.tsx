@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Ionicons } from '@/components/icons/IconFonts';
@@ -9,6 +9,7 @@ import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewHandle,
 } from '@/components/layout/KeyboardAwareScrollView';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
@@ -217,7 +218,11 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
           />
         </View>
         {s.loadingState === 'loading' ? (
-          <ActivityIndicator style={styles.spinner} testID="havlo.loading" />
+          <LoadingIndicator
+            label="Loading properties"
+            style={styles.spinner}
+            testID="havlo.loading"
+          />
         ) : (
           <View testID="havlo.properties">
             <View style={styles.sectionHead}>
@@ -249,6 +254,7 @@ export class HavloUpdateDetailsScreen extends LargeTitleComponent<Props, State> 
             {s.updateState === 'updating' ? 'Updating' : 'Update'}
           </PrimaryButton>
           <Pressable
+            accessibilityRole="button"
             style={accountStyles.textButton}
             onPress={() => void showNeedHelp()}
             testID="havlo.needHelp"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { TabIndex } from '@/app/MainScreenTab';
@@ -7,6 +7,7 @@ import { ImagesIndex } from '@/assets/ImagesIndex';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { LoadingState } from '@/constants/LoadingState';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
@@ -220,7 +221,8 @@ export class ChatHomeScreen extends LargeTitleComponent<Props, ChatHomeState> {
       return (
         <View style={styles.screen} testID="chat.home">
           {this.renderLargeTitle(TITLE, styles.title)}
-          <ActivityIndicator
+          <LoadingIndicator
+            label="Loading conversations"
             size="large"
             color={VekColor.Purple}
             style={styles.loading}

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChatMessageList } from '@/components/chat/ChatMessageList';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState } from '@/constants/LoadingState';
 import { IS_IPHONE_X } from '@/constants/PlatformFlags';
@@ -194,7 +195,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
     if (loadingState === LoadingState.Loading) {
       return (
         <View style={[styles.screen, styles.centred]} testID="chatRoom">
-          <ActivityIndicator size="large" testID="chatRoom.loading" />
+          <LoadingIndicator label="Loading conversation" size="large" testID="chatRoom.loading" />
         </View>
       );
     }

@@ -35,6 +35,7 @@ export function ChatListingListItem({
   const baths = listingPO.getBathroom();
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       underlayColor={UNDERLAY}
       onPress={onItemPress}
       disabled={!onItemPress}

@@ -20,6 +20,7 @@ export function ChatTransactedListItem({
   if (ObjectUtil.isEmpty(listingPO) || !listingPO) return <View />;
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       underlayColor="rgba(0,0,0,0.2)"
       onPress={onItemPress}
       disabled={!onItemPress}

@@ -189,6 +189,7 @@ class CommunityView extends Component<Props, FeedState> {
         />
         <SmallBodyText style={styles.emptyText}>There &apos;s nothing here yet</SmallBodyText>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.empty.newPost"
           style={styles.emptyButton}
           onPress={this.onNewPostInitiate}

@@ -55,6 +55,7 @@ export function CommunitiesFeedFilters({
       <View style={styles.group}>
         <FeatherIcon name="map-pin" size={16} color={VekColor.Teal} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.filters.community"
           style={styles.pill}
           onPress={openCommunities}
@@ -65,7 +66,12 @@ export function CommunitiesFeedFilters({
           <FeatherIcon name="chevron-down" size={14} color={VekColor.Teal} />
         </TouchableOpacity>
       </View>
-      <TouchableOpacity testID="community.filters.sort" style={styles.group} onPress={openSort}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="community.filters.sort"
+        style={styles.group}
+        onPress={openSort}
+      >
         <SmallBodyText style={styles.sortText}>{sort.title}</SmallBodyText>
         <FeatherIcon name="chevron-down" size={14} color={VekColor.Black} />
       </TouchableOpacity>

@@ -61,7 +61,13 @@ export default function CommercialSurvey({ isResidential = true }: { isResidenti
     );
   if (answeredSurvey) return null;
   const answerButton = (label: string, answer: number) => (
-    <Pressable style={styles.answer} onPress={() => vote(answer)} testID={`home.survey.${label}`}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: choice === answer }}
+      style={styles.answer}
+      onPress={() => vote(answer)}
+      testID={`home.survey.${label}`}
+    >
       <MaterialIcon
         name={choice === answer ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={choice === answer ? 20 : 23}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
 import { appPlatform } from '@/platform/os';
@@ -35,6 +36,7 @@ export function HotProjectsCardItem({
   const uri = projectDetailPO.getProjectImageUrl();
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.item}
       onPress={() => onPressHotProjectItem?.(projectDetailPO)}
       testID="home.hotProjects.item"
@@ -93,6 +95,7 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
         <View style={styles.spacer} />
         {!loading ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => onPressViewAll?.(state.latest, state.featured)}
             testID="home.hotProjects.viewAll"
           >
@@ -101,7 +104,7 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.spinner} />
+        <LoadingIndicator label="Loading hot projects" style={styles.spinner} />
       ) : (
         rows.map((row, i) => (
           <View key={i} style={styles.row}>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import {
   BodyText,
   ExtraSmallBodyText,
@@ -92,7 +93,7 @@ export default function MarketWatch() {
         ) : null}
       </View>
       {loadingState === 'loading' ? (
-        <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
+        <LoadingIndicator label="Loading market watch" style={styles.spinner} />
       ) : list.length > 0 ? (
         <HorizontalFlatList
           // The cards hold nothing to focus, so the strip itself takes the keys that scroll it.

@@ -24,14 +24,23 @@ export function MyPropertiesCard({ onManage, onAdd, children }: MyPropertiesCard
       <View style={styles.header}>
         <Heading2>Your myHavlo properties</Heading2>
         {onManage ? (
-          <Pressable onPress={onManage} testID="home.myProperties.manage">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onManage}
+            testID="home.myProperties.manage"
+          >
             <SmallBodyText style={styles.link}>Manage</SmallBodyText>
           </Pressable>
         ) : null}
       </View>
       {children}
       {onAdd ? (
-        <Pressable style={styles.add} onPress={onAdd} testID="home.myProperties.add">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.add}
+          onPress={onAdd}
+          testID="home.myProperties.add"
+        >
           <FeatherIcon name="plus" size={16} color="#8DABC4" />
           <BodyText style={styles.addText}>Add Property</BodyText>
         </Pressable>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { EntypoIcon, FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, ExtraSmallBodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
@@ -63,11 +64,18 @@ function MyPropertyListItem1({
   const verified = PropertyTrackerUtil.isOwnershipGiven(home);
   return (
     <View style={styles.rowBox} testID={`home.myProperties.row.${String(home.ptUserId)}`}>
-      <Pressable style={styles.row} disabled={!loaded} onPress={() => directToMyProperty?.(home)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        disabled={!loaded}
+        onPress={() => directToMyProperty?.(home)}
+      >
         <ExtraSmallBodyText style={styles.address} numberOfLines={2}>
           {home.getFullAddress()}
         </ExtraSmallBodyText>
-        {loadingState === LoadingState.Loading ? <ActivityIndicator /> : null}
+        {loadingState === LoadingState.Loading ? (
+          <LoadingIndicator label="Loading home value" />
+        ) : null}
         {loaded ? (
           <View style={styles.values}>
             <View style={styles.valueColumn}>
@@ -94,6 +102,7 @@ function MyPropertyListItem1({
       </Pressable>
       {listing && (loaded || loadingState === LoadingState.Loading) ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.status}
           disabled={!loaded}
           onPress={() => directToAddUpdateProperty?.(home)}
@@ -138,9 +147,10 @@ export default function MyPropertyAtAGlance(props: MyPropertyAtAGlanceProps) {
       onAdd={canAdd ? onAdd : undefined}
     >
       {loadingState === LoadingState.Loading && properties.length === 0 ? (
-        <ActivityIndicator style={styles.spinner} />
+        <LoadingIndicator label="Loading your properties" style={styles.spinner} />
       ) : loadingState === LoadingState.Failed ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.reload}
           onPress={() => void dispatch(loadPropertyTrackers())}
           testID="home.myProperties.reload"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import { useAppSelector } from '@/store/hooks';
@@ -48,7 +49,7 @@ export default function PropertyNews({ showNewsDetails, directToPropertyNews }: 
   if (loadingState === 'loading')
     return (
       <View style={[styles.block, styles.loading]} testID="home.news">
-        <ActivityIndicator />
+        <LoadingIndicator label="Loading news" />
       </View>
     );
   const open = (news: OnlineCommunicationPO, indexNo: number) =>
@@ -72,7 +73,12 @@ export default function PropertyNews({ showNewsDetails, directToPropertyNews }: 
           />
         ),
       )}
-      <Pressable style={styles.viewAll} onPress={directToPropertyNews} testID="home.news.viewAll">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.viewAll}
+        onPress={directToPropertyNews}
+        testID="home.news.viewAll"
+      >
         <SmallBodyText style={styles.link}>View All News</SmallBodyText>
       </Pressable>
     </View>

@@ -64,7 +64,12 @@ export function MyPropertyListItem({
   const listing = PropertyTrackerUtil.listingRow(status);
   const ownershipGiven = PropertyTrackerUtil.isOwnershipGiven(trackerPO);
   return (
-    <Pressable style={styles.card} onPress={() => onItemSelected?.(trackerPO)} testID={id}>
+    <Pressable
+      accessibilityRole="link"
+      style={styles.card}
+      onPress={() => onItemSelected?.(trackerPO)}
+      testID={id}
+    >
       <View style={styles.body}>
         <View style={styles.titleRow}>
           <Heading2 style={styles.title}>{PropertyTrackerUtil.cardTitle(trackerPO)}</Heading2>
@@ -103,6 +108,7 @@ export function MyPropertyListItem({
       </View>
       {listing ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.listing}
           onPress={() => onVerifyOrCertify?.(trackerPO)}
           testID={`${id}.listing`}

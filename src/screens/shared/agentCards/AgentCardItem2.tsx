@@ -69,6 +69,7 @@ export const AgentCardItem2 = memo(function AgentCardItem2({
   const onSelectConciergeAgent = () => onSelectAgentItem?.(agentPO);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onSelectConciergeAgent}
       style={[styles.card, { backgroundColor: selected ? VekColor.Teal : VekColor.White }]}
       testID={`agentCard2.${String(agentPO.id ?? '')}${selected ? '.selected' : ''}`}

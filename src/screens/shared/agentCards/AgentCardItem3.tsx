@@ -24,6 +24,7 @@ export const AgentCardItem3 = memo(function AgentCardItem3({
   const onAgentSelected = () => onItemSelected?.(agentPO);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onAgentSelected}
       style={styles.row}
       testID={`agentCard3.${String(agentPO.id ?? '')}`}

@@ -18,6 +18,7 @@ export const AgentCardItem4 = memo(function AgentCardItem4({
   const onAgentSelected = () => onItemSelected?.(agentPO);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={onAgentSelected}
       style={styles.row}
       testID={`agentCard4.${String(agentPO.id ?? '')}`}

@@ -42,6 +42,7 @@ export const ListingCardItem2 = memo(function ListingCardItem2({
   const price = listingPO.getAskingPrice();
   return (
     <TouchableHighlight
+      accessibilityRole="link"
       onPress={() => onSelected?.(listingPO)}
       style={smallCardStyles.card}
       testID={id}

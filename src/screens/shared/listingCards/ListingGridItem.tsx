@@ -49,7 +49,12 @@ export const ListingGridItem = memo(function ListingGridItem({
   if (!listingPO) return <View style={rowStyles.empty} />;
   const id = `listing.grid.${listingPO.getListingId() ?? ''}`;
   return (
-    <TouchableHighlight onPress={onPressShowListingDetails} testID={id} style={styles.cell}>
+    <TouchableHighlight
+      accessibilityRole="link"
+      onPress={onPressShowListingDetails}
+      testID={id}
+      style={styles.cell}
+    >
       <View style={styles.ground}>
         <View style={styles.card}>
           <RemoteImage uri={listingPO.getListingImageUrl()} style={styles.photo}>

@@ -70,7 +70,7 @@ export const ListingListItem2 = memo(function ListingListItem2(
     ? listingPO.getSaleListingDetail()
     : listingPO.getRentListingDetail();
   return (
-    <TouchableHighlight onPress={onPressShowListingDetails} testID={id}>
+    <TouchableHighlight accessibilityRole="link" onPress={onPressShowListingDetails} testID={id}>
       <View style={[rowStyles.row, rowStyles.featuredPlusRow]}>
         <View style={[styles.card, rowStyles.grow]}>
           <ListingPhoto

@@ -50,7 +50,7 @@ export function ListingRowCard({
   infoFooter,
 }: ListingRowCardProps) {
   return (
-    <TouchableHighlight onPress={onPress} testID={testID}>
+    <TouchableHighlight accessibilityRole="link" onPress={onPress} testID={testID}>
       <View style={[rowStyles.row, rowStyle]}>
         <View style={[frameStyle, rowStyles.grow]}>
           <View style={rowStyles.head}>

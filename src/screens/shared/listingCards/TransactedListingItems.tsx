@@ -58,7 +58,7 @@ export const TransactedListingListItem = memo(function TransactedListingListItem
   if (!listingPO || isBlankRecord(listingPO)) return <View />;
   const id = `transacted.row.${listingPO.getListingId() ?? ''}`;
   return (
-    <TouchableHighlight onPress={onPress} testID={id}>
+    <TouchableHighlight accessibilityRole="link" onPress={onPress} testID={id}>
       <View>
         <View style={[styles.rowBox, containerStyle]}>
           <View style={styles.rowColumns}>
@@ -106,7 +106,7 @@ export const TransactedListingGridItem = memo(function TransactedListingGridItem
   if (!listingPO || isBlankRecord(listingPO)) return <View />;
   const id = `transacted.grid.${listingPO.getListingId() ?? ''}`;
   return (
-    <TouchableHighlight onPress={onPress} testID={id} style={styles.cell}>
+    <TouchableHighlight accessibilityRole="link" onPress={onPress} testID={id} style={styles.cell}>
       <View style={[styles.cellBox, containerStyle]}>
         <TransactedOverlay
           listingPO={listingPO}

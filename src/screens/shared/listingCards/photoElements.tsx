@@ -14,7 +14,7 @@ import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon, FontAwesomeIcon } from '@/components/icons/IconFonts';
 import { PlainImage } from '@/components/images/PlainImage';
 import { Text } from '@/components/text/TextComponents';
-import { hitSlopFor } from '@/components/touch/hitSlop';
+import { hitSlopFor, MIN_TAP_SIZE } from '@/components/touch/hitSlop';
 import type { ListingPO } from '@/models/ListingPO';
 import { CheckboxStyles } from '@/theme/CheckboxStyles';
 import { VekColor } from '@/theme/VekColor';
@@ -24,12 +24,18 @@ import { CERTIFIED_LISTING_TEXT } from './listingRowRules';
 export const LINE_GREY = '#e0e0e0';
 /** The row's heart and tick are drawn 35 by 30; taps count over 44 by 44. */
 const ROW_CONTROL_SLOP = hitSlopFor(35, 30);
-/** The heart sits in the photo's top left corner, so its slop reaches into the photo only. */
-const HEART_SLOP = {
-  top: 0,
-  left: 0,
-  right: ROW_CONTROL_SLOP.left + ROW_CONTROL_SLOP.right,
-  bottom: ROW_CONTROL_SLOP.top + ROW_CONTROL_SLOP.bottom,
+/**
+ * The heart sits in the photo's top left corner and the photo clips what lies outside it, so its
+ * tap area reaches into the photo only: the control itself is 44 by 44 with the glyph in its
+ * 35 by 30 place at the top left, and negative margins lay the photo out as for the drawn size.
+ */
+const HEART_TAP_AREA = {
+  width: MIN_TAP_SIZE,
+  height: MIN_TAP_SIZE,
+  paddingRight: MIN_TAP_SIZE - 35,
+  paddingBottom: MIN_TAP_SIZE - 30,
+  marginRight: 35 - MIN_TAP_SIZE,
+  marginBottom: 30 - MIN_TAP_SIZE,
 };
 export const TEXT_GREY = '#858585';
 
@@ -104,8 +110,7 @@ export function ShortlistHeart({
   }
   return (
     <TouchableOpacity
-      style={styles.heartArea}
-      hitSlop={HEART_SLOP}
+      style={[styles.heartArea, styles.heartTapArea]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -196,6 +201,7 @@ export function ListingCheckbox({
 const styles = StyleSheet.create({
   imageBox: { overflow: 'hidden', backgroundColor: VekColor.AccordionBackground },
   heartArea: { width: 35, height: 30, alignItems: 'center', justifyContent: 'center' },
+  heartTapArea: HEART_TAP_AREA,
   photoTop: {
     flexDirection: 'row',
     justifyContent: 'space-between',

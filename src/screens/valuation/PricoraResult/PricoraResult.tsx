@@ -1,9 +1,10 @@
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { LoginStack } from '@/app/launchers';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { Separator } from '@/components/layout/Separator';
 import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { SignInRegisterSource } from '@/constants/SignInRegisterSource';
 import { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
@@ -321,7 +322,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
         if (agents === 'loading') {
           return (
             <View style={[styles.loading, background]}>
-              <ActivityIndicator animating />
+              <LoadingIndicator label="Loading featured agents" animating />
             </View>
           );
         }

@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
 import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { PricoraService } from '@/services/PricoraService';
 import { Spacing } from '@/theme/Spacing';
 import { CommonUtil } from '@/utils/CommonUtil';
@@ -166,7 +167,7 @@ export class Curvana extends Component<CurvanaProps, CurvanaState> {
     if (trendData === LOADING) {
       return (
         <View style={[styles.loading, style]} testID="curvana.loading">
-          <ActivityIndicator animating />
+          <LoadingIndicator label="Loading price trend" animating />
         </View>
       );
     }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyFace } from '@/components/lazy/lazyFace';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 
 import type { CurvanaProps } from './Curvana';
 
@@ -14,7 +15,7 @@ export const Curvana = lazyFace(
   (m) => m.Curvana,
   (props: CurvanaProps) => (
     <View style={[styles.loading, props.style]}>
-      <ActivityIndicator animating />
+      <LoadingIndicator label="Loading price trend" animating />
     </View>
   ),
 );

@@ -46,7 +46,12 @@ function SectionHeader({
   testID: string;
 }) {
   return (
-    <Pressable style={Styles.sectionHeader} onPress={onPress} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={Styles.sectionHeader}
+      onPress={onPress}
+      testID={testID}
+    >
       <Heading1>{title}</Heading1>
       <FeatherIcon name={open ? 'chevron-up' : 'chevron-down'} size={23} color={VekColor.Black} />
     </Pressable>
@@ -108,6 +113,7 @@ export function SignInPage(props: SignInPageProps) {
               testID="signIn.password"
             />
             <Pressable
+              accessibilityRole="button"
               style={Styles.forgotPassword}
               onPress={props.showForgotPasswordModal}
               testID="signIn.forgotPassword"

@@ -40,6 +40,7 @@ export function PasswordModal({ onSuccess, onClose }: PasswordModalProps) {
     <View style={styles.backdrop} testID="passwordModal">
       <View style={styles.card}>
         <Pressable
+          accessibilityRole="button"
           style={styles.close}
           onPress={onClose}
           testID="passwordModal.close"

@@ -28,7 +28,12 @@ export function UserBasicInformation({
   const mobile = mobileText(userPO);
   return (
     <View style={styles.card} testID="dashboard.user">
-      <Pressable style={styles.edit} onPress={onEditProfile} testID="dashboard.edit">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.edit}
+        onPress={onEditProfile}
+        testID="dashboard.edit"
+      >
         <Text style={styles.editText}>Edit</Text>
       </Pressable>
       <View style={styles.texts}>
@@ -36,7 +41,13 @@ export function UserBasicInformation({
         {userPO.email ? <BodyText>{userPO.email}</BodyText> : null}
         {mobile ? <BodyText testID="dashboard.user.mobile">{mobile}</BodyText> : null}
       </View>
-      <Pressable style={styles.avatarCircle} onPress={onEditProfilePic} testID="dashboard.photo">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Change profile picture"
+        style={styles.avatarCircle}
+        onPress={onEditProfilePic}
+        testID="dashboard.photo"
+      >
         <Avatar
           size={AVATAR}
           imageUrl={photo}

@@ -167,7 +167,7 @@ export class AgentDirectory extends Component<AgentDirectoryProps, State> {
   renderList() {
     const { agentList, loadingState, failure } = this.state;
     if (loadingState === LoadingState.Loading) {
-      return <LoadMoreIndicator style={styles.centred} />;
+      return <LoadMoreIndicator label="Loading agents" style={styles.centred} />;
     }
     if (failure) {
       return (

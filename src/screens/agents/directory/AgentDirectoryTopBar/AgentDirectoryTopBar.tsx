@@ -34,7 +34,13 @@ export function AgentDirectoryTopBar({
   }, [clearedAt]);
   return (
     <View style={[styles.row, { width: width - 16 }]}>
-      <TouchableOpacity style={styles.back} onPress={onBackPressed} testID="agentDirectory.back">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={onBackPressed}
+        testID="agentDirectory.back"
+      >
         <Image
           source={ImagesIndex.AppTopBar_BackBtn}
           style={styles.backIcon}

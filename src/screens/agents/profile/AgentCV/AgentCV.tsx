@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EntypoIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { UserPO } from '@/models/UserPO';
@@ -218,7 +219,7 @@ export class AgentCVScreen extends Component<Props, State> {
     if (isLoading) {
       return (
         <View style={styles.centred}>
-          <ActivityIndicator />
+          <LoadingIndicator label="Loading agent profile" />
         </View>
       );
     }

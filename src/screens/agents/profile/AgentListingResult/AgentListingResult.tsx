@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
@@ -78,7 +79,7 @@ export function AgentListingResult({
       {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
       {isLoading ? (
         <View style={styles.centred}>
-          <ActivityIndicator />
+          <LoadingIndicator label="Loading listings" />
         </View>
       ) : total > 0 ? (
         <>

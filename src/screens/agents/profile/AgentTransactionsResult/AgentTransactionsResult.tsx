@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
@@ -57,7 +58,7 @@ export function AgentTransactionsResult({
       {agentPO ? <AgentCvProfile agentPO={agentPO} /> : null}
       {isLoading ? (
         <View style={styles.centred}>
-          <ActivityIndicator />
+          <LoadingIndicator label="Loading transactions" />
         </View>
       ) : group ? (
         <>

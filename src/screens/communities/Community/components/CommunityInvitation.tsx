@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState } from '@/constants/LoadingState';
 import { CommunityPO } from '@/models/CommunityPO';
@@ -135,7 +136,7 @@ export function CommunityInvitation({
   ) {
     return (
       <View style={styles.loading} testID="community.invitation.loading">
-        <ActivityIndicator />
+        <LoadingIndicator label="Loading invitation" />
       </View>
     );
   }
@@ -149,6 +150,7 @@ export function CommunityInvitation({
     return (
       <View style={styles.box} testID="community.invitation.joined">
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.newPost"
           style={[styles.newPost, rounded]}
           onPress={onNewPostInitiate}
@@ -158,13 +160,14 @@ export function CommunityInvitation({
             What&apos;s happening in your community?
           </SmallBodyText>
         </TouchableOpacity>
-        <TouchableOpacity testID="community.invite" onPress={invite}>
+        <TouchableOpacity accessibilityRole="button" testID="community.invite" onPress={invite}>
           <SmallBodyText style={styles.invite}>Invite Neighbours</SmallBodyText>
         </TouchableOpacity>
         {signedIn && !user?.communityAlias && onUpdateCommunityName && (
           <>
             <Separator style={styles.separator} />
             <TouchableOpacity
+              accessibilityRole="button"
               testID="community.updateName"
               style={styles.alias}
               onPress={onUpdateCommunityName}
@@ -208,7 +211,12 @@ export function CommunityInvitation({
             {capitalizeWords(community.name)}
           </SmallBodyText>
         )}
-        <TouchableOpacity testID="community.join" style={[styles.join, rounded]} onPress={join}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="community.join"
+          style={[styles.join, rounded]}
+          onPress={join}
+        >
           <SmallBodyText style={styles.joinText}>
             {signedIn
               ? 'Add your property to get started'

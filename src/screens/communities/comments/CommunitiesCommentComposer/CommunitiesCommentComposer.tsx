@@ -156,6 +156,7 @@ export function CommunitiesCommentComposer({
       )}
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={pickPhoto}
           disabled={cameraOff}
           style={styles.camera}

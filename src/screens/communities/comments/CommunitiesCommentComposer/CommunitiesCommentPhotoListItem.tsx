@@ -20,6 +20,7 @@ export function CommunitiesCommentPhotoListItem({
     <View style={styles.item} testID={`commentComposer.photo.${photo.id}`}>
       <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" />
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.remove}
         onPress={() => onRemove(photo)}
         accessibilityLabel="Remove photo"

@@ -26,13 +26,19 @@ export function CommunitiesCommentSortModal({
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Heading2>Sort comments by</Heading2>
-          <TouchableOpacity testID="comments.sortModal.close" onPress={close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="comments.sortModal.close"
+            onPress={close}
+          >
             <FeatherIcon name="x" size={24} color={VekColor.Gray} />
           </TouchableOpacity>
         </View>
         <Separator />
         {CommunitiesCommentConstant.sortOptions.map((option) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={option.value}
             testID={`comments.sortModal.${option.value}`}
             style={styles.row}

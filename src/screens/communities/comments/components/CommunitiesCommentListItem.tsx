@@ -83,10 +83,16 @@ export function CommunitiesCommentListItem({
   const first = index === 0;
   return (
     <View style={first ? styles.firstBackdrop : undefined}>
-      <TouchableWithoutFeedback onLongPress={onLongPress} testID={`comments.row.${comment.id}`}>
+      {/* A long press is all the row answers, which no key gives: it is no tab stop. */}
+      <TouchableWithoutFeedback
+        focusable={false}
+        onLongPress={onLongPress}
+        testID={`comments.row.${comment.id}`}
+      >
         <View style={[styles.row, first && itemStyle]}>
           <View style={styles.authorLine}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.author}
               onPress={() => showPostCommentContact(comment)}
               testID={`comments.row.${comment.id}.author`}
@@ -109,6 +115,8 @@ export function CommunitiesCommentListItem({
           <View style={styles.body}>
             {!!photoUrl && (
               <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="View photo"
                 disabled={size.width === 0}
                 onPress={() =>
                   FullScreenImagePreview.show({

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText } from '@/components/text/TextComponents';
 import type { CommentSortOption } from '@/constants/CommunitiesCommentConstant';
 import { CommunitiesCommentConstant } from '@/constants/CommunitiesCommentConstant';
@@ -43,9 +44,16 @@ export function CommunitiesCommentSectionHeader({
         <View style={styles.backdrop}>
           <View style={styles.card}>
             {body === 'spinner' ? (
-              <ActivityIndicator testID="comments.previous.loading" />
+              <LoadingIndicator
+                label="Loading previous comments"
+                testID="comments.previous.loading"
+              />
             ) : (
-              <TouchableOpacity onPress={onLoadPreviousComments} testID="comments.previous">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={onLoadPreviousComments}
+                testID="comments.previous"
+              >
                 <BodyText style={styles.previous}>View previous comments</BodyText>
               </TouchableOpacity>
             )}

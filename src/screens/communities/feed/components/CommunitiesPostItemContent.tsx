@@ -149,6 +149,7 @@ export function CommunitiesPostItemContent({
         )}
         {showsLinkBox(post) && (
           <TouchableOpacity
+            accessibilityRole="link"
             testID={`community.post.${post.id}.link`}
             style={styles.link}
             onPress={() => onLinkPressed?.(post.externalUrl!)}

@@ -66,7 +66,12 @@ export function CommunitiesPostItemCreator({
   );
   if (!onPress) return line;
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} style={styles.touch}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={styles.touch}
+    >
       {line}
     </TouchableOpacity>
   );

@@ -27,6 +27,7 @@ export const CommunitiesFeedAdvisorAdListItem = memo(function CommunitiesFeedAdv
       </SmallBodyText>
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.advert.agent"
           style={styles.agent}
           onPress={() => onAgentSelected?.(post)}
@@ -47,6 +48,7 @@ export const CommunitiesFeedAdvisorAdListItem = memo(function CommunitiesFeedAdv
           </View>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.advert.chat"
           style={styles.chat}
           onPress={() => onChatSelected?.(post)}

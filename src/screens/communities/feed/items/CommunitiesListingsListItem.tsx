@@ -54,6 +54,7 @@ export const CommunitiesListingsListItem = memo(function CommunitiesListingsList
             onPress={() => props.onEnquireListing?.(post.listing)}
           />
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`community.post.${post.id}.listings`}
             style={styles.goto}
             onPress={() => props.onGotoListingsPressed?.(post)}

@@ -4,6 +4,7 @@ import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
 import { Heading2, SmallBodyText, Subtext } from '@/components/text/TextComponents';
+import { MIN_TAP_SIZE } from '@/components/touch/hitSlop';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { Spacing } from '@/theme/Spacing';
@@ -38,6 +39,7 @@ export function CommunitiesPreviewListItem({
   const community = communityTitle(post.community?.name);
   return (
     <TouchableOpacity
+      accessibilityRole="link"
       testID={`community.preview.${post.id}`}
       style={styles.card}
       onPress={() => postSelected?.(post.id)}
@@ -46,6 +48,7 @@ export function CommunitiesPreviewListItem({
         <Image source={ImagesIndex.Communities_Icon_New} style={styles.icon} />
         <Heading2 style={styles.heading}>Community feed</Heading2>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.preview.seeAll"
           style={styles.seeAll}
           onPress={onPressSeeAll}
@@ -82,6 +85,8 @@ export function CommunitiesPreviewListItem({
   );
 }
 
+const ICON_SIZE = 35;
+
 const styles = StyleSheet.create({
   card: {
     width: Dimensions.get('window').width - 32,
@@ -92,9 +97,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: Spacing.XS },
-  icon: { width: 35, height: 35 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
   heading: { flex: 1, marginLeft: Spacing.XS },
-  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  // A finger high inside the card's own tap area; its margins leave the header the icon's height.
+  seeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TAP_SIZE,
+    marginVertical: (ICON_SIZE - MIN_TAP_SIZE) / 2,
+  },
   seeAllText: { color: VekColor.Teal },
   row: { flexDirection: 'row', padding: Spacing.S },
   text: { flex: 3, paddingRight: Spacing.XS },

@@ -34,6 +34,7 @@ export const CommunitiesSponsoredListItem = memo(function CommunitiesSponsoredLi
         <>
           {!ObjectUtil.isEmpty(post.user) && (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.creator}
               onPress={() => props.onPostCreatorPressed?.(post)}
             >

@@ -33,6 +33,7 @@ export function CommunitiesTransactedListingListItem({
       </View>
       <Separator style={styles.separator} />
       <TouchableOpacity
+        accessibilityRole="button"
         testID={`community.transacted.${listing.id}.enquire`}
         onPress={() => onEnquireListing?.(listing)}
       >

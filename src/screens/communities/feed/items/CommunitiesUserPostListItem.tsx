@@ -28,6 +28,7 @@ export const CommunitiesUserPostListItem = memo(function CommunitiesUserPostList
     <View>
       {!!post.content && <SmallBodyText style={styles.comment}>{post.content}</SmallBodyText>}
       <TouchableOpacity
+        accessibilityRole="link"
         testID={`community.post.${post.id}.parent`}
         style={styles.inset}
         onPress={() => onPostSelected?.(parent)}

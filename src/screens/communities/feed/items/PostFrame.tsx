@@ -59,6 +59,7 @@ export function PostFrame({
 }: PostFrameProps) {
   return (
     <TouchableHighlight
+      accessibilityRole="link"
       testID={`community.post.${post.id}`}
       style={styles.card}
       underlayColor="#F4F4F4"
@@ -71,6 +72,7 @@ export function PostFrame({
         <View style={styles.actions}>
           <View style={styles.left}>{actionsLeft}</View>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`community.post.${post.id}.share`}
             onPress={() => onSharePressed?.(post)}
           >
@@ -107,6 +109,7 @@ export function CommentButton({
   const total = Number(post.commentsTotal) || 0;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`community.post.${post.id}.comment`}
       style={styles.comment}
       onPress={() => onCommentPressed?.(post)}
@@ -119,7 +122,12 @@ export function CommentButton({
 
 export function EnquireButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.enquire}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.enquire}
+    >
       <Subtext style={styles.enquireText}>Enquire now</Subtext>
     </TouchableOpacity>
   );
@@ -147,7 +155,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.S,
-    paddingVertical: 4,
+    paddingTop: 4,
+    // The card clips at its edge: 8 points below the last row of 28-point reactions leave their
+    // tap areas their full 44.
+    paddingBottom: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
   share: { color: VekColor.Teal, padding: 6 },

@@ -57,6 +57,7 @@ export function CommunitiesModal({
 
   const row = (community: PickedCommunity, depth: number, label: string, key: string) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={key}
       testID={`community.communitiesModal.row.${String(community.id)}`}
       style={[styles.row, { paddingLeft: Spacing.M + depth * Spacing.M }]}
@@ -74,7 +75,12 @@ export function CommunitiesModal({
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Heading2>{title}</Heading2>
-          <TouchableOpacity testID="community.communitiesModal.close" onPress={() => void close()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="community.communitiesModal.close"
+            onPress={() => void close()}
+          >
             <FeatherIcon name="x" size={22} color={VekColor.Black} />
           </TouchableOpacity>
         </View>

@@ -36,6 +36,7 @@ export function CommunityOptionsList({
     const colour = chosen ? VekColor.Teal : VekColor.Black;
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         key={String(community.id)}
         testID={`community.options.row.${String(community.id)}`}
         style={[

@@ -24,7 +24,12 @@ export function SortPostModal({
       <View style={styles.card}>
         <View style={styles.titleRow}>
           <Heading2>Sort post by</Heading2>
-          <TouchableOpacity testID="community.sortModal.close" onPress={close}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="community.sortModal.close"
+            onPress={close}
+          >
             <FeatherIcon name="x" size={22} color={VekColor.Black} />
           </TouchableOpacity>
         </View>
@@ -32,6 +37,7 @@ export function SortPostModal({
         <ScrollView bounces={false}>
           {CommunitiesConstant.sortOptions.map((option) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.value}
               testID={`community.sortModal.${option.value}`}
               style={[styles.row, { paddingLeft: Spacing.M }]}

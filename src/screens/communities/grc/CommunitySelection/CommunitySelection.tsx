@@ -122,6 +122,7 @@ export class CommunitySelection extends Component<CommunitySelectionProps, State
       return (
         <Fragment key={`${String(section.value)}.${section.index}`}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`grc.subzones.area.${String(section.value)}`}
             style={styles.area}
             onPress={() => this.onToggleArea(section.value)}

@@ -21,6 +21,7 @@ export function DetailActionOptionsModal({
         <ScrollView bounces={false}>
           {options.map((option) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={option.value}
               style={styles.row}
               testID={`postMenu.option.${option.value}`}

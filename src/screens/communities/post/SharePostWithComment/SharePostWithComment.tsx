@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
 import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
@@ -188,7 +189,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     if (loadingState === LoadingState.Loading)
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="sharePost.loading" color={VekColor.Teal} />
+          <LoadingIndicator label="Loading post" testID="sharePost.loading" color={VekColor.Teal} />
         </View>
       );
     if (loadingState === LoadingState.Failed)
@@ -221,6 +222,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
             </SmallBodyText>
             <Subtext style={styles.postIn}>Post in</Subtext>
             <TouchableOpacity
+              accessibilityRole="button"
               testID="sharePost.community"
               style={styles.chip}
               onPress={this.onPressCommunity}

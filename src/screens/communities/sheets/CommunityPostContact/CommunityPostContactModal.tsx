@@ -94,7 +94,12 @@ export function CommunityPostContactModal({
           )}
         </View>
         <View style={styles.divider} />
-        <TouchableOpacity testID="community.postContact.chat" style={styles.chat} onPress={chat}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="community.postContact.chat"
+          style={styles.chat}
+          onPress={chat}
+        >
           <FeatherIcon name="message-circle" size={22} color={VekColor.Teal} />
           <Subtext style={styles.chatText}>Vek Chat</Subtext>
         </TouchableOpacity>
@@ -102,6 +107,7 @@ export function CommunityPostContactModal({
       <View style={styles.channels}>
         {CHANNELS.map(({ channel, title, picture, lead }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={channel}
             testID={`community.postContact.${channel}`}
             style={styles.channel}

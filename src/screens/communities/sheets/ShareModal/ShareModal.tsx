@@ -36,12 +36,18 @@ export function ShareModal({ componentId, post, showShareModal }: ShareModalProp
       .catch((error: unknown) => console.log('Could not share the post', error));
   return (
     <BottomSheet ref={sheet} testID="community.shareSheet">
-      <TouchableOpacity testID="community.shareSheet.share" style={styles.row} onPress={share}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="community.shareSheet.share"
+        style={styles.row}
+        onPress={share}
+      >
         <FeatherIcon name="edit-3" size={18} color={VekColor.Black} />
         <BodyText style={styles.text}>Share</BodyText>
       </TouchableOpacity>
       {offersMoreOptions(post) && (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="community.shareSheet.more"
           style={styles.row}
           onPress={moreOptions}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FeatherIcon } from '@/components/icons/IconFonts';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { appPlatform } from '@/platform/os';
 import { Spacing } from '@/theme/Spacing';
@@ -40,6 +41,7 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
         <View key={i} style={styles.shortcutRow}>
           {row.map((shortcut: TypeShortcut) => (
             <Pressable
+              accessibilityRole="button"
               key={shortcut.label}
               style={styles.shortcut}
               onPress={() => props.onShortcut(shortcut)}
@@ -62,7 +64,12 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
             : null}
         </View>
       ))}
-      <Pressable style={styles.modeLink} onPress={props.onSwitchMode} testID="home.search.mode">
+      <Pressable
+        accessibilityRole="button"
+        style={styles.modeLink}
+        onPress={props.onSwitchMode}
+        testID="home.search.mode"
+      >
         <SmallBodyText style={styles.link}>
           {residential ? 'Commercial' : 'Residential'}
         </SmallBodyText>
@@ -75,13 +82,18 @@ export function PropertySearchCard(props: PropertySearchCardProps) {
 
 /** Stands for the community strip or the join prompt while they load. */
 export function CardSpinner() {
-  return <ActivityIndicator style={styles.spinner} />;
+  return <LoadingIndicator label="Loading your community" style={styles.spinner} />;
 }
 
 export function JoinPrompt({ text, onPress }: { text: string | null; onPress: () => void }) {
   if (!text) return <View style={styles.gap} />;
   return (
-    <Pressable style={styles.join} onPress={onPress} testID="home.search.join">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.join}
+      onPress={onPress}
+      testID="home.search.join"
+    >
       <BodyText style={styles.joinText}>{text}</BodyText>
     </Pressable>
   );

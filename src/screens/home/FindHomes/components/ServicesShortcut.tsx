@@ -26,6 +26,7 @@ export function ServicesShortcut(props: ServicesShortcutProps) {
     <View style={styles.card} testID="home.services">
       {tiles.map(([label, picture, onPress, key]) => (
         <Pressable
+          accessibilityRole="button"
           key={key}
           style={styles.tile}
           onPress={() => onPress()}

@@ -168,6 +168,7 @@ export function GreetingAndSignIn({ now = () => new Date() }: GreetingAndSignInP
           />
         ) : showAlert ? (
           <Pressable
+            accessibilityRole="button"
             onPress={openNotifications}
             testID="home.bell"
             accessibilityLabel="Notifications"

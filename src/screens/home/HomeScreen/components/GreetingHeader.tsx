@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading2, SmallBodyText } from '@/components/text/TextComponents';
+import { MIN_TAP_SIZE } from '@/components/touch/hitSlop';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 
@@ -29,9 +30,17 @@ export function GreetingHeader({ text, extra, trailing }: GreetingHeaderProps) {
   );
 }
 
+/** Below the link's 16-point line: what its tap area needs past the header's top padding. */
+const LINK_TAP_BELOW = MIN_TAP_SIZE - Spacing.S - 16;
+
 export function SignInLink({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} testID="home.signIn" accessibilityRole="link">
+    <Pressable
+      onPress={onPress}
+      testID="home.signIn"
+      accessibilityRole="link"
+      style={styles.linkTapArea}
+    >
       <SmallBodyText style={styles.link}>Sign in / Register</SmallBodyText>
     </Pressable>
   );
@@ -48,4 +57,12 @@ const styles = StyleSheet.create({
   },
   greetingRow: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   link: { color: VekColor.TextLink },
+  // The header is the top of the page, so the link's tap area grows downward from the header's
+  // top edge to 44 points, with negative margins keeping the row laid out as for its words.
+  linkTapArea: {
+    paddingTop: Spacing.S,
+    marginTop: -Spacing.S,
+    paddingBottom: LINK_TAP_BELOW,
+    marginBottom: -LINK_TAP_BELOW,
+  },
 });

@@ -147,7 +147,7 @@ export class PropertyNewsHomeScreen extends Component<PropertyNewsHomeScreenProp
           />
         </View>
         {isLoading ? (
-          <LoadMoreIndicator style={styles.center} />
+          <LoadMoreIndicator label="Loading news" style={styles.center} />
         ) : newsList.length > 0 ? (
           <FlatList
             data={newsList}

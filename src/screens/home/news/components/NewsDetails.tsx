@@ -36,6 +36,7 @@ export const NewsDetails = memo(function NewsDetails({
       <View style={[styles.pad, styles.titleRow]}>
         <Heading2 style={styles.title}>{news.title ?? ''}</Heading2>
         <Pressable
+          accessibilityRole="button"
           style={styles.share}
           onPress={() => share(news)}
           accessibilityLabel="Share"

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { MIN_TAP_SIZE } from '@/components/touch/hitSlop';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
@@ -106,7 +107,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: VekColor.LightGray,
   },
-  tab: { paddingHorizontal: Spacing.S, paddingTop: Spacing.S },
+  // The row scrolls sideways and so clips up and down: each tab is itself a finger high.
+  tab: {
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacing.S,
+    paddingTop: Spacing.S,
+  },
   title: { fontSize: 14, color: VekColor.Black, paddingBottom: Spacing.XS },
   current: { color: VekColor.TextLink },
   indicator: { height: 4 },

@@ -1,11 +1,5 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { Accordion } from '@/components/accordion/Accordion';
@@ -13,6 +7,7 @@ import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScroll
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { listingContactBar } from '@/components/media/listingContactBar';
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import type { AgentPO } from '@/models/AgentPO';
@@ -308,7 +303,7 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     if (loadingState === LoadingState.Loading) {
       return (
         <SafeAreaView style={styles.centred} testID="listingDetails.loading">
-          <ActivityIndicator size="large" />
+          <LoadingIndicator label="Loading listing" size="large" />
         </SafeAreaView>
       );
     }

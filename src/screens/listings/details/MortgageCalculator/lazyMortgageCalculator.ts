@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { lazyFace } from '@/components/lazy/lazyFace';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 
 // The calculator brings the chart code; it loads when its section is first opened.
 export const MortgageCalculator = lazyFace(
   () => import('./MortgageCalculator'),
   (m) => m.MortgageCalculator,
-  createElement(ActivityIndicator),
+  createElement(LoadingIndicator, { label: 'Loading mortgage calculator' }),
 );

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { Separator } from '@/components/layout/Separator';
 import { ErrorState } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -415,7 +416,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     if (this.state.loadingState === LoadingState.Loading)
       return (
         <View style={styles.loading} testID="details.loading">
-          <ActivityIndicator color={VekColor.Purple} />
+          <LoadingIndicator label="Loading property" color={VekColor.Purple} />
         </View>
       );
     if (this.state.loadFailure !== undefined)
@@ -498,6 +499,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
           ? NEARBY_ROWS.map(([isSale, isTransaction], i) => (
               <View key={nearbyTitle(isSale, isTransaction)}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={[styles.nearbyRow, i % 2 === 0 ? styles.shaded : null]}
                   onPress={() => this.directToListingResult({ isSale, isTransaction })}
                   testID={`details.nearby.${i}`}

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ErrorState, errorHintOf } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import type { NavigationButtonPressedEvent, Options } from '@/platform/navigation';
 import { createRequestGate, LOADING, type LoadState } from '@/utils/request';
@@ -84,7 +85,7 @@ export class MRTSearchOption extends Component<MRTSearchOptionProps, MRTSearchOp
     if (load.kind === 'loading') {
       return (
         <View style={Styles.centre} testID="mrt.loading">
-          <ActivityIndicator />
+          <LoadingIndicator label="Loading MRT stations" />
         </View>
       );
     }

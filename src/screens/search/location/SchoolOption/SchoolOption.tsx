@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import type { Options } from '@/platform/navigation';
 import { ObjectUtil } from '@/utils/ObjectUtil';
@@ -41,7 +42,7 @@ export function SchoolOption({ componentId, onLocationSelected, location }: Scho
   if (loading) {
     return (
       <View style={Styles.centre} testID="schools.loading">
-        <ActivityIndicator />
+        <LoadingIndicator label="Loading schools" />
       </View>
     );
   }

@@ -115,6 +115,7 @@ export const SmartFilter = memo(function SmartFilter({
       >
         {state.path.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => apply(clearLastStep(current.current, searchOptions))}
             style={styles.chip}
             testID="results.chip.clear"
@@ -134,6 +135,7 @@ export const SmartFilter = memo(function SmartFilter({
         ))}
         {offered.map((chip) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={chip.key}
             onPress={() => apply(onPressCount(current.current, chip, searchOptions))}
             style={[styles.chip, styles.offeredChip]}

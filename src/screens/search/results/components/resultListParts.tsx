@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import { Separator } from '@/components/layout/Separator';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { LoadMoreIndicator } from '@/components/status/LoadMoreIndicator';
 import { NoResultPlaceholder } from '@/components/status/NoResultPlaceholder';
 import { AlertMessage } from '@/constants/AlertMessage';
@@ -150,7 +150,7 @@ export function useChangedSearchOptions(searchOptions?: SearchOptionsStruct | nu
 export function ResultsLoading() {
   return (
     <View style={styles.centre} testID="results.loading">
-      <ActivityIndicator size="large" color={VekColor.Purple} />
+      <LoadingIndicator label="Loading listings" size="large" color={VekColor.Purple} />
     </View>
   );
 }

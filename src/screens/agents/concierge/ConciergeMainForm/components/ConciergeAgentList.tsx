@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HorizontalFlatList } from '@/components/lists/HorizontalFlatList';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import { AgentCardItem2 } from '@/screens/shared/agentCards/AgentCardItem2';
@@ -78,7 +79,11 @@ export function ConciergeAgentList({
   if (state.load === 'loading') {
     body = (
       <View style={styles.area}>
-        <ActivityIndicator color={VekColor.Gray} testID="concierge.agents.loading" />
+        <LoadingIndicator
+          label="Loading agents"
+          color={VekColor.Gray}
+          testID="concierge.agents.loading"
+        />
       </View>
     );
   } else if (state.agents.length > 0) {

@@ -35,6 +35,7 @@ export interface AgentFilterOptionsProps {
 function Chip({ type, onPress }: { type: PropertyTypeOption; onPress?: () => void }) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.chip}
       onPress={onPress}
       disabled={!onPress}
@@ -93,11 +94,17 @@ export function AgentFilterOptions({ onSearch, componentId }: AgentFilterOptions
     >
       {type ? (
         <>
-          <TouchableOpacity onPress={clearFilters} style={styles.clear} testID="agentFilter.clear">
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={clearFilters}
+            style={styles.clear}
+            testID="agentFilter.clear"
+          >
             <SmallBodyText style={styles.teal}>Clear</SmallBodyText>
           </TouchableOpacity>
           <Chip type={type} />
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={onPressAreaOrDistrict}
             style={[styles.area, count > 0 ? styles.areaFilled : styles.areaOutlined]}
             testID="agentFilter.area"

@@ -27,7 +27,12 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
   return (
     <View>
       <View style={styles.first}>
-        <TouchableOpacity onPress={openPhoto} testID="agentCv.photo">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Agent photo"
+          onPress={openPhoto}
+          testID="agentCv.photo"
+        >
           <AgentPhoto uri={photo} size={60} />
         </TouchableOpacity>
         <View style={styles.info}>
@@ -61,6 +66,7 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
       {agentPO.email ? (
         <View style={styles.contact} testID="agentCv.contactRow">
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.action}
             onPress={() => profileActions.sendEmailAgentClicked(agentPO)}
             testID="agentCv.mail"
@@ -72,6 +78,7 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
           </TouchableOpacity>
           {mobile ? (
             <TouchableOpacity
+              accessibilityRole="button"
               style={[styles.action, styles.call]}
               onPress={() => void profileActions.callAgentClicked(agentPO)}
               testID="agentCv.call"

@@ -59,7 +59,7 @@ export function AgentTestimonialCardItem({ testimonialPO }: { testimonialPO: Tes
         />
       </View>
       {showButton ? (
-        <TouchableOpacity onPress={() => setExpand((open) => !open)}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setExpand((open) => !open)}>
           <SmallBodyText style={styles.more}>
             {expandTestimonial ? 'View Less' : 'View More'}
           </SmallBodyText>

@@ -25,7 +25,12 @@ export function ListingsRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+    >
       <BodyText style={styles.rowText}>
         {label}
         <BodyText style={styles.teal}>{` (${total})`}</BodyText>
@@ -49,7 +54,12 @@ function CountBox({
   const label = <BodyText>{`${count} ${text}`}</BodyText>;
   if (count > 0) {
     return (
-      <TouchableOpacity style={[styles.box, styles.tappable]} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.box, styles.tappable]}
+        onPress={onPress}
+        testID={testID}
+      >
         {label}
       </TouchableOpacity>
     );

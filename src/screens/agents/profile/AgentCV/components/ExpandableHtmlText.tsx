@@ -30,6 +30,7 @@ function ExpandableHtmlText({ text = '', style, testID }: Props) {
         </BodyText>
       )}
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.toggle}
         onPress={() => setShowFullContent((open) => !open)}
         testID={testID ? `${testID}.toggle` : undefined}

@@ -26,6 +26,7 @@ export function CommunitiesGRCPostAction({
     <View style={styles.block} testID="grc.action">
       <View style={styles.row}>
         <TouchableOpacity
+          accessibilityRole="checkbox"
           testID="grc.action.agree"
           accessibilityState={{ checked: agreed }}
           onPress={() => {

@@ -149,6 +149,8 @@ export function CommunitiesGRCPostDetail({
           <View key={`${photo.uri}.${i}`} style={styles.thumb}>
             <Image source={{ uri: photo.uri }} style={styles.thumbImage} />
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Remove photo"
               testID={`grc.details.photo.${i}.remove`}
               style={styles.remove}
               onPress={() => onUpdatePhotos(photos.filter((_, at) => at !== i))}
@@ -158,6 +160,7 @@ export function CommunitiesGRCPostDetail({
           </View>
         ))}
         <TouchableOpacity
+          accessibilityRole="button"
           testID="grc.details.upload"
           style={[styles.thumb, styles.upload]}
           onPress={upload}

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   ScrollView,
@@ -14,6 +13,7 @@ import { CommunitiesStack } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { Separator } from '@/components/layout/Separator';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { GRCNewPostConstant, type GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -158,6 +158,7 @@ export class CommunitiesGRCPostSelection extends Component<
         )}
         <Separator style={styles.gap} />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="grc.audience.location"
           style={styles.field}
           onPress={this.openPicker}
@@ -173,6 +174,8 @@ export class CommunitiesGRCPostSelection extends Component<
                 <View key={String(s.value)} style={styles.chip}>
                   <SmallBodyText style={styles.chipText}>{s.name}</SmallBodyText>
                   <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${s.name}`}
                     testID={`grc.audience.chip.${String(s.value)}.remove`}
                     onPress={() => this.onRemoveChip(s.value)}
                   >
@@ -185,6 +188,7 @@ export class CommunitiesGRCPostSelection extends Component<
             <View style={styles.tiles}>
               {GRCNewPostConstant.propertyTypes.map((type) => (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={type.value}
                   testID={`grc.audience.type.${type.key}`}
                   style={[styles.tile, type.value === propertyType.value && styles.tileChosen]}
@@ -202,7 +206,7 @@ export class CommunitiesGRCPostSelection extends Component<
         )}
         {countState === LoadingState.Loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" />
+            <LoadingIndicator label="Counting audience" size="small" />
           </View>
         ) : (
           <View testID="grc.audience.count">

@@ -95,7 +95,11 @@ export function CommunitiesGRCPreviewPost({
       >
         {submitting ? 'Submitting...' : 'Submit'}
       </Button>
-      <TouchableOpacity testID="grc.preview.change" onPress={changeEditMode}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="grc.preview.change"
+        onPress={changeEditMode}
+      >
         <SmallBodyText style={styles.change}>Make changes</SmallBodyText>
       </TouchableOpacity>
     </View>

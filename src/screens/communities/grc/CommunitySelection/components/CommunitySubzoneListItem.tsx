@@ -33,6 +33,7 @@ export function CommunitySubzoneListItem({
   const checked = selectedArray.includes(communitySubzone.value);
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={`grc.subzones.row.${String(communitySubzone.value)}`}
       accessibilityState={{ checked }}
       style={[styles.row, { paddingLeft: Spacing.M + indent }]}

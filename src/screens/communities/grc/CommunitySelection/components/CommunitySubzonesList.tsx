@@ -28,6 +28,7 @@ export function GroupRow({
   const checked = groupTicked(selectedArray, group);
   return (
     <TouchableOpacity
+      accessibilityRole="checkbox"
       testID={`grc.subzones.group.${group.text}`}
       accessibilityState={{ checked }}
       style={[rowStyles.row, { paddingLeft: Spacing.M + indent }]}

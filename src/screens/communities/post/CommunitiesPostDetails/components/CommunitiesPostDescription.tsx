@@ -35,6 +35,7 @@ export function CommunitiesPostDescription({
     <View style={styles.box} testID="postDetails.description">
       <View style={styles.posterRow}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.poster}
           onPress={showProfile}
           disabled={isOwnPoster(userPO, post)}
@@ -63,6 +64,7 @@ export function CommunitiesPostDescription({
       )}
       {parent && (
         <TouchableOpacity
+          accessibilityRole="link"
           style={styles.parent}
           onPress={() => showParentPostDetails?.(parent)}
           testID="postDetails.parent"

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { ErrorState } from '@/components/status/ErrorState';
+import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 
 export type PostDetailsStatusProps =
   | { kind: 'waiting' }
@@ -18,7 +19,9 @@ export function PostDetailsStatus(props: PostDetailsStatusProps) {
     );
   return (
     <SafeAreaView style={styles.centred}>
-      {props.kind === 'loading' && <ActivityIndicator testID="postDetails.loading" />}
+      {props.kind === 'loading' && (
+        <LoadingIndicator label="Loading post" testID="postDetails.loading" />
+      )}
     </SafeAreaView>
   );
 }

@@ -22,7 +22,12 @@ export function PhotoThumbnails({
     <View style={styles.photos} testID="newPost.photoList">
       {photos.map((photo, i) => (
         <View key={`${photo.uri}.${i}`} style={styles.thumb}>
-          <TouchableOpacity testID={`newPost.photo.${i}`} onPress={() => onPressPhoto(i)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Photo"
+            testID={`newPost.photo.${i}`}
+            onPress={() => onPressPhoto(i)}
+          >
             <Image
               source={{ uri: CommonUtil.handleImageUrl(photo.uri) }}
               style={styles.thumbImage}
@@ -30,6 +35,7 @@ export function PhotoThumbnails({
             />
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`newPost.photo.${i}.remove`}
             accessibilityLabel="Remove photo"
             style={styles.remove}

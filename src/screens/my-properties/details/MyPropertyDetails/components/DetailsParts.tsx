@@ -104,6 +104,7 @@ export function PropertyListedIndicator({
         () => onViewListing({ listingId: tap.listingId as string | number, refType: tap.refType });
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       disabled={!onPress}
       onPress={onPress}
       style={[styles.pill, { height: platform === 'ios' ? 40 : 45 }]}
