@@ -122,12 +122,12 @@ describe('the query and the home it asks about', () => {
   });
 
   it.each([
-    ['the same home', home, true],
-    ['the same home, numbers for text', { ...home, postal: 570001, type: 6 }, true],
-    ['another unit', { ...home, unit: '78' }, false],
-    ['another sub-type', { ...home, type: '7' }, false],
-    ['another address', { ...home, postal: '570002' }, false],
-  ])('a reply holds for %s: %s', (_, now, holds) => {
+    ['the same home: it lands', home, true],
+    ['the same home in numbers: it lands', { ...home, postal: 570001, type: 6 }, true],
+    ['another unit: dropped', { ...home, unit: '78' }, false],
+    ['another sub-type: dropped', { ...home, type: '7' }, false],
+    ['another address: dropped', { ...home, postal: '570002' }, false],
+  ])('a reply once the form names %s', (_, now, holds) => {
     expect(projectQueryHolds(projectQueryOf(home), now)).toBe(holds);
   });
 
