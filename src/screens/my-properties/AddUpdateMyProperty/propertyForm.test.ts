@@ -4,7 +4,6 @@ import {
   addressFactsOf,
   canGetSize,
   hasErrors,
-  projectOutcomeOf,
   REQUIRED,
   signUpOutcomeOf,
   signUpParams,
@@ -107,65 +106,6 @@ describe('look-ups', () => {
     expect(next.size).toBeUndefined();
     expect(next.floorNum).toBeUndefined();
     expect(next.tenure).toBeUndefined();
-  });
-
-  it.each([
-    ['a refusal', { error: 'no' }, { kind: 'ignore' }],
-    ['an empty reply', {}, { kind: 'noProject' }],
-    ['no rows', { data: [] }, { kind: 'noProject' }],
-    [
-      'the row of the sub-type',
-      {
-        data: [
-          { type: 6, size: 1 },
-          {
-            type: '5',
-            size: 2800,
-            gfa: 3200,
-            tenure: 'Lease',
-            streetId: 9,
-            lastConstructed: '1998-04-01',
-          },
-        ],
-      },
-      {
-        kind: 'facts',
-        sizeAlert: false,
-        values: { size: 2800, gfa: 3200, tenure: '2', streetId: 9, lastConstructed: '1998' },
-      },
-    ],
-    [
-      'a row with size 0',
-      { data: [{ size: 0, tenure: 'freehold' }] },
-      {
-        kind: 'facts',
-        sizeAlert: true,
-        values: {
-          size: 'N.A.',
-          gfa: undefined,
-          tenure: '1',
-          streetId: undefined,
-          lastConstructed: '',
-        },
-      },
-    ],
-    [
-      'a row without size, odd tenure',
-      { data: [{ tenure: '999 yrs' }] },
-      {
-        kind: 'facts',
-        sizeAlert: false,
-        values: {
-          size: 'N.A.',
-          gfa: undefined,
-          tenure: '',
-          streetId: undefined,
-          lastConstructed: '',
-        },
-      },
-    ],
-  ])('the project reply: %s', (_, reply, outcome) => {
-    expect(projectOutcomeOf(reply, 5)).toEqual(outcome);
   });
 
   it.each<[SignUpForm, boolean]>([

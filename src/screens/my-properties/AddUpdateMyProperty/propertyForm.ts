@@ -5,9 +5,6 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
 export const REQUIRED = 'Required field';
-export const NO_PROJECT = 'No project found or Wrong property type';
-export const NO_SIZE =
-  'We are unable to default the size because we do not have that information. Please key in the size if you know.';
 export const ADD_FAILED = 'Error encountered. Please try again.';
 export const FLOOR_CHANGE = 'By changing your address, you need to verify your home ownership';
 
@@ -127,66 +124,19 @@ export function withAddress(
   };
 }
 
-export type ProjectOutcome =
-  | { kind: 'ignore' }
-  | { kind: 'noProject' }
-  | { kind: 'facts'; values: Partial<SignUpForm>; sizeAlert: boolean };
-
-function tenureOf(t: unknown): string | undefined {
-  if (t === undefined || t === null || t === '') return undefined;
-  const upper = String(t).toUpperCase();
-  if (upper === 'LEASE') return '2';
-  if (upper === 'FREEHOLD' || upper === 'FREE') return '1';
-  return '';
-}
-
-/** The project look-up's reply for the sub-type asked about. */
-export function projectOutcomeOf(reply: unknown, subType: unknown): ProjectOutcome {
-  const r = reply as { error?: unknown; Error?: unknown; data?: unknown } | null | undefined;
-  if (r && (!ObjectUtil.isEmpty(r.error) || !ObjectUtil.isEmpty(r.Error)))
-    return { kind: 'ignore' };
-  if (ObjectUtil.isEmpty(r) || !Array.isArray(r!.data) || r!.data.length === 0)
-    return { kind: 'noProject' };
-  const rows = r!.data as Record<string, unknown>[];
-  const row =
-    rows.length > 1
-      ? (rows.find((x) => x != null && String(x.type) === String(subType)) ?? rows[0])
-      : rows[0];
-  const built = row?.lastConstructed;
-  const hasSize = !!row && 'size' in row;
-  const size = isPositive(row?.size) ? Number(row!.size) : 'N.A.';
-  return {
-    kind: 'facts',
-    values: {
-      size,
-      streetId: row?.streetId,
-      gfa:
-        isPositive(row?.gfa) && PropertyTypeUtil.isLanded(subType) ? Number(row!.gfa) : undefined,
-      tenure: tenureOf(row?.tenure),
-      lastConstructed: ObjectUtil.isEmpty(built) ? '' : String(built).slice(0, 4),
-    },
-    sizeAlert: hasSize && !isPositive(row!.size),
-  };
-}
-
 /** The fields the project look-up fills and the user may type or pick too. */
 export type LookedUpField = 'size' | 'gfa' | 'tenure' | 'lastConstructed';
 
-export interface ProjectQuery {
-  postal: unknown;
-  type: unknown;
-  floor?: string;
-  unit?: string;
-}
-
-const sameText = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
-
-/** A reply answers the form only while the form still names the home it was asked for. */
-export const projectQueryHolds = (query: ProjectQuery, form: SignUpForm): boolean =>
-  sameText(query.postal, form.postalCode) &&
-  sameText(query.type, form.cdResearchSubtype) &&
-  (query.floor === undefined || sameText(query.floor, form.floorNum)) &&
-  (query.unit === undefined || sameText(query.unit, form.unitNum));
+/** The occupancy and purpose picked; the owner's NRIC stays only for an owner. */
+export const withOccupancy = (
+  form: SignUpForm,
+  { occupancy, purpose }: { occupancy?: number; purpose?: number },
+): SignUpForm => ({
+  ...form,
+  occupancy,
+  purpose,
+  ownerNric: occupancy === pt_Occupancy.Own ? form.ownerNric : undefined,
+});
 
 /** "Get Size" asks only when it can know the unit, or needs none. */
 export const canGetSize = (form: SignUpForm) =>

@@ -5,8 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alert } from '@/platform/alert';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { deferred } from '@/testing/deferred';
 import { makeUser } from '@/testing/records';
 import { renderWithStore, settle } from '@/testing/render';
+import { beginSignedInSession, endSignedInRequests } from '@/utils/request';
 
 import { OTPConfirmation } from './OTPConfirmation';
 import { ADDED_TEXT, confirmOutcomeOf } from './otpFlow';
@@ -65,6 +67,21 @@ describe('OTPConfirmation', () => {
       mobile: '91234567',
     });
     expect(screen.getByTestId('tracker.otp.time').props.children).toBe(' (3:00)');
+  });
+
+  it('stops counting at a sign-out, and a confirmation that answers after it does nothing', async () => {
+    jest.useFakeTimers();
+    const reply = deferred<unknown>();
+    tracker.confirmSignup.mockReturnValueOnce(reply.promise as never);
+    const onVerified = jest.fn();
+    draw(onVerified);
+    fireEvent.changeText(screen.getByTestId('tracker.otp.code.entry'), '123456');
+    act(() => endSignedInRequests());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByTestId('tracker.otp.time').props.children).toBe(' (3:00)');
+    await act(async () => reply.resolve({ result: 'success' }));
+    expect(onVerified).not.toHaveBeenCalled();
+    beginSignedInSession();
   });
 
   it('confirms a full code, marks the number verified and hands back', async () => {

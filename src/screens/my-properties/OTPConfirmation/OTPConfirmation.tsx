@@ -10,7 +10,6 @@ import { codeFromSms, SmsListenerAndroid } from '@/notifications';
 import { alert } from '@/platform/alert';
 import type { Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { updateUserPO } from '@/store/ActionsIndex';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
@@ -19,7 +18,8 @@ import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
 
-import { ADDED_TEXT, CODE_LENGTH, confirmOutcomeOf, OTP_TEXT } from './otpFlow';
+import { ADDED_TEXT, CODE_LENGTH, OTP_TEXT } from './otpFlow';
+import { OtpManager } from './otpManager';
 
 export interface OTPConfirmationProps {
   componentId: string;
@@ -75,12 +75,17 @@ export class OTPConfirmationScreen extends Component<
     return (this.props.platform ?? appPlatform) === 'android';
   }
 
+  private readonly manager = new OtpManager();
+
   componentDidMount() {
+    // A tick after a sign-out would count for a code no one can use any more.
+    this.manager.open(() => this.countdown.stop());
     this.countdown.start();
     if (this.android) SmsListenerAndroid.setSmsReceivedListener(this.onSms);
   }
 
   componentWillUnmount() {
+    this.manager.close();
     this.countdown.stop();
     if (this.android) SmsListenerAndroid.clearSmsReceivedListener(this.onSms);
   }
@@ -95,48 +100,29 @@ export class OTPConfirmationScreen extends Component<
 
   async verifyOTP(verificationCode: string) {
     const { ptUserId, mobile } = this.props;
-    try {
-      const reply = await PropertyTrackerService.confirmSignup({
-        ptUserId,
-        mobile,
-        verificationCode,
-        hasAgreedToPDPA: true,
-      });
-      const outcome = confirmOutcomeOf(reply);
-      if (outcome.kind === 'refused') return alert.alert('Error', outcome.message);
-      if (outcome.kind !== 'confirmed') return;
-      if (this.props.userPO) {
-        this.props.dispatch(
-          updateUserPO(
-            new UserPO({ ...this.props.userPO, mobileLocalNum: mobile, mobileVerified: true }),
-          ),
-        );
-      }
-      if (this.props.onVerified) this.props.onVerified();
-      else alert.alert('', ADDED_TEXT);
-    } catch {
-      alert.alert('Error', 'Error');
+    const outcome = await this.manager.confirm({ ptUserId, mobile, verificationCode });
+    if (outcome.kind === 'error') return alert.alert('Error', 'Error');
+    if (outcome.kind === 'refused') return alert.alert('Error', outcome.message);
+    if (outcome.kind !== 'confirmed') return;
+    if (this.props.userPO) {
+      this.props.dispatch(
+        updateUserPO(
+          new UserPO({ ...this.props.userPO, mobileLocalNum: mobile, mobileVerified: true }),
+        ),
+      );
     }
+    if (this.props.onVerified) this.props.onVerified();
+    else alert.alert('', ADDED_TEXT);
   }
 
   onResendCodes = async () => {
     this.setState({ resendCodeState: LoadingState.Loading });
-    let reply: { result?: unknown } | null = null;
-    try {
-      reply = (await PropertyTrackerService.resendVerificationCode({
-        ptUserId: this.props.ptUserId,
-        mobile: this.props.mobile,
-      })) as { result?: unknown } | null;
-    } catch {
-      reply = null;
-    }
-    if (reply?.result === 'success') {
-      this.setState({ resendCodeState: LoadingState.Normal });
-      this.countdown.set(COUNTDOWN_MS);
-      this.countdown.start();
-    } else {
-      this.setState({ resendCodeState: LoadingState.Normal });
-    }
+    const { ptUserId, mobile } = this.props;
+    const resent = await this.manager.resend({ ptUserId, mobile });
+    this.setState({ resendCodeState: LoadingState.Normal });
+    if (!resent) return;
+    this.countdown.set(COUNTDOWN_MS);
+    this.countdown.start();
   };
 
   render() {

@@ -8,19 +8,18 @@ import { LoadingState } from '@/constants/LoadingState';
 import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import type { Options } from '@/platform/navigation';
-import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { VekColor } from '@/theme/VekColor';
-import { ObjectUtil } from '@/utils/ObjectUtil';
 
-import { ADD_FAILED, hasText } from '../AddUpdateMyProperty/propertyForm';
+import { hasText } from '../AddUpdateMyProperty/propertyForm';
 import { styles as formStyles } from '../AddUpdateMyProperty/styles';
 import {
   pushOTPConfirmation,
   type OTPConfirmationLaunch,
 } from '../OTPConfirmation/OTPConfirmationStack';
 import { canSend, localMobileNumber, mobileFieldText, VERIFY_MOBILE_TEXT } from './mobileFlow';
+import { MobileManager } from './mobileManager';
 
 export interface VerifyMobileProps {
   componentId: string;
@@ -47,9 +46,16 @@ export class VerifyMobileScreen extends LargeTitleComponent<
 
   state: State = { mobileNum: '', ptUserId: undefined, requestState: LoadingState.Normal };
 
+  private readonly manager = new MobileManager();
+
   componentDidMount() {
+    this.manager.open();
     const mobile = (this.props.userPO as { mobileLocalNum?: unknown } | null)?.mobileLocalNum;
     if (hasText(mobile)) this.updateMobileNumber(String(mobile));
+  }
+
+  componentWillUnmount() {
+    this.manager.close();
   }
 
   updateMobileNumber = (text: string) => this.setState({ mobileNum: mobileFieldText(text) });
@@ -70,36 +76,17 @@ export class VerifyMobileScreen extends LargeTitleComponent<
     const mobileNum = localMobileNumber(this.state.mobileNum);
     this.setState({ requestState: LoadingState.Loading });
     if (hasText(ptUserId)) {
-      // Back from the code screen: a new code, to the number now in the field.
-      let reply: { result?: unknown } | null = null;
-      try {
-        reply = (await PropertyTrackerService.resendVerificationCode({
-          ptUserId,
-          mobile: mobileNum,
-        })) as { result?: unknown } | null;
-      } catch {
-        reply = null;
-      }
+      const resent = await this.manager.resend(ptUserId, mobileNum);
       this.normal();
-      if (reply?.result === 'success') this.directToOTPVerification(ptUserId);
+      if (resent) this.directToOTPVerification(ptUserId);
       return;
     }
-    let reply: { error?: unknown; result?: unknown } | null;
-    try {
-      reply = (await PropertyTrackerService.signUp({
-        ...this.props.trackerSignUpPO,
-        mobile: mobileNum,
-      })) as { error?: unknown; result?: unknown } | null;
-    } catch {
-      this.normal();
-      alert.alert('Error', ADD_FAILED);
-      return;
-    }
+    const sent = await this.manager.signUp(this.props.trackerSignUpPO, mobileNum);
     this.normal();
-    if (ObjectUtil.isEmpty(reply)) return;
-    if (!ObjectUtil.isEmpty(reply!.error)) return alert.alert('Error', String(reply!.error));
-    this.setState({ ptUserId: reply!.result });
-    if (hasText(reply!.result)) this.directToOTPVerification(reply!.result);
+    if (sent.kind === 'failed') return alert.alert('Error', sent.text);
+    if (sent.kind !== 'signedUp') return;
+    this.setState({ ptUserId: sent.ptUserId });
+    if (hasText(sent.ptUserId)) this.directToOTPVerification(sent.ptUserId);
   };
 
   render() {

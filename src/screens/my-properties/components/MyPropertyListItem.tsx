@@ -11,10 +11,12 @@ import {
 } from '@/components/text/TextComponents';
 import { pt_Occupancy } from '@/constants/PropertyTracker';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { PropertyTrackerUtil, type ListingStatus } from '@/utils/PropertyTrackerUtil';
+import { useRequestGate } from '@/utils/request';
+
+import { listingStatus } from './listingStatus';
 
 const BORDER = '#e0e0e0';
 
@@ -29,16 +31,10 @@ export interface MyPropertyListItemProps {
 /** Asks once, when the card is made: a reload of the homes makes the cards anew. */
 function useListingStatus(tracker: RozAvevozorUserPO): ListingStatus {
   const [status, setStatus] = useState<ListingStatus>(PropertyTrackerUtil.NO_LISTINGS);
+  const gate = useRequestGate();
   useEffect(() => {
     if (Number(tracker.occupancy) !== pt_Occupancy.Own) return;
-    let live = true;
-    CertifiedListingService.findListedListings({ ptUserId: tracker.ptUserId }).then(
-      (reply) => live && setStatus(PropertyTrackerUtil.listingStatusOf(reply)),
-      (error: unknown) => console.log('The listing check failed', error),
-    );
-    return () => {
-      live = false;
-    };
+    void listingStatus(gate, tracker).then(setStatus);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return status;

@@ -4,7 +4,6 @@ import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FieldChain } from '@/components/input/fieldChain';
-import { FormField, FormPicker } from '@/components/input/FormField';
 import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { BodyText, Text } from '@/components/text/TextComponents';
@@ -16,55 +15,43 @@ import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { AddressAutoComplete } from '@/screens/shared/addressAutoComplete';
-import { AddressDetailService } from '@/services/AddressDetailService';
-import { PricoraService } from '@/services/PricoraService';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { DebugUtil } from '@/utils/DebugUtil';
-import { createLatestOnly } from '@/utils/latestOnly';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
-import { createRequestGate, MalformedReply, sendFailureText } from '@/utils/request';
-import { StringUtil } from '@/utils/StringUtil';
-import { createTouchedFields } from '@/utils/touchedFields';
+import { sendFailureText } from '@/utils/request';
 import { UserUtil, type RecentPricora } from '@/utils/UserUtil';
 
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { mobileCheckDeps } from '../shared/mobileCheckDeps';
-import {
-  hasText,
-  initialPricoraPO,
-  recentEntryOf,
-  valuationArgs,
-  type PricoraPO,
-} from '../shared/pricoraRecord';
+import { hasText, initialPricoraPO, recentEntryOf, type PricoraPO } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
+import {
+  asText,
+  PricoraFields,
+  type PricoraField,
+  valueOfPicked,
+} from './components/PricoraFields';
 import { RecentSearches } from './components/RecentSearches';
 import { SaleRentToggle } from './components/SaleRentToggle';
 import {
-  addressLookupResult,
   builtYearOptions,
   canGetSize,
   checkFields,
   hasErrors,
-  hasPostalCode,
-  NO_PROJECT,
-  NO_SIZE,
-  projectLookupResult,
-  projectQuery,
-  projectQueryHolds,
   recordFromRecent,
-  wholeNumber,
   type AddressSuggestion,
   type FieldErrors,
   type LookedUpField,
-  type ProjectQuery,
   type Rows,
 } from './pricoraFormFlow';
+import { homeOf, PricoraFormManager } from './pricoraFormManager';
 import { pushPricoraResult, pushUpdateProfile } from './PricoraFormStack';
 import { styles } from './styles';
 
@@ -74,12 +61,6 @@ export const COMMERCIAL_NOTE =
 const FOOTER =
   'Pricora™ automated valuation serves as a guide for general reference. If you require a certified appraisal for any property sale, purchase, mortgage, accounting, internal transfer, etc., please order a full inspection and valuation report';
 const HOME_TAB_INDEX = 0;
-
-/** A valuation reply with nothing in it is no valuation to show. */
-const valuationReply = (body: object) => {
-  if (Object.keys(body).length === 0) throw new MalformedReply('An empty record');
-  return body;
-};
 
 interface StoreBound {
   userPO: UserPO | null | undefined;
@@ -99,21 +80,6 @@ interface FormState {
   propertyTypeOptions: Rows;
 }
 
-const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
-const tenureOptions = PropertyOptionsUtil.getTenures();
-const valueOfPicked = (picked: unknown) =>
-  picked !== null && typeof picked === 'object' && 'value' in picked
-    ? (picked as { value: unknown }).value
-    : picked;
-const asText = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(value);
-const thousands = (value: unknown) =>
-  Number(value) > 0 || (typeof value === 'string' && /^\d/.test(value))
-    ? StringUtil.formatThousand(value)
-    : '';
-
-type PricoraField = 'floor' | 'unit' | 'size' | 'pesSize' | 'gfa';
-
 /** The Pricora calculator: the valuation tab's root. */
 export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProps, FormState> {
   static options: Options = LargeTitleComponent.options;
@@ -126,14 +92,8 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   };
 
   private readonly builtYears = builtYearOptions();
-  // Only the newest look-up of each kind may change the record.
-  private readonly addressLookups = createLatestOnly();
-  private readonly projectLookups = createLatestOnly();
-  // What the user typed or picked stays, whenever a look-up answers.
-  private readonly touched = createTouchedFields<LookedUpField>();
-  private readonly requests = createRequestGate();
+  private readonly manager = new PricoraFormManager();
   private visible = false;
-  private mounted = false;
   private readonly fields = new FieldChain<PricoraField>();
 
   private get platform(): AppPlatform {
@@ -141,17 +101,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   componentDidMount() {
-    this.mounted = true;
-    // A Suspense boundary that hid the screen unmounts and remounts the same instance.
-    this.requests.reopen();
+    this.manager.open();
     void this.readRecent();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.requests.close();
-    this.addressLookups.cancel();
-    this.projectLookups.cancel();
+    this.manager.close();
   }
 
   componentDidUpdate(prev: PricoraFormScreenProps) {
@@ -182,27 +137,23 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   private reset() {
-    this.requests.cancel();
-    this.addressLookups.cancel();
-    this.projectLookups.cancel();
-    this.touched.clear();
+    this.manager.reset();
     this.setState({ pricoraPO: initialPricoraPO() });
   }
 
   private async readRecent() {
-    const entries = await UserUtil.retrieveRecentPricora().catch(() => null);
-    if (this.mounted) this.setState({ recentSearches: Array.isArray(entries) ? entries : [] });
+    this.setState({ recentSearches: await this.manager.recentSearches() });
   }
 
-  private change(changes: Partial<PricoraPO>) {
+  private change = (changes: Partial<PricoraPO>) => {
     this.setState((s) => ({ pricoraPO: { ...s.pricoraPO, ...changes } }));
-  }
+  };
 
   /** A value the user typed or picked. */
-  private enter(field: LookedUpField, value: string) {
-    this.touched.touch(field);
+  private enter = (field: LookedUpField, value: string) => {
+    this.manager.enter(field);
     this.change({ [field]: value });
-  }
+  };
 
   private get user(): MobileUser | null {
     const u = this.props.userPO;
@@ -220,88 +171,58 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   closeAddressAutoComplete = (entry: unknown) => {
     const suggestion = (entry ?? {}) as AddressSuggestion;
     Keyboard.dismiss();
-    if (ObjectUtil.isEmpty(suggestion)) return;
-    // A project look-up of the address before must not land on this one.
-    this.projectLookups.cancel();
-    this.addressLookups
-      .run(() =>
-        AddressDetailService.getAddressByPostalCode({
-          postalCode: suggestion.postalCode,
-          skipCommercial: 'Y',
-        }),
-      )
-      .then(
-        (reply) => {
-          const { changes, options, lookUpProject } = addressLookupResult(reply, suggestion);
-          // Another home: its facts are looked up afresh.
-          this.touched.clear();
-          this.setState((s) => ({
-            error: {},
-            propertyTypeOptions: options,
-            pricoraPO: { ...s.pricoraPO, ...changes },
-          }));
-          if (lookUpProject) {
-            this.getPropertyInfo({ postal: suggestion.postalCode, type: changes.subType });
-          }
-        },
-        () => this.setState({ error: {} }),
-      );
+    if (!ObjectUtil.isEmpty(suggestion)) void this.pickAddress(suggestion);
   };
+
+  private async pickAddress(suggestion: AddressSuggestion) {
+    const found = await this.manager.lookUpAddress(suggestion);
+    if (!found) return this.setState({ error: {} });
+    const { changes, options, lookUpProject } = found;
+    this.setState((s) => ({
+      error: {},
+      propertyTypeOptions: options,
+      pricoraPO: { ...s.pricoraPO, ...changes },
+    }));
+    if (lookUpProject) {
+      void this.getPropertyInfo({ postal: suggestion.postalCode, type: changes.subType });
+    }
+  }
 
   onPropertyTypeSelected = (picked: unknown) => {
     const subType = asText(valueOfPicked(picked));
     this.change({ subType });
     if (PropertyTypeUtil.isLanded(subType)) {
-      this.getPropertyInfo(projectQuery({ ...this.state.pricoraPO, subType }));
+      void this.getPropertyInfo(projectQueryOf(homeOf({ ...this.state.pricoraPO, subType })));
     }
   };
 
   onUnitFloorNumEndEditing = () => {
     const po = this.state.pricoraPO;
-    if (hasText(po.floorNum) && hasText(po.unitNum)) this.getPropertyInfo(projectQuery(po));
+    if (hasText(po.floorNum) && hasText(po.unitNum))
+      void this.getPropertyInfo(projectQueryOf(homeOf(po)));
   };
 
   getSizeClicked = () => {
     const po = this.state.pricoraPO;
     if (!canGetSize(po)) return;
-    // Asked for by the user: the size it finds replaces the one typed.
-    this.touched.untouch('size');
-    this.getPropertyInfo(projectQuery(po));
+    this.manager.refillSize();
+    void this.getPropertyInfo(projectQueryOf(homeOf(po)));
   };
 
-  getPropertyInfo(query: ProjectQuery) {
-    this.projectLookups
-      .run(() => AddressDetailService.getProject(query as never))
-      .then(
-        (reply) => {
-          if (!this.mounted) return;
-          const outcome = projectLookupResult(reply, query.type);
-          // Read against the form as it stands once the typing before this reply is in.
-          let current = false;
-          let fillsSize = false;
-          this.setState(
-            (s) => {
-              // The user has since named another home: this answer is not about it.
-              current = projectQueryHolds(query, s.pricoraPO);
-              if (!current || outcome.kind !== 'apply')
-                return { pricoraPO: s.pricoraPO, error: s.error };
-              const changes = this.touched.untouchedOnly(outcome.changes);
-              fillsSize = 'size' in changes;
-              return {
-                pricoraPO: { ...s.pricoraPO, ...changes },
-                error: fillsSize ? { ...s.error, sizeError: undefined } : s.error,
-              };
-            },
-            () => {
-              if (!current) return;
-              if (outcome.kind === 'noProject') alert.alert('', NO_PROJECT);
-              if (outcome.kind === 'apply' && outcome.sizeAlert && fillsSize)
-                alert.alert('', NO_SIZE);
-            },
-          );
-        },
-        () => undefined,
-      );
+  async getPropertyInfo(query: ProjectQuery) {
+    const outcome = await this.manager.lookUpProject(query);
+    // Read against the form as it stands once the typing before this reply is in.
+    let said: string | null = null;
+    this.setState(
+      (s) => {
+        const { next, alert: text } = this.manager.landProject(outcome, query, s);
+        said = text;
+        return next;
+      },
+      () => {
+        if (said) alert.alert('', said);
+      },
+    );
   }
 
   viewPricoraResult = () => {
@@ -343,11 +264,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   async loadPricora() {
     const pricoraPO = this.state.pricoraPO;
     GoogleAnalyticUtil.trackPricoraRequest({ parameters: pricoraPO as never });
-    const outcome = await this.requests.run(
-      'pricora',
-      () => PricoraService.promotionGetPricora(valuationArgs(pricoraPO)),
-      { read: valuationReply },
-    );
+    const outcome = await this.manager.getPricora(pricoraPO);
     if (outcome.kind !== 'done') {
       // The form keeps what was typed; the user is told why nothing came.
       alert.alert(AlertMessage.ErrorMessageTitle, sendFailureText(outcome));
@@ -360,8 +277,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   }
 
   recentSearchItemSelected = (entry: RecentPricora) => {
-    this.projectLookups.cancel();
-    this.touched.clear();
+    this.manager.startOver();
     this.setState({ pricoraPO: recordFromRecent(entry) }, () => this.proceed());
   };
 
@@ -370,132 +286,15 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     if (await linking.canOpenURL(url).catch(() => false)) await linking.openURL(url);
   };
 
-  private renderFields() {
-    const { pricoraPO: po, error, propertyTypeOptions } = this.state;
-    if (!hasPostalCode(po)) return null;
-    const commercial = PropertyTypeUtil.isCommercial(po.subType);
-    const landed = PropertyTypeUtil.isLanded(po.subType);
-    const hdb = PropertyTypeUtil.isHDB(po.subType);
-    const keyboard = this.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
-    return (
-      <>
-        <FormPicker
-          data={propertyTypeOptions}
-          selectedValue={po.subType}
-          onSubmit={this.onPropertyTypeSelected}
-          error={error.subTypeError}
-          testID="pricora.form.subType"
-        />
-        {commercial ? null : (
-          <>
-            <View style={styles.row}>
-              <FormField
-                value={asText(po.floorNum)}
-                placeholder="Floor"
-                onChangeText={(floorNum) => this.change({ floorNum })}
-                onEndEditing={this.onUnitFloorNumEndEditing}
-                keyboardType={keyboard}
-                error={error.unitNumError && !hasText(po.floorNum) ? error.unitNumError : undefined}
-                chain={this.chained('floor')}
-                testID="pricora.form.floor"
-              />
-              <BodyText style={styles.dash}>-</BodyText>
-              <FormField
-                value={asText(po.unitNum)}
-                placeholder="Unit"
-                onChangeText={(unitNum) => this.change({ unitNum })}
-                onEndEditing={this.onUnitFloorNumEndEditing}
-                keyboardType={keyboard}
-                error={error.unitNumError && !hasText(po.unitNum) ? error.unitNumError : undefined}
-                chain={this.chained('unit')}
-                testID="pricora.form.unit"
-              />
-            </View>
-            <View style={styles.row}>
-              <FormField
-                value={thousands(po.size)}
-                placeholder={hdb ? 'Sqm' : 'Sqft'}
-                onChangeText={(t) => this.enter('size', wholeNumber(t))}
-                keyboardType="number-pad"
-                error={error.sizeError}
-                right={
-                  <Pressable
-                    style={styles.getSize}
-                    onPress={this.getSizeClicked}
-                    accessibilityRole="button"
-                    testID="pricora.form.getSize"
-                  >
-                    <Text style={styles.getSizeText}>Get Size</Text>
-                  </Pressable>
-                }
-                chain={this.chained('size')}
-                testID="pricora.form.size"
-              />
-              <FormField
-                value={thousands(po.pesSize)}
-                placeholder="Ext. Area"
-                onChangeText={(t) => this.enter('pesSize', wholeNumber(t))}
-                keyboardType="number-pad"
-                chain={this.chained('pesSize')}
-                testID="pricora.form.pesSize"
-              />
-            </View>
-          </>
-        )}
-        {landed ? this.renderLandedFields() : null}
-      </>
-    );
-  }
-
   /** The return key runs through the text fields on show; the last one asks for the valuation. */
-  private chained(field: PricoraField) {
+  private chained = (field: PricoraField) => {
     const po = this.state.pricoraPO;
     const order: PricoraField[] = PropertyTypeUtil.isCommercial(po.subType)
       ? []
       : ['floor', 'unit', 'size', 'pesSize'];
     if (PropertyTypeUtil.isLanded(po.subType)) order.push('gfa');
     return this.fields.field(field, order, this.viewPricoraResult, 'go');
-  }
-
-  private renderLandedFields() {
-    const { pricoraPO: po, error } = this.state;
-    return (
-      <>
-        <FormPicker
-          data={typeOfAreaOptions}
-          selectedValue={po.landType ?? ''}
-          onSubmit={(p: unknown) => this.change({ landType: asText(valueOfPicked(p)) })}
-          error={error.landTypeError}
-          testID="pricora.form.landType"
-        />
-        <FormPicker
-          data={tenureOptions}
-          selectedValue={po.tenure ?? ''}
-          onSubmit={(p: unknown) => this.enter('tenure', asText(valueOfPicked(p)))}
-          error={error.tenureError}
-          testID="pricora.form.tenure"
-        />
-        <View style={styles.row}>
-          <FormField
-            value={thousands(po.gfa)}
-            placeholder="Built Size (GFA) (sqft)"
-            onChangeText={(t) => this.enter('gfa', wholeNumber(t))}
-            keyboardType="number-pad"
-            chain={this.chained('gfa')}
-            testID="pricora.form.gfa"
-          />
-        </View>
-        <FormPicker
-          data={this.builtYears}
-          selectedValue={po.lastConstructed ?? ''}
-          onSubmit={(p: unknown) => this.enter('lastConstructed', asText(valueOfPicked(p)))}
-          error={error.lastConstructError}
-          height="50%"
-          testID="pricora.form.builtYear"
-        />
-      </>
-    );
-  }
+  };
 
   render() {
     const { pricoraPO: po, recentSearches } = this.state;
@@ -526,7 +325,19 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
                 {po.address || 'Enter your address or postal code'}
               </BodyText>
             </Pressable>
-            {this.renderFields()}
+            <PricoraFields
+              po={po}
+              error={this.state.error}
+              propertyTypeOptions={this.state.propertyTypeOptions}
+              builtYears={this.builtYears}
+              platform={this.platform}
+              chained={this.chained}
+              onChange={this.change}
+              onEnter={this.enter}
+              onPropertyTypeSelected={this.onPropertyTypeSelected}
+              onUnitFloorNumEndEditing={this.onUnitFloorNumEndEditing}
+              onGetSize={this.getSizeClicked}
+            />
             <PrimaryButton
               onPress={commercial ? this.directToVekValuation : this.viewPricoraResult}
               testID="pricora.form.submit"

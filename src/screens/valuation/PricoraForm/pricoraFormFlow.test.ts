@@ -1,12 +1,11 @@
+import { NOT_AVAILABLE } from '@/utils/projectLookup';
+
 import { initialPricoraPO, sentSize, type PricoraPO } from '../shared/pricoraRecord';
 import {
   addressLookupResult,
   builtYearOptions,
   canGetSize,
   checkFields,
-  NOT_AVAILABLE,
-  projectLookupResult,
-  tenureCode,
   wholeNumber,
 } from './pricoraFormFlow';
 
@@ -52,75 +51,6 @@ describe('address look-up', () => {
       size: null,
       streetId: null,
     });
-  });
-});
-
-describe('project look-up', () => {
-  const row = { type: 2, size: 93, streetId: 77, gfa: 2000, pesSize: 215, tenure: 'LEASE' };
-
-  it.each([
-    ['LEASE', '2'],
-    ['lease', '2'],
-    ['Freehold', '1'],
-    ['free', '1'],
-    ['Leasehold 99 years', ''],
-    [undefined, ''],
-  ])('tenure %j gives %j', (word, code) => {
-    expect(tenureCode(word)).toBe(code);
-  });
-
-  it('picks the row of the sub-type over the first, else the first', () => {
-    const two = { data: [{ ...row, type: 1, size: 50 }, row] };
-    expect(projectLookupResult(two, '2')).toMatchObject({ changes: { size: 93 } });
-    expect(projectLookupResult({ data: [{ ...row, type: 1 }] }, '2')).toMatchObject({
-      changes: { size: 93 },
-    });
-  });
-
-  it('converts an HDB extension area to square metres, keeps others, and keeps gfa only for landed', () => {
-    expect(projectLookupResult({ data: [row] }, 2)).toMatchObject({
-      changes: { pesSize: 20, gfa: null, tenure: '2', streetId: 77 },
-    });
-    expect(projectLookupResult({ data: [{ ...row, type: 5 }] }, 5)).toMatchObject({
-      changes: { pesSize: 215, gfa: 2000 },
-    });
-  });
-
-  it.each([
-    ['2004-06-30', '2004'],
-    ['', ''],
-    [undefined, ''],
-  ])('built date %j gives year %j', (lastConstructed, year) => {
-    expect(projectLookupResult({ data: [{ ...row, lastConstructed }] }, 2)).toMatchObject({
-      changes: { lastConstructed: year },
-    });
-  });
-
-  it.each([
-    [{ size: 0 }, NOT_AVAILABLE, true],
-    [{ size: '' }, NOT_AVAILABLE, true],
-    [{ size: undefined }, NOT_AVAILABLE, true],
-  ])('a row with %j gives %j', (sizePart, size, alert) => {
-    const outcome = projectLookupResult({ data: [{ ...row, ...sizePart }] }, 2);
-    expect(outcome).toMatchObject({ changes: { size }, sizeAlert: alert });
-  });
-
-  it('a row with no size member at all gives N.A. without the alert', () => {
-    const { size: _s, ...noSize } = row;
-    expect(projectLookupResult({ data: [noSize] }, 2)).toMatchObject({
-      changes: { size: NOT_AVAILABLE },
-      sizeAlert: false,
-    });
-  });
-
-  it.each([
-    [{ error: 'refused', data: [row] }, 'ignore'],
-    [{ Error: 'refused' }, 'ignore'],
-    [{ data: [] }, 'noProject'],
-    [{}, 'noProject'],
-    [null, 'ignore'],
-  ])('reply %j is %s', (reply, kind) => {
-    expect(projectLookupResult(reply, 2).kind).toBe(kind);
   });
 });
 

@@ -1,17 +1,10 @@
 import type { OptionRow } from '@/constants/OptionRow';
-import { DateUtil } from '@/utils/DateUtil';
 import { NumberUtil } from '@/utils/NumberUtil';
-import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
 import { hasText, isAbove0, type PricoraPO } from '../shared/pricoraRecord';
 import { REQUIRED_FIELD } from '../shared/pricoraTexts';
-
-export const NO_PROJECT = 'No project found or Wrong property type';
-export const NO_SIZE =
-  'We are unable to default the size because we do not have that information. Please key in the size if you know.';
-export const NOT_AVAILABLE = 'N.A.';
 
 export type FieldErrors = Partial<
   Record<
@@ -84,31 +77,8 @@ export function addressLookupResult(reply: unknown, suggestion: AddressSuggestio
   return { changes, options, lookUpProject: subTypeText !== '' && landed };
 }
 
-export interface ProjectQuery {
-  postal: unknown;
-  type: unknown;
-  floor?: unknown;
-  unit?: unknown;
-}
-
-export function projectQuery(po: PricoraPO, withUnit = true): ProjectQuery {
-  const q: ProjectQuery = { postal: po.postalCode, type: po.subType };
-  if (withUnit && hasText(po.floorNum)) q.floor = po.floorNum;
-  if (withUnit && hasText(po.unitNum)) q.unit = po.unitNum;
-  return q;
-}
-
 /** The fields the project look-up fills and the user may type or pick too. */
 export type LookedUpField = 'size' | 'gfa' | 'pesSize' | 'tenure' | 'lastConstructed';
-
-const sameText = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
-
-/** A reply answers the form only while the form still names the home it was asked for. */
-export const projectQueryHolds = (q: ProjectQuery, po: PricoraPO): boolean =>
-  sameText(q.postal, po.postalCode) &&
-  sameText(q.type, po.subType) &&
-  (q.floor === undefined || sameText(q.floor, po.floorNum)) &&
-  (q.unit === undefined || sameText(q.unit, po.unitNum));
 
 /** "Get Size" looks the project up only when the record says enough about the home. */
 export function canGetSize(po: PricoraPO): boolean {
@@ -118,50 +88,6 @@ export function canGetSize(po: PricoraPO): boolean {
     po.possiblyNoUnit === true ||
     (hasText(po.floorNum) && hasText(po.unitNum))
   );
-}
-
-export function tenureCode(tenure: unknown): string {
-  if (typeof tenure !== 'string') return '';
-  const word = tenure.toUpperCase();
-  if (word === 'LEASE') return '2';
-  if (word === 'FREEHOLD' || word === 'FREE') return '1';
-  return '';
-}
-
-export type ProjectOutcome =
-  | { kind: 'ignore' }
-  | { kind: 'noProject' }
-  | { kind: 'apply'; changes: Partial<PricoraPO>; sizeAlert: boolean };
-
-/** The project look-up's reply, for the sub-type it was asked about. */
-export function projectLookupResult(reply: unknown, subType: unknown): ProjectOutcome {
-  if (!isRecord(reply)) return { kind: 'ignore' };
-  if (!ObjectUtil.isEmpty(reply.error) || !ObjectUtil.isEmpty(reply.Error)) {
-    return { kind: 'ignore' };
-  }
-  const rows = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-  if (rows.length === 0) return { kind: 'noProject' };
-  const row =
-    rows.length > 1
-      ? (rows.find((r) => r.type !== undefined && String(r.type) === String(subType)) ?? rows[0]!)
-      : rows[0]!;
-  const hdb = PropertyTypeUtil.isHDB(subType);
-  const date = hasText(row.lastConstructed)
-    ? DateUtil.toDate(row.lastConstructed as string)
-    : undefined;
-  const changes: Partial<PricoraPO> = {
-    size: isAbove0(row.size) ? (row.size as number) : NOT_AVAILABLE,
-    streetId: (row.streetId as string | number) ?? null,
-    gfa: isAbove0(row.gfa) && PropertyTypeUtil.isLanded(subType) ? (row.gfa as number) : null,
-    pesSize: isAbove0(row.pesSize)
-      ? hdb
-        ? Math.round(NumberUtil.floatValue(row.pesSize) / 10.76391)
-        : (row.pesSize as number)
-      : null,
-    tenure: 'tenure' in row ? tenureCode(row.tenure) : null,
-    lastConstructed: date ? String(date.getFullYear()) : '',
-  };
-  return { kind: 'apply', changes, sizeAlert: 'size' in row && !isAbove0(row.size) };
 }
 
 /** The marks of a failed check; none set means the query may go. */

@@ -12,19 +12,16 @@ import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
 import { pushAgentCV } from '@/screens/agents';
-import { PricoraService } from '@/services/PricoraService';
-import { SearchPropertyService } from '@/services/SearchPropertyService';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PermissionUtil } from '@/utils/PermissionUtil';
-import { createRequestGate, MalformedReply } from '@/utils/request';
+import { createRequestGate } from '@/utils/request';
 
 import { PRICORA_FORM_COMPONENT_ID, pushUpdateProfile } from '../PricoraForm/PricoraFormStack';
 import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { mobileCheckDeps } from '../shared/mobileCheckDeps';
-import { valuationArgs } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
 import { Curvana } from '../trend/lazyTrend';
 import { PricoraDisclaimer } from '../trend/PricoraDisclaimer';
@@ -41,12 +38,18 @@ import {
   hasStreetId,
   SectionKeys,
   sectionBackgroundIsWhite,
-  trendFromReply,
   type ProjectDetail,
   type ResultValue,
   type SectionKey,
   type TrendValue,
 } from './pricoraResultFlow';
+import {
+  featuredAgents,
+  projectDetail,
+  trackAgentView,
+  valuation,
+  valuationTrend,
+} from './pricoraResultManager';
 import type { PricoraResultProps } from './PricoraResultStack';
 import { styles } from './styles';
 
@@ -68,18 +71,6 @@ interface ResultState {
   featuredAgents: AgentPO[] | 'loading' | 'error' | null;
   projectDetail: ProjectDetail | 'loading' | null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const AGENT_VIEW_ID = 230;
-
-/** A valuation reply the boxes can show; one without a readable valuation is malformed. */
-const readValuation = (reply: object) => {
-  const value = decodeValuation(reply);
-  if (!value) throw new MalformedReply('No readable valuation in the reply');
-  return value;
-};
-const listOf = (v: unknown): unknown[] | undefined => (Array.isArray(v) ? v : undefined);
 
 /** A valuation with its facts, masked figures until the number is verified, agents and trend. */
 export class PricoraResultScreen extends LargeTitleComponent<
@@ -145,11 +136,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
 
   async loadPricora() {
     this.setState({ pricoraResultPO: 'loading', pricoraFailure: undefined });
-    const outcome = await this.gate.run(
-      'pricora',
-      () => PricoraService.promotionGetPricora(valuationArgs(this.props.pricoraPO)),
-      { read: readValuation },
-    );
+    const outcome = await valuation(this.gate, this.props.pricoraPO);
     if (outcome.kind === 'done') {
       this.setState({ pricoraResultPO: outcome.value });
       return;
@@ -164,39 +151,21 @@ export class PricoraResultScreen extends LargeTitleComponent<
   // The trend, agents and project facts are extras: a failed one leaves its part out.
   async loadPricoraTrend() {
     this.setState({ pricoraTrend: 'loading' });
-    const outcome = await this.gate.run('trend', () =>
-      PricoraService.promotionGetPricoraTrend(valuationArgs(this.props.pricoraPO)),
-    );
-    const trend = outcome.kind === 'done' ? trendFromReply(outcome.value) : [];
+    const trend = await valuationTrend(this.gate, this.props.pricoraPO);
     this.setState({ pricoraTrend: trend });
     if (trend.length === 0) this.removeSection(SectionKeys.Curvana);
   }
 
   async loadFeaturedAgent() {
     this.setState({ featuredAgents: 'loading' });
-    const outcome = await this.gate.run('agents', () =>
-      PricoraService.getPricoraFeaturedAgent({
-        postalCode: this.props.pricoraPO.postalCode,
-        crsId: this.props.pricoraPO.streetId,
-      }),
-    );
-    const result = outcome.kind === 'done' ? outcome.value.result : undefined;
-    const list = isRecord(result) ? listOf(result.agentPOs) : undefined;
-    const agents = (list ?? []).map((a) => new AgentPO(a));
+    const agents = await featuredAgents(this.gate, this.props.pricoraPO);
     this.setState({ featuredAgents: agents.length > 0 ? agents : 'error' });
     if (agents.length === 0) this.removeSection(SectionKeys.FeaturedAgents);
   }
 
   async loadProjectDetails() {
     this.setState({ projectDetail: 'loading' });
-    const outcome = await this.gate.run('project', () =>
-      SearchPropertyService.loadFullProjectDetails({
-        crsId: this.props.pricoraPO.streetId,
-        postalCode: this.props.pricoraPO.postalCode,
-      }),
-    );
-    const found = outcome.kind === 'done' ? outcome.value.project : undefined;
-    this.setState({ projectDetail: isRecord(found) ? (found as ProjectDetail) : null });
+    this.setState({ projectDetail: await projectDetail(this.gate, this.props.pricoraPO) });
   }
 
   updatePricoraResult = () => {
@@ -249,20 +218,12 @@ export class PricoraResultScreen extends LargeTitleComponent<
     });
 
   onAgentSelected = (agent: AgentPO) => {
-    PricoraService.trackAgentAdViewMobileInPricora({
-      agentPO: agent,
-      source: 'A',
-      viewId: AGENT_VIEW_ID,
-    }).catch(() => undefined);
+    trackAgentView(agent, 'A');
     void pushAgentCV(this.props.componentId, { agentUserId: agent.getAgentId() });
   };
 
   onCallAgent = async (agent: AgentPO) => {
-    PricoraService.trackAgentAdViewMobileInPricora({
-      agentPO: agent,
-      source: 'M',
-      viewId: AGENT_VIEW_ID,
-    }).catch(() => undefined);
+    trackAgentView(agent, 'M');
     if (this.platform !== 'ios') {
       const answer = await PermissionUtil.requestAndroidCallPermission().catch(() => 'denied');
       if (answer !== 'granted') return;
@@ -286,7 +247,7 @@ export class PricoraResultScreen extends LargeTitleComponent<
         return (
           <AddressInfo
             pricoraPO={this.props.pricoraPO}
-            projectDetail={isRecord(project) ? project : {}}
+            projectDetail={project && project !== 'loading' ? project : {}}
             style={background}
           />
         );

@@ -4,22 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Separator } from '@/components/layout/Separator';
 import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { LoadingIndicator } from '@/components/status/LoadingIndicator';
-import { PricoraService } from '@/services/PricoraService';
 import { Spacing } from '@/theme/Spacing';
-import { CommonUtil } from '@/utils/CommonUtil';
-import { createRequestGate, type RequestCall } from '@/utils/request';
+import { createRequestGate } from '@/utils/request';
 
 import { CurvanaGraph } from './CurvanaGraph';
-import {
-  isListing,
-  listingTrendOf,
-  transactionsOf,
-  trendSucceeded,
-  valuationTrendOf,
-  type CurvanaParameters,
-} from './curvanaLoad';
+import { trendSucceeded, type CurvanaParameters } from './curvanaLoad';
+import { loadTransactions, loadTrend } from './curvanaManager';
 import { PricoraDisclaimer } from './PricoraDisclaimer';
-import { PricoraTrendService } from './PricoraTrendService';
 import { Transactions } from './Transactions';
 import { LOADING, type Loadable, type TransactionRow, type TrendPoint } from './trendTypes';
 import { ValueResult } from './ValueResult';
@@ -40,15 +31,6 @@ interface CurvanaState {
   trendFailure?: string;
   transactionData: Loadable<TransactionRow>;
 }
-
-// The trend service hands a failure back as its result; the runner needs it thrown.
-const thrown =
-  (call: () => Promise<unknown>): RequestCall =>
-  async () => {
-    const reply = await call();
-    if (reply instanceof Error) throw reply;
-    return reply;
-  };
 
 /** A home's value trend with its boxes, chart and the latest transactions, loaded once. */
 export class Curvana extends Component<CurvanaProps, CurvanaState> {
@@ -84,38 +66,7 @@ export class Curvana extends Component<CurvanaProps, CurvanaState> {
   };
 
   private async loadTrend() {
-    const p = this.props.curvanaParameters;
-    const outcome = isListing(p)
-      ? await this.gate.run(
-          'trend',
-          thrown(() =>
-            PricoraTrendService.promotionGetPricoraTrendForListing({
-              listingType: p.listingType,
-              listingId: p.listingId,
-            }),
-          ),
-          { read: listingTrendOf },
-        )
-      : await this.gate.run(
-          'trend',
-          () =>
-            PricoraService.promotionGetPricoraTrend({
-              type: p.isSale ? 'S' : 'R',
-              postalCode: p.postalCode,
-              floorNum: p.unitFloor,
-              unitNum: p.unitNo,
-              buildingNum: p.buildingNum,
-              subType: p.cdResearchSubtype,
-              streetId: p.streetId,
-              size: CommonUtil.convertMetreToFeet(p.sizeInSqm),
-              builtSizeGfa: p.builtSizeGfa,
-              pesSize: p.pesSize,
-              tenure: p.tenure,
-              builtYear: p.builtYear,
-              landType: p.landType,
-            }),
-          { read: valuationTrendOf },
-        );
+    const outcome = await loadTrend(this.gate, this.props.curvanaParameters);
     if (outcome.kind === 'done') {
       this.settle({ trendData: outcome.value, trendFailure: undefined });
       return;
@@ -126,28 +77,8 @@ export class Curvana extends Component<CurvanaProps, CurvanaState> {
   }
 
   private async loadTransactions() {
-    const p = this.props.curvanaParameters;
-    const call = isListing(p)
-      ? () =>
-          PricoraTrendService.loadPricoraTrendTransactionForListing({
-            postalCode: p.postalCode,
-            cdResearchSubtype: p.cdResearchSubtype,
-            isSale: p.isSale,
-            listingId: p.listingId,
-            listingType: p.listingType,
-          })
-      : () =>
-          PricoraTrendService.loadPricoraTrendTransaction({
-            postalCode: p.postalCode,
-            cdResearchSubtype: p.cdResearchSubtype,
-            unitFloor: p.unitFloor,
-            unitNo: p.unitNo,
-            sizeInSqm: p.sizeInSqm,
-            isSale: p.isSale,
-          });
     // The rows are an extra under the chart: failed ones are left out.
-    const outcome = await this.gate.run('transactions', thrown(call));
-    const rows = outcome.kind === 'done' ? transactionsOf(outcome.value, p.isSale) : [];
+    const rows = await loadTransactions(this.gate, this.props.curvanaParameters);
     this.settle({ transactionData: rows });
   }
 

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
-import { QualifyingQuestionTracker } from '@/analytics/QualifyingQuestionTracker';
 import { pushLoginWebPage } from '@/app/launchers';
 import { ImagesIndex } from '@/assets/ImagesIndex';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -12,27 +11,20 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { SubmissionState } from '@/constants/LoadingState';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
-import { PricoraService } from '@/services/PricoraService';
-import { QualifyingQuestionService } from '@/services/QualifyingQuestionService';
 import { CheckboxStyles } from '@/theme/CheckboxStyles';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
-import { failureText } from '@/utils/replyOutcome';
 
 import {
   answered,
-  answersOf,
-  answersRefused,
   canRequest,
   initialQuestions,
-  REPORT_QUESTION_SOURCE,
   REPORT_SENT,
-  reportOutcomeOf,
-  reportRequestOf,
   type QualifyingOption,
   type QualifyingQuestion,
 } from '../reportRequest';
 import type { GetPricoraReportProps } from './GetPricoraReportStack';
+import { ReportManager, storeAnswers } from './reportManager';
 
 export const BACK_BUTTON = 'back_button';
 
@@ -74,14 +66,14 @@ export class GetPricoraReport extends Component<GetPricoraReportProps, ReportSta
     submissionState: SubmissionState.Normal,
   };
 
-  private mounted = false;
+  private readonly manager = new ReportManager();
 
   componentDidMount() {
-    this.mounted = true;
+    this.manager.open();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.manager.close();
   }
 
   navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent) {
@@ -106,24 +98,16 @@ export class GetPricoraReport extends Component<GetPricoraReportProps, ReportSta
   }
 
   private normal() {
-    if (this.mounted) this.setState({ submissionState: SubmissionState.Normal });
+    this.setState({ submissionState: SubmissionState.Normal });
   }
 
   onClickGetReport = async () => {
     MyPropertiesTracker.trackGetPricoraReportPageRequestButtonClicked();
     this.setState({ submissionState: SubmissionState.Submitting });
-    let reply: unknown;
-    try {
-      reply = await PricoraService.requestPricoraReport(reportRequestOf(this.props.propertyUserPO));
-    } catch (failure) {
-      this.normal();
-      alert.alert(AlertMessage.ErrorMessageTitle, failureText(failure));
-      return;
-    }
-    const outcome = reportOutcomeOf(reply);
+    const outcome = await this.manager.request(this.props.propertyUserPO);
     if (outcome.kind !== 'sent') {
       this.normal();
-      if (outcome.kind === 'refused') alert.alert(AlertMessage.ErrorMessageTitle, outcome.text);
+      if (outcome.kind !== 'silent') alert.alert(AlertMessage.ErrorMessageTitle, outcome.text);
       return;
     }
     // The button keeps reading "Sending Request" until the user has read the news.
@@ -139,21 +123,7 @@ export class GetPricoraReport extends Component<GetPricoraReportProps, ReportSta
   };
 
   storeQualifyingQuestion() {
-    const leadId = this.props.propertyUserPO?.ptUserId;
-    const failed = () =>
-      QualifyingQuestionTracker.trackQuestionSubmitFailed({
-        leadId: leadId as string | number | undefined,
-        source: String(REPORT_QUESTION_SOURCE),
-      });
-    QualifyingQuestionService.saveQualifyingQnsAns({
-      leadId,
-      source: REPORT_QUESTION_SOURCE,
-      questions: answersOf(this.state.qualifyingQuestions),
-    })
-      .then((reply) => {
-        if (answersRefused(reply)) failed();
-      })
-      .catch(failed);
+    storeAnswers(this.props.propertyUserPO?.ptUserId, this.state.qualifyingQuestions);
   }
 
   render() {

@@ -1,4 +1,4 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MyPropertiesTracker } from '@/analytics/MyPropertiesTracker';
 import { FeatherIcon } from '@/components/icons/IconFonts';
@@ -6,50 +6,29 @@ import { LargeTitleComponent } from '@/components/largeTitle/LargeTitleComponent
 import { Separator } from '@/components/layout/Separator';
 import { ErrorState } from '@/components/status/ErrorState';
 import { LoadingIndicator } from '@/components/status/LoadingIndicator';
-import { BodyText } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
-import { AmenitiesCategoryPO } from '@/models/AmenitiesCategoryPO';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type NavigationButtonPressedEvent, type Options } from '@/platform/navigation';
 import { pushConciergeHome } from '@/screens/agents';
 import { pushChatRoom } from '@/screens/chat';
-import {
-  Amenities,
-  AmenitiesSource,
-  pushListingDetails,
-  type ListingDetailsLaunch,
-  type NearbyUser,
-} from '@/screens/listings';
+import { pushListingDetails, type ListingDetailsLaunch } from '@/screens/listings';
 import { pushPropertySearchResult } from '@/screens/search';
-import {
-  CurvanaGraph,
-  PeriodOptions,
-  PricoraDisclaimer,
-  Transactions,
-  type TrendPoint,
-} from '@/screens/valuation';
-import { CertifiedListingService } from '@/services/CertifiedListingService';
-import { PropertyTrackerService } from '@/services/PropertyTrackerService';
-import { TrackingService } from '@/services/TrackingService';
+import type { TrendPoint } from '@/screens/valuation';
 import { removeTracker, updateTracker } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectMyProperties } from '@/store/selectors/myPropertiesData';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import { PropertyTrackerUtil } from '@/utils/PropertyTrackerUtil';
-import { createRequestGate, MalformedReply } from '@/utils/request';
 
 import { pushAddUpdateMyProperty } from '../../AddUpdateMyProperty/AddUpdateMyPropertyStack';
 import {
-  certifyNavigationOf,
   chatPartnerOf,
   comparableRowsOf,
   findInList,
   nearbySearchOf,
-  nearbyTitle,
   type TransactionRow,
 } from '../detailsFlow';
 import { pushGetPricoraReport } from '../GetPricoraReport/GetPricoraReportStack';
@@ -61,44 +40,20 @@ import {
 } from './components/DetailsParts';
 import { MyPropertyGetPricoraReport } from './components/MyPropertyGetPricoraReport';
 import { PurchaseDetail } from './components/PurchaseDetail';
+import { Surroundings } from './components/Surroundings';
 import {
   MyPropertyRegionalComparison,
   MyPropertyValues,
   ProjectInformation,
   TrackerValueChangesItem,
 } from './components/ValueSections';
+import { DetailsManager, hasId, type NearbyReply, NOT_FOUND } from './detailsManager';
 import type { MyPropertyDetailsProps } from './MyPropertyDetailsStack';
 import { INSET, styles } from './styles';
 
 export const DELETE_BUTTON = 'delete_Btn';
 export const MANAGE_BUTTON = 'manange_Btn';
-export const LOAD_FAILED = 'Failed to load the property. Please try again later.';
-export const NOT_FOUND = 'Property not found.';
-
-/** The homes of a fetch by id: a reply without a `result` list is not one the screen can read. */
-const trackerListOf = (reply: object): unknown[] => {
-  const result = (reply as { result?: unknown }).result;
-  if (!Array.isArray(result)) throw new MalformedReply('No home list in the reply');
-  return result;
-};
-
-const ALLOWED_PERIODS = [
-  PeriodOptions.fiveYears.text,
-  PeriodOptions.threeYears.text,
-  PeriodOptions.oneYear.text,
-];
-
-const NEARBY_ROWS: readonly [boolean, boolean][] = [
-  [true, false],
-  [false, false],
-  [true, true],
-  [false, true],
-];
-
-interface NearbyReply {
-  amenities: AmenitiesCategoryPO[];
-  nearbyUsers?: NearbyUser[];
-}
+export { LOAD_FAILED, NOT_FOUND } from './detailsManager';
 
 interface StoreBound {
   properties: RozAvevozorUserPO[] | null | undefined;
@@ -121,9 +76,6 @@ interface DetailsState {
   requestedPricoraReport: boolean;
 }
 
-const hasId = (id: unknown) =>
-  (typeof id === 'string' && id !== '') || (typeof id === 'number' && id > 0);
-
 /** One tracked home in full: its values, purchase, facts, trend, surroundings and agents. */
 export class MyPropertyDetailsScreen extends LargeTitleComponent<
   MyPropertyDetailsScreenProps,
@@ -138,22 +90,22 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     requestedPricoraReport: false,
   };
 
-  private readonly gate = createRequestGate();
+  private readonly manager = new DetailsManager();
 
   componentDidMount() {
-    this.gate.reopen();
+    this.manager.open();
     this.setTopBarButtons();
     const { initialTrackerPO, ptUserId } = this.props;
     if (initialTrackerPO && !ObjectUtil.isEmpty(initialTrackerPO)) {
       this.setState({ trackerPO: initialTrackerPO }, () => this.openingFollowUps(initialTrackerPO));
     } else if (hasId(ptUserId)) {
-      this.loadTrackerPOWithPtUserId(ptUserId);
+      void this.loadTrackerPOWithPtUserId(ptUserId);
     }
     this.trackMyPropertyDetails();
   }
 
   componentWillUnmount() {
-    this.gate.close();
+    this.manager.close();
   }
 
   componentDidUpdate(prev: MyPropertyDetailsScreenProps) {
@@ -195,7 +147,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
       FeatherIcon.getImageSource('settings', 24, VekColor.White),
     ])
       .then(([trash, settings]) => {
-        if (this.gate.closed) return;
+        if (this.manager.closed) return;
         Navigation.mergeOptions(componentId, {
           topBar: {
             rightButtons: [
@@ -216,11 +168,7 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     this.updateComparableTransactions(trackerPO);
     this.loadTrendData(trackerPO);
     this.loadPropertyTrackersNearby(trackerPO);
-    if (hasId(trackerPO.ptUserId) && !ObjectUtil.isEmpty(trackerPO.postalCode))
-      TrackingService.saveLead({
-        ptUserId: trackerPO.ptUserId,
-        postalCode: trackerPO.postalCode,
-      }).catch(() => undefined);
+    this.manager.saveLead(trackerPO);
     if (this.props.certifyListing) this.directToManageProperty(true);
     this.checkCertifiedListing(trackerPO);
   }
@@ -239,30 +187,19 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
     this.loadPropertyTrackersNearby(found);
   }
 
-  loadTrackerPOWithPtUserId(ptUserId: unknown) {
+  async loadTrackerPOWithPtUserId(ptUserId: unknown) {
     this.setState({ loadingState: LoadingState.Loading, loadFailure: undefined });
-    void this.gate
-      .run(
-        'tracker',
-        () => PropertyTrackerService.loadPropertyTrackersById({ ptUserId, populatePricora: true }),
-        { read: trackerListOf, signedIn: true },
-      )
-      .then((outcome) => {
-        if (outcome.kind !== 'done') {
-          const loadFailure = outcome.kind === 'refused' ? outcome.text : LOAD_FAILED;
-          this.setState({ loadingState: LoadingState.Normal, loadFailure });
-          return;
-        }
-        // Only an answer that holds no home says it is gone; a failure offers "Try again".
-        if (outcome.value.length === 0) return this.failLoad(NOT_FOUND);
-        const trackerPO = new RozAvevozorUserPO(outcome.value[0]);
-        this.setState({ trackerPO, loadingState: LoadingState.Normal }, () =>
-          this.openingFollowUps(trackerPO),
-        );
-      });
+    const load = await this.manager.tracker(ptUserId);
+    if (load.kind === 'failed')
+      return this.setState({ loadingState: LoadingState.Normal, loadFailure: load.text });
+    if (load.kind === 'notFound') return this.failLoad(NOT_FOUND);
+    const { trackerPO } = load;
+    this.setState({ trackerPO, loadingState: LoadingState.Normal }, () =>
+      this.openingFollowUps(trackerPO),
+    );
   }
 
-  retryLoad = () => this.loadTrackerPOWithPtUserId(this.props.ptUserId);
+  retryLoad = () => void this.loadTrackerPOWithPtUserId(this.props.ptUserId);
 
   private failLoad(message: string) {
     alert.alert(
@@ -280,41 +217,13 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
 
   // The trend and the surroundings are extras: a failed one leaves its section out.
   loadTrendData(trackerPO: RozAvevozorUserPO) {
-    void this.gate
-      .run(
-        'trend',
-        () =>
-          PropertyTrackerService.loadPropertyTrackerPricoraTrend({
-            ptUserId: trackerPO.ptUserId,
-            isSale: PropertyTrackerUtil.showSaleInformation(trackerPO),
-          }),
-        { signedIn: true },
-      )
-      .then((outcome) => {
-        const trend = outcome.kind === 'done' ? outcome.value.pricoraTrend : undefined;
-        if (Array.isArray(trend)) this.setState({ pricoraTrend: trend as TrendPoint[] });
-      });
+    void this.manager.trend(trackerPO).then((pricoraTrend) => this.setState({ pricoraTrend }));
   }
 
   loadPropertyTrackersNearby(trackerPO: RozAvevozorUserPO) {
-    void this.gate
-      .run(
-        'nearby',
-        () => PropertyTrackerService.loadPropertyTrackersNearby({ ptUserId: trackerPO.ptUserId }),
-        { signedIn: true },
-      )
-      .then((outcome) => {
-        if (outcome.kind !== 'done') return;
-        const r = outcome.value as { amenities?: unknown; nearbyUsers?: unknown };
-        if (!Array.isArray(r.amenities)) return;
-        this.setState({
-          propertyAmenities: {
-            ...(r as object),
-            amenities: r.amenities.map((a) => new AmenitiesCategoryPO(a)),
-            nearbyUsers: Array.isArray(r.nearbyUsers) ? (r.nearbyUsers as NearbyUser[]) : undefined,
-          },
-        });
-      });
+    void this.manager
+      .nearby(trackerPO)
+      .then((propertyAmenities) => this.setState({ propertyAmenities }));
   }
 
   updateComparableTransactions(trackerPO: RozAvevozorUserPO) {
@@ -327,17 +236,9 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
   }
 
   checkCertifiedListing(trackerPO: RozAvevozorUserPO) {
-    if (!PropertyTrackerUtil.isOwnershipVerified(trackerPO)) return;
-    void this.gate
-      .run(
-        'certified',
-        () => CertifiedListingService.findCertifiedListings({ ptUserId: trackerPO.ptUserId }),
-        { signedIn: true },
-      )
-      .then((outcome) => {
-        const flag = outcome.kind === 'done' ? certifyNavigationOf(outcome.value) : undefined;
-        if (flag !== undefined) this.setState({ certifyListingNavigation: flag });
-      });
+    void this.manager
+      .certifyNavigation(trackerPO)
+      .then((certifyListingNavigation) => this.setState({ certifyListingNavigation }));
   }
 
   directToManageProperty = (certifyListing?: boolean) => {
@@ -465,52 +366,15 @@ export class MyPropertyDetailsScreen extends LargeTitleComponent<
         <Separator edgeInset={INSET} />
         <ProjectInformation trackerPO={trackerPO} />
         <Separator edgeInset={INSET} />
-        {!hideComponents && pricoraTrend ? (
-          <>
-            <CurvanaGraph pricoraTrend={pricoraTrend} allowPeriods={ALLOWED_PERIODS} />
-            <Separator />
-          </>
-        ) : null}
-        <View style={styles.disclaimer}>
-          <PricoraDisclaimer />
-        </View>
-        <Separator />
-        {!hideComponents && trackerPO && propertyAmenities ? (
-          <Amenities
-            locationTitle={trackerPO.address}
-            latitude={trackerPO.latitude as number | undefined}
-            longitude={trackerPO.longitude as number | undefined}
-            showFuzzyLocation={false}
-            componentId={this.props.componentId}
-            amenitiesGroups={propertyAmenities.amenities}
-            nearbyUsers={propertyAmenities.nearbyUsers}
-            source={AmenitiesSource.MyPropertyDetails}
-          />
-        ) : null}
-        {comparables && comparables.length > 0 ? (
-          <>
-            <View style={styles.shaded}>
-              <Transactions data={comparables} />
-            </View>
-            <Separator />
-          </>
-        ) : null}
-        {!hideComponents
-          ? NEARBY_ROWS.map(([isSale, isTransaction], i) => (
-              <View key={nearbyTitle(isSale, isTransaction)}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.nearbyRow, i % 2 === 0 ? styles.shaded : null]}
-                  onPress={() => this.directToListingResult({ isSale, isTransaction })}
-                  testID={`details.nearby.${i}`}
-                >
-                  <BodyText style={styles.grow}>{nearbyTitle(isSale, isTransaction)}</BodyText>
-                  <FeatherIcon name="chevron-right" size={20} color={VekColor.Gray} />
-                </TouchableOpacity>
-                <Separator />
-              </View>
-            ))
-          : null}
+        <Surroundings
+          trackerPO={trackerPO}
+          hidden={hideComponents}
+          pricoraTrend={pricoraTrend}
+          propertyAmenities={propertyAmenities}
+          comparables={comparables}
+          componentId={this.props.componentId}
+          onNearby={this.directToListingResult}
+        />
         <ConnectAgent onConnectAgent={this.directToFindAgent} />
       </ScrollView>
     );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseButton } from '@/components/buttons/BaseButton';
@@ -9,18 +9,16 @@ import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextCompone
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { alert } from '@/platform/alert';
-import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { dateLibrary } from '@/utils/lazyDateLibrary';
+import { useRequestGate } from '@/utils/request';
 
 import {
   canSave,
-  capitalGainRequestOf,
   capitalGainText,
   EDITOR_DATE,
   editorStateOf,
-  isSaved,
   priceFieldText,
   priceFromTyped,
   purchasePriceText,
@@ -29,6 +27,7 @@ import {
   updatedTrackerOf,
   type EditorState,
 } from '../../purchaseFlow';
+import { savePurchase } from '../../purchaseManager';
 import { cardStyle } from './ValueSections';
 
 export interface PurchaseDetailProps {
@@ -92,17 +91,14 @@ export function PurchaseDetailUpdates({
     return editorStateOf(trackerPO);
   });
   const [today] = useState(() => new Date());
-  const mounted = useMounted();
+  const gate = useRequestGate();
 
-  const updatePurchasePriceAndDate = () => {
-    PropertyTrackerService.addCapitalGain(capitalGainRequestOf(trackerPO, state))
-      .then((reply) => {
-        if (mounted.current && isSaved(reply)) onUpdate(updatedTrackerOf(trackerPO, state));
-      })
-      .catch(() => {
-        if (mounted.current)
-          alert.alert(AlertMessage.ErrorMessageTitle, UPDATE_FAILED, [{ text: 'OK' }]);
-      });
+  const updatePurchasePriceAndDate = () => void save();
+  const save = async () => {
+    const saved = await savePurchase(gate, trackerPO, state);
+    if (saved === 'saved') onUpdate(updatedTrackerOf(trackerPO, state));
+    if (saved === 'failed')
+      alert.alert(AlertMessage.ErrorMessageTitle, UPDATE_FAILED, [{ text: 'OK' }]);
   };
 
   return (
@@ -139,17 +135,6 @@ export function PurchaseDetailUpdates({
       </View>
     </View>
   );
-}
-
-function useMounted() {
-  const [ref] = useState(() => ({ current: true }));
-  useEffect(() => {
-    ref.current = true;
-    return () => {
-      ref.current = false;
-    };
-  }, [ref]);
-  return ref;
 }
 
 const styles = StyleSheet.create({
