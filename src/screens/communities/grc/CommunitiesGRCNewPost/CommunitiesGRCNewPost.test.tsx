@@ -22,7 +22,8 @@ const business = new BusinessPO({ id: 5, name: 'Bread Corner', status: 1 });
 const sent = () =>
   jest.mocked(CommunitiesPostBusinessService.addBusinessSponsoredPost).mock.calls.map(([args]) => {
     const record = args?.postBusinessSponsored as { post: { title?: string } } | undefined;
-    return { title: record?.post.title, photos: args?.photos?.map((p) => p.key) };
+    const photos = args?.photos as { key: string }[] | undefined;
+    return { title: record?.post.title, photos: photos?.map((p) => p.key) };
   });
 
 /** Opens the composer, writes a post for the whole GRC with one photo, and goes to the preview. */
