@@ -148,6 +148,23 @@ const SCREENS: LoadingScreen[] = [
     loaded: (page) => byTestId(page, 'postDetails').waitFor(),
   },
   {
+    name: 'the share with comment',
+    path: '/api/v1/community/post?action=getPost',
+    signedIn: true,
+    open: async (page, baseUrl) => {
+      const postId = await firstPostId(baseUrl);
+      await showModal(page, {
+        stack: {
+          id: 'SharePostWithComment',
+          children: [
+            { component: { name: 'Communities.SharePostWithComment', passProps: { postId } } },
+          ],
+        },
+      });
+    },
+    loaded: (page) => byTestId(page, 'sharePost.comment').waitFor(),
+  },
+  {
     name: 'my properties',
     path: '/vek/tracker/loadPropertyTrackers/propertyTracker.vek',
     signedIn: true,

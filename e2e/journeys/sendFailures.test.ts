@@ -20,7 +20,12 @@ import {
 } from '../screens/account';
 import { openChatTab, conversationIds, openConversation } from '../screens/chat';
 import { byTestId, screenshots } from '../screens/common';
-import { showCommunityPage, openCommunityPage } from '../screens/communities';
+import {
+  openBusinessCentre,
+  openCommunityPage,
+  scrollFeedTo,
+  showCommunityPage,
+} from '../screens/communities';
 import { findListing, formField as enquiryField, openEnquiryHost } from '../screens/enquiry';
 import { openApp } from '../screens/shell';
 import {
@@ -55,6 +60,9 @@ type Form = {
   sent(page: Page): Promise<void>;
 };
 
+const GRC_TITLE = 'Fresh bread daily';
+/** A listing post's "Go to listings" button; its post id is the testID's third part. */
+const LISTING_POST = '[data-testid^="community.post."][data-testid$=".listings"]';
 const inputValue = (page: Page, id: string) => byTestId(page, id).inputValue();
 const bubble = (page: Page, text: string) =>
   page.locator('[data-testid^="chatRoom.list.message."]', { hasText: text });
@@ -155,6 +163,58 @@ const forms: Form[] = [
       Promise.all(['floor', 'unit', 'size'].map((f) => pricoraField(page, f).inputValue())),
     expected: ['05', '12', '1,100'],
     sent: (page) => byTestId(page, 'pricora.result').waitFor(),
+  },
+  {
+    name: 'the Business Centre post',
+    faultPath: '/api/v1/community/post/business?action=addBusinessSponsoredPost',
+    urlPart: '/api/v1/community/post/business',
+    async open(page, baseUrl) {
+      await openCommunityPage(page, baseUrl);
+      await signInAs(page, 'demo');
+      await openBusinessCentre(page);
+      await byTestId(page, 'grc.createPost.button').first().click();
+      await byTestId(page, 'grc.audience').waitFor();
+      await byTestId(page, 'grc.audience.allInGRC').click();
+      await byTestId(page, 'grc.details.title').fill(GRC_TITLE);
+      await byTestId(page, 'grc.details.description').fill('Opening at seven');
+      await byTestId(page, 'grc.action.preview').click();
+      await byTestId(page, 'grc.preview.targeting').waitFor();
+    },
+    submit: (page) => byTestId(page, 'grc.preview.submit').click(),
+    async typed(page) {
+      // The preview still holds the post, ready to submit again.
+      const card = (await byTestId(page, 'grc.preview.card').textContent()) ?? '';
+      return [card.includes(GRC_TITLE) ? GRC_TITLE : card];
+    },
+    expected: [GRC_TITLE],
+    sent: (page) => byTestId(page, 'grc.newPost').waitFor({ state: 'detached' }),
+  },
+  {
+    name: 'a listing enquiry in the feed',
+    faultPath: '/mobile/cobroke/zup2.cobroke?action=createZupConversation',
+    urlPart: 'action=createZupConversation',
+    async open(page, baseUrl) {
+      await openCommunityPage(page, baseUrl);
+      await signInAs(page, 'demo');
+      await showCommunityPage(page);
+      await scrollFeedTo(page, LISTING_POST);
+    },
+    async submit(page) {
+      const postId = (
+        (await page.locator(LISTING_POST).first().getAttribute('data-testid')) ?? ''
+      ).split('.')[2];
+      assert.ok(postId, 'a listing post in the feed');
+      await byTestId(page, `community.post.${postId}.enquire`).click();
+      await alertCard(page)
+        .getByText('Do you wish to submit an enquiry for this listing?')
+        .waitFor();
+      // The question gives way to the next alert at once when the enquiry fails.
+      await byTestId(page, 'dialog.button.Yes').click();
+    },
+    // Nothing was typed; the chat room must not have opened.
+    typed: async (page) => [`${await byTestId(page, 'chatRoom.composer').count()} chat rooms`],
+    expected: ['0 chat rooms'],
+    sent: (page) => byTestId(page, 'chatRoom.composer').waitFor(),
   },
   {
     name: 'a chat message',

@@ -1,17 +1,22 @@
 import '@/testing/loadedIconFonts';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { UserPO } from '@/models/UserPO';
+import { alert, type AlertButton } from '@/platform/alert';
+import { pushChatRoom } from '@/screens/chat';
+import { ChatService } from '@/services/ChatService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { renderWithStore, settle } from '@/testing/render';
+import { NOT_SENT } from '@/utils/request';
 
 import { CommunitiesFeedList } from './CommunitiesFeedList';
 
 jest.mock('@/services/CommunitiesService', () => ({
   CommunitiesService: { postReaction: jest.fn(), trackCommunityAdvisorImpressionAction: jest.fn() },
 }));
+jest.mock('@/screens/chat', () => ({ pushChatRoom: jest.fn() }));
 jest.mock('@/app/launchers', () => ({
   CommunitiesStack: { showShareOptionsModal: jest.fn(), showPostContact: jest.fn() },
   LoginStack: { showSignInRegisterModal: jest.fn() },
@@ -132,5 +137,65 @@ describe('CommunitiesFeedList', () => {
     expect(screen.getByText('Look at this')).toBeTruthy();
     expect(screen.getByText('Rates rise')).toBeTruthy();
     expect(screen.queryByText('Long text')).toBeNull();
+  });
+});
+
+describe('enquiring about a listing in the feed', () => {
+  const listingPost = () =>
+    post({ type: 3, listing: { id: 5, type: 'S', agentPO: { userId: 12, name: 'Tan' } } });
+
+  /** Presses "Enquire now" and answers "Yes" to the question. */
+  async function enquire() {
+    const asked = jest.spyOn(alert, 'alert').mockImplementation(() => undefined);
+    renderWithStore(<CommunitiesFeedList componentId="home" data={[listingPost()]} />, {
+      user: verified,
+    });
+    fireEvent.press(screen.getByTestId('community.post.41.enquire'));
+    const buttons = asked.mock.calls[0]?.[2] as AlertButton[] | undefined;
+    expect(asked.mock.calls[0]?.[1]).toBe('Do you wish to submit an enquiry for this listing?');
+    asked.mockClear();
+    await act(async () => buttons?.find((b) => b.text === 'Yes')?.onPress?.());
+    await settle(3);
+    return asked;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the chat with the agent once the listing went', async () => {
+    jest.spyOn(ChatService, 'createZupConversation').mockResolvedValue({ Success: 600002 });
+    jest.spyOn(ChatService, 'sendZup').mockResolvedValue({ result: 'success' });
+    const told = await enquire();
+    expect(told).not.toHaveBeenCalled();
+    expect(pushChatRoom).toHaveBeenCalledWith('home', {
+      agentInfo: expect.objectContaining({ name: 'Tan', agent: true }),
+    });
+  });
+
+  it.each([
+    [
+      'the conversation is refused',
+      () => Promise.reject({ status: 500, data: { error: 'Injected fault' } }),
+      () => Promise.resolve({ result: 'success' }),
+      'Injected fault',
+    ],
+    [
+      'the conversation gets no reply',
+      () => Promise.reject('Network Error'),
+      () => Promise.resolve({ result: 'success' }),
+      NOT_SENT,
+    ],
+    [
+      'the listing send is answered empty',
+      () => Promise.resolve({ Success: 600002 }),
+      () => Promise.resolve(''),
+      NOT_SENT,
+    ],
+  ])('%s: says why and opens no chat', async (_case, created, sent, text) => {
+    jest.spyOn(ChatService, 'createZupConversation').mockImplementation(created);
+    jest.spyOn(ChatService, 'sendZup').mockImplementation(sent);
+    const told = await enquire();
+    expect(told.mock.calls).toEqual([['Error', text]]);
+    expect(pushChatRoom).not.toHaveBeenCalled();
   });
 });

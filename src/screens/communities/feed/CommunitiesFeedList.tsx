@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
 import { CommunitiesStack, LoginStack } from '@/app/launchers';
+import { AlertMessage } from '@/constants/AlertMessage';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
@@ -168,7 +169,9 @@ export function CommunitiesFeedList({
       senderId: user?.encryptedUserId,
       listing,
     });
-    if (sent) void pushChatRoom(componentId, { agentInfo: listingAgentInfo(agent) });
+    // As the enquiry form does: say why it did not go, and open no chat.
+    if (sent.kind === 'notSent') alert.alert(AlertMessage.ErrorMessageTitle, sent.text);
+    else void pushChatRoom(componentId, { agentInfo: listingAgentInfo(agent) });
   };
 
   const ask = (question: string, listing: ListingPO) =>

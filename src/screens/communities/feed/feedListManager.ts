@@ -1,7 +1,14 @@
 import type { ListingPO } from '@/models/ListingPO';
 import { ChatService } from '@/services/ChatService';
 import { CommunitiesService } from '@/services/CommunitiesService';
-import { type RequestGate, sameSignedInSession, whileSignedIn } from '@/utils/request';
+import {
+  MalformedReply,
+  type RequestGate,
+  type RequestOutcome,
+  runRequest,
+  sameSignedInSession,
+  sendFailureText,
+} from '@/utils/request';
 
 import { enquiryMessage } from '../shared/feedActions';
 import { gatedCall } from '../shared/gatedCall';
@@ -13,10 +20,28 @@ export function trackAdvertImpression(impressionId: unknown, trackAction: 1 | 2)
     .catch((error: unknown) => console.log('Could not report the advert', error));
 }
 
+export type ListingEnquiry =
+  | { kind: 'sent' }
+  /** The text to tell: the server's refusal, else "Not sent...". */
+  | { kind: 'notSent'; text: string };
+
+/** The new conversation's id; a reply without one opened no conversation. */
+function conversationOf(reply: object): string | number {
+  const id = (reply as { Success?: unknown }).Success;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new MalformedReply('No conversation');
+  if (id === '') throw new MalformedReply('No conversation');
+  return id;
+}
+
+const notSent = (outcome: Exclude<RequestOutcome<unknown>, { kind: 'done' }>): ListingEnquiry => {
+  console.log('Could not send the enquiry', outcome.kind);
+  return { kind: 'notSent', text: sendFailureText(outcome) };
+};
+
 /**
- * Opens a conversation with the listing's agent and sends the listing into it. Resolves true once
- * both went through, false when either failed or no conversation came; nothing of it is sent or
- * heard after a sign-out, and it never settles once the list has gone.
+ * Opens a conversation with the listing's agent and sends the listing into it: `sent` once both
+ * went through, else what to tell the user. Nothing of it is sent or heard after a sign-out, and
+ * it never settles once the list has gone.
  */
 export function sendListingEnquiry(
   gate: RequestGate,
@@ -25,29 +50,27 @@ export function sendListingEnquiry(
     senderId,
     listing,
   }: { agentUserId: unknown; senderId: string | undefined; listing: ListingPO },
-): Promise<boolean> {
+): Promise<ListingEnquiry> {
   const session = sameSignedInSession();
-  const chain = async () => {
-    const created = (await whileSignedIn(session, () =>
-      ChatService.createZupConversation({ userIds: [String(agentUserId)], isBlast: false }),
-    )) as { Success?: unknown } | null;
-    const conversationId = created?.Success;
-    if (conversationId === undefined || conversationId === null || conversationId === '')
-      return false;
-    await whileSignedIn(session, () =>
-      ChatService.sendZup({
-        conversationId: conversationId as string | number,
-        userId: senderId,
-        isBlast: false,
-        messageType: 2,
-        listingId: listing.id,
-        message: enquiryMessage(listing),
-      }),
+  const chain = async (): Promise<ListingEnquiry> => {
+    const created = await runRequest(
+      () => ChatService.createZupConversation({ userIds: [String(agentUserId)], isBlast: false }),
+      { read: conversationOf, signedIn: true, session },
     );
-    return true;
+    if (created.kind !== 'done') return notSent(created);
+    const sent = await runRequest(
+      () =>
+        ChatService.sendZup({
+          conversationId: created.value,
+          userId: senderId,
+          isBlast: false,
+          messageType: 2,
+          listingId: listing.id,
+          message: enquiryMessage(listing),
+        }),
+      { signedIn: true, session },
+    );
+    return sent.kind === 'done' ? { kind: 'sent' } : notSent(sent);
   };
-  return gatedCall(gate, 'enquiry', chain, { session }).catch((error: unknown) => {
-    console.log('Could not send the enquiry', error);
-    return false;
-  });
+  return gatedCall(gate, 'enquiry', chain, { session });
 }

@@ -8,7 +8,6 @@ import {
   photoParts,
   previewPost,
   REQUIRED,
-  submitOutcome,
   submittedRecord,
 } from './grcPost';
 import {
@@ -167,13 +166,6 @@ describe('the sponsored post', () => {
     ).toEqual(['b.jpg0', 'c.jpg1']);
     expect(photoParts([{ uri: 'x', type: '', name: '' }])[0]?.key).toBe('0');
   });
-
-  it.each([
-    [{ error: 'Too long' }, { kind: 'error', message: 'Too long' }],
-    [{ result: 'success' }, { kind: 'done' }],
-    [{}, { kind: 'nothing' }],
-    [null, { kind: 'nothing' }],
-  ])('a reply %o ends as %o', (reply, outcome) => expect(submitOutcome(reply)).toEqual(outcome));
 });
 
 describe('the subzone picker', () => {

@@ -1,9 +1,10 @@
+import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import type { GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesBusinessService } from '@/services/CommunitiesBusinessService';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
-import type { RequestGate } from '@/utils/request';
+import { type RequestGate, sendFailureText } from '@/utils/request';
 
 import { gatedCall } from '../shared/gatedCall';
 import type { memberCountRequest } from './audience';
@@ -59,26 +60,30 @@ export function loadPlanningAreas(gate: RequestGate): Promise<AreaNode[] | null>
   );
 }
 
-export type SubmitResult = ReturnType<typeof submitOutcome> | { kind: 'failed' };
+export type SubmitResult =
+  | { kind: 'done' }
+  /** A reply without an error text and without "success": nothing to tell. */
+  | { kind: 'nothing' }
+  /** Not taken: the server's refusal, else "Not sent..." (or the generic text). */
+  | { kind: 'notSent'; text: string };
 
-/** Sends the sponsored post with its photos; a failed request is `failed`. */
-export function submitSponsoredPost(
+/** Sends the sponsored post with its photos, for the signed-in business; the newest send counts. */
+export async function submitSponsoredPost(
   gate: RequestGate,
   post: CommunityPostPO,
   propertyType: GRCPropertyType,
   photos: readonly PickedPhoto[],
 ): Promise<SubmitResult> {
-  return gatedCall(
-    gate,
+  const outcome = await gate.run(
     'submit',
     () =>
       CommunitiesPostBusinessService.addBusinessSponsoredPost({
         postBusinessSponsored: submittedRecord(post, propertyType),
         photos: photoParts(photos),
       }),
-    { signedIn: true },
-  ).then(submitOutcome, (error: unknown): SubmitResult => {
-    console.log('Could not send the sponsored post', error);
-    return { kind: 'failed' };
-  });
+    { read: submitOutcome, signedIn: true },
+  );
+  if (outcome.kind === 'done') return outcome.value;
+  console.log('Could not send the sponsored post', outcome.kind);
+  return { kind: 'notSent', text: sendFailureText(outcome, AlertMessage.GenericErrorMsg) };
 }

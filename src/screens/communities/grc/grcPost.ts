@@ -113,13 +113,8 @@ export const submittedRecord = (post: CommunityPostPO, propertyType: GRCProperty
 export const photoParts = (photos: readonly PickedPhoto[]) =>
   photos.map((photo, i) => ({ key: `${photo.name}${i}`, value: photo }));
 
-export type SubmitOutcome =
-  { kind: 'error'; message: string } | { kind: 'done' } | { kind: 'nothing' };
+export type SubmitOutcome = { kind: 'done' } | { kind: 'nothing' };
 
-export function submitOutcome(reply: unknown): SubmitOutcome {
-  const r = reply as { error?: unknown; result?: unknown } | null;
-  if (r && typeof r.error === 'string' && r.error !== '')
-    return { kind: 'error', message: r.error };
-  if (r && r.result === 'success') return { kind: 'done' };
-  return { kind: 'nothing' };
-}
+/** A reply the runner passed (its error text already told): "success", or nothing to act on. */
+export const submitOutcome = (reply: object): SubmitOutcome =>
+  (reply as { result?: unknown }).result === 'success' ? { kind: 'done' } : { kind: 'nothing' };

@@ -153,16 +153,15 @@ class CommunitiesGRCNewPostScreen extends Component<Props, State> {
     this.setState({ submitBtnState: LoadingState.Loading });
     void submitSponsoredPost(this.requests, communityPostPO, propertyType, photos).then(
       (outcome) => {
-        if (outcome.kind === 'error') {
-          alert.alert(AlertMessage.ErrorMessageTitle, outcome.message);
+        if (outcome.kind === 'notSent') {
+          // Everything entered stays; "Submit" can be pressed again.
+          alert.alert(AlertMessage.ErrorMessageTitle, outcome.text);
           this.setState({ submitBtnState: LoadingState.Failed });
         } else if (outcome.kind === 'done') {
           this.props.onSponsoredPostCreated?.();
           void Navigation.dismissModal(this.props.componentId);
           this.setState({ submitBtnState: LoadingState.Loaded });
-        } else if (outcome.kind === 'failed')
-          this.setState({ submitBtnState: LoadingState.Failed });
-        else this.setState({ submitBtnState: LoadingState.Loaded });
+        } else this.setState({ submitBtnState: LoadingState.Loaded });
       },
     );
   };

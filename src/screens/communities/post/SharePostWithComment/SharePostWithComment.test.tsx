@@ -3,13 +3,17 @@ import '@/testing/loadedIconFonts';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommunitiesStack } from '@/app/launchers';
+import { LOAD_FAILED_HINT } from '@/components/status/ErrorState';
+import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { alert } from '@/platform/alert';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
 import { CommunitiesService } from '@/services/CommunitiesService';
+import { installRecorder } from '@/services/testing/requestRecorder';
 import { selectCommunity } from '@/store/ActionsIndex';
 import { deferred, flush } from '@/testing/deferred';
+import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { boundAs } from '@/testing/navigation';
 import { renderWithStore, settle } from '@/testing/render';
 import { freshStore } from '@/testing/store';
@@ -117,17 +121,53 @@ describe('the community a share goes to', () => {
 });
 
 describe('loading the post', () => {
-  it('keeps the spinner for a reply without a post', async () => {
-    await open(async () => ({ result: 'success' }));
-    expect(screen.getByTestId('sharePost.loading')).toBeTruthy();
-  });
+  it.each([
+    ['a reply without a post', () => Promise.resolve({ result: 'success' }), LOAD_FAILED_HINT],
+    ['no reply', () => Promise.reject('Network Error'), AlertMessage.GenericErrorMsg],
+  ])(
+    'says %s failed, and "Try again" shows the post once the fault clears',
+    async (_case, fault, hint) => {
+      let answer: () => Promise<unknown> = fault;
+      await open(() => answer());
+      expect(screen.queryByTestId('sharePost.loading')).toBeNull();
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      answer = async () => ({ post: post() });
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(3);
+      expect(screen.getByTestId('sharePost.comment')).toBeTruthy();
+      expect(screen.getByText(' Tampines East')).toBeTruthy();
+    },
+  );
 
-  it('shows the failure text when the post cannot be loaded', async () => {
-    await open(() => Promise.reject('Network Error'));
-    expect(screen.getByTestId('sharePost.failed')).toHaveTextContent(
-      /^Failed to response your request\.Please contact /,
-    );
-  });
+  it.each(LOAD_FAULTS)(
+    'a load that meets %s is said as failed, and "Try again" loads the post once it clears',
+    async (_fault, answer, hint) => {
+      jest.restoreAllMocks();
+      jest.spyOn(Navigation, 'mergeOptions').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const server = faultyServer(
+        installRecorder(),
+        (request) => actionOf(request) === 'getPost',
+        answer,
+        (request) =>
+          actionOf(request) === 'getPost'
+            ? { body: { post: post() } }
+            : { body: { communitiesTopDown: TREE } },
+      );
+      renderWithStore(
+        <SharePostWithComment componentId="share" postId={12} ref={boundAs('share')} />,
+        { store: freshStore({ user: true }) },
+      );
+      await settle(5);
+      expect(screen.getByText('This could not be loaded')).toBeTruthy();
+      expect(screen.getByText(hint)).toBeTruthy();
+      server.clear();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(5);
+      expect(screen.getByText('Lost cat')).toBeTruthy();
+    },
+  );
 });
 
 describe('posting the share', () => {

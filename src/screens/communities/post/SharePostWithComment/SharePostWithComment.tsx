@@ -6,8 +6,9 @@ import { Avatar } from '@/components/avatar/Avatar';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { KeyboardAwareScrollView } from '@/components/layout/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { ErrorState, LOAD_FAILED_HINT } from '@/components/status/ErrorState';
 import { LoadingIndicator } from '@/components/status/LoadingIndicator';
-import { BodyText, SmallBodyText, Subtext } from '@/components/text/TextComponents';
+import { SmallBodyText, Subtext } from '@/components/text/TextComponents';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesConstant } from '@/constants/CommunitiesConstant';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
@@ -54,6 +55,8 @@ interface ShareState {
   communityPostPO: CommunityPostPO | null;
   canSharedCommunities: PickedCommunity[];
   loadingState: LoadingStateValue;
+  /** Why the post did not load: the server's text, or null for the connection hint. */
+  failureText: string | null;
   selectedCommunity: PickedCommunity;
 }
 
@@ -81,6 +84,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     communityPostPO: null,
     canSharedCommunities: [],
     loadingState: LoadingState.Normal,
+    failureText: null,
     selectedCommunity: CommunitiesConstant.singaporeCommunity as PickedCommunity,
   };
 
@@ -122,14 +126,16 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
 
   private async loadPost() {
     this.setState({ loadingState: LoadingState.Loading });
-    const communityPostPO = await loadSharedPost(this.requests, this.props.postId);
-    if (communityPostPO === 'failed') return this.setState({ loadingState: LoadingState.Failed });
-    // without a post the spinner stays until the user closes the screen
-    if (communityPostPO === null) return;
+    const load = await loadSharedPost(this.requests, this.props.postId);
+    if (load.kind === 'failed')
+      return this.setState({ loadingState: LoadingState.Failed, failureText: load.text });
+    const communityPostPO = load.post;
     this.setState({ communityPostPO, loadingState: LoadingState.Loaded }, () =>
       this.chooseDefaultCommunity(communityPostPO),
     );
   }
+
+  private retry = () => void this.loadPost();
 
   private chooseDefaultCommunity(post: CommunityPostPO) {
     const community = defaultShareCommunity(post);
@@ -194,10 +200,12 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
       );
     if (loadingState === LoadingState.Failed)
       return (
-        <View style={styles.centre}>
-          <BodyText style={styles.failed} testID="sharePost.failed">
-            {AlertMessage.GenericErrorMsg}
-          </BodyText>
+        <View style={styles.centre} testID="sharePost.failed">
+          <ErrorState
+            hint={this.state.failureText ?? LOAD_FAILED_HINT}
+            onRetry={this.retry}
+            testID="sharePost.error"
+          />
         </View>
       );
     if (loadingState !== LoadingState.Loaded) return null;
@@ -266,7 +274,6 @@ const styles = StyleSheet.create({
     padding: Spacing.L,
     backgroundColor: VekColor.White,
   },
-  failed: { textAlign: 'center' },
   userRow: { flexDirection: 'row', alignItems: 'center', padding: Spacing.M },
   userName: { flex: 1, marginHorizontal: Spacing.XS },
   postIn: { color: VekColor.Gray, marginRight: Spacing.XS },

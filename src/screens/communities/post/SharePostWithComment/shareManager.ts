@@ -1,30 +1,39 @@
-import { CommunityPostPO } from '@/models/CommunityPostPO';
+import { AlertMessage } from '@/constants/AlertMessage';
+import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesService } from '@/services/CommunitiesService';
-import type { RequestGate } from '@/utils/request';
+import { MalformedReply, type RequestGate } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 import { gatedCall } from '../../shared/gatedCall';
 import { failureText } from '../postActions';
+import { postOfReply } from '../postDetails';
 import { sharableCommunities, shareFailureText, shareSucceeded } from './shareFlow';
 
+/** The post to share, or why it did not come: its text, or null for the connection hint. */
+export type SharedPostLoad =
+  { kind: 'loaded'; post: CommunityPostPO } | { kind: 'failed'; text: string | null };
+
+/** A reply without a post is unreadable, so the screen says so instead of spinning on. */
+const sharedPostOf = (reply: object) => {
+  const post = postOfReply(reply);
+  if (!post) throw new MalformedReply('No post');
+  return post;
+};
+
 /**
- * The post to share: `failed` when the request failed, null when the reply holds no post (the
- * screen keeps its spinner). Nothing lands once the screen has gone.
+ * The post to share. A refusal says the server's text; an empty or unreadable reply, or one
+ * without a post, the connection hint; no reply or a failed status the generic text. Only the
+ * newest load is heard, and none once the screen has gone.
  */
-export function loadSharedPost(
-  gate: RequestGate,
-  postId: unknown,
-): Promise<CommunityPostPO | null | 'failed'> {
-  return gatedCall(gate, 'post', () => CommunitiesService.getPost({ id: postId })).then(
-    (reply) => {
-      const post = (reply as { post?: unknown } | null)?.post;
-      return post === undefined || post === null ? null : new CommunityPostPO(post);
-    },
-    (error: unknown) => {
-      console.log('Could not load the post to share', failureText(error));
-      return 'failed' as const;
-    },
-  );
+export async function loadSharedPost(gate: RequestGate, postId: unknown): Promise<SharedPostLoad> {
+  const outcome = await gate.run('post', () => CommunitiesService.getPost({ id: postId }), {
+    read: sharedPostOf,
+  });
+  if (outcome.kind === 'done') return { kind: 'loaded', post: outcome.value };
+  if (outcome.kind === 'refused') return { kind: 'failed', text: outcome.text };
+  console.log('Could not load the post to share', outcome.why);
+  if (outcome.why === 'empty' || outcome.why === 'malformed') return { kind: 'failed', text: null };
+  return { kind: 'failed', text: AlertMessage.GenericErrorMsg };
 }
 
 /** The communities the post may go to; null when they could not be asked. */
