@@ -165,6 +165,10 @@ journey(
       else void route.continue();
     });
     await page.addInitScript(watchFirstDraw);
+    // As a slow phone loads it: the page is parsed and its scripts run in slices, with frames
+    // painted between them, which a quick machine rarely shows.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     // Held requests would hold the load event; the deferred scripts have run by this one.
     await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     await homeScreen(page).waitFor();
