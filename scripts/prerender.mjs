@@ -142,7 +142,7 @@ export function withoutLoadProbes(html) {
 }
 
 /** Puts the markup, its style sheet and the hydration switch into the exported page. */
-export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) {
+export function injectFirstView(page, { html, css, sheetId, startSheets = [], launchScreen }) {
   const mount = '<div id="root"></div>';
   if (page.split(mount).length !== 2) throw new Error('index.html has no single empty #root');
   if (!html.trim()) throw new Error('the first view rendered nothing');
@@ -158,6 +158,9 @@ export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) 
     startSheets.map((sheet) => `<style id="${sheet.id}">${sheet.css}</style>`).join('') +
     `<style id="${sheetId}">${css}</style>` +
     `<link rel="expect" href="#${FIRST_VIEW_END}" blocking="render">` +
+    (launchScreen
+      ? `<link rel="preload" as="image" href="${launchScreen.pictureUri}" fetchpriority="high">`
+      : '') +
     `<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script></head>`;
   return (
     page
@@ -167,6 +170,7 @@ export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) 
       .replace(
         mount,
         `<div id="root" ${PRERENDER_MARK}="">${withoutLoadProbes(html)}</div>` +
+          (launchScreen?.html ?? '') +
           `<template id="${FIRST_VIEW_END}"></template>`,
       )
   );
