@@ -135,18 +135,40 @@ async function pageTimes(browser, url, text) {
   return { fcp: median(fcp), text: median(shown) };
 }
 
-/** Lighthouse's mobile run (its own simulated slow network and 4x CPU slowdown). */
-async function lighthouseTimes(port, url) {
+/**
+ * A reader who has been here before: the page's files in the browser's cache and the
+ * communities introduction seen (the start-up introduction opens at every launch).
+ */
+async function beenHereBefore(port, url) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.evaluate(() => localStorage.setItem('@communitiesIntroIndicator', 'true'));
+    await page.close();
+  } finally {
+    // Leaves the browser running: Lighthouse goes on with it.
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/**
+ * Lighthouse's mobile run (its own simulated slow network and 4x CPU slowdown): a first launch
+ * with the browser's storage and cache emptied, or a return visit that keeps both.
+ */
+async function lighthouseTimes(port, url, { returnVisit = false } = {}) {
   const score = [];
   const lcp = [];
   const tbt = [];
   for (let i = 0; i < RUNS; i++) {
+    if (returnVisit) await beenHereBefore(port, url);
     const result = await lighthouse(url, {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
-      disableStorageReset: false,
+      disableStorageReset: returnVisit,
     });
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -166,11 +188,16 @@ if (!exe) {
 const reuse = process.env.BENCH_SKIP_BUILD === '1';
 const appDir = reuse ? path.join(out, 'app') : buildApp();
 const bareDir = reuse ? path.join(out, 'bare') : buildBare();
+// BENCH_BASE_DIST: a production build of the unchanged app, whose launches Lighthouse measures
+// in the same run.
+const baseDir = process.env.BENCH_BASE_DIST ? path.resolve(process.env.BENCH_BASE_DIST) : null;
 
 const appServer = await serve(appDir);
 const bareServer = await serve(bareDir);
+const baseServer = baseDir ? await serve(baseDir) : null;
 const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
 const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+const baseUrl = baseServer && `http://127.0.0.1:${baseServer.address().port}/`;
 
 const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_FLAGS });
 const appTimes = await pageTimes(browser, appUrl, 'Find Homes');
@@ -184,13 +211,22 @@ const chrome = await chromeLauncher.launch({
 });
 let appLh;
 let bareLh;
+let appBack;
+let baseLh = null;
+let baseBack = null;
 try {
   appLh = await lighthouseTimes(chrome.port, appUrl);
   bareLh = await lighthouseTimes(chrome.port, bareUrl);
+  appBack = await lighthouseTimes(chrome.port, appUrl, { returnVisit: true });
+  if (baseUrl) {
+    baseLh = await lighthouseTimes(chrome.port, baseUrl);
+    baseBack = await lighthouseTimes(chrome.port, baseUrl, { returnVisit: true });
+  }
 } finally {
   await chrome.kill();
   appServer.close();
   bareServer.close();
+  baseServer?.close();
 }
 
 const app = { ...initialJs(appDir), ...appTimes, ...appLh };
@@ -233,17 +269,27 @@ const rows = [
     app.text <= 1.5 * bare.text,
   ],
   [
-    'Lighthouse mobile score',
+    'Lighthouse score, 1st',
     app.score.toFixed(2),
     bare.score.toFixed(2),
     '',
-    '>= 0.95',
-    app.score >= 0.95,
+    '>= 0.97',
+    app.score >= 0.97,
   ],
-  ['Lighthouse LCP', ms(app.lcp), ms(bare.lcp), x(app.lcp, bare.lcp), '', null],
-  ['Lighthouse TBT', ms(app.tbt), ms(bare.tbt), '', '<= 200 ms', app.tbt <= 200],
+  [
+    'Lighthouse LCP, 1st',
+    ms(app.lcp),
+    ms(bare.lcp),
+    x(app.lcp, bare.lcp),
+    '<= 1200 ms',
+    app.lcp <= 1200,
+  ],
+  ['Lighthouse TBT, 1st', ms(app.tbt), ms(bare.tbt), '', '<= 200 ms', app.tbt <= 200],
+  ['Lighthouse score, again', appBack.score.toFixed(2), '', '', '>= 0.97', appBack.score >= 0.97],
+  ['Lighthouse LCP, again', ms(appBack.lcp), '', '', '<= 1200 ms', appBack.lcp <= 1200],
+  ['Lighthouse TBT, again', ms(appBack.tbt), '', '', '<= 200 ms', appBack.tbt <= 200],
 ];
-const widths = [24, 12, 12, 7, 10];
+const widths = [24, 12, 12, 7, 11];
 const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(' ');
 console.log(
   `median of ${RUNS}, ${CPU_SLOWDOWN}x CPU slowdown; home text: "Find Homes" (app), "Vek" (bare)`,
@@ -251,8 +297,22 @@ console.log(
 console.log(
   `chunks beside the initial bundle: ${readdirSync(path.join(appDir, '_expo/static/js/web')).length - app.files}`,
 );
+console.log('Lighthouse: "1st" a first launch (storage and cache emptied), "again" a return visit');
 console.log(line(['', 'app', 'bare Expo', 'ratio', 'target', 'met']));
 for (const [name, a, b, r, target, met] of rows)
   console.log(line([name, a, b, r, target, met === null ? '' : met ? 'yes' : 'NO']));
+if (baseLh && baseBack) {
+  console.log(`the unchanged build (${baseDir}), measured in the same run:`);
+  console.log(line(['', 'app', 'unchanged']));
+  for (const [name, a, b] of [
+    ['Lighthouse score, 1st', app.score.toFixed(2), baseLh.score.toFixed(2)],
+    ['Lighthouse LCP, 1st', ms(app.lcp), ms(baseLh.lcp)],
+    ['Lighthouse TBT, 1st', ms(app.tbt), ms(baseLh.tbt)],
+    ['Lighthouse score, again', appBack.score.toFixed(2), baseBack.score.toFixed(2)],
+    ['Lighthouse LCP, again', ms(appBack.lcp), ms(baseBack.lcp)],
+    ['Lighthouse TBT, again', ms(appBack.tbt), ms(baseBack.tbt)],
+  ])
+    console.log(line([name, a, b]));
+}
 // BENCH_SCROLL=0 stops after the first-load figures.
 if (process.env.BENCH_SCROLL !== '0') await scrollBench();

@@ -16,6 +16,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Marks a page that holds a prerendered view; the app's start hydrates instead of drawing anew. */
 export const PRERENDER_MARK = 'data-prerendered-home';
 
+/** Stands after the first view's markup; the page's first paint waits for it (outside #root, which React owns). */
+export const FIRST_VIEW_END = 'first-view-end';
+
 /** What the first view must hold: the home screen with its header, the Find Homes page and the tabs. */
 const FIRST_VIEW_PARTS = [
   'data-testid="home.screen"',
@@ -139,7 +142,7 @@ export function withoutLoadProbes(html) {
 }
 
 /** Puts the markup, its style sheet and the hydration switch into the exported page. */
-export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) {
+export function injectFirstView(page, { html, css, sheetId, startSheets = [], launchScreen }) {
   const mount = '<div id="root"></div>';
   if (page.split(mount).length !== 2) throw new Error('index.html has no single empty #root');
   if (!html.trim()) throw new Error('the first view rendered nothing');
@@ -147,17 +150,29 @@ export function injectFirstView(page, { html, css, sheetId, startSheets = [] }) 
     if (/<\/style/i.test(sheet.css))
       throw new Error('a style sheet would end its own <style> element');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');
-  // Expo's web start reads this switch and hands the markup to hydrateRoot.
+  // Expo's web start reads this switch and hands the markup to hydrateRoot. A slow phone parses
+  // the page in slices and paints between them: the tab bar and the shortcut rows would show a
+  // few of their items spread wide, then close up as the rest arrive. The page paints only once
+  // the whole view is parsed.
   const head =
     startSheets.map((sheet) => `<style id="${sheet.id}">${sheet.css}</style>`).join('') +
     `<style id="${sheetId}">${css}</style>` +
+    `<link rel="expect" href="#${FIRST_VIEW_END}" blocking="render">` +
+    (launchScreen
+      ? `<link rel="preload" as="image" href="${launchScreen.pictureUri}" fetchpriority="high">`
+      : '') +
     `<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script></head>`;
   return (
     page
       // The page now reads without scripts; the template's notice would push the view down.
       .replace(/(\s*<!--[^>]*-->)?\s*<noscript>[\s\S]*?<\/noscript>/, '')
       .replace('</head>', head)
-      .replace(mount, `<div id="root" ${PRERENDER_MARK}="">${withoutLoadProbes(html)}</div>`)
+      .replace(
+        mount,
+        `<div id="root" ${PRERENDER_MARK}="">${withoutLoadProbes(html)}</div>` +
+          (launchScreen?.html ?? '') +
+          `<template id="${FIRST_VIEW_END}"></template>`,
+      )
   );
 }
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
+import { skipIntroduction } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
 import { greeting, homeScreen } from '../screens/home';
 
@@ -74,8 +75,12 @@ function watchFirstDraw() {
 
 const readDraw = (page: Page) => page.evaluate(() => (window as unknown as DrawWindow).__draw);
 
-/** The greeting fills in after the first frame by the reader's hour; both pictures leave it out. */
-const GREETING_HIDDEN = '[data-testid="home.greeting"] { visibility: hidden !important; }';
+/**
+ * The greeting fills in after the first frame by the reader's hour; both pictures leave it out,
+ * and look under the launch screen, at the home the app takes over.
+ */
+const GREETING_HIDDEN =
+  '[data-testid="home.greeting"] { visibility: hidden !important; } #launch-screen { display: none; }';
 
 const picture = (page: Page) => page.screenshot({ animations: 'disabled', style: GREETING_HIDDEN });
 
@@ -119,6 +124,7 @@ journey(
     const html = await (await fetch(baseUrl)).text();
     assert.match(html, /<div id="root" data-prerendered-home="">/);
     assert.match(html, /<style id="react-native-stylesheet">/);
+    assert.match(html, /<div id="launch-screen"/);
     for (const text of [
       '>Find Homes<',
       '>Community<',
@@ -165,6 +171,10 @@ journey(
       else void route.continue();
     });
     await page.addInitScript(watchFirstDraw);
+    // As a slow phone loads it: the page is parsed and its scripts run in slices, with frames
+    // painted between them, which a quick machine rarely shows.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     // Held requests would hold the load event; the deferred scripts have run by this one.
     await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
     await homeScreen(page).waitFor();
@@ -228,19 +238,57 @@ async function openBeforeTheApp(page: Page, baseUrl: string) {
   };
 }
 
-for (const [what, tapped, shown, name] of [
-  ['a tab', 'nav.tab.1', 'shortlist.list', 'shortlist'],
-  ['the Community view', 'home.tabs.2', 'community', 'community'],
-] as const)
-  journey(
-    `${what} tapped before the app has come is where the app opens`,
-    async ({ page, baseUrl, errors }) => {
-      const letTheAppIn = await openBeforeTheApp(page, baseUrl);
-      await byTestId(page, tapped).click();
-      await shot(page, `4-${name}-before-the-app`);
-      await letTheAppIn();
-      await byTestId(page, shown).waitFor();
-      await shot(page, `5-app-on-${name}`);
-      assert.deepEqual(errors, []);
-    },
-  );
+type HandOffWindow = { __handOff?: { launch?: string; intro?: string | null } };
+
+/**
+ * Reads the launch screen's picture once the page is parsed, and the start-up introduction's
+ * picture at the moment the launch screen leaves the page.
+ */
+function watchHandOff() {
+  const w = window as unknown as HandOffWindow;
+  const box = (el: Element | null | undefined) =>
+    el ? JSON.stringify(el.getBoundingClientRect()) : null;
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive' || w.__handOff) return;
+    w.__handOff = { launch: box(document.querySelector('#launch-screen > div')) ?? undefined };
+    new MutationObserver((_records, observer) => {
+      if (document.getElementById('launch-screen')) return;
+      observer.disconnect();
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="intro"] div'));
+      const intro = drawn.find((el) => el.style.backgroundImage.includes('LaunchScreenContent'));
+      if (w.__handOff) w.__handOff.intro = box(intro);
+    }).observe(document.body, { childList: true });
+  });
+}
+
+journey(
+  'the launch picture stands over the page until the app has come, and the introduction takes it over where it stands',
+  async ({ page, baseUrl, errors }) => {
+    // A returning reader: the start-up introduction alone opens.
+    await page.addInitScript(() => localStorage.setItem('@communitiesIntroIndicator', 'true'));
+    await page.addInitScript(watchHandOff);
+    const letTheAppIn = await openBeforeTheApp(page, baseUrl);
+    const launch = page.locator('#launch-screen');
+    await launch.waitFor();
+    await shot(page, '4-launch-screen');
+    // A tap on the launch screen reaches nothing under it: the tabs wait for the app.
+    const tab = await byTestId(page, 'nav.tab.1').boundingBox();
+    assert.ok(tab);
+    await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
+    await letTheAppIn();
+    await launch.waitFor({ state: 'detached' });
+    const handOff = await page.evaluate(() => (window as unknown as HandOffWindow).__handOff);
+    assert.ok(handOff?.launch, 'no launch picture in the page');
+    // The introduction was drawn, its picture where the launch screen's was, when that went (a
+    // box of the page's layout stands on 1/64 px, a moved one anywhere between).
+    assert.ok(handOff.intro, 'the introduction was not drawn when the launch screen went');
+    const [launched, intro] = [handOff.launch, handOff.intro].map((box) => JSON.parse(box) as Box);
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      assert.ok(Math.abs(launched![side] - intro![side]) < 0.1, `${side}: ${handOff.intro}`);
+    await shot(page, '5-introduction');
+    await skipIntroduction(page);
+    await byTestId(page, 'home.findHomes').waitFor();
+    assert.equal(await byTestId(page, 'shortlist.list').isVisible(), false);
+    assert.deepEqual(errors, []);
+  },
+);

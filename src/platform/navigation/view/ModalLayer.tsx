@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native
 import type { ModalEntry } from '../model';
 import { modalAnimationOf, type Interpolation, type ResolvedModalAnimation } from '../options';
 import { useViewContext } from './context';
+import { coveredLayerStyle } from './coveredLayer';
 import { useModalFocus } from './modalFocus';
 import { StackView } from './StackView';
 
@@ -56,8 +57,16 @@ function run(
   return composite;
 }
 
+export interface ModalLayerProps {
+  entry: ModalEntry;
+  /** An opaque modal above it has come in whole. */
+  covered?: boolean;
+  /** Tells whether this modal hides everything under it: opaque, in, and not leaving. */
+  onCovering?: (key: number, covering: boolean) => void;
+}
+
 /** One modal over everything below it, entering and leaving as its options say. */
-export function ModalLayer({ entry }: { entry: ModalEntry }) {
+export function ModalLayer({ entry, covered = false, onCovering }: ModalLayerProps) {
   const { model } = useViewContext();
   const first = entry.stack.children[0];
   const options = first ? model.resolveOptions(first) : model.getDefaultOptions();
@@ -72,13 +81,10 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
   });
   const optionsNow = () => (first ? model.resolveOptions(first) : model.getDefaultOptions());
 
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
-    const animation = run(
-      modalAnimationOf(optionsNow(), 'showModal'),
-      opacity,
-      offset,
-      true,
-      () => undefined,
+    const animation = run(modalAnimationOf(optionsNow(), 'showModal'), opacity, offset, true, () =>
+      setEntered(true),
     );
     return () => animation?.stop();
     // The entrance plays once, when the modal mounts.
@@ -87,6 +93,15 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
 
   const { dismissing } = entry;
   const focus = useModalFocus(entry, () => void model.handleBackPress());
+  // What it covers shows through while it comes in and as it leaves.
+  const covering = entered && !transparent && !dismissing;
+  const { key } = entry;
+  useEffect(() => {
+    if (!covering) return undefined;
+    onCovering?.(key, true);
+    return () => onCovering?.(key, false);
+  }, [covering, key, onCovering]);
+
   useEffect(() => {
     if (!dismissing) return;
     const animation = run(
@@ -109,6 +124,7 @@ export function ModalLayer({ entry }: { entry: ModalEntry }) {
         styles.noOutline,
         { pointerEvents: dismissing ? 'none' : 'box-none' },
         { opacity, transform: [{ translateY: offset }] },
+        covered && coveredLayerStyle,
         {
           backgroundColor: transparent
             ? 'transparent'

@@ -2,9 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { whenIdle } from '@/platform/idle';
 
-import type { ModalEntry } from '../model';
+import type { ModalLayerProps } from './ModalLayer';
 
-type Layer = ComponentType<{ entry: ModalEntry }>;
+type Layer = ComponentType<ModalLayerProps>;
 
 const RETRY_MS = 1000;
 
@@ -27,7 +27,7 @@ export function createLazyModalLayer(fetch: () => Promise<{ ModalLayer: Layer }>
   }
 
   /** The modal once its layer has loaded; nothing is drawn over the screens until then. */
-  function ModalLayer({ entry }: { entry: ModalEntry }) {
+  function ModalLayer(props: ModalLayerProps) {
     const [Loaded, setLoaded] = useState<Layer | undefined>(() => layer);
     useEffect(() => {
       if (Loaded) return;
@@ -47,7 +47,7 @@ export function createLazyModalLayer(fetch: () => Promise<{ ModalLayer: Layer }>
         clearTimeout(retry);
       };
     }, [Loaded]);
-    return Loaded ? <Loaded entry={entry} /> : null;
+    return Loaded ? <Loaded {...props} /> : null;
   }
 
   return { ModalLayer, preloadModalLayer };

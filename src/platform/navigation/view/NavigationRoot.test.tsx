@@ -9,6 +9,9 @@ import { otherTabsTiming } from './BottomTabsView';
 import { NavIcon } from './icons';
 import { NavigationRoot } from './NavigationRoot';
 
+// Stands for the browser's style that skips drawing a covered modal.
+jest.mock('./coveredLayer', () => ({ coveredLayerStyle: { backfaceVisibility: 'hidden' } }));
+
 function Labelled({ label }: { label?: string }) {
   return <Text>{label ?? 'screen'}</Text>;
 }
@@ -278,6 +281,66 @@ describe('NavigationRoot', () => {
 
     await act(() => nav.dismissModal('SortModal'));
     expect(screen.queryByText('Sort by')).toBeNull();
+  });
+
+  describe('a modal under an opaque one that has come in is not drawn', () => {
+    const modal = (id: string, options: Record<string, unknown> = {}) => ({
+      stack: {
+        id,
+        children: [
+          {
+            component: {
+              name: 'Labelled',
+              passProps: { label: id },
+              options: {
+                animations: {
+                  showModal: { enabled: false },
+                  dismissModal: { alpha: { from: 1, to: 0, duration: 40 } },
+                },
+                ...options,
+              },
+            },
+          },
+        ],
+      },
+    });
+    const covered = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`nav.modal.${id}`).props.style).backfaceVisibility ===
+      'hidden';
+
+    it.each([
+      ['an opaque modal', {}, true],
+      ['a transparent modal', { layout: { backgroundColor: 'transparent' } }, false],
+    ])('under %s', async (_what, above, hidden) => {
+      const nav = setup();
+      await act(() => nav.showModal(modal('Below')));
+      await act(() => nav.showModal(modal('Above', above)));
+      expect(covered('Below')).toBe(hidden);
+      expect(covered('Above')).toBe(false);
+    });
+
+    it('shows again as soon as the one above starts to leave, and stays shown', async () => {
+      const nav = setup();
+      await act(() => nav.showModal(modal('Below')));
+      await act(() => nav.showModal(modal('Above')));
+      expect(covered('Below')).toBe(true);
+      act(() => void nav.dismissModal('Above'));
+      expect(screen.getByTestId('nav.modal.Above')).toBeTruthy();
+      expect(covered('Below')).toBe(false);
+      await act(() => new Promise((done) => setTimeout(done, 200)));
+      expect(screen.queryByTestId('nav.modal.Above')).toBeNull();
+      expect(covered('Below')).toBe(false);
+    });
+
+    it('stays drawn while the modal above slides in', async () => {
+      const nav = setup();
+      await act(() => nav.showModal(modal('Below')));
+      act(() => {
+        void nav.showModal(modal('Above', { animations: { showModal: { enabled: true } } }));
+      });
+      expect(covered('Below')).toBe(false);
+      await waitFor(() => expect(covered('Below')).toBe(true));
+    });
   });
 
   it('settles an animated dismissal once the exit fade has played', async () => {

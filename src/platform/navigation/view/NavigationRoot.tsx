@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -55,7 +55,22 @@ export function NavigationRoot({
     [model, renderIcon, insets?.top, insets?.bottom],
   );
 
+  // The modals that hide everything under them, by key.
+  const [covering, setCovering] = useState<ReadonlySet<number>>(() => new Set());
+  const onCovering = useCallback(
+    (key: number, on: boolean) =>
+      setCovering((keys) => {
+        if (keys.has(key) === on) return keys;
+        const next = new Set(keys);
+        if (on) next.add(key);
+        else next.delete(key);
+        return next;
+      }),
+    [],
+  );
+
   const root = model.getRoot();
+  const modals = model.getModals();
   const visible = model.getVisibleComponent();
   const statusBar = (visible ? model.resolveOptions(visible) : model.getDefaultOptions()).statusBar;
   return (
@@ -73,8 +88,15 @@ export function NavigationRoot({
         />
         {root?.kind === 'bottomTabs' && <BottomTabsView key={root.uid} tabs={root} />}
         {root?.kind === 'stack' && <StackView key={root.uid} stack={root} />}
-        {model.getModals().map((entry) => (
-          <ModalLayer key={entry.key} entry={entry} />
+        {modals.map((entry, at) => (
+          <ModalLayer
+            key={entry.key}
+            entry={entry}
+            covered={modals
+              .slice(at + 1)
+              .some((above) => covering.has(above.key) && !above.dismissing)}
+            onCovering={onCovering}
+          />
         ))}
       </View>
     </NavigationViewContext.Provider>

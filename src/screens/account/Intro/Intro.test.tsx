@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserPO } from '@/models/UserPO';
 import { Navigation } from '@/platform/navigation';
+import { launchScreen } from '@/platform/splash';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { renderWithStore } from '@/testing/render';
 
@@ -34,6 +35,19 @@ describe('Intro', () => {
       store.dispatch({ type: SAVE_LOGIN_USER_PO, userPO: new UserPO({ encryptedUserId: 'U1' }) });
     });
     expect(hideIntro).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['300 ms after it shows', 300, false],
+    ['when it closes sooner (a restored sign-in)', 100, true],
+  ])('takes the launch screen down %s', (_when, afterMs, closes) => {
+    const hide = jest.spyOn(launchScreen, 'hide');
+    const { unmount } = renderWithStore(<Intro componentId="intro" hideIntro={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(afterMs - 1));
+    expect(hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    if (closes) unmount();
+    expect(hide).toHaveBeenCalled();
   });
 
   it('"SKIP" closes it and nothing follows', () => {

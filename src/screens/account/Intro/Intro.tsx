@@ -17,7 +17,7 @@ import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import { showForgotPassword } from '../ForgotPassword/ForgotPasswordStack';
 import { SignInRegister } from '../SignInRegister/lazySignInRegister';
-import { INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
+import { INTRO_PICTURE, INTRO_TIMINGS, pictureScaleRange, scaleTarget } from './introFlow';
 import { IntroSplashScreen, type IntroProps } from './IntroStack';
 
 interface StoreBound {
@@ -27,7 +27,7 @@ type Props = StoreProps<StoreBound> & IntroProps;
 
 const window = Dimensions.get('window');
 const PICTURE_WIDTH = window.width;
-const PICTURE_HEIGHT = (PICTURE_WIDTH * 38) / 75;
+const PICTURE_HEIGHT = PICTURE_WIDTH / INTRO_PICTURE.widthToHeight;
 
 /** The launch picture rises and shrinks, then the sign-in panel fades in below it. */
 export class IntroScreen extends Component<Props> {
@@ -55,6 +55,9 @@ export class IntroScreen extends Component<Props> {
 
   componentWillUnmount(): void {
     this.timers.forEach(clearTimeout);
+    // Closed before its launch screen went (a restored sign-in can close it at once): the
+    // launch screen must not stay over the app.
+    launchScreen.hide();
     if (this.pressedForgotPassword) void showForgotPassword();
     if (this.presssedOK) LoginStack.showSignInRegisterModal();
   }
@@ -144,6 +147,6 @@ export const Intro = connect<StoreBound, IntroProps>((state) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: VekColor.White },
-  pictureBox: { marginTop: -20, marginBottom: -60 },
+  pictureBox: { marginTop: INTRO_PICTURE.marginTop, marginBottom: -60 },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
 });

@@ -1,6 +1,7 @@
 import { ScreenIds } from '@/constants/ScreenIds';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { Navigation, type Layout } from '@/platform/navigation';
+import { launchScreen } from '@/platform/splash';
 
 import type { SignInRegisterLaunch } from '../SignInRegister/SignInRegisterStack';
 
@@ -50,6 +51,13 @@ export const IntroSplashScreen = {
       keyValueStore
         .setItem(INTRO_SHOWN_KEY, 'true')
         .catch((error: unknown) => console.log('The introduction mark was not stored', error));
+      // The introduction hides the launch screen once drawn; closed before its screen had come
+      // (its code still loading), it must not leave the launch screen over the app.
+      const closed = Navigation.events().registerModalDismissedListener(({ componentName }) => {
+        if (componentName !== INTRO_ID) return;
+        closed.remove();
+        launchScreen.hide();
+      });
       void Navigation.showModal(introLayout(props, hideIntro));
     };
     return keyValueStore.getItem(INTRO_SHOWN_KEY).then(shown, shown);

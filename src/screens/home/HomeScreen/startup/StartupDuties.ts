@@ -146,7 +146,8 @@ export class StartupDuties {
     const plan = startingLinkPlan(url);
     const android = this.host.platform === 'android';
     if (plan.kind === 'introduction') {
-      void IntroSplashScreen.show().finally(() => launchScreen.hide());
+      // The introduction hides the launch screen once it is drawn over the app.
+      void IntroSplashScreen.show();
       if (android && url) this.links.handleOpenURL(url);
       return;
     }

@@ -45,6 +45,52 @@ describe('the result list scroll view', () => {
     expect(onEndReached).toHaveBeenCalled();
   });
 
+  it("reads the scroller's place and sizes once per scroll, for the list and the pane alike", () => {
+    // As in the browser: every member is a getter over the scroller's box.
+    const reads: string[] = [];
+    const box = { scrollTop: 100, scrollLeft: 0, scrollHeight: 600, scrollWidth: 390 };
+    const getter = (name: string, value: () => number) => ({
+      get() {
+        reads.push(name);
+        return value();
+      },
+    });
+    const measured = (members: Record<string, () => number>) =>
+      Object.defineProperties(
+        {},
+        Object.fromEntries(
+          Object.entries(members).map(([name, value]) => [name, getter(name, value)]),
+        ),
+      );
+    const event = {
+      nativeEvent: {
+        contentOffset: measured({ x: () => box.scrollLeft, y: () => box.scrollTop }),
+        contentSize: measured({ width: () => box.scrollWidth, height: () => box.scrollHeight }),
+        layoutMeasurement: measured({ width: () => 390, height: () => 500 }),
+      },
+      timeStamp: Date.now(),
+    };
+    const onScroll = jest.fn();
+    const onEndReached = jest.fn();
+    renderWithStore(
+      <ListingSearchResultList
+        sections={sections}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+      />,
+    );
+    const list = screen.getByTestId('results.list');
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    act(() => list.props.onScroll(event));
+    expect(reads.sort()).toEqual(['height', 'height', 'width', 'width', 'x', 'y']);
+    const { nativeEvent } = onScroll.mock.calls[0][0];
+    // What the pane's header gets is numbers, not the box behind them.
+    box.scrollTop = 300;
+    expect(nativeEvent.contentOffset.y).toBe(100);
+    expect(reads).toHaveLength(6);
+    expect(onEndReached).toHaveBeenCalled();
+  });
+
   it('lets the list reach its scroll view', () => {
     const flash = jest.spyOn(ScrollView.prototype, 'flashScrollIndicators');
     const list = createRef<SectionList<SectionEntry<ListingPO>, ResultSection>>();

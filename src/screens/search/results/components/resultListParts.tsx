@@ -37,6 +37,8 @@ import { enquirySuccessText, toggledSelection } from '../shared/enquiryNotes';
 import { isFeaturedAgentsEntry, isMarkerEntry, type ResultSection } from '../shared/resultSections';
 import { SearchFeaturedAgents } from './SearchFeaturedAgents';
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
 /** What every result list takes from the pane that hosts it. */
 export interface ResultListProps<Section> {
   sections: Section[];
@@ -46,10 +48,29 @@ export interface ResultListProps<Section> {
   onRefresh?: () => void;
   refreshing?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScroll?: (event: ScrollEvent) => void;
   renderListEmptyComponent?: () => ReactElement | null;
   /** The phone whose rules place the first row; the running one unless a test says otherwise. */
   platform?: AppPlatform;
+}
+
+/**
+ * The scroll's place and sizes as plain numbers, read once from the event. In the browser each of
+ * them is a getter over the scroller's box that is read anew at every use, and the first read in
+ * an event lays out the rows mounted since the last frame; the sliding header, read first, paid
+ * for that in every event. The list and the header now share this one reading.
+ */
+export function readScroll(event: ScrollEvent): ScrollEvent {
+  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+  return {
+    ...event,
+    nativeEvent: {
+      ...event.nativeEvent,
+      contentOffset: { x: contentOffset.x, y: contentOffset.y },
+      contentSize: { width: contentSize.width, height: contentSize.height },
+      layoutMeasurement: { width: layoutMeasurement.width, height: layoutMeasurement.height },
+    },
+  };
 }
 
 /**
@@ -63,7 +84,10 @@ function TransitionScrollView({
   ...props
 }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    (event: ScrollEvent) => {
+      const read = readScroll(event);
+      startTransition(() => onScroll?.(read));
+    },
     [onScroll],
   );
   return <ScrollView ref={ref} {...props} onScroll={handleScroll} />;
