@@ -114,6 +114,13 @@ const registryFromBelow = {
     'The screen registry sits on top of the areas: take an id from @/constants/ScreenIds and open a screen through its launcher.',
 };
 
+// Screens draw; the managers beside them (plain .ts modules) load and send through the services.
+const viewCallsService = {
+  regex: '^(@/|(\\.\\./)+)services/(?!testing/)',
+  message:
+    'A view draws: its manager beside it (a .ts module) loads and sends through the services.',
+};
+
 // Each room with its own restrictions; `allow` lifts one of the three library families.
 const ROOMS = [
   { name: 'platform', files: ['src/platform/**'], allow: ['facility'], extra: [bottomReachesUp] },
@@ -153,10 +160,21 @@ function roomBlock({ files, ignores, allow = [], extra = [] }) {
   };
 }
 
+// A screen room's views get their room's whole list again with the service rule added, since a
+// later block's list replaces an earlier one's.
+const viewBlock = (room) =>
+  roomBlock({
+    ...room,
+    files: room.files.map((glob) => `${glob}/*.tsx`),
+    ignores: ['**/*.test.tsx'],
+    extra: [...room.extra, viewCallsService],
+  });
+
 const roomBlocks = [
   // Every file under src/ outside the rooms above: app/, store/, database/, analytics/, ...
   roomBlock({ files: ['src/**'], ignores: ROOMS.flatMap((room) => room.files) }),
   ...ROOMS.map(roomBlock),
+  ...ROOMS.filter((room) => room.name.startsWith('screens/')).map(viewBlock),
 ];
 
 // The alias patterns above cannot see where a relative path lands; these zones resolve it.

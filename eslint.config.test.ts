@@ -207,6 +207,24 @@ describe('room rules', () => {
       "import { Platform } from 'react-native';\nexport const { Version } = Platform;",
       BRANCH,
     ],
+    [
+      'a screen view calling a service',
+      'src/screens/search/A/A.tsx',
+      "import { LoginService } from '@/services/LoginService';\nexport { LoginService };",
+      ROOMS,
+    ],
+    [
+      'a shared-floor view climbing into a service',
+      'src/screens/shared/listingCards/A.tsx',
+      "import { LoginService } from '../../../services/LoginService';\nexport { LoginService };",
+      ROOMS,
+    ],
+    [
+      'a screen view still kept from another area by the service rule',
+      'src/screens/search/A/A.tsx',
+      "import { B } from '@/screens/agents/B/B';\nexport { B };",
+      ROOMS,
+    ],
   ])('refuses %s', async (_case, filePath, code, rule) => {
     expect(await problems(filePath, code)).toContain(rule);
   });
@@ -256,6 +274,16 @@ describe('room rules', () => {
       'a screen on the platform flags',
       'src/screens/search/A/A.tsx',
       "import { appPlatform } from '@/platform/os';\nexport const ios = appPlatform === 'ios';",
+    ],
+    [
+      'a manager beside its screen on a service',
+      'src/screens/search/A/aManager.ts',
+      "import { LoginService } from '@/services/LoginService';\nexport { LoginService };",
+    ],
+    [
+      'a screen test on a service',
+      'src/screens/search/A/A.test.tsx',
+      "import { LoginService } from '@/services/LoginService';\n\nit('x', () => expect(LoginService).toBeDefined());",
     ],
     [
       'a lazy module beside what it loads',
