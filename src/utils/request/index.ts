@@ -16,6 +16,9 @@
  *   `sameSignedInSession()` gives a check that stays true until the next sign-out. A signed-in
  *   request is not sent at all from a sign-out until `beginSignedInSession()` (the next sign-in),
  *   nor when its `session` check (taken when its chain began) has ended.
+ * - `gatedCall(gate, kind, call, options)` for callers that read the reply themselves: the reply
+ *   or the failure as the service gave it, heard only when the gate lets it land; `gatedSend` is
+ *   the same held back until the returned function is called.
  */
 export {
   type FailureReason,
@@ -29,6 +32,7 @@ export {
 export { LOADING, loadFailed, loadedValue, type LoadState } from './loadState';
 export { createRequestGate, type RequestGate } from './requestGate';
 export { NOT_SENT, sendFailureText } from './sendFailure';
+export { gatedCall, gatedSend } from './passThrough';
 export {
   type RequestCall,
   runRequest,

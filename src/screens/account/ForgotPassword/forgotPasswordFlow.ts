@@ -1,7 +1,7 @@
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../shared/gatedSend';
 import {
   failureText,
   outcomeOf,

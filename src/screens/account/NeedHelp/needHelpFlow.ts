@@ -1,8 +1,8 @@
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { gatedSend } from '../shared/gatedSend';
 import { acceptedReply, isBlank, REQUIRED_FIELD } from '../shared/replyOutcome';
 import { INVALID_EMAIL } from '../SignInRegister/signInForms';
 

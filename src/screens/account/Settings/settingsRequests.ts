@@ -5,8 +5,7 @@
  */
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
-
-import { gatedSend } from '../shared/gatedSend';
+import { gatedSend } from '@/utils/request';
 
 export type SettingKey = 'enewsletterInd' | 'promotionsInd' | 'communityMessagesInd';
 export type SettingFlags = Record<SettingKey, boolean>;

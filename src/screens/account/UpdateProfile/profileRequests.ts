@@ -6,8 +6,8 @@
 import type { UserPO } from '@/models/UserPO';
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../shared/gatedSend';
 import { acceptedReply } from '../shared/replyOutcome';
 import { type ProfileForm, updateRequest } from './profileForm';
 

@@ -5,8 +5,8 @@
  */
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../shared/gatedSend';
 import { acceptedReply, resultIsSuccess } from '../shared/replyOutcome';
 import { COUNTRY_CODE } from './verifyFlow';
 

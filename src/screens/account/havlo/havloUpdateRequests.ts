@@ -6,8 +6,8 @@
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
 import { type RequestGate, sameSignedInSession, whileSignedIn } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../shared/gatedSend';
 import { acceptedReply } from '../shared/replyOutcome';
 
 type Fail = (text: string) => void;

@@ -1,7 +1,7 @@
 import { CommunitiesService } from '@/services/CommunitiesService';
 import type { RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
-import { gatedCall } from '../shared/gatedCall';
 import { type LocateDeps, locateCommunity } from './locateCommunity';
 
 /**

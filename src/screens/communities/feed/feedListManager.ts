@@ -9,9 +9,9 @@ import {
   sameSignedInSession,
   sendFailureText,
 } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
 import { enquiryMessage } from '../shared/feedActions';
-import { gatedCall } from '../shared/gatedCall';
 
 /** Tells the server an advisor advert was seen (1) or opened (2); nothing waits on the reply. */
 export function trackAdvertImpression(impressionId: unknown, trackAction: 1 | 2): Promise<void> {

@@ -5,8 +5,8 @@ import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesBusinessService } from '@/services/CommunitiesBusinessService';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { type RequestGate, sendFailureText } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
-import { gatedCall } from '../shared/gatedCall';
 import type { memberCountRequest } from './audience';
 import { photoParts, type PickedPhoto, submitOutcome, submittedRecord } from './grcPost';
 import type { AreaNode } from './subzoneSelection';

@@ -1,8 +1,7 @@
 import { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import type { RequestGate } from '@/utils/request';
-
-import { gatedCall } from './gatedCall';
+import { gatedCall } from '@/utils/request';
 
 /**
  * Sends the member's reaction to a post. Resolves with the reactions the server now holds, or

@@ -1,7 +1,7 @@
 import { LoginService } from '@/services/LoginService';
 import type { RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
-import { gatedCall } from '../shared/gatedCall';
 import { askVerification, COUNTRY_CODE, type ShowError } from './verifyFlow';
 
 /**

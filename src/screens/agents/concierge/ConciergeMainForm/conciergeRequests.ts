@@ -18,9 +18,9 @@ import {
   sameSignedInSession,
   whileSignedIn,
 } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
 import { Concierge_Menu } from '../../shared/conciergeConstants';
-import { gatedSend } from '../../shared/gatedSend';
 import {
   type ConciergeFormInfo,
   generateMessageForAgentEnquiry,

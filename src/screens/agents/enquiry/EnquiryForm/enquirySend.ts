@@ -8,8 +8,8 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { EnquiryService } from '@/services/EnquiryService';
 import type { RequestGate } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../../shared/gatedSend';
 import { enquiryLeadSource } from '../leadTracking';
 import { type EnquiryRecord, submitEnquiries } from './enquiryFormFlow';
 

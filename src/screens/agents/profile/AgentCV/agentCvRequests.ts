@@ -7,8 +7,8 @@ import { AgentCvService } from '@/services/AgentCvService';
 import { ChatService } from '@/services/ChatService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import type { RequestGate, RequestOutcome } from '@/utils/request';
+import { gatedSend } from '@/utils/request';
 
-import { gatedSend } from '../../shared/gatedSend';
 import { conversationIdFrom } from './agentCvFlow';
 
 /** The agent, `none` for a reply without one, or why the profile did not come. */

@@ -2,9 +2,9 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { CommonUtil } from '@/utils/CommonUtil';
 import type { RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
 import { failureText } from '../../post/postActions';
-import { gatedCall } from '../../shared/gatedCall';
 import { type CommentPhoto, photoFields } from './composerFlow';
 
 export type CommentReply = { result?: unknown; comment?: unknown };

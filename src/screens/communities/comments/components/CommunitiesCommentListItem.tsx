@@ -22,10 +22,9 @@ import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { isolated } from '@/utils/bidi';
-import { useRequestGate } from '@/utils/request';
+import { useRequestGate, gatedCall } from '@/utils/request';
 
 import { commentLongPress } from '../../post/postActions';
-import { gatedCall } from '../../shared/gatedCall';
 import { commentPhotoSize } from '../photoSize';
 
 // Read once when the row's code loads, as the photo limit follows the window at start.

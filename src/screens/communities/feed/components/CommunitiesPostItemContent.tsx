@@ -21,10 +21,9 @@ import { Spacing } from '@/theme/Spacing';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
-import { useRequestGate } from '@/utils/request';
+import { useRequestGate, gatedCall } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
-import { gatedCall } from '../../shared/gatedCall';
 import {
   aspectRatioOf,
   DEFAULT_RATIO,

@@ -3,9 +3,9 @@ import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import type { RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
 import { CommunitiesCommentsSearchManager } from '../../comments/CommunitiesCommentsSearchManager';
-import { gatedCall } from '../../shared/gatedCall';
 import { failureText } from '../postActions';
 import { deletionSucceeded, postOfReply } from '../postDetails';
 

@@ -1,8 +1,8 @@
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { CommonUtil } from '@/utils/CommonUtil';
 import type { RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
-import { gatedCall } from '../../shared/gatedCall';
 import { failureText } from '../postActions';
 
 export type ReportResult = { kind: 'sent' } | { kind: 'notSent'; text: string };

@@ -7,9 +7,9 @@ import {
   sameSignedInSession,
   whileSignedIn,
 } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
-import { gatedCall } from '../../shared/gatedCall';
 import { failureText } from '../postActions';
 import { type NewPostState, photoRecords, postedPost } from './newPostFlow';
 

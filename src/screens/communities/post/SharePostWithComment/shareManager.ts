@@ -2,9 +2,9 @@ import { AlertMessage } from '@/constants/AlertMessage';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { MalformedReply, type RequestGate } from '@/utils/request';
+import { gatedCall } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
-import { gatedCall } from '../../shared/gatedCall';
 import { failureText } from '../postActions';
 import { postOfReply } from '../postDetails';
 import { sharableCommunities, shareFailureText, shareSucceeded } from './shareFlow';

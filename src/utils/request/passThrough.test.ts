@@ -1,7 +1,7 @@
 import { deferred, flush } from '@/testing/deferred';
 import { beginSignedInSession, createRequestGate, endSignedInRequests } from '@/utils/request';
 
-import { gatedCall } from './gatedCall';
+import { gatedCall } from './passThrough';
 
 afterEach(() => beginSignedInSession());
 

@@ -36,3 +36,13 @@ export function gatedCall<T>(
       throw outcome.value.failure;
     });
 }
+
+/** `gatedCall` held back until the form sends: the send is made when the returned function is. */
+export function gatedSend<T>(
+  gate: RequestGate,
+  kind: string,
+  call: () => Promise<T>,
+  options: Omit<RunOptions<Settled<T>>, 'read'> = {},
+): () => Promise<T> {
+  return () => gatedCall(gate, kind, call, options);
+}
