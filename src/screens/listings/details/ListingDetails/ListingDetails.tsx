@@ -40,6 +40,7 @@ import {
   removeSectionOfContent,
   topBarStyleAt,
   type SectionKind,
+  titleForSection,
   type TopBarStyleName,
 } from './detailSections';
 import { isListingGone, listingWebPageUrl, shareMessage } from './listingDetailsLoad';
@@ -276,9 +277,11 @@ export class ListingDetailsScreen extends Component<ListingDetailsScreenProps, D
     }
   };
 
-  private renderHeader = (kind: SectionKind, _index: number, isActive: boolean) => (
-    <SectionHeader kind={kind} isActive={isActive} record={this.record} />
-  );
+  // A section without a title has no header, so the accordion draws no nameless button for it.
+  private renderHeader = (kind: SectionKind, _index: number, isActive: boolean) =>
+    titleForSection(kind, this.record) ? (
+      <SectionHeader kind={kind} isActive={isActive} record={this.record} />
+    ) : null;
 
   private renderContent = (kind: SectionKind, index: number) => (
     <SectionContent
