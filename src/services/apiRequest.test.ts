@@ -295,6 +295,34 @@ describe('apiRequest: a sign-out between its steps', () => {
     expect(await settledAfterFlush(request)).toBe(false);
   });
 
+  it('sends no form when the user signs out while its files are read', async () => {
+    useStoreState(SIGNED_IN_STATE);
+    const request = multiPartRequest('/m', {
+      filename: { uri: 'file:///tmp/p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+    });
+    endSignedInRequests();
+    expect(await settledAfterFlush(request)).toBe(false);
+    expect(recorder.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a reply', { status: 200, body: { result: 'success' } }],
+    ['no reply', { networkError: 'Network Error' }],
+  ])("lets a form's %s that comes after a sign-out land nowhere", async (_label, answer) => {
+    useStoreState(SIGNED_IN_STATE);
+    let answerNow: () => void = () => {};
+    recorder.respondWith(
+      () => new Promise((resolve) => (answerNow = () => resolve(answer as Answer))),
+    );
+    const request = multiPartRequest('/m', { x: '1' });
+    for (let i = 0; i < 5 && recorder.requests.length === 0; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(recorder.requests).toHaveLength(1);
+    endSignedInRequests();
+    answerNow();
+    expect(await settledAfterFlush(request)).toBe(false);
+  });
+
   it('still sends a guest request, and a signed-in one started after the sign-out', async () => {
     const guest = apiRequest({ url: '/guest' });
     endSignedInRequests();

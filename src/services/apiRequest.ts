@@ -203,13 +203,19 @@ export const safePartName = (name: string): string => name.replace(/["\r\n]/g, '
  * Posts a multipart form: the default fields, then each truthy field in its order (file records
  * become file parts). Resolves with the JSON body whatever the status, so the caller judges the
  * reply by its members; rejects with the message when no JSON came back. Never signs anyone out.
+ * As with `apiRequest`, a form carrying the user's id that meets a sign-out between its steps (the
+ * files are read one by one) is not sent, and its reply does not land.
  */
 export async function multiPartRequest(
   path: string,
   fields: FormFields | FormEntries,
 ): Promise<ReplyBody> {
   const base = storeDomainUrl() || defaultDomainUrl();
+  const generation = signedInGeneration();
   const defaults = await defaultFields();
+  const ofSession = defaults.encryptedUserId !== undefined;
+  const sessionEnded = () => ofSession && signedInGeneration() !== generation;
+  if (sessionEnded()) return never();
   const form = new FormData();
   try {
     for (const [key, value] of Object.entries(defaults)) form.append(key, value);
@@ -219,6 +225,7 @@ export async function multiPartRequest(
       if (isSent(value)) await appendField(form, safePartName(key), value);
     }
     const { apiClient } = await loadHttpClients();
+    if (sessionEnded()) return never();
     const response = await apiClient.request({
       url: joinUrl(base, path),
       method: 'POST',
@@ -230,10 +237,12 @@ export async function multiPartRequest(
       transformResponse: [(body: unknown) => body],
       validateStatus: () => true,
     });
+    if (sessionEnded()) return never();
     const body = parseJsonBody(response.data);
     requestLog('Request Successful!', path, 'Status:', response.status);
     return body;
   } catch (error) {
+    if (sessionEnded()) return never();
     const message = errorMessageOf(error);
     requestLog('Request Failed:', 'POST', path);
     requestLog('Error Message:', message);
