@@ -17,6 +17,7 @@ import { actionOf, faultyServer, LOAD_FAULTS } from '@/testing/loadFaults';
 import { boundAs } from '@/testing/navigation';
 import { renderWithStore, settle } from '@/testing/render';
 import { freshStore } from '@/testing/store';
+import { NOT_SENT } from '@/utils/request';
 
 import { previewAside, SharePostItem } from './components/SharePostItem';
 import { defaultShareCommunity, sharableCommunities } from './shareFlow';
@@ -210,14 +211,19 @@ describe('posting the share', () => {
   });
 
   it.each([
-    ['a refused reply', () => Promise.resolve({ result: 'failed' }), undefined],
+    ['a refused reply', () => Promise.resolve({ result: 'failed' }), AlertMessage.GenericErrorMsg],
     [
       'a failed reply with an error',
       () => Promise.reject({ status: 403, data: { error: 'Not yours' } }),
       'Not yours',
     ],
-    ['no reply at all', () => Promise.reject('Network Error'), undefined],
-  ])('%s: "Post" comes back, the screen stays', async (_case, reply, text) => {
+    [
+      'a failed reply without a word',
+      () => Promise.reject({ status: 500, data: {} }),
+      AlertMessage.GenericErrorMsg,
+    ],
+    ['no reply at all', () => Promise.reject('Network Error'), NOT_SENT],
+  ])('%s: said, "Post" comes back, the screen stays', async (_case, reply, text) => {
     jest.spyOn(CommunitiesService, 'sharePost').mockImplementation(reply);
     await open(async () => ({ post: post() }));
     fireEvent.changeText(screen.getByTestId('sharePost.comment'), 'kept');
@@ -225,8 +231,7 @@ describe('posting the share', () => {
     expect(lastButton()).toEqual({ text: 'Post', enabled: true });
     expect(screen.getByDisplayValue('kept')).toBeTruthy();
     expect(Navigation.dismissModal).not.toHaveBeenCalled();
-    if (text) expect(alert.alert).toHaveBeenCalledWith('Error', text);
-    else expect(alert.alert).not.toHaveBeenCalled();
+    expect(alert.alert).toHaveBeenCalledWith('Error', text);
   });
 });
 

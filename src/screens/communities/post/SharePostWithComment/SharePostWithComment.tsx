@@ -180,7 +180,7 @@ class SharePostWithCommentScreen extends Component<Props, ShareState> {
     });
     if (result.kind === 'notShared') {
       this.setPosting(false);
-      if (result.text) alert.alert(AlertMessage.ErrorMessageTitle, result.text);
+      alert.alert(AlertMessage.ErrorMessageTitle, result.text);
       return;
     }
     appEvents.emit('updateFeedListEvent', {

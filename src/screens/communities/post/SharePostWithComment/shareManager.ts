@@ -1,8 +1,7 @@
 import { AlertMessage } from '@/constants/AlertMessage';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesService } from '@/services/CommunitiesService';
-import { MalformedReply, type RequestGate } from '@/utils/request';
-import { gatedCall } from '@/utils/request';
+import { gatedCall, MalformedReply, NOT_SENT, type RequestGate } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 import { failureText } from '../postActions';
@@ -55,10 +54,18 @@ export function loadSharableCommunities(
 
 export type ShareResult =
   | { kind: 'shared' }
-  /** The server did not say "success"; `text` is its error where the reply failed with one. */
-  | { kind: 'notShared'; text?: string };
+  /** Not shared, and what to tell the user: the server's error, "Not sent..." or the generic text. */
+  | { kind: 'notShared'; text: string };
 
-/** Shares the post into the community with the comment. */
+/** A failure that is a message rather than a reply: nothing came back from the server. */
+const noReply = (failure: unknown) =>
+  typeof failure === 'string' ||
+  typeof (failure as { status?: unknown } | null)?.status !== 'number';
+
+/**
+ * Shares the post into the community with the comment. A share not made is always said, so the
+ * user knows to post again: a reply without "success" would otherwise read as nothing at all.
+ */
 export function sharePost(
   gate: RequestGate,
   args: { postId: unknown; communityId: unknown; comment: string },
@@ -66,11 +73,15 @@ export function sharePost(
   return gatedCall(gate, 'share', () => CommunitiesService.sharePost(args), {
     signedIn: true,
   }).then(
-    (reply): ShareResult => (shareSucceeded(reply) ? { kind: 'shared' } : { kind: 'notShared' }),
+    (reply): ShareResult =>
+      shareSucceeded(reply)
+        ? { kind: 'shared' }
+        : { kind: 'notShared', text: AlertMessage.GenericErrorMsg },
     (error: unknown): ShareResult => {
       console.log('The share failed', failureText(error));
-      const text = shareFailureText(error);
-      return text ? { kind: 'notShared', text } : { kind: 'notShared' };
+      const text =
+        shareFailureText(error) ?? (noReply(error) ? NOT_SENT : AlertMessage.GenericErrorMsg);
+      return { kind: 'notShared', text };
     },
   );
 }
