@@ -1,4 +1,5 @@
-import type { RequestGate, RunOptions } from '@/utils/request';
+import type { RequestGate } from './requestGate';
+import type { RunOptions } from './runRequest';
 
 type Settled<T> = { ok: true; reply: T } | { ok: false; failure: unknown };
 

@@ -5,8 +5,7 @@
  */
 import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
-import { type RequestGate, sameSignedInSession, whileSignedIn } from '@/utils/request';
-import { gatedSend } from '@/utils/request';
+import { type RequestGate, sameSignedInSession, whileSignedIn, gatedSend } from '@/utils/request';
 
 import { acceptedReply } from '../shared/replyOutcome';
 

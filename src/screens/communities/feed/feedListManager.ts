@@ -8,8 +8,8 @@ import {
   runRequest,
   sameSignedInSession,
   sendFailureText,
+  gatedCall,
 } from '@/utils/request';
-import { gatedCall } from '@/utils/request';
 
 import { enquiryMessage } from '../shared/feedActions';
 

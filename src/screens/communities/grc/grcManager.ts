@@ -4,8 +4,7 @@ import type { GRCPropertyType } from '@/constants/GRCNewPostConstant';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { CommunitiesBusinessService } from '@/services/CommunitiesBusinessService';
 import { CommunitiesPostBusinessService } from '@/services/CommunitiesPostBusinessService';
-import { type RequestGate, sendFailureText } from '@/utils/request';
-import { gatedCall } from '@/utils/request';
+import { type RequestGate, sendFailureText, gatedCall } from '@/utils/request';
 
 import type { memberCountRequest } from './audience';
 import { photoParts, type PickedPhoto, submitOutcome, submittedRecord } from './grcPost';

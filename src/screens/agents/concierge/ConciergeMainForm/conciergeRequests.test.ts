@@ -5,6 +5,7 @@ import {
   beginSignedInSession,
   createRequestGate,
   endSignedInRequests,
+  NOT_SENT,
   type RequestGate,
 } from '@/utils/request';
 
@@ -55,10 +56,10 @@ describe('concierge sends', () => {
     await expect(checked).resolves.toEqual(outcome);
   });
 
-  it('keeps the transport text of a request that got no reply', async () => {
+  it('says "Not sent..." for a request that got no reply', async () => {
     const checked = checkMobile(createRequestGate(), form, Concierge_Menu.ownAgent);
     pending.reject('Network Error');
-    await expect(checked).resolves.toEqual({ kind: 'refused', message: 'Network Error' });
+    await expect(checked).resolves.toEqual({ kind: 'refused', message: NOT_SENT });
     expect(verify).toHaveBeenCalledWith(expect.objectContaining({ section: '2' }));
   });
 

@@ -12,13 +12,14 @@ import { EnquiryService } from '@/services/EnquiryService';
 import { QualifyingQuestionService } from '@/services/QualifyingQuestionService';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import {
+  gatedSend,
   outcomeOfFailure,
   refusalTextOf,
   type RequestGate,
   sameSignedInSession,
+  sendFailureText,
   whileSignedIn,
 } from '@/utils/request';
-import { gatedSend } from '@/utils/request';
 
 import { Concierge_Menu } from '../../shared/conciergeConstants';
 import {
@@ -45,13 +46,15 @@ export function outcomeOf(reply: unknown): ReplyOutcome {
   return body.result === 'success' ? { kind: 'success', reply: body } : { kind: 'other' };
 }
 
-/** A failed request's own text, or the generic text when the failure is a reply. */
+/**
+ * The server's refusal; "Not sent..." when nothing came back, as every form says it (the
+ * transport's own words, "Network Error", tell a user nothing); else the generic text.
+ */
 export function failureMessage(failure: unknown): string {
   const outcome = outcomeOfFailure(failure);
-  if (outcome.kind === 'refused') return outcome.text;
-  if (typeof failure === 'string' && failure !== '') return failure;
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return AlertMessage.GenericErrorMsg;
+  return outcome.kind === 'done'
+    ? AlertMessage.GenericErrorMsg
+    : sendFailureText(outcome, AlertMessage.GenericErrorMsg);
 }
 
 /** The server knows the number as proved: no code needed. */

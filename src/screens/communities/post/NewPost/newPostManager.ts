@@ -6,8 +6,8 @@ import {
   type RequestOutcome,
   sameSignedInSession,
   whileSignedIn,
+  gatedCall,
 } from '@/utils/request';
-import { gatedCall } from '@/utils/request';
 
 import type { PickedCommunity } from '../../filters/communityTree';
 import { failureText } from '../postActions';
