@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BodyText, Heading2_Currency, Subtext } from '@/components/text/TextComponents';
 import { TouchableHighlight } from '@/components/touch/TouchableHighlight';
@@ -16,30 +16,22 @@ export interface ListingCardItemProps {
 
 const CARD_WIDTH = 136 + 2 * Spacing.XS;
 
+// Every small card is rounded and lightly shadowed; the home page's draws its border inside.
+const cardShell = {
+  width: CARD_WIDTH,
+  backgroundColor: VekColor.White,
+  borderRadius: 5,
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+} as const;
+
 export const smallCardStyles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    backgroundColor: VekColor.White,
-    borderWidth: 1,
-    borderColor: LINE_GREY,
-    borderRadius: 5,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  card: { ...cardShell, borderWidth: 1, borderColor: LINE_GREY },
   // The home page's card: rounded and shadowed outside, the border on an inner box.
-  outer3: {
-    width: CARD_WIDTH,
-    backgroundColor: VekColor.White,
-    borderRadius: 5,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
+  outer3: cardShell,
   inner3: {
     borderWidth: 1,
     borderColor: LINE_GREY,
@@ -65,41 +57,48 @@ function SmallCardContent({ listingPO }: { listingPO: ListingPO }) {
 
 const cardId = (listingPO: ListingPO) => `listing.card.${listingPO.getListingId() ?? ''}`;
 
-/** The small card of the carousels: photo, name, property type and price. */
-export const ListingCardItem = memo(function ListingCardItem({
+interface SmallCardFrame {
+  frame: StyleProp<ViewStyle>;
+  content: StyleProp<ViewStyle>;
+  underlayColor?: string;
+}
+
+/** One small card in a given frame; an empty slot keeps the carousel's spacing. */
+function SmallCard({
   listingPO,
   onSelected,
-}: ListingCardItemProps) {
+  frame,
+  content,
+  underlayColor,
+}: ListingCardItemProps & SmallCardFrame) {
   if (!listingPO) return <View style={smallCardStyles.empty} />;
   return (
     <TouchableHighlight
       onPress={() => onSelected?.(listingPO)}
-      style={smallCardStyles.card}
-      underlayColor={VekColor.AccordionBackground}
+      style={frame}
+      underlayColor={underlayColor}
       testID={cardId(listingPO)}
     >
-      <View style={smallCardStyles.inner}>
+      <View style={content}>
         <SmallCardContent listingPO={listingPO} />
       </View>
     </TouchableHighlight>
+  );
+}
+
+/** The small card of the carousels: photo, name, property type and price. */
+export const ListingCardItem = memo(function ListingCardItem(props: ListingCardItemProps) {
+  return (
+    <SmallCard
+      {...props}
+      frame={smallCardStyles.card}
+      content={smallCardStyles.inner}
+      underlayColor={VekColor.AccordionBackground}
+    />
   );
 });
 
 /** The home page's small card, its frame drawn on an inner box. */
-export const ListingCardItem3 = memo(function ListingCardItem3({
-  listingPO,
-  onSelected,
-}: ListingCardItemProps) {
-  if (!listingPO) return <View style={smallCardStyles.empty} />;
-  return (
-    <TouchableHighlight
-      onPress={() => onSelected?.(listingPO)}
-      style={smallCardStyles.outer3}
-      testID={cardId(listingPO)}
-    >
-      <View style={smallCardStyles.inner3}>
-        <SmallCardContent listingPO={listingPO} />
-      </View>
-    </TouchableHighlight>
-  );
+export const ListingCardItem3 = memo(function ListingCardItem3(props: ListingCardItemProps) {
+  return <SmallCard {...props} frame={smallCardStyles.outer3} content={smallCardStyles.inner3} />;
 });

@@ -1,11 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImagesIndex } from '@/assets/ImagesIndex';
 import { FeatherIcon } from '@/components/icons/IconFonts';
 import { FullScreenImagePreview } from '@/components/media';
-import { BodyText, ExtraSmallBodyText, Heading2 } from '@/components/text/TextComponents';
+import { BodyText } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
-import { registrationLine } from '@/screens/shared/agentCards/AgentListItem';
+import { AgentIdentityRow } from '@/screens/shared/agentCards/AgentIdentityRow';
 import { AgentPhoto } from '@/screens/shared/agentCards/AgentPhoto';
 import { VekColor } from '@/theme/VekColor';
 
@@ -14,10 +13,6 @@ import { profileActions } from '../profileActions';
 /** The agent's header: photo, name, numbers, agency, and mail and call when there is a mail. */
 export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
   const photo = agentPO.getAgentPhoto();
-  const appointment = agentPO.getAgentCvPO()?.appointment ?? '';
-  const numbers = registrationLine(agentPO);
-  const logo = agentPO.getAgencyLogoURL();
-  const expert = agentPO.isExpert();
   const mobile = agentPO.getMobileNumber();
   const openPhoto = () =>
     FullScreenImagePreview.show({
@@ -26,43 +21,20 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
     });
   return (
     <View>
-      <View style={styles.first}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Agent photo"
-          onPress={openPhoto}
-          testID="agentCv.photo"
-        >
-          <AgentPhoto uri={photo} size={60} />
-        </TouchableOpacity>
-        <View style={styles.info}>
-          {agentPO.name ? (
-            <Heading2 numberOfLines={1} userText>
-              {agentPO.name}
-            </Heading2>
-          ) : null}
-          {appointment ? (
-            <BodyText numberOfLines={1} style={styles.grey}>
-              {appointment}
-            </BodyText>
-          ) : null}
-          {numbers ? <ExtraSmallBodyText style={styles.grey}>{numbers}</ExtraSmallBodyText> : null}
-        </View>
-        {logo || expert ? (
-          <View>
-            {logo ? (
-              <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
-            ) : null}
-            {expert ? (
-              <Image
-                source={ImagesIndex.Concierge_Expert}
-                style={styles.logo}
-                resizeMode="contain"
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <AgentIdentityRow
+        agentPO={agentPO}
+        style={styles.first}
+        photo={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Agent photo"
+            onPress={openPhoto}
+            testID="agentCv.photo"
+          >
+            <AgentPhoto uri={photo} size={60} />
+          </TouchableOpacity>
+        }
+      />
       {agentPO.email ? (
         <View style={styles.contact} testID="agentCv.contactRow">
           <TouchableOpacity
@@ -97,16 +69,10 @@ export function AgentCvProfile({ agentPO }: { agentPO: AgentPO }) {
 
 const styles = StyleSheet.create({
   first: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 15,
     backgroundColor: VekColor.White,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: VekColor.LightGray,
   },
-  info: { flex: 1, marginHorizontal: 12 },
-  grey: { color: VekColor.Gray },
-  logo: { width: 50, height: 35 },
   contact: {
     minHeight: 45,
     flexDirection: 'row',
