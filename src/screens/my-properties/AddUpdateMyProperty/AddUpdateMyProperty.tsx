@@ -18,6 +18,7 @@ import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { asText, valueOfPicked } from '@/utils/pickedValue';
 import { NO_PROJECT, projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
@@ -30,7 +31,7 @@ import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershi
 import type { AddUpdateMyPropertyProps } from './AddUpdateMyPropertyStack';
 import { AddressRows } from './components/AddressRows';
 import { CertifyList } from './components/CertifyList';
-import { asText, HomeRows, type TrackerField, valueOfPicked } from './components/HomeRows';
+import { HomeRows, type TrackerField } from './components/HomeRows';
 import { CERTIFY_SCROLL_DELAY, certifyStartOf, ownershipRowOf } from './ownership';
 import {
   canGetSize,

@@ -22,6 +22,7 @@ import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { DebugUtil } from '@/utils/DebugUtil';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { asText, valueOfPicked } from '@/utils/pickedValue';
 import { projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
@@ -32,12 +33,7 @@ import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { mobileCheckDeps } from '../shared/mobileCheckDeps';
 import { hasText, initialPricoraPO, recentEntryOf, type PricoraPO } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
-import {
-  asText,
-  PricoraFields,
-  type PricoraField,
-  valueOfPicked,
-} from './components/PricoraFields';
+import { PricoraFields, type PricoraField } from './components/PricoraFields';
 import { RecentSearches } from './components/RecentSearches';
 import { SaleRentToggle } from './components/SaleRentToggle';
 import {
