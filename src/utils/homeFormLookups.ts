@@ -2,6 +2,7 @@ import {
   lookUpPostalCode,
   lookUpProject,
   type NamedHome,
+  type ProjectAlert,
   projectLanding,
   projectQueryHolds,
   type ProjectOutcome,
@@ -73,4 +74,39 @@ export class HomeFormLookups<F extends string> {
       alert: landing.alert,
     };
   }
+}
+
+/** A form's manager, as far as the project look-up goes: it asks, and reads the reply onto `S`. */
+interface ProjectLander<S, N> {
+  lookUpProject(query: ProjectQuery): Promise<ProjectOutcome>;
+  landProject(
+    outcome: ProjectOutcome,
+    query: ProjectQuery,
+    now: S,
+  ): { next: N; alert: ProjectAlert | null };
+}
+
+/**
+ * Asks about the project, and lands the reply on the form as it stands once the typing before
+ * the reply is in (`update` takes a state updater, as a class screen's `setState` does); the
+ * alert, if any, is said after.
+ */
+export async function lookUpAndLandProject<S, N>(
+  manager: ProjectLander<S, N>,
+  query: ProjectQuery,
+  update: (next: (now: S) => N, done: () => void) => void,
+  say: (alert: ProjectAlert) => void,
+) {
+  const outcome = await manager.lookUpProject(query);
+  let said: ProjectAlert | null = null;
+  update(
+    (now) => {
+      const { next, alert } = manager.landProject(outcome, query, now);
+      said = alert;
+      return next;
+    },
+    () => {
+      if (said) say(said);
+    },
+  );
 }

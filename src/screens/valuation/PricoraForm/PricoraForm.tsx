@@ -21,6 +21,7 @@ import { selectDomainURL } from '@/store/selectors/serverDomain';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { DebugUtil } from '@/utils/DebugUtil';
+import { lookUpAndLandProject } from '@/utils/homeFormLookups';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { asText, valueOfPicked } from '@/utils/pickedValue';
 import { projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
@@ -205,19 +206,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     void this.getPropertyInfo(projectQueryOf(homeOf(po)));
   };
 
-  async getPropertyInfo(query: ProjectQuery) {
-    const outcome = await this.manager.lookUpProject(query);
-    // Read against the form as it stands once the typing before this reply is in.
-    let said: string | null = null;
-    this.setState(
-      (s) => {
-        const { next, alert: text } = this.manager.landProject(outcome, query, s);
-        said = text;
-        return next;
-      },
-      () => {
-        if (said) alert.alert('', said);
-      },
+  getPropertyInfo(query: ProjectQuery) {
+    return lookUpAndLandProject(
+      this.manager,
+      query,
+      (next, done) => this.setState(next, done),
+      (said) => alert.alert('', said),
     );
   }
 
