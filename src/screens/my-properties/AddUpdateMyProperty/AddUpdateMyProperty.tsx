@@ -17,7 +17,9 @@ import { loadPropertyTrackers, updateTracker } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';
+import { lookUpAndLandProject } from '@/utils/homeFormLookups';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { asText, valueOfPicked } from '@/utils/pickedValue';
 import { NO_PROJECT, projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
@@ -30,7 +32,7 @@ import { showVerifyOwnershipIntro } from '../VerifyOwnershipIntro/VerifyOwnershi
 import type { AddUpdateMyPropertyProps } from './AddUpdateMyPropertyStack';
 import { AddressRows } from './components/AddressRows';
 import { CertifyList } from './components/CertifyList';
-import { asText, HomeRows, type TrackerField, valueOfPicked } from './components/HomeRows';
+import { HomeRows, type TrackerField } from './components/HomeRows';
 import { CERTIFY_SCROLL_DELAY, certifyStartOf, ownershipRowOf } from './ownership';
 import {
   canGetSize,
@@ -169,19 +171,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
     void this.getPropertyInfo(projectQueryOf(homeOf(po)));
   };
 
-  async getPropertyInfo(query: ProjectQuery) {
-    const outcome = await this.manager.lookUpProject(query);
-    // Read against the form as it stands once the typing before this reply is in.
-    let said: string | null = null;
-    this.setState(
-      (s) => {
-        const { next, alert: text } = this.manager.landProject(outcome, query, s);
-        said = text;
-        return next;
-      },
-      () => {
-        if (said) alert.alert(said === NO_PROJECT ? 'Error' : '', said);
-      },
+  getPropertyInfo(query: ProjectQuery) {
+    return lookUpAndLandProject(
+      this.manager,
+      query,
+      (next, done) => this.setState(next, done),
+      (said) => alert.alert(said === NO_PROJECT ? 'Error' : '', said),
     );
   }
 

@@ -1,18 +1,11 @@
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
 import { CertifiedListingService } from '@/services/CertifiedListingService';
 import { PropertyTrackerService } from '@/services/PropertyTrackerService';
+import { HomeFormLookups } from '@/utils/homeFormLookups';
 import { ObjectUtil } from '@/utils/ObjectUtil';
-import {
-  lookUpPostalCode,
-  lookUpProject,
-  projectLanding,
-  projectQueryHolds,
-  type ProjectOutcome,
-  type ProjectQuery,
-} from '@/utils/projectLookup';
+import { type ProjectOutcome, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
-import { createRequestGate, sendFailureText } from '@/utils/request';
-import { createTouchedFields } from '@/utils/touchedFields';
+import { sendFailureText } from '@/utils/request';
 
 import { certifyListOf, isCertified } from './ownership';
 import {
@@ -44,47 +37,16 @@ export type Added =
  * The tracked-home form's look-ups and sends. Only the newest request of each kind lands, and
  * nothing once the screen is gone; what speaks for the user is dropped after a sign-out.
  */
-export class TrackerFormManager {
-  private readonly gate = createRequestGate();
-  // What the user typed or picked stays, whenever a look-up answers.
-  readonly touched = createTouchedFields<LookedUpField>();
-
-  /** The screen is shown (again: a Suspense boundary remounts the same instance). */
-  open() {
-    this.gate.reopen();
-  }
-
-  close() {
-    this.gate.close();
-  }
-
-  /** The user typed this value: no look-up replaces it. */
-  enter(field: LookedUpField) {
-    this.touched.touch(field);
-  }
-
-  /** "Get Size": the size it finds replaces the one typed. */
-  refillSize() {
-    this.touched.untouch('size');
-  }
-
+export class TrackerFormManager extends HomeFormLookups<LookedUpField> {
   /** The postal code's facts; null when no answer came. */
   async lookUpAddress(postalCode: unknown) {
-    // A project look-up of the address before must not land on this one.
-    this.gate.cancel('project');
-    const reply = await lookUpPostalCode(this.gate, postalCode);
+    const reply = await this.lookUpAddressRecord(postalCode);
     if (reply === null) return null;
-    // Another home: its facts are looked up afresh.
-    this.touched.clear();
     const facts = addressFactsOf(reply);
     const options = facts.subType
       ? PropertyOptionsUtil.getPropertyTypesArrayForSubtype(facts.subType)
       : PropertyOptionsUtil.getPropertyTypesArrayForType(facts.type ?? 0);
     return { facts, options };
-  }
-
-  lookUpProject(query: ProjectQuery): Promise<ProjectOutcome> {
-    return lookUpProject(this.gate, query);
   }
 
   /** A project reply against the form as it stands now: the new form, and the alert to show. */
@@ -103,15 +65,11 @@ export class TrackerFormManager {
             lastConstructed: outcome.facts.lastConstructed,
           }
         : {};
-    const holds = projectQueryHolds(query, homeOf(now.signUpPO));
-    const landing = projectLanding(outcome, holds, values, this.touched);
-    return {
-      next: {
-        signUpPO: { ...now.signUpPO, ...landing.changes },
-        error: landing.fillsSize ? { ...now.error, sizeError: undefined } : now.error,
-      },
-      alert: landing.alert,
-    };
+    const { form, error, alert } = this.landOn(
+      { outcome, query, values },
+      { form: now.signUpPO, home: homeOf(now.signUpPO), error: now.error },
+    );
+    return { next: { signUpPO: form, error }, alert };
   }
 
   /** Adds the home: signed up and confirmed at once, or a code to confirm it by, or why not. */

@@ -21,7 +21,9 @@ import { selectDomainURL } from '@/store/selectors/serverDomain';
 import type { AppDispatch } from '@/store/store';
 import { VekColor } from '@/theme/VekColor';
 import { DebugUtil } from '@/utils/DebugUtil';
+import { lookUpAndLandProject } from '@/utils/homeFormLookups';
 import { ObjectUtil } from '@/utils/ObjectUtil';
+import { asText, valueOfPicked } from '@/utils/pickedValue';
 import { projectQueryOf, type ProjectQuery } from '@/utils/projectLookup';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
@@ -32,12 +34,7 @@ import { mobileVerifyPricora, type MobileUser } from '../shared/mobileCheck';
 import { mobileCheckDeps } from '../shared/mobileCheckDeps';
 import { hasText, initialPricoraPO, recentEntryOf, type PricoraPO } from '../shared/pricoraRecord';
 import { ProfileSources } from '../shared/pricoraTexts';
-import {
-  asText,
-  PricoraFields,
-  type PricoraField,
-  valueOfPicked,
-} from './components/PricoraFields';
+import { PricoraFields, type PricoraField } from './components/PricoraFields';
 import { RecentSearches } from './components/RecentSearches';
 import { SaleRentToggle } from './components/SaleRentToggle';
 import {
@@ -209,19 +206,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
     void this.getPropertyInfo(projectQueryOf(homeOf(po)));
   };
 
-  async getPropertyInfo(query: ProjectQuery) {
-    const outcome = await this.manager.lookUpProject(query);
-    // Read against the form as it stands once the typing before this reply is in.
-    let said: string | null = null;
-    this.setState(
-      (s) => {
-        const { next, alert: text } = this.manager.landProject(outcome, query, s);
-        said = text;
-        return next;
-      },
-      () => {
-        if (said) alert.alert('', said);
-      },
+  getPropertyInfo(query: ProjectQuery) {
+    return lookUpAndLandProject(
+      this.manager,
+      query,
+      (next, done) => this.setState(next, done),
+      (said) => alert.alert('', said),
     );
   }
 

@@ -1,14 +1,7 @@
 import { PricoraService } from '@/services/PricoraService';
-import {
-  lookUpPostalCode,
-  lookUpProject,
-  projectLanding,
-  projectQueryHolds,
-  type ProjectOutcome,
-  type ProjectQuery,
-} from '@/utils/projectLookup';
-import { createRequestGate, MalformedReply, type RequestOutcome } from '@/utils/request';
-import { createTouchedFields } from '@/utils/touchedFields';
+import { HomeFormLookups } from '@/utils/homeFormLookups';
+import { type ProjectOutcome, type ProjectQuery } from '@/utils/projectLookup';
+import { MalformedReply, type RequestOutcome } from '@/utils/request';
 import { type RecentPricora, UserUtil } from '@/utils/UserUtil';
 
 import { valuationArgs, type PricoraPO } from '../shared/pricoraRecord';
@@ -42,34 +35,11 @@ export const homeOf = (po: PricoraPO) => ({
  * The calculator's look-ups and its valuation request. Only the newest request of each kind
  * lands, and nothing once the screen is gone (`close`) or the form is reset.
  */
-export class PricoraFormManager {
-  private readonly gate = createRequestGate();
-  // What the user typed or picked stays, whenever a look-up answers.
-  readonly touched = createTouchedFields<LookedUpField>();
-
-  /** The screen is shown (again: a Suspense boundary remounts the same instance). */
-  open() {
-    this.gate.reopen();
-  }
-
-  close() {
-    this.gate.close();
-  }
-
+export class PricoraFormManager extends HomeFormLookups<LookedUpField> {
   /** Another user or server: nothing asked for the form before lands on it. */
   reset() {
     for (const kind of ['address', 'project', 'pricora']) this.gate.cancel(kind);
     this.touched.clear();
-  }
-
-  /** The user typed this value: no look-up replaces it. */
-  enter(field: LookedUpField) {
-    this.touched.touch(field);
-  }
-
-  /** "Get Size": the size it finds replaces the one typed. */
-  refillSize() {
-    this.touched.untouch('size');
   }
 
   /** Another record (a recent query): the project asked for before is not about it. */
@@ -87,17 +57,9 @@ export class PricoraFormManager {
 
   /** The postal code's facts; settles only for the newest address picked, and never on failure. */
   async lookUpAddress(suggestion: AddressSuggestion) {
-    // A project look-up of the address before must not land on this one.
-    this.gate.cancel('project');
-    const reply = await lookUpPostalCode(this.gate, suggestion.postalCode);
+    const reply = await this.lookUpAddressRecord(suggestion.postalCode);
     if (reply === null) return null;
-    // Another home: its facts are looked up afresh.
-    this.touched.clear();
     return addressLookupResult(reply, suggestion);
-  }
-
-  lookUpProject(query: ProjectQuery): Promise<ProjectOutcome> {
-    return lookUpProject(this.gate, query);
   }
 
   /** A project reply against the form as it stands now: the new form, and the alert to show. */
@@ -113,15 +75,11 @@ export class PricoraFormManager {
             lastConstructed: outcome.facts.lastConstructed,
           }
         : {};
-    const holds = projectQueryHolds(query, homeOf(now.pricoraPO));
-    const landing = projectLanding(outcome, holds, values, this.touched);
-    return {
-      next: {
-        pricoraPO: { ...now.pricoraPO, ...landing.changes },
-        error: landing.fillsSize ? { ...now.error, sizeError: undefined } : now.error,
-      },
-      alert: landing.alert,
-    };
+    const { form, error, alert } = this.landOn(
+      { outcome, query, values },
+      { form: now.pricoraPO, home: homeOf(now.pricoraPO), error: now.error },
+    );
+    return { next: { pricoraPO: form, error }, alert };
   }
 
   getPricora(pricoraPO: PricoraPO): Promise<RequestOutcome<object>> {

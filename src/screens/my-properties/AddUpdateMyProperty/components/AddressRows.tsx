@@ -5,11 +5,11 @@ import { Picker } from '@/components/pickers/Picker';
 import { BodyText } from '@/components/text/TextComponents';
 import type { OptionRow } from '@/constants/OptionRow';
 import { VekColor } from '@/theme/VekColor';
+import { asText } from '@/utils/pickedValue';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
 import { hasText, type SignUpForm } from '../propertyForm';
 import { styles } from '../styles';
-import { asText } from './HomeRows';
 
 export interface AddressRowsProps {
   po: SignUpForm;

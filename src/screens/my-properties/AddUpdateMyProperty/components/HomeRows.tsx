@@ -1,14 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import type { ChainedFieldProps } from '@/components/input/fieldChain';
-import {
-  FormField as KitFormField,
-  type FormFieldProps,
-  FormPicker,
-} from '@/components/input/FormField';
-import { BodyText, Text } from '@/components/text/TextComponents';
+import { FormField as KitFormField, type FormFieldProps } from '@/components/input/FormField';
+import { Text } from '@/components/text/TextComponents';
 import type { AppPlatform } from '@/platform/os';
+import { LandedFactRows, UnitFloorRow } from '@/screens/shared/homeFacts';
 import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
@@ -21,15 +18,7 @@ import { OwnershipRow } from './OwnershipRow';
 
 export type TrackerField = 'floor' | 'unit' | 'size' | 'gfa' | 'nric';
 
-const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
-const tenureOptions = PropertyOptionsUtil.getTenures();
 const builtYears = PropertyOptionsUtil.getBuiltYears().filter((row) => row.value !== '1960');
-export const valueOfPicked = (picked: unknown) =>
-  picked !== null && typeof picked === 'object' && 'value' in picked
-    ? (picked as { value: unknown }).value
-    : picked;
-export const asText = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(value);
 const thousands = (value: unknown) => (Number(value) > 0 ? StringUtil.formatThousand(value) : '');
 const wholeNumber = (text: string) => {
   const n = Number(StringUtil.decimalValue(text, 0));
@@ -70,29 +59,20 @@ export function HomeRows(props: HomeRowsProps) {
   const keyboard = props.platform === 'ios' ? 'numbers-and-punctuation' : 'default';
   return (
     <>
-      <View style={styles.row}>
-        <FormField
-          value={asText(po.floorNum)}
-          placeholder="Floor"
-          onChangeText={(floorNum) => props.onUnitOrFloor({ floorNum, ownerNric: '' })}
-          onEndEditing={props.onUnitFloorNumEndEditing}
-          keyboardType={keyboard}
-          error={error.unitNumError && !po.floorNum ? error.unitNumError : undefined}
-          chain={chained('floor')}
-          testID="tracker.form.floor"
-        />
-        <BodyText style={styles.dash}>-</BodyText>
-        <FormField
-          value={asText(po.unitNum)}
-          placeholder="Unit"
-          onChangeText={(unitNum) => props.onUnitOrFloor({ unitNum })}
-          onEndEditing={props.onUnitFloorNumEndEditing}
-          keyboardType={keyboard}
-          error={error.unitNumError && !po.unitNum ? error.unitNumError : undefined}
-          chain={chained('unit')}
-          testID="tracker.form.unit"
-        />
-      </View>
+      <UnitFloorRow
+        floorNum={po.floorNum}
+        unitNum={po.unitNum}
+        keyboard={keyboard}
+        floorError={error.unitNumError && !po.floorNum ? error.unitNumError : undefined}
+        unitError={error.unitNumError && !po.unitNum ? error.unitNumError : undefined}
+        onFloor={(floorNum) => props.onUnitOrFloor({ floorNum, ownerNric: '' })}
+        onUnit={(unitNum) => props.onUnitOrFloor({ unitNum })}
+        onEndEditing={props.onUnitFloorNumEndEditing}
+        floorChain={chained('floor')}
+        unitChain={chained('unit')}
+        testIDPrefix="tracker.form"
+        Field={FormField}
+      />
       <FormField
         value={thousands(po.size)}
         placeholder={hdb ? 'Sqm' : 'Sqft'}
@@ -114,38 +94,21 @@ export function HomeRows(props: HomeRowsProps) {
         testID="tracker.form.size"
       />
       {landed && !isUpdate ? (
-        <>
-          <FormPicker
-            data={typeOfAreaOptions}
-            selectedValue={po.landType ?? ''}
-            onSubmit={(p: unknown) => onChange({ landType: asText(valueOfPicked(p)) })}
-            error={error.landTypeError}
-            testID="tracker.form.landType"
-          />
-          <FormPicker
-            data={tenureOptions}
-            selectedValue={po.tenure ?? ''}
-            onSubmit={(p: unknown) => onEnter('tenure', asText(valueOfPicked(p)))}
-            error={error.tenureError}
-            testID="tracker.form.tenure"
-          />
-          <FormField
-            value={thousands(po.gfa)}
-            placeholder="Built Size (GFA) (sqft)"
-            onChangeText={(t) => onEnter('gfa', wholeNumber(t))}
-            keyboardType="number-pad"
-            chain={chained('gfa')}
-            testID="tracker.form.gfa"
-          />
-          <FormPicker
-            data={builtYears}
-            selectedValue={po.lastConstructed ?? ''}
-            onSubmit={(p: unknown) => onEnter('lastConstructed', asText(valueOfPicked(p)))}
-            error={error.lastConstructError}
-            height="50%"
-            testID="tracker.form.builtYear"
-          />
-        </>
+        <LandedFactRows
+          landType={po.landType}
+          tenure={po.tenure}
+          lastConstructed={po.lastConstructed}
+          gfaText={thousands(po.gfa)}
+          builtYears={builtYears}
+          errors={error}
+          onLandType={(landType) => onChange({ landType })}
+          onTenure={(tenure) => onEnter('tenure', tenure)}
+          onGfa={(t) => onEnter('gfa', wholeNumber(t))}
+          onBuiltYear={(lastConstructed) => onEnter('lastConstructed', lastConstructed)}
+          gfaChain={chained('gfa')}
+          testIDPrefix="tracker.form"
+          Field={FormField}
+        />
       ) : null}
       <MyPropertyOccupancyAndPurpose
         key={props.formKey}

@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 
 import type { ChainedFieldProps } from '@/components/input/fieldChain';
 import { FormField, FormPicker } from '@/components/input/FormField';
-import { BodyText, Text } from '@/components/text/TextComponents';
+import { Text } from '@/components/text/TextComponents';
 import type { OptionRow } from '@/constants/OptionRow';
 import type { AppPlatform } from '@/platform/os';
-import { PropertyOptionsUtil } from '@/utils/PropertyOptionsUtil';
+import { LandedFactRows, UnitFloorRow } from '@/screens/shared/homeFacts';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 import { StringUtil } from '@/utils/StringUtil';
 
@@ -21,14 +21,6 @@ import { styles } from '../styles';
 
 export type PricoraField = 'floor' | 'unit' | 'size' | 'pesSize' | 'gfa';
 
-const typeOfAreaOptions = PropertyOptionsUtil.getTypesOfAreas();
-const tenureOptions = PropertyOptionsUtil.getTenures();
-export const valueOfPicked = (picked: unknown) =>
-  picked !== null && typeof picked === 'object' && 'value' in picked
-    ? (picked as { value: unknown }).value
-    : picked;
-export const asText = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(value);
 const thousands = (value: unknown) =>
   Number(value) > 0 || (typeof value === 'string' && /^\d/.test(value))
     ? StringUtil.formatThousand(value)
@@ -68,29 +60,21 @@ export function PricoraFields(props: PricoraFieldsProps) {
       />
       {commercial ? null : (
         <>
-          <View style={styles.row}>
-            <FormField
-              value={asText(po.floorNum)}
-              placeholder="Floor"
-              onChangeText={(floorNum) => onChange({ floorNum })}
-              onEndEditing={props.onUnitFloorNumEndEditing}
-              keyboardType={keyboard}
-              error={error.unitNumError && !hasText(po.floorNum) ? error.unitNumError : undefined}
-              chain={chained('floor')}
-              testID="pricora.form.floor"
-            />
-            <BodyText style={styles.dash}>-</BodyText>
-            <FormField
-              value={asText(po.unitNum)}
-              placeholder="Unit"
-              onChangeText={(unitNum) => onChange({ unitNum })}
-              onEndEditing={props.onUnitFloorNumEndEditing}
-              keyboardType={keyboard}
-              error={error.unitNumError && !hasText(po.unitNum) ? error.unitNumError : undefined}
-              chain={chained('unit')}
-              testID="pricora.form.unit"
-            />
-          </View>
+          <UnitFloorRow
+            floorNum={po.floorNum}
+            unitNum={po.unitNum}
+            keyboard={keyboard}
+            floorError={
+              error.unitNumError && !hasText(po.floorNum) ? error.unitNumError : undefined
+            }
+            unitError={error.unitNumError && !hasText(po.unitNum) ? error.unitNumError : undefined}
+            onFloor={(floorNum) => onChange({ floorNum })}
+            onUnit={(unitNum) => onChange({ unitNum })}
+            onEndEditing={props.onUnitFloorNumEndEditing}
+            floorChain={chained('floor')}
+            unitChain={chained('unit')}
+            testIDPrefix="pricora.form"
+          />
           <View style={styles.row}>
             <FormField
               value={thousands(po.size)}
@@ -123,40 +107,21 @@ export function PricoraFields(props: PricoraFieldsProps) {
         </>
       )}
       {landed ? (
-        <>
-          <FormPicker
-            data={typeOfAreaOptions}
-            selectedValue={po.landType ?? ''}
-            onSubmit={(p: unknown) => onChange({ landType: asText(valueOfPicked(p)) })}
-            error={error.landTypeError}
-            testID="pricora.form.landType"
-          />
-          <FormPicker
-            data={tenureOptions}
-            selectedValue={po.tenure ?? ''}
-            onSubmit={(p: unknown) => onEnter('tenure', asText(valueOfPicked(p)))}
-            error={error.tenureError}
-            testID="pricora.form.tenure"
-          />
-          <View style={styles.row}>
-            <FormField
-              value={thousands(po.gfa)}
-              placeholder="Built Size (GFA) (sqft)"
-              onChangeText={(t) => onEnter('gfa', wholeNumber(t))}
-              keyboardType="number-pad"
-              chain={chained('gfa')}
-              testID="pricora.form.gfa"
-            />
-          </View>
-          <FormPicker
-            data={props.builtYears}
-            selectedValue={po.lastConstructed ?? ''}
-            onSubmit={(p: unknown) => onEnter('lastConstructed', asText(valueOfPicked(p)))}
-            error={error.lastConstructError}
-            height="50%"
-            testID="pricora.form.builtYear"
-          />
-        </>
+        <LandedFactRows
+          landType={po.landType}
+          tenure={po.tenure}
+          lastConstructed={po.lastConstructed}
+          gfaText={thousands(po.gfa)}
+          builtYears={props.builtYears}
+          errors={error}
+          onLandType={(landType) => onChange({ landType })}
+          onTenure={(tenure) => onEnter('tenure', tenure)}
+          onGfa={(t) => onEnter('gfa', wholeNumber(t))}
+          onBuiltYear={(lastConstructed) => onEnter('lastConstructed', lastConstructed)}
+          gfaChain={chained('gfa')}
+          gfaInRow
+          testIDPrefix="pricora.form"
+        />
       ) : null}
     </>
   );
