@@ -107,10 +107,8 @@ async function waitFor(holds: () => boolean, ms: number) {
  */
 async function drawnRows(page: Page): Promise<Drawn[]> {
   const drawn = new Map<string, Drawn>();
-  const end = await page.evaluate((scroller) => {
-    const s = new Function(`return (${scroller})()`)() as HTMLElement;
-    return s.scrollHeight - s.clientHeight;
-  }, listScroller.toString());
+  // Read again at every stop: the last page's rows may still be joining the list as the steps begin.
+  let end = 0;
   for (let y = 0; y <= end + 600; y += 600) {
     const rows = await page.waitForFunction(
       ({ scroller, at }) => {
@@ -134,12 +132,14 @@ async function drawnRows(page: Page): Promise<Drawn[]> {
               : 'plain';
           seen.push({ id, kind, height: r.height });
         }
-        return seen;
+        return { seen, end: s.scrollHeight - s.clientHeight };
       },
       { scroller: listScroller.toString(), at: y },
       { polling: 100, timeout: 30000 },
     );
-    for (const row of (await rows.jsonValue()) as Drawn[]) drawn.set(row.id, row);
+    const stop = (await rows.jsonValue()) as { seen: Drawn[]; end: number };
+    for (const row of stop.seen) drawn.set(row.id, row);
+    end = stop.end;
   }
   return [...drawn.values()];
 }
