@@ -17,7 +17,12 @@ import {
   unreadBadge,
 } from '../screens/chat';
 import { byTestId, screenshots } from '../screens/common';
-import { dismissStartupIntroduction, openApp, tabButton } from '../screens/shell';
+import {
+  dismissStartupIntroduction,
+  INTRODUCTION_WATCH,
+  openApp,
+  tabButton,
+} from '../screens/shell';
 import { restoreSignIn, signInAs } from '../testHandle';
 
 const journey = journeys('chat');
@@ -91,6 +96,8 @@ journey(
       .newContext({ viewport: { width: 390, height: 844 } })
       .then(async (c) => {
         await c.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+        // Tan's page is reloaded signed in, where the introduction may close itself at once.
+        await c.addInitScript({ content: INTRODUCTION_WATCH });
         return c.newPage();
       });
     await openApp(tanPage, baseUrl);

@@ -58,18 +58,42 @@ export async function openApp(
   await dismissStartupIntroduction(page);
 }
 
-/** Closes the start-up introduction once it shows, as a returning user skips it. */
+/** The start-up introduction's modal, as the page draws it. */
+const INTRO_SELECTOR = '[data-testid="nav.modal.component-introduction"]';
+
+/**
+ * An init script marking, from the page's first parse, that the start-up introduction has been
+ * drawn: on a signed-in reload the restored sign-in closes it as soon as it lands, so on a busy
+ * machine it can come and go before a wait for it looks.
+ */
+export const INTRODUCTION_WATCH = `(() => {
+  const seen = () => {
+    if (!document.querySelector('${INTRO_SELECTOR}')) return false;
+    globalThis.__vekIntroSeen = true;
+    return true;
+  };
+  const watch = new MutationObserver(() => { if (seen()) watch.disconnect(); });
+  watch.observe(document, { childList: true, subtree: true });
+})();`;
+
+/** Closes the start-up introduction once it has shown, as a returning user skips it. */
 export async function dismissStartupIntroduction(page: Page) {
-  const intro = modal(page, 'component-introduction');
-  await intro.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (selector) =>
+      (globalThis as { __vekIntroSeen?: boolean }).__vekIntroSeen === true ||
+      document.querySelector(selector) !== null,
+    INTRO_SELECTOR,
+    { timeout: 15000 },
+  );
   // The page's own promise is not handed back: the introduction may be closing itself as well
   // (a restored sign-in hides it), and the wait below is what counts.
-  await page.evaluate(() => {
-    void (globalThis as unknown as TestWindow).__vekTest.navigation.dismissModal(
-      'component-introduction',
-    );
-  });
-  await intro.waitFor({ state: 'detached' });
+  await page.evaluate((selector) => {
+    if (!document.querySelector(selector)) return;
+    void (globalThis as unknown as TestWindow).__vekTest.navigation
+      .dismissModal('component-introduction')
+      .catch(() => undefined);
+  }, INTRO_SELECTOR);
+  await modal(page, 'component-introduction').waitFor({ state: 'detached' });
 }
 
 /** Shows a modal by layout; the layout crosses into the page, so it holds plain data only. */
