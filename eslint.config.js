@@ -236,37 +236,75 @@ const PLATFORM_BRANCH = [
   },
 ];
 // A chunk loaded later is fetched from one place: a screen by the registry's loader in app/,
-// anything else by a lazy<Name> module beside what it loads (lazyFace / lazyModule), so that
-// the first-load check and the tests' one mapping see every lazy boundary.
+// anything else by a module the lazy faces table lists (a lazy<Name> module beside what it loads,
+// over lazyFace / lazyModule), so that the first-load check and the tests' one mapping see every
+// lazy boundary. The table names what each module fetches, and the lint holds the module to it.
+const LAZY_FACES = require('./src/platform/chunks/lazyFaces.json').faces;
 const LAZY_HOMES = [
-  'src/app/**',
-  'src/platform/**',
-  'src/testHooks/**',
-  'src/**/lazy*.{ts,tsx}',
+  'src/app/screenRegistry.ts',
+  ...LAZY_FACES.map((face) => face.module),
   '**/*.test.{ts,tsx}',
-  // The icon fonts' glyph maps, one import each, fetched by the kit's font loader.
-  'src/components/icons/fontLoaders.web.ts',
-  // Boundaries these screens hold themselves (the home cards share one Suspense, so a card still
-  // loading is not taken over); each moves to a lazy module when its screen is next split.
-  'src/screens/home/FindHomes/FindHomes.tsx',
-  'src/screens/chat/shared/chatService.ts',
-  'src/screens/chat/ChatRoom/ChatRoom.tsx',
 ];
 const importOutsideLazyHome = {
   selector: 'ImportExpression',
   message:
-    'Load a chunk through a lazy<Name> module beside it (lazyFace or lazyModule), or a screen through the registry.',
+    'Load a chunk through a lazy<Name> module beside it (lazyFace or lazyModule) listed in src/platform/chunks/lazyFaces.json, or a screen through the registry.',
+};
+const lazyFaces = {
+  rules: {
+    'loads-as-listed': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          unlisted:
+            'This import() is not among the loads its row in src/platform/chunks/lazyFaces.json lists.',
+          missing:
+            'src/platform/chunks/lazyFaces.json lists {{loads}} for this module, which it does not import().',
+        },
+      },
+      create(context) {
+        const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+        const face = LAZY_FACES.find((row) => row.module === file);
+        if (!face) return {};
+        const seen = new Set();
+        return {
+          ImportExpression(node) {
+            const spec = node.source.type === 'Literal' ? node.source.value : undefined;
+            if (face.loads.includes(spec)) seen.add(spec);
+            else context.report({ node, messageId: 'unlisted' });
+          },
+          'Program:exit'(node) {
+            const missing = face.loads.filter((load) => !seen.has(load));
+            if (missing.length)
+              context.report({ node, messageId: 'missing', data: { loads: missing.join(', ') } });
+          },
+        };
+      },
+    },
+  },
 };
 const platformBranch = [
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: LAZY_HOMES,
+    ignores: ['src/platform/**', ...LAZY_HOMES],
     rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH, importOutsideLazyHome] },
   },
   {
-    files: LAZY_HOMES.filter((glob) => glob !== 'src/platform/**'),
+    files: LAZY_HOMES,
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', ...PLATFORM_BRANCH] },
+  },
+  // The platform layers tell the systems apart themselves, but fetch chunks as everyone does.
+  {
+    files: ['src/platform/**/*.{ts,tsx,js}'],
+    ignores: LAZY_HOMES,
+    rules: { 'no-restricted-syntax': ['error', importOutsideLazyHome] },
+  },
+  {
+    files: LAZY_FACES.map((face) => face.module),
+    plugins: { 'lazy-faces': lazyFaces },
+    rules: { 'lazy-faces/loads-as-listed': 'error' },
   },
 ];
 

@@ -1,11 +1,13 @@
 // `npm run test:first-load`: makes the production web build with source maps and fails when the
-// scripts the page loads at once hold what only later screens need; a library or screen that slips
-// in is named here, with its size and the first-load total. The web export lifts any module two
-// lazy chunks share into one shared chunk, which the build leaves to load with the first lazily
-// loaded code (scripts/deferSharedChunk.mjs); its size is shown beside the first load.
+// scripts the page loads at once hold what only later screens need (the registry's screens, what
+// each boundary of src/platform/chunks/lazyFaces.json fetches, the libraries and modules below);
+// a library or module that slips in is named here, with its size and the first-load total. The
+// web export lifts any module two lazy chunks share into one shared chunk, which the build leaves
+// to load with the first lazily loaded code (scripts/deferSharedChunk.mjs); its size is shown
+// beside the first load.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -40,40 +42,30 @@ const LATE_LIBRARY_PARTS = [
   /react-native-web\/dist\/vendor\/react-native\/(Animated|VirtualizedList|FlatList|SectionList)\//,
 ];
 
-/** The modules behind the app's own lazy boundaries (charts, animation, database, picker, HTTP, cards). */
+/**
+ * What the app's own lazy boundaries bring beyond the modules they name: each module a boundary
+ * names is checked from src/platform/chunks/lazyFaces.json, and these are what come with them.
+ */
 const LATE_MODULES = [
   // The app itself: the page's first view draws the home screen from its views alone, and the
   // app, with its store and services, comes as one chunk behind it.
-  'src/app/appChunk.ts',
   'src/app/AppRoot.tsx',
   'src/store/store.ts',
   'src/screens/home/FindHomes/FindHomes.tsx',
   'src/screens/home/HomeScreen/components/GreetingAndSignIn.tsx',
   'src/screens/home/cards/MyPropertyAtAGlance.tsx',
-  'src/components/charts/chartsChunk.ts',
   'src/components/charts/LineChart.tsx',
   'src/components/charts/DonutChart.tsx',
   'src/components/charts/lineGeometry.ts',
   'src/components/charts/donutGeometry.ts',
-  'src/components/animation/lottieChunk.tsx',
-  'src/platform/database/dexiePersistence.ts',
   // The database layer itself comes when start-up opens the tables, after the first frame.
-  'src/platform/database/index.web.ts',
   'src/platform/database/engine.ts',
-  'src/platform/imagePicker/expoPlatform.ts',
-  'src/services/httpClients.ts',
   'src/services/SearchPropertyService.ts',
-  'src/screens/valuation/trend/trendChunk.ts',
-  'src/utils/dateLibrary.ts',
   // The server-text reader, the news pieces and the tracked-home pieces, one chunk each.
-  'src/components/html/HtmlDocument.tsx',
   'src/components/html/sanitizeHtml.ts',
-  'src/screens/home/news/components/newsItemsChunk.ts',
   'src/screens/home/news/components/NewsListItems.tsx',
-  'src/screens/my-properties/components/componentsChunk.ts',
   'src/screens/my-properties/components/MyPropertyListItem.tsx',
   // The listing rows and cards, one chunk behind the faces in their folder's index.
-  'src/screens/shared/listingCards/cardsChunk.ts',
   'src/screens/shared/listingCards/elements.tsx',
   'src/screens/shared/listingCards/ListingListItem.tsx',
   'src/screens/shared/listingCards/ListingCardItem.tsx',
@@ -91,19 +83,9 @@ const LATE_MODULES = [
   'src/store/actions/shortlistActions.ts',
   'src/services/GeneralService.ts',
   // The models the home's first loads parse their replies into, fetched beside those requests.
-  'src/store/actions/feedModels.ts',
   'src/models/CommunityPostPO.ts',
   'src/models/ListingPO.ts',
   'src/models/RozAvevozorUserPO.ts',
-  // The home's community strip, drawn once its posts have come.
-  'src/screens/home/FindHomes/components/CommunitiesPreviewList.tsx',
-  // Forms, texts and dialogs that are screens of their own and also drawn inside another screen.
-  'src/screens/account/SignInRegister/SignInRegister.tsx',
-  'src/screens/account/UpdateProfile/components/PasswordModal.tsx',
-  'src/screens/agents/enquiry/EnquiryForm/EnquiryForm.tsx',
-  'src/screens/agents/profile/AgentCV/components/ExpandableHtmlText.tsx',
-  'src/components/dialogs/OptionsSelectionModal.tsx',
-  'src/components/dialogs/UploadOptionModal.tsx',
 ];
 
 function build() {
@@ -183,17 +165,62 @@ function registryScreens() {
   );
 }
 
+const LAZY_FACES = 'src/platform/chunks/lazyFaces.json';
+// As the web export resolves a module: the browser's file first, then the shared one.
+const WEB_SUFFIXES = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
+
+/** The file a boundary's `import()` names, as the web build picks it. */
+function resolveForWeb(module, spec) {
+  const base = spec.startsWith('@/')
+    ? `src/${spec.slice(2)}`
+    : path.posix.join(path.posix.dirname(module), spec);
+  const candidates = [
+    base,
+    ...WEB_SUFFIXES.map((suffix) => base + suffix),
+    ...WEB_SUFFIXES.map((suffix) => `${base}/index${suffix}`),
+  ];
+  const found = candidates.find((file) => existsSync(file) && statSync(file).isFile());
+  if (!found) throw new Error(`${LAZY_FACES}: ${module} loads ${spec}, which is not a file`);
+  return found;
+}
+
+/**
+ * What each boundary of the lazy faces table fetches, and the module that fetches it: app files
+ * by their path, a package's file by its path under node_modules, a whole package by its name.
+ */
+function lazyTargets() {
+  const targets = new Map();
+  for (const { module, loads } of JSON.parse(readFileSync(LAZY_FACES, 'utf8')).faces)
+    for (const spec of loads) {
+      const local = spec.startsWith('.') || spec.startsWith('@/');
+      const packageFile = /\.[a-z]+$/.test(spec);
+      if (!local && packageFile && !existsSync(`node_modules/${spec}`))
+        throw new Error(`${LAZY_FACES}: ${module} loads ${spec}, which is not installed`);
+      const target = local
+        ? resolveForWeb(module, spec)
+        : packageFile
+          ? `node_modules/${spec}`
+          : `package:${spec}`;
+      targets.set(target, module);
+    }
+  return targets;
+}
+
 function stem(source) {
   return source.replace(/(\.web|\.e2e)?\.(tsx?|jsx?|mjs|cjs)$/, '').replace(/\/index$/, '');
 }
 
-function lateReason(source, screens) {
+function lateReason(source, screens, targets) {
+  const boundary = targets.get(source);
   const pkg = packageOf(source);
   if (pkg) {
     if (LATE_LIBRARY_PARTS.some((p) => p.test(source))) return `the lists and animation of ${pkg}`;
     const hit = LATE_PACKAGES.some((p) => (typeof p === 'string' ? p === pkg : p.test(pkg)));
-    return hit ? `the library ${pkg}` : null;
+    if (hit) return `the library ${pkg}`;
+    const fetcher = boundary ?? targets.get(`package:${pkg}`);
+    return fetcher ? `fetched later by ${fetcher}` : null;
   }
+  if (boundary) return `fetched later by ${boundary}`;
   if (LATE_MODULES.includes(source)) return 'a module behind a lazy boundary';
   const screen = stem(source);
   if (screens.has(screen)) return 'a lazily registered screen';
@@ -209,6 +236,7 @@ if (process.env.FIRST_LOAD_SKIP_BUILD !== '1' || !existsSync(path.join(outDir, '
 }
 
 const screens = new Set(registryScreens());
+const targets = lazyTargets();
 let raw = 0;
 let gzip = 0;
 const offenders = new Map();
@@ -219,7 +247,7 @@ for (const script of initialScripts()) {
   gzip += gzipSync(buffer, { level: 9 }).length;
   for (const [source, bytes] of bytesPerSource(script)) {
     everyModule.set(source, (everyModule.get(source) ?? 0) + bytes);
-    const reason = lateReason(source, screens);
+    const reason = lateReason(source, screens, targets);
     if (!reason) continue;
     const key = packageOf(source) ?? source;
     const seen = offenders.get(key) ?? { reason, bytes: 0 };

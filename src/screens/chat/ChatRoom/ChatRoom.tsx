@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 
 import { ChatMessageList } from '@/components/chat/ChatMessageList';
+import { loadFullScreenLauncher } from '@/components/media/lazyFullScreenLauncher';
 import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { AlertMessage } from '@/constants/AlertMessage';
 import { LoadingState } from '@/constants/LoadingState';
@@ -167,7 +168,7 @@ export class ChatRoomScreen extends Component<Props, RoomState> {
 
   showImage = (uri: string) => {
     // Loaded with the viewer only when a photo is tapped.
-    void import('@/components/media/fullScreenLauncher').then(({ FullScreenImagePreview }) =>
+    void loadFullScreenLauncher().then(({ FullScreenImagePreview }) =>
       FullScreenImagePreview.show({
         mediaItems: [{ thumbnailUrl: uri, url: uri }],
         startIndex: 0,

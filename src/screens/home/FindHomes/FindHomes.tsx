@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
@@ -25,9 +25,16 @@ import { selectMyProperties } from '@/store/selectors/myPropertiesData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import {
+  CommercialSurvey,
+  FeaturedListings,
+  HotProjects,
+  MarketWatch,
+} from '../cards/lazyHomeCards';
 import MyPropertyAtAGlance from '../cards/MyPropertyAtAGlance';
 import { HOME_SCREEN_ID } from '../HomeScreen/homeTabs';
 import { pushNewLaunchesProjectResult } from '../NewLaunchesProjectResult/NewLaunchesProjectResultStack';
+import { PropertyNews } from '../news/lazyPropertyNews';
 import { pushNewsDetailsResultList } from '../news/NewsDetailsResultList/NewsDetailsResultListStack';
 import type { NewsSearchOption } from '../news/newsTables';
 import { pushPropertyNewsHome } from '../news/PropertyNewsHomeScreen/PropertyNewsHomeStack';
@@ -41,11 +48,6 @@ import { FindHomesPage } from './FindHomesPage';
 // boundary still waiting for its chunk cannot be taken over. The tracked-homes card sits above
 // the shortcuts and draws without the server at first, so it comes with the page: arriving later
 // it would push the shortcuts down.
-const CommercialSurvey = lazy(() => import('../cards/CommercialSurvey'));
-const HotProjects = lazy(() => import('../cards/HotProjects'));
-const FeaturedListings = lazy(() => import('../cards/FeaturedListings'));
-const MarketWatch = lazy(() => import('../cards/MarketWatch'));
-const PropertyNews = lazy(() => import('../news/PropertyNews'));
 
 export interface FindHomesProps {
   componentId: string;
