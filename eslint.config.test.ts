@@ -3,6 +3,8 @@
  */
 import { ESLint } from 'eslint';
 
+import { faces } from './src/platform/chunks/lazyFaces.json';
+
 // The config is handed over as a value: loading it from its file takes an import() Jest lacks.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config.js');
@@ -286,11 +288,6 @@ describe('room rules', () => {
       "import { LoginService } from '@/services/LoginService';\n\nit('x', () => expect(LoginService).toBeDefined());",
     ],
     [
-      'a lazy module beside what it loads',
-      'src/screens/search/A/lazyB.ts',
-      "import { lazyFace } from '@/components/lazy/lazyFace';\nexport const B = lazyFace(() => import('./B'), (m) => m.B);",
-    ],
-    [
       'a test on test helpers and an in-memory layer',
       'src/screens/search/A/A.test.tsx',
       "import { createMemoryLinking } from '@/platform/linking/memory';\nimport { deferred } from '@/testing/deferred';\n\nit('x', () => expect([createMemoryLinking, deferred]).toHaveLength(2));",
@@ -310,6 +307,50 @@ describe('room rules', () => {
     expect(found).not.toContain(ROOMS);
     expect(found).not.toContain(BRANCH);
     expect(found).not.toContain('import/no-restricted-paths');
+  });
+});
+
+describe('lazy boundaries', () => {
+  const LISTED = 'lazy-faces/loads-as-listed';
+  // A row of the table and code that fetches what it lists.
+  const [row] = faces.filter((face) => face.module.startsWith('src/screens/'));
+  const fetching = (loads: string[]) =>
+    loads.map((load, i) => `export const load${i} = () => import('${load}');`).join('\n');
+
+  it('lets a listed module fetch what its row lists', async () => {
+    const found = await problems(row!.module, fetching(row!.loads));
+    expect(found).not.toContain(BRANCH);
+    expect(found).not.toContain(LISTED);
+  });
+
+  it.each([
+    [
+      'a lazy module the table does not list',
+      'src/screens/search/A/lazyB.ts',
+      "export const load = () => import('./B');",
+      BRANCH,
+    ],
+    [
+      'a platform layer the table does not list',
+      'src/platform/linking/a.ts',
+      "export const load = () => import('expo-clipboard');",
+      BRANCH,
+    ],
+    ['app/ outside the registry and the table', 'src/app/a.ts', "void import('./B');", BRANCH],
+    [
+      'a listed module fetching what its row does not list',
+      row!.module,
+      `${fetching(row!.loads)}\nexport const other = () => import('./Other');`,
+      LISTED,
+    ],
+    [
+      'a listed module that no longer fetches what its row lists',
+      row!.module,
+      "export const loaded = 'nothing';",
+      LISTED,
+    ],
+  ])('refuses %s', async (_case, filePath, code, rule) => {
+    expect(await problems(filePath, code)).toContain(rule);
   });
 });
 

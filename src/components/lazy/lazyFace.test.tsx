@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
 
 import { deferred } from '@/testing/deferred';
 
-import { lazyFace, preloadChunk } from './lazyFace';
+import { lazyFace, lazyPart, preloadChunk } from './lazyFace';
 
 // The set-up has every chunk in before a test draws; here the waiting itself is under test.
 jest.unmock('@/platform/chunks/lazyChunks');
@@ -48,5 +49,41 @@ describe('lazyFace over a chunk that has arrived', () => {
       .mockResolvedValue({ Greeting });
     await expect(preloadChunk(load)).rejects.toThrow('offline');
     await expect(preloadChunk(load)).resolves.toEqual({ Greeting });
+  });
+});
+
+describe('lazyPart', () => {
+  it('waits under the Suspense its caller holds: parts drawn together appear together', async () => {
+    const first = deferred<{ Greeting: typeof Greeting }>();
+    const second = deferred<{ Greeting: typeof Greeting }>();
+    const First = lazyPart(
+      () => first.promise,
+      (m) => m.Greeting,
+    );
+    const Second = lazyPart(
+      () => second.promise,
+      (m) => m.Greeting,
+    );
+
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <First name="Ann" />
+          <Second name="Bo" />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      first.resolve({ Greeting });
+      await first.promise;
+    });
+    // One part in, the other still coming: the shared place holder stays.
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.queryByText('Hello Ann')).toBeNull();
+
+    second.resolve({ Greeting });
+    expect(await screen.findByText('Hello Bo')).toBeTruthy();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

@@ -11,10 +11,6 @@ import { Community } from './Community';
 jest.mock('@/services/deviceFields', () =>
   jest.requireActual('@/services/testing/fakeDeviceFields'),
 );
-// Jest runs no dynamic imports: the feed comes in as it is.
-jest.mock('../feed/lazyCommunitiesFeedList', () => ({
-  CommunitiesFeedList: jest.requireActual('../feed/CommunitiesFeedList').CommunitiesFeedList,
-}));
 
 const post = { id: 41, type: 1, title: 'Lost cat', user: { id: 8, name: 'Kim' } };
 

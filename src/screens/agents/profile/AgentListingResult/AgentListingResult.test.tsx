@@ -17,12 +17,6 @@ import {
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/services/deviceFields', () => require('@/services/testing/fakeDeviceFields'));
-// Jest runs no chunks: the list is drawn at once instead of after its code arrives.
-jest.mock('@/screens/search/results/components/lazyListingSearchResultList', () => ({
-  ListingSearchResultList: jest.requireActual(
-    '@/screens/search/results/components/ListingSearchResultList',
-  ).ListingSearchResultList,
-}));
 
 afterEach(() => jest.restoreAllMocks());
 
