@@ -1,8 +1,9 @@
 // Everything the app fetches after its first bundle goes through here: a screen through the
 // registry's loader, anything else through a `lazy<Name>` module beside what it loads, which
 // declares its faces with `lazyFace` (@/components/lazy/lazyFace) or its loader with `lazyModule`,
-// each over one `import()`, and is listed in lazyFaces.json beside this file. Tests swap this module for one that has every chunk in before the
-// first draw (jest.setup.js), since they cannot wait a frame for it as the page does.
+// each over one `import()`, and is listed in lazyFaces.json beside this file. Tests swap this
+// module for one that has every chunk in before the first draw (jest.setup.js), since they cannot
+// wait a frame for it as the page does.
 
 export type Loader<M> = () => Promise<M>;
 
