@@ -264,7 +264,7 @@ const lazyFaces = {
         },
       },
       create(context) {
-        const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+        const file = path.relative(__dirname, context.filename).split(path.sep).join('/');
         const face = LAZY_FACES.find((row) => row.module === file);
         if (!face) return {};
         const seen = new Set();

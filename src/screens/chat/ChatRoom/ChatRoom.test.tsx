@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { ScreenIds } from '@/constants/ScreenIds';
 import { openDatabase } from '@/database/repository';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { appEvents } from '@/platform/appEvents';
@@ -197,6 +198,32 @@ describe('ChatRoom', () => {
     expect(screen.queryByTestId('chatRoom.loading')).toBeNull();
     expect(mockAlert.alerts.map((a) => [a.title, a.message])).toEqual([
       ['Error', UNEXPECTED_ERROR],
+    ]);
+  });
+
+  it('opens a tapped photo in the viewer over the whole screen', async () => {
+    jest.spyOn(ChatService, 'loadZupMessages').mockResolvedValue({
+      messages: {
+        results: [
+          { ...serverMessage(902, 'Uploaded an image!'), thumbUrl: 'https://img.test/a.jpg' },
+        ],
+      },
+    });
+    const showModal = jest.spyOn(Navigation, 'showModal').mockResolvedValue('');
+    await openRoom(agent({ conversationId: 600001 }));
+    fireEvent.press(screen.getByTestId('chatRoom.photo.902'));
+    await settle(5);
+    const [[layout]] = showModal.mock.calls as unknown as [[{ stack: { children: unknown[] } }]];
+    expect(layout.stack.children).toEqual([
+      {
+        component: expect.objectContaining({
+          name: ScreenIds.MediaViewer,
+          passProps: expect.objectContaining({
+            mediaItems: [{ thumbnailUrl: 'https://img.test/a.jpg', url: 'https://img.test/a.jpg' }],
+            startIndex: 0,
+          }),
+        }),
+      },
     ]);
   });
 
