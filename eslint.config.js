@@ -87,14 +87,41 @@ const lowerReachesUp = intoRoom(
 );
 
 // Each screen area is seen from another only through its face, @/screens/<area> (its index.ts).
-// What two areas draw or open (listing and agent cards, the address search, the enquiry doors)
-// sits on the shared floor, src/screens/shared/, which every area may import and which imports
-// no area.
+// What two areas draw or open (listing and agent cards, the address search, the doors to another
+// area's screens) sits on the shared floor, src/screens/shared/, which every area may import and
+// which imports no area.
 const SHARED_FLOOR = 'shared';
 const SCREEN_AREAS = fs
   .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== SHARED_FLOOR)
   .map((entry) => entry.name);
+
+// What an area still takes from another's face is a piece it draws (a lazy face over the owner's
+// chunk). It takes it only from an area ranked below it, so no two areas import each other: home
+// on top, as it composes the tabs.
+const AREA_RANK = [
+  'home',
+  'account',
+  'my-properties',
+  'listings',
+  'agents',
+  'search',
+  'valuation',
+  'communities',
+  'chat',
+];
+const unranked = SCREEN_AREAS.filter((area) => !AREA_RANK.includes(area));
+if (unranked.length > 0) {
+  throw new Error(`Give each screen area its place in AREA_RANK: ${unranked.join(', ')}`);
+}
+const areasAbove = (area) => AREA_RANK.slice(0, AREA_RANK.indexOf(area));
+const areasBelow = (area) => AREA_RANK.slice(AREA_RANK.indexOf(area) + 1);
+const RANK_MESSAGE =
+  'An area draws only from areas ranked below it (AREA_RANK); a door to another area is on @/screens/shared/doors.';
+const areaAbove = (area) =>
+  areasAbove(area).length === 0
+    ? []
+    : [{ regex: `^@/screens/(${areasAbove(area).join('|')})(/|$)`, message: RANK_MESSAGE }];
 const otherAreasInternals = (area) => ({
   regex: `^@/screens/(?!${area}/|${SHARED_FLOOR}/)[^/]+/`,
   message:
@@ -135,7 +162,7 @@ const ROOMS = [
   ...SCREEN_AREAS.map((area) => ({
     name: `screens/${area}`,
     files: [`src/screens/${area}/**`],
-    extra: [otherAreasInternals(area), registryFromBelow],
+    extra: [otherAreasInternals(area), ...areaAbove(area), registryFromBelow],
   })),
   {
     name: 'screens/shared',
@@ -182,8 +209,13 @@ const areaZones = [
   ...SCREEN_AREAS.map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',
-    except: [`./${area}`, `./${SHARED_FLOOR}`, ...SCREEN_AREAS.map((face) => `./${face}/index.ts`)],
-    message: 'Another screen area is imported through its face only: @/screens/<area>.',
+    except: [
+      `./${area}`,
+      `./${SHARED_FLOOR}`,
+      ...areasBelow(area).map((face) => `./${face}/index.ts`),
+    ],
+    message:
+      'Another screen area is imported through its face only (@/screens/<area>), and only one ranked below (AREA_RANK).',
   })),
   {
     target: `./src/screens/${SHARED_FLOOR}`,

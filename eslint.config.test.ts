@@ -144,6 +144,36 @@ describe('room rules', () => {
       ROOMS,
     ],
     [
+      'an area drawing from one ranked above it',
+      'src/screens/valuation/A/A.tsx',
+      "import { Amenities } from '@/screens/listings';",
+      ROOMS,
+    ],
+    [
+      'an area taking from the home area, which composes the tabs',
+      'src/screens/account/A/A.tsx',
+      "import { HomeTab } from '@/screens/home';",
+      ROOMS,
+    ],
+    [
+      'an area climbing to the face of one ranked above it',
+      'src/screens/search/A/A.tsx',
+      "import { ListingSearchResultList } from '../../agents';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a door on the floor importing the area it opens',
+      'src/screens/shared/doors/chat.ts',
+      "import type { ChatRoomProps } from '@/screens/chat';",
+      ROOMS,
+    ],
+    [
+      'a door on the floor climbing into the area it opens',
+      'src/screens/shared/doors/chat.ts',
+      "import type { ChatPartner } from '../../chat/ChatRoom/reachable';",
+      'import/no-restricted-paths',
+    ],
+    [
       'the shared floor climbing into an area',
       'src/screens/shared/enquiry/A.ts',
       "import { EnquiryForm } from '../../agents/enquiry/EnquiryForm/EnquiryForm';",
@@ -256,6 +286,16 @@ describe('room rules', () => {
       'a screen using its own area and another face',
       'src/screens/listings/A/A.tsx',
       "import { showEnquiry } from '@/screens/agents';\nimport { B } from '@/screens/listings/B/B';\nexport { B, showEnquiry };",
+    ],
+    [
+      'an area drawing from one ranked below it, by alias or by climbing to its face',
+      'src/screens/my-properties/A/A.tsx',
+      "import { Amenities } from '@/screens/listings';\nimport { Curvana } from '../../valuation';\nexport { Amenities, Curvana };",
+    ],
+    [
+      'the lowest area opening doors to every other area from the floor',
+      'src/screens/chat/A/A.tsx',
+      "import { pushPostDetails } from '@/screens/shared/doors/communities';\nimport { pushPropertyNewsHome } from '@/screens/shared/doors/home';\nexport { pushPostDetails, pushPropertyNewsHome };",
     ],
     [
       'areas on the shared floor, through a face or to a module',

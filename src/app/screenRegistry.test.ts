@@ -1,6 +1,6 @@
 import { TestScreenIds } from '@/constants/ScreenIds';
 import type { Layout } from '@/platform/navigation';
-import { pushListingDetails } from '@/screens/listings';
+import { pushListingDetails } from '@/screens/shared/doors/listings';
 
 import { LoginStack } from './launchers';
 import { Screens } from './screenRegistry';

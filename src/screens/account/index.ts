@@ -1,25 +1,10 @@
-// The account area as other areas reach it: the launchers of sign-in and register, the intro
-// splash, forgot password, help, settings, the switch-server page, the profile and its
-// mobile-number check, and the user dashboard, with the props they take. Screens are reached by
-// id, so importing this loads none of them; the sign-in form other screens embed is a lazy face.
+// The account area's face: the launchers of forgot password, help, settings and the switch-server
+// page, and the sign-in screen's props. No other area draws an account piece, and the doors other
+// areas open to its screens (the start-up introduction, the profile, its mobile-number check and
+// the user dashboard) are on the shared floor, `@/screens/shared/doors/account`.
 // Each screen draws; its manager beside it loads and submits; neither is exported here.
 export { showForgotPassword } from './ForgotPassword/ForgotPasswordStack';
-export { IntroSplashScreen, type IntroLaunch } from './Intro/IntroStack';
 export { showNeedHelp } from './NeedHelp/NeedHelpStack';
-export {
-  type SignInRegisterLaunch,
-  type SignInRegisterProps,
-} from './SignInRegister/SignInRegisterStack';
+export { type SignInRegisterProps } from './SignInRegister/SignInRegisterStack';
 export { showSwitchServer } from './SwitchServer/SwitchServerStack';
-export {
-  pushUpdateProfile,
-  showUpdateProfileModal,
-  UpdateProfileSources,
-  type UpdateProfileLaunch,
-} from './UpdateProfile/UpdateProfileStack';
-export { pushUserDashboard } from './UserDashboard/UserDashboardStack';
-export {
-  showVerifyMobileNumber,
-  type VerifyMobileNumberLaunch,
-} from './VerifyMobileNumber/VerifyMobileNumberStack';
 export { pushSettings } from './Settings/SettingsStack';

@@ -1,11 +1,5 @@
-// The chat area as other areas reach it: the chat room's launcher, its sources and the partner
-// record it takes. The chat home and the room are reached by id.
+// The chat area's face: the room's id and the props it is drawn with. The door other areas open,
+// the room's launcher with its sources and the partner record it takes, is on the shared floor,
+// `@/screens/shared/doors/chat`; the chat home is reached by id.
 // Each screen draws; its manager beside it loads and submits; neither is exported here.
-export {
-  CHAT_ROOM_ID,
-  ChatRoomSources,
-  pushChatRoom,
-  type ChatPartner,
-  type ChatRoomLaunch,
-  type ChatRoomProps,
-} from './ChatRoom/ChatRoomStack';
+export { CHAT_ROOM_ID, type ChatRoomProps } from './ChatRoom/ChatRoomStack';

@@ -1,22 +1,8 @@
-import type { SignInRegisterSourceValue } from '@/constants/SignInRegisterSource';
 import type { AppPlatform } from '@/platform/os';
+import type { SignInRegisterLaunch } from '@/screens/shared/doors/account';
 
-/** What an opener of `LoginStack.showSignInRegisterModal` may hand over; all optional. */
-export interface SignInRegisterLaunch {
-  source?: SignInRegisterSourceValue | string;
-  /** "S", empty or absent: Sign in first; anything else: Register. */
-  type?: string;
-  onSuccessSignIn?: () => void;
-  onSuccessSignUp?: () => void;
-  conciergeName?: string;
-  conciergeEmail?: string;
-  // Only the introduction hands these over, with its own source.
-  closeIntro?: () => void;
-  showForgotPasswordModalfromIntro?: () => void;
-  onPressOKfromIntro?: () => void;
-  onClickTermsOfUsefromIntro?: () => void;
-  onClickPrivacyPolicyfromIntro?: () => void;
-}
+// The launch record sits with the introduction's door, which hands part of it on.
+export type { SignInRegisterLaunch } from '@/screens/shared/doors/account';
 
 export interface SignInRegisterProps extends SignInRegisterLaunch {
   componentId: string;

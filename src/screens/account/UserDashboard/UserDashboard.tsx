@@ -21,13 +21,12 @@ import type { UserPO } from '@/models/UserPO';
 import { alert } from '@/platform/alert';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
+import { MyPropertiesMap, MyPropertyListItem } from '@/screens/my-properties';
 import {
-  MyPropertiesMap,
-  MyPropertyListItem,
   pushAddUpdateMyProperty,
   pushMyPropertyDetails,
   type AddUpdateMyPropertyLaunch,
-} from '@/screens/my-properties';
+} from '@/screens/shared/doors/my-properties';
 import {
   loadPropertyTrackers,
   loadUserProfile,

@@ -27,7 +27,7 @@ import {
   type Options,
 } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { showAgentDirectoryFromChat } from '@/screens/agents';
+import { showAgentDirectoryFromChat } from '@/screens/shared/doors/agents';
 import { connect, type StoreProps } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { selectDomainURL } from '@/store/selectors/serverDomain';

@@ -1,14 +1,6 @@
-/** The members of the chat partner that the room's top bar reads. */
-export interface ChatPartner {
-  userId?: number | string;
-  conversationId?: number | string | null;
-  name?: string;
-  photo?: string;
-  mobile?: string | number;
-  agent?: boolean;
-  otherUserAgentInd?: boolean;
-  [member: string]: unknown;
-}
+import type { ChatPartner } from '@/screens/shared/doors/chat';
+
+export type { ChatPartner } from '@/screens/shared/doors/chat';
 
 const hasNumber = (mobile: unknown) =>
   mobile !== undefined && mobile !== null && mobile !== '-' && String(mobile) !== '';

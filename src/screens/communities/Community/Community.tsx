@@ -10,8 +10,8 @@ import { CommunitiesConstant, type PostSortOption } from '@/constants/Communitie
 import { CommunitiesNewPostAction } from '@/constants/CommunitiesNewPostAction';
 import { appEvents } from '@/platform/appEvents';
 import { Navigation } from '@/platform/navigation';
-import { showUpdateProfileModal } from '@/screens/account';
-import { pushAddUpdateMyProperty } from '@/screens/my-properties';
+import { showUpdateProfileModal } from '@/screens/shared/doors/account';
+import { pushAddUpdateMyProperty } from '@/screens/shared/doors/my-properties';
 import { getCommunities, selectCommunity, selectSortBy } from '@/store/ActionsIndex';
 import { connect } from '@/store/hooks';
 import {

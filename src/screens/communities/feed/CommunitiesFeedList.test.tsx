@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommunityPostPO } from '@/models/CommunityPostPO';
 import { UserPO } from '@/models/UserPO';
 import { alert, type AlertButton } from '@/platform/alert';
-import { pushChatRoom } from '@/screens/chat';
+import { pushChatRoom } from '@/screens/shared/doors/chat';
 import { ChatService } from '@/services/ChatService';
 import { CommunitiesService } from '@/services/CommunitiesService';
 import { renderWithStore, settle } from '@/testing/render';
@@ -16,7 +16,7 @@ import { CommunitiesFeedList } from './CommunitiesFeedList';
 jest.mock('@/services/CommunitiesService', () => ({
   CommunitiesService: { postReaction: jest.fn(), trackCommunityAdvisorImpressionAction: jest.fn() },
 }));
-jest.mock('@/screens/chat', () => ({ pushChatRoom: jest.fn() }));
+jest.mock('@/screens/shared/doors/chat', () => ({ pushChatRoom: jest.fn() }));
 jest.mock('@/app/launchers', () => ({
   CommunitiesStack: { showShareOptionsModal: jest.fn(), showPostContact: jest.fn() },
   LoginStack: { showSignInRegisterModal: jest.fn() },

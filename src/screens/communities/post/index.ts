@@ -1,6 +1,2 @@
 export type { DetailActionOptionsLaunch } from './DetailActionOptionsModal/DetailActionOptionsModalStack';
 export type { CommunitiesReportLaunch } from './CommunitiesReport/CommunitiesReportStack';
-export {
-  pushPostDetails,
-  type CommunitiesPostDetailsLaunch,
-} from './CommunitiesPostDetails/CommunitiesPostDetailsStack';

@@ -8,16 +8,19 @@ import type { OnlineCommunicationPO } from '@/models/OnlineCommunicationPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { Navigation } from '@/platform/navigation';
 import { appPlatform } from '@/platform/os';
-import { pushUserDashboard } from '@/screens/account';
-import { pushConciergeHome } from '@/screens/agents';
-import { pushPostDetails, type CommunitiesPostDetailsLaunch } from '@/screens/communities';
-import { showListingDetails } from '@/screens/listings';
+import { pushUserDashboard } from '@/screens/shared/doors/account';
+import { pushConciergeHome } from '@/screens/shared/doors/agents';
+import {
+  pushPostDetails,
+  type CommunitiesPostDetailsLaunch,
+} from '@/screens/shared/doors/communities';
+import { showListingDetails } from '@/screens/shared/doors/listings';
 import {
   pushAddUpdateMyProperty,
   pushMyPropertyDetails,
   type AddUpdateMyPropertyLaunch,
-} from '@/screens/my-properties';
-import { pushPropertySearchResult } from '@/screens/search';
+} from '@/screens/shared/doors/my-properties';
+import { pushPropertySearchResult } from '@/screens/shared/doors/search';
 import { loadPropertyTrackers } from '@/store/actions/propertyTrackerActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsSignedIn } from '@/store/selectors/loginData';

@@ -6,7 +6,7 @@ import { BodyText } from '@/components/text/TextComponents';
 import type { MemoryAlert } from '@/platform/alert/memory';
 import { Navigation } from '@/platform/navigation';
 import { launchScreen } from '@/platform/splash';
-import { IntroSplashScreen } from '@/screens/account';
+import { IntroSplashScreen } from '@/screens/shared/doors/account';
 import { GeneralService } from '@/services/GeneralService';
 import { SAVE_LOGIN_USER_PO } from '@/store/actionTypes';
 import { renderWithStore, settle } from '@/testing/render';
@@ -30,7 +30,7 @@ jest.mock('@/app/launchers', () => ({
   CommunitiesStack: { showCommunitiesIntro: jest.fn() },
   LoginStack: { showSignInRegisterModal: jest.fn() },
 }));
-jest.mock('@/screens/account', () => ({
+jest.mock('@/screens/shared/doors/account', () => ({
   IntroSplashScreen: { show: jest.fn(() => Promise.resolve()), hideIntro: jest.fn() },
 }));
 jest.mock('../FindHomes/FindHomes', () => ({ FindHomes: () => null }));

@@ -1,8 +1,11 @@
 import { LoadingState } from '@/constants/LoadingState';
 import type { AlertButton } from '@/platform/alert';
 import { facebookAppLinkTarget } from '@/platform/appLinks';
-import type { ListingDetailsLaunch } from '@/screens/listings';
-import type { AddUpdateMyPropertyLaunch, MyPropertyDetailsLaunch } from '@/screens/my-properties';
+import type { ListingDetailsLaunch } from '@/screens/shared/doors/listings';
+import type {
+  AddUpdateMyPropertyLaunch,
+  MyPropertyDetailsLaunch,
+} from '@/screens/shared/doors/my-properties';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
 import {

@@ -1,23 +1,15 @@
 import { ScreenIds } from '@/constants/ScreenIds';
-import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-import { Navigation } from '@/platform/navigation';
+import type { AddUpdateMyPropertyLaunch } from '@/screens/shared/doors/my-properties';
 
-import type { InvitationInfo } from './propertyForm';
+// The form's door sits on the shared floor, since the home screen, the dashboard and the
+// community screens push it.
+export {
+  pushAddUpdateMyProperty,
+  type AddUpdateMyPropertyLaunch,
+} from '@/screens/shared/doors/my-properties';
 
 export const ADD_UPDATE_PROPERTY_ID = ScreenIds.AddUpdateMyProperty;
-
-export interface AddUpdateMyPropertyLaunch {
-  initiatingComponentId: string;
-  propertyUserPO?: RozAvevozorUserPO;
-  certifyListing?: boolean;
-  invitationInfo?: InvitationInfo | null;
-}
 
 export interface AddUpdateMyPropertyProps extends AddUpdateMyPropertyLaunch {
   componentId: string;
 }
-
-export const pushAddUpdateMyProperty = (componentId: string, props: AddUpdateMyPropertyLaunch) =>
-  Navigation.push(componentId, {
-    component: { name: ADD_UPDATE_PROPERTY_ID, passProps: props },
-  });

@@ -1,6 +1,7 @@
 /** The tracked-home form's rules: what the look-ups give, what a press checks, what is sent. */
 import { pt_Occupancy } from '@/constants/PropertyTracker';
 import { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
+import type { InvitationInfo } from '@/screens/shared/doors/my-properties';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
@@ -165,10 +166,8 @@ export function validate(form: SignUpForm, isUpdate: boolean): FormErrors {
 
 export const hasErrors = (e: FormErrors) => Object.values(e).some((v) => !!v);
 
-export interface InvitationInfo {
-  invitedId?: unknown;
-  source?: unknown;
-}
+// The invitation record comes with the form's door, which openers fill in.
+export type { InvitationInfo } from '@/screens/shared/doors/my-properties';
 
 /** The sign-up record, with the invitation's members when the form came from one. */
 export function signUpParams(

@@ -1,7 +1,7 @@
 import type { AppPlatform } from '@/platform/os';
 
 // The form's ways on: the result, and the account screens it asks for a profile or a code.
-export { pushUpdateProfile, showVerifyMobileNumber } from '@/screens/account';
+export { pushUpdateProfile, showVerifyMobileNumber } from '@/screens/shared/doors/account';
 export { pushPricoraResult, type PricoraResultLaunch } from '../PricoraResult/PricoraResultStack';
 
 /** The tab's root keeps this id for the whole run, so the result can pop back to it. */

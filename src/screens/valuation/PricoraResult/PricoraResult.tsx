@@ -11,7 +11,7 @@ import type { UserPO } from '@/models/UserPO';
 import { linking } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 import { appPlatform, type AppPlatform } from '@/platform/os';
-import { pushAgentCV } from '@/screens/agents';
+import { pushAgentCV } from '@/screens/shared/doors/agents';
 import { connect } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import type { AppDispatch } from '@/store/store';

@@ -22,7 +22,7 @@ export const pushConciergeMainForm = (componentId: string, props: ConciergeMainF
   Navigation.push(componentId, ConciergeMainFormLayout(props));
 
 /** The code screen over everything, without a top bar: the account area's own launcher. */
-export { showVerifyMobileNumber as showVerifyMobileModal } from '@/screens/account';
+export { showVerifyMobileNumber as showVerifyMobileModal } from '@/screens/shared/doors/account';
 
 /** The terms and the privacy policy, as pages of the site on the form's stack. */
 export const pushLegalPage = (componentId: string, url: string, screenTitle: string) =>

@@ -8,8 +8,8 @@ import { SmallBodyText } from '@/components/text/TextComponents';
 import { LoadingState, type LoadingStateValue } from '@/constants/LoadingState';
 import type { AgentPO } from '@/models/AgentPO';
 import { Navigation, type Options } from '@/platform/navigation';
-import { pushChatRoom } from '@/screens/chat';
 import { AgentListItem } from '@/screens/shared/agentCards/AgentListItem';
+import { pushChatRoom } from '@/screens/shared/doors/chat';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 

@@ -4,7 +4,7 @@ import { PHONE_OPTIONS, PhoneOptions } from '@/constants/PhoneOptions';
 import type { ListingPO } from '@/models/ListingPO';
 import { alert } from '@/platform/alert';
 import type { AppPlatform } from '@/platform/os';
-import { pushChatRoom } from '@/screens/chat';
+import { pushChatRoom } from '@/screens/shared/doors/chat';
 import { EnquirySheetSource } from '@/screens/shared/enquiry/EnquirySheetSource';
 import { CommonUtil } from '@/utils/CommonUtil';
 import { PERMISSION_GRANTED, PermissionUtil } from '@/utils/PermissionUtil';

@@ -1,7 +1,7 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { AppPlatform } from '@/platform/os';
-import { ChatRoomSources, pushChatRoom } from '@/screens/chat';
+import { ChatRoomSources, pushChatRoom } from '@/screens/shared/doors/chat';
 import { showEnquiryForm } from '@/screens/shared/enquiry/EnquiryFormStack';
 import type { EnquirySheetProps } from '@/screens/shared/enquiry/EnquirySheetStack';
 import { CommonUtil } from '@/utils/CommonUtil';

@@ -1,12 +1,11 @@
 import { ScreenIds } from '@/constants/ScreenIds';
 import type { AgentPO } from '@/models/AgentPO';
-import { Navigation, type Layout } from '@/platform/navigation';
+import type { AgentCVLaunch } from '@/screens/shared/doors/agents';
+
+// The profile's door sits on the shared floor, since other areas push it.
+export { AgentCVLayout, pushAgentCV, type AgentCVLaunch } from '@/screens/shared/doors/agents';
 
 export const AGENT_CV_ID = ScreenIds.AgentCV;
-
-export interface AgentCVLaunch {
-  agentUserId?: number | string | null;
-}
 
 export interface AgentCVProps extends AgentCVLaunch {
   componentId: string;
@@ -24,11 +23,3 @@ export interface AgentResultLaunch {
   type: 'S' | 'R';
   propertyType?: 'HDB' | 'Private';
 }
-
-export function AgentCVLayout(props: AgentCVLaunch): Layout {
-  return { component: { name: AGENT_CV_ID, passProps: props } };
-}
-
-/** Opens an agent's profile on the given screen's stack; the user id is all it needs. */
-export const pushAgentCV = (componentId: string, props: AgentCVLaunch) =>
-  Navigation.push(componentId, AgentCVLayout(props));

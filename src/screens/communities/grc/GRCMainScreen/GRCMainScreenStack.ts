@@ -1,6 +1,9 @@
 import { ScreenIds } from '@/constants/ScreenIds';
 import type { BusinessPO } from '@/models/BusinessPO';
-import { Navigation, type ComponentRef } from '@/platform/navigation';
+import type { ComponentRef } from '@/platform/navigation';
+
+// The centre's door sits on the shared floor, since the Menu tab pushes it.
+export { pushGRCMainScreen } from '@/screens/shared/doors/communities';
 
 export const GRC_MAIN_SCREEN_ID = ScreenIds.GRCMain;
 
@@ -12,10 +15,6 @@ export interface GRCTopBarLaunch {
 export interface GRCMainScreenProps {
   componentId: string;
 }
-
-/** The Menu tab's "Business Centre" row pushes it bare. */
-export const pushGRCMainScreen = (fromComponentId: string) =>
-  Navigation.push(fromComponentId, { component: { name: GRC_MAIN_SCREEN_ID } });
 
 /** The business centre's top bar, drawn as its title component across the bar. */
 export const grcTopBar = (props: GRCTopBarLaunch): ComponentRef => ({

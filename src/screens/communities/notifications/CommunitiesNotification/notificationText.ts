@@ -1,18 +1,8 @@
+import type { CommunityNotificationRecord } from '@/screens/shared/doors/communities';
 import { monthsBetween } from '@/utils/dateAges';
 
-/** A notification as the server sends it; the screen reads it as it comes. */
-export interface CommunityNotificationRecord {
-  id?: unknown;
-  postId?: unknown;
-  templateMsg?: unknown;
-  commenterName?: unknown;
-  commenterPhoto?: unknown;
-  postOwnerName?: unknown;
-  comment?: unknown;
-  notificationDate?: unknown;
-  read?: unknown;
-  [member: string]: unknown;
-}
+// The record is the notification door's, which hands it to the opener.
+export type { CommunityNotificationRecord } from '@/screens/shared/doors/communities';
 
 /** One run of the message line: plain text, or the value a placeholder named. */
 export type MessagePiece =

@@ -2,18 +2,16 @@ import { ScreenIds } from '@/constants/ScreenIds';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import type { CommunityTopDownPO } from '@/models/CommunityTopDownPO';
 import type { UserPO } from '@/models/UserPO';
-import { Navigation } from '@/platform/navigation';
+import type { CommunitiesPostDetailsLaunch } from '@/screens/shared/doors/communities';
 import type { AppDispatch } from '@/store/store';
 
-export const POST_DETAILS_ID = ScreenIds.PostDetails;
+// The post's door sits on the shared floor, since the home screen and links push it.
+export {
+  pushPostDetails,
+  type CommunitiesPostDetailsLaunch,
+} from '@/screens/shared/doors/communities';
 
-export interface CommunitiesPostDetailsLaunch {
-  /** Text or number, as notifications and links carry it. */
-  postId: string | number;
-  isBusinssPost?: boolean;
-  /** Opened from a post's "Comment" button: the keyboard comes up with the first comments. */
-  isCommentBtnPressed?: boolean;
-}
+export const POST_DETAILS_ID = ScreenIds.PostDetails;
 
 export interface CommunitiesPostDetailsProps extends CommunitiesPostDetailsLaunch {
   componentId: string;
@@ -24,6 +22,3 @@ export interface CommunitiesPostDetailsProps extends CommunitiesPostDetailsLaunc
 }
 
 export type { CommunityPostPO };
-
-export const pushPostDetails = (fromComponentId: string, props: CommunitiesPostDetailsLaunch) =>
-  Navigation.push(fromComponentId, { component: { name: POST_DETAILS_ID, passProps: props } });

@@ -4,8 +4,8 @@ import { CommunitiesStack, LoginStack } from '@/app/launchers';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
 import { alert } from '@/platform/alert';
 import { appEvents, type FeedListAction } from '@/platform/appEvents';
-import { pushChatRoom } from '@/screens/chat';
-import { pushAddUpdateMyProperty } from '@/screens/my-properties';
+import { pushChatRoom } from '@/screens/shared/doors/chat';
+import { pushAddUpdateMyProperty } from '@/screens/shared/doors/my-properties';
 import { NavigationUtil } from '@/utils/NavigationUtil';
 
 import {

@@ -9,7 +9,7 @@ import { Heading2, SmallBodyText, Subtext } from '@/components/text/TextComponen
 import { LeadSources, LeadTypes } from '@/constants/Leads';
 import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
-import { pushChatRoom } from '@/screens/chat';
+import { pushChatRoom } from '@/screens/shared/doors/chat';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommunitiesStack } from '@/app/launchers';
 import { LoadingState } from '@/constants/LoadingState';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
-import { showPropertySearchLocation } from '@/screens/search';
+import { showPropertySearchLocation } from '@/screens/shared/doors/search';
 import { loadPreviewPosts } from '@/store/actions/communityActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

@@ -11,7 +11,7 @@ import {
   pushPostDetails,
   showCommunitiesNotification,
   type CommunitiesPostDetailsLaunch,
-} from '@/screens/communities';
+} from '@/screens/shared/doors/communities';
 import { getCommunities } from '@/store/actions/communityActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCommunities } from '@/store/selectors/communitiesData';

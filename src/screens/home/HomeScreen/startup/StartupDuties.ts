@@ -11,10 +11,16 @@ import { linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import type { AppPlatform } from '@/platform/os';
 import { launchScreen } from '@/platform/splash';
-import { IntroSplashScreen } from '@/screens/account';
-import { pushPostDetails, type CommunitiesPostDetailsLaunch } from '@/screens/communities';
-import { pushListingDetails } from '@/screens/listings';
-import { pushAddUpdateMyProperty, pushMyPropertyDetails } from '@/screens/my-properties';
+import { IntroSplashScreen } from '@/screens/shared/doors/account';
+import {
+  pushPostDetails,
+  type CommunitiesPostDetailsLaunch,
+} from '@/screens/shared/doors/communities';
+import { pushListingDetails } from '@/screens/shared/doors/listings';
+import {
+  pushAddUpdateMyProperty,
+  pushMyPropertyDetails,
+} from '@/screens/shared/doors/my-properties';
 import { GeneralService } from '@/services/GeneralService';
 import {
   clearAllShortlist,

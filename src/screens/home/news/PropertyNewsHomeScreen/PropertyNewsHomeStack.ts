@@ -1,8 +1,2 @@
-import { ScreenIds } from '@/constants/ScreenIds';
-import { Navigation, type NoProps } from '@/platform/navigation';
-
-export type PropertyNewsHomeLaunch = NoProps;
-
-/** The news home, pushed bare onto the caller's stack. */
-export const pushPropertyNewsHome = (componentId: string) =>
-  Navigation.push(componentId, { component: { name: ScreenIds.PropertyNewsHome } });
+// The news home's door sits on the shared floor, since the Menu tab pushes it.
+export { pushPropertyNewsHome, type PropertyNewsHomeLaunch } from '@/screens/shared/doors/home';

@@ -12,7 +12,7 @@ import { SubmissionState, type SubmissionStateValue } from '@/constants/LoadingS
 import type { AgentPO } from '@/models/AgentPO';
 import { alert } from '@/platform/alert';
 import { appPlatform } from '@/platform/os';
-import { pushAgentCV } from '@/screens/agents';
+import { pushAgentCV } from '@/screens/shared/doors/agents';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserPO } from '@/store/selectors/loginData';
 import { Spacing } from '@/theme/Spacing';

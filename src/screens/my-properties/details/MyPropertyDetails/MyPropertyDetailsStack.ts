@@ -1,18 +1,14 @@
 import { ScreenIds } from '@/constants/ScreenIds';
-import type { RozAvevozorUserPO } from '@/models/RozAvevozorUserPO';
-import { Navigation } from '@/platform/navigation';
+import type { MyPropertyDetailsLaunch } from '@/screens/shared/doors/my-properties';
+
+// The details' door sits on the shared floor, since the home screen and the dashboard push it.
+export {
+  pushMyPropertyDetails,
+  type MyPropertyDetailsLaunch,
+} from '@/screens/shared/doors/my-properties';
 
 export const MY_PROPERTY_DETAILS_ID = ScreenIds.MyPropertyDetail;
-
-export interface MyPropertyDetailsLaunch {
-  initialTrackerPO?: RozAvevozorUserPO;
-  ptUserId?: string | number;
-  certifyListing?: boolean;
-}
 
 export interface MyPropertyDetailsProps extends MyPropertyDetailsLaunch {
   componentId: string;
 }
-
-export const pushMyPropertyDetails = (componentId: string, props: MyPropertyDetailsLaunch) =>
-  Navigation.push(componentId, { component: { name: MY_PROPERTY_DETAILS_ID, passProps: props } });

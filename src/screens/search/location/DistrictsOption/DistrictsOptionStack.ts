@@ -1,22 +1,15 @@
 import { ScreenIds } from '@/constants/ScreenIds';
-import { Navigation } from '@/platform/navigation';
+import type { DistrictsOptionLaunch } from '@/screens/shared/doors/search';
 
-import type { OnOptionLocationSelected } from '../shared/optionTypes';
-
-export { OptionScreenSources as DistrictsOptionSources } from '../shared/optionTypes';
+// The picker's door sits on the shared floor, since the agent filter pushes it.
+export {
+  OptionScreenSources as DistrictsOptionSources,
+  pushDistrictsOption,
+  type DistrictsOptionLaunch,
+} from '@/screens/shared/doors/search';
 
 export const DISTRICTS_OPTION_SCREEN = ScreenIds.DistrictsOption;
 
-export interface DistrictsOptionProps {
+export interface DistrictsOptionProps extends DistrictsOptionLaunch {
   componentId: string;
-  onLocationSelected?: OnOptionLocationSelected;
-  source?: string;
-  /** Codes joined with ","; ticked on opening. */
-  initialSelectedDistrictIds?: string | null;
 }
-
-export type DistrictsOptionLaunch = Omit<DistrictsOptionProps, 'componentId'>;
-
-/** Pushes the district picker onto the caller's stack. */
-export const pushDistrictsOption = (componentId: string, props: DistrictsOptionLaunch) =>
-  Navigation.push(componentId, { component: { name: DISTRICTS_OPTION_SCREEN, passProps: props } });

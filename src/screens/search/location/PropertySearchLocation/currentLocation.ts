@@ -5,6 +5,7 @@ import {
   type Position,
 } from '@/platform/location/types';
 import type { AppPlatform } from '@/platform/os';
+import type { CurrentLocationDeps } from '@/screens/shared/doors/search';
 
 import { locationFromCurrentAddress } from '../shared/locationRecords';
 
@@ -14,14 +15,8 @@ export const PERMISSION_DENIED_MESSAGE =
 
 export type CurrentLocationState = 'normal' | 'loading' | 'loaded';
 
-export interface CurrentLocationDeps {
-  platform: AppPlatform;
-  requestFineLocation: () => Promise<string>;
-  getCurrentPosition: (request: PositionRequest) => Promise<Position>;
-  findPostalCode: (args: { latitude: number; longitude: number }) => Promise<unknown>;
-  /** Offers the phone's settings page, when it can be opened. */
-  directToSettings: (title: string, message: string) => void;
-}
+// The location search's door takes these from tests, so their shape sits with it.
+export type { CurrentLocationDeps } from '@/screens/shared/doors/search';
 
 export interface CurrentLocationCallbacks {
   onStateChange: (state: CurrentLocationState) => void;

@@ -136,7 +136,5 @@ export function splitIds(value: unknown): string[] {
     .filter((part) => part !== '');
 }
 
-/** What a screen's opener may pass as its current place: a location or search options. */
-export type LocationLike = Partial<
-  Pick<SearchLocation, 'locationType' | 'selectedAmenitiesIds' | 'selectedHdbTownIds'>
-> | null;
+// The pickers' doors take the opener's place, so its shape sits with them.
+export type { LocationLike } from '@/screens/shared/doors/search';

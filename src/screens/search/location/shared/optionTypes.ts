@@ -1,18 +1,8 @@
 import type { OptionRow } from '@/constants/OptionRow';
-import type { SearchLocation } from '@/models/SearchLocation';
 import { SetUtil } from '@/utils/SetUtil';
 
-/** Who opened a district or town picker: the agent filter takes "Done" and a pop back. */
-export const OptionScreenSources = Object.freeze({
-  ListingSearch: 'ListingSearch',
-  AgentSearch: 'AgentSearch',
-} as const);
-
-/** How an option screen hands its place back to the screen that pushed it. */
-export type OnOptionLocationSelected = (args: {
-  addressData: SearchLocation;
-  updateRecentSearches: boolean;
-}) => void;
+// The pickers' doors, which other areas push, hold who opened them and how they answer.
+export { OptionScreenSources, type OnOptionLocationSelected } from '@/screens/shared/doors/search';
 
 export type OptionValue = string | number;
 

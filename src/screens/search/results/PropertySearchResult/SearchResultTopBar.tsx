@@ -6,7 +6,10 @@ import { BodyText } from '@/components/text/TextComponents';
 import type { SearchLocation } from '@/models/SearchLocation';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { appPlatform } from '@/platform/os';
-import { showPropertySearchLocation, type ListingTypeCode } from '@/screens/search/location';
+import {
+  showPropertySearchLocation,
+  type ListingTypeCode,
+} from '@/screens/search/location/PropertySearchLocation/PropertySearchLocationStack';
 import { Spacing } from '@/theme/Spacing';
 import { VekColor } from '@/theme/VekColor';
 

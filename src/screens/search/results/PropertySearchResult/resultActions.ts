@@ -1,7 +1,7 @@
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
-import { pushAgentCV } from '@/screens/agents';
-import { showListingDetails } from '@/screens/listings';
+import { pushAgentCV } from '@/screens/shared/doors/agents';
+import { showListingDetails } from '@/screens/shared/doors/listings';
 import { EnquirySheet, EnquirySheetSource, showEnquiryForm } from '@/screens/shared/enquiry';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 

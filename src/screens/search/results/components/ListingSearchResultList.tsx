@@ -6,7 +6,7 @@ import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import { appPlatform, isWeb } from '@/platform/os';
-import { showListingDetails } from '@/screens/listings';
+import { showListingDetails } from '@/screens/shared/doors/listings';
 import {
   ListingListItem,
   ListingListItem2,

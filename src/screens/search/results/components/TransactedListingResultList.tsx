@@ -6,7 +6,7 @@ import { Heading2 } from '@/components/text/TextComponents';
 import type { AgentPO } from '@/models/AgentPO';
 import type { ListingPO } from '@/models/ListingPO';
 import { appPlatform } from '@/platform/os';
-import { pushAgentCV } from '@/screens/agents';
+import { pushAgentCV } from '@/screens/shared/doors/agents';
 import { TransactedListingListItem } from '@/screens/shared/listingCards';
 import { VekColor } from '@/theme/VekColor';
 import { ObjectUtil } from '@/utils/ObjectUtil';

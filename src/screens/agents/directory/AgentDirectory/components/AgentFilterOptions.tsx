@@ -5,10 +5,10 @@ import { FeatherIcon } from '@/components/icons/IconFonts';
 import { SmallBodyText } from '@/components/text/TextComponents';
 import type { SearchLocation } from '@/models/SearchLocation';
 import {
-  HDBEstatesOptionSources,
+  OptionScreenSources,
   pushDistrictsOption,
   pushHDBEstatesOption,
-} from '@/screens/search';
+} from '@/screens/shared/doors/search';
 import { VekColor } from '@/theme/VekColor';
 
 import {
@@ -67,13 +67,13 @@ export function AgentFilterOptions({ onSearch, componentId }: AgentFilterOptions
     if (type.key === Concierge_FilterOptions.hdb) {
       void pushHDBEstatesOption(componentId, {
         onLocationSelected: located(onHDBEstatesSelected),
-        source: HDBEstatesOptionSources.AgentSearch,
+        source: OptionScreenSources.AgentSearch,
         initialSelectedHDBTownIds: filter.selectedOptions.selectedHdbTownIds,
       });
     } else {
       void pushDistrictsOption(componentId, {
         onLocationSelected: located(onDistrictsSelected),
-        source: HDBEstatesOptionSources.AgentSearch,
+        source: OptionScreenSources.AgentSearch,
         initialSelectedDistrictIds: filter.selectedOptions.selectedDistrictIds,
       });
     }

@@ -1,5 +1,0 @@
-export {
-  showCommunitiesNotification,
-  type CommunitiesNotificationLaunch,
-  type CommunityNotificationRecord,
-} from './CommunitiesNotification/CommunitiesNotificationStack';
