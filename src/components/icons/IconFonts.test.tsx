@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { lazyFont } from './fontLoader';
 import { FONT_NAMES } from './fontLoaders.web';
-import { FeatherIcon, FontAwesome5Icon, OcticonsIcon } from './IconFonts';
+import { FeatherIcon, FontAwesome5Icon, MaterialIcon, OcticonsIcon } from './IconFonts';
 
 // As in the browser: each family's set is fetched on first use and arrives a tick later.
 jest.mock('./fontLoaders', () => {
@@ -99,6 +99,19 @@ describe('icon fonts loaded on first draw', () => {
     render(<FontAwesome5Icon name="user" testID="fa5" />);
     expect(flat(screen.getByTestId('fa5'))).toMatchObject({ width: 12, height: 12 });
     await waitFor(() => expect(flat(screen.getByTestId('fa5'))).toMatchObject({ fontSize: 12 }));
+  });
+});
+
+describe('taps on a glyph', () => {
+  // The glyph's node is replaced when its font arrives; a click begun on the old node is dropped.
+  it.each([
+    ['a glyph inside a control lets taps through to it, before and after its font', {}, 'none'],
+    ['a glyph that is itself pressable keeps them', { onPress: () => undefined }, undefined],
+  ])('%s', async (_case, press, pointerEvents) => {
+    render(<MaterialIcon name="close" size={18} testID="glyph" {...press} />);
+    expect(flat(screen.getByTestId('glyph')).pointerEvents).toBe(pointerEvents);
+    await waitFor(() => expect(flat(screen.getByTestId('glyph'))).toMatchObject({ fontSize: 18 }));
+    expect(flat(screen.getByTestId('glyph')).pointerEvents).toBe(pointerEvents);
   });
 });
 

@@ -55,13 +55,26 @@ function useFontSet<F>(loader: FontLoader<F>): F | undefined {
   return set;
 }
 
+const PASS_TAPS = { pointerEvents: 'none' } as const;
+
+/**
+ * A glyph without a press of its own is never the target of a tap: the browser drops a click
+ * whose press began on a node that has since been replaced, and the glyph's node is replaced
+ * when its font arrives, so a tap on a button's glyph at that moment would be lost.
+ */
+function tapsPassThrough<P extends IconProps>(props: P): P {
+  if (props.onPress != null || props.onLongPress != null) return props;
+  return { ...props, style: [props.style, PASS_TAPS] };
+}
+
 function iconFont<G extends string, F>(
   loader: FontLoader<F>,
   setFor: (font: F, name: string) => SingleIconSet,
   displayName: string,
 ): IconFontComponent<G> {
-  const Icon = ((props: IconProps<G>) => {
+  const Icon = ((given: IconProps<G>) => {
     const font = useFontSet(loader);
+    const props = tapsPassThrough(given);
     if (font) {
       const Font = font as unknown as ComponentType<IconProps<G>>;
       return <Font {...props} />;
