@@ -33,20 +33,22 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-const failedLoads = new WeakMap<Page, string[]>();
+const offlineLoads = new WeakMap<Page, string[]>();
 
 /**
  * Nothing went wrong on the page. The feed's seeded YouTube posts draw players that cannot load
- * on a machine without the internet; those failures, and only those, are let through.
+ * on a machine without the internet; the console lines those loads leave, and only those, are
+ * let through. Each is told by the address it names, which comes with the line itself.
  */
 function assertNoErrors(page: Page, errors: string[]) {
-  const failed = failedLoads.get(page) ?? [];
-  const offline =
-    failed.length > 0 && failed.every((url) => /^https:\/\/www\.youtube\.com\//.test(url));
-  const left = errors.filter(
-    (e) => !(offline && e === 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED'),
-  );
-  assert.deepEqual(left, [], `failed loads: ${failed.join(', ')}`);
+  const offline = [...(offlineLoads.get(page) ?? [])];
+  const left = errors.filter((e) => {
+    const at = offline.indexOf(e);
+    if (at < 0) return true;
+    offline.splice(at, 1);
+    return false;
+  });
+  assert.deepEqual(left, []);
 }
 
 /** Waits until the newest modal has slid fully in, as the eye waits before reading it. */
@@ -60,9 +62,12 @@ async function modalShown(page: Page) {
 
 /** The first page as a new user meets it: the launch panel, "SKIP", then the introduction's "Close". */
 async function startAsNewUser(page: Page, baseUrl: string) {
-  const failed: string[] = [];
-  failedLoads.set(page, failed);
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  const offline: string[] = [];
+  offlineLoads.set(page, offline);
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^https:\/\/www\.youtube\.com\//.test(message.location().url))
+      offline.push(message.text());
+  });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(SINGAPORE);
   await openApp(page, baseUrl, '', { introductions: 'keep' });
