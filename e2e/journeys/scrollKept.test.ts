@@ -144,6 +144,8 @@ journey(
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="listing.row."]').length > 0,
     );
+    // The property-type chips join the list's head once the counts come, which moves the rows.
+    await byTestId(page, 'results.chips').waitFor();
     const list = await page.evaluate(() => {
       // The list's own scrolling element: the first scroller under its test id.
       const root = document.querySelector<HTMLElement>('[data-testid="results.list"]')!;

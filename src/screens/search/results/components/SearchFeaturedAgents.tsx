@@ -6,6 +6,8 @@ import type { AgentPO } from '@/models/AgentPO';
 import { AgentCardItem4 } from '@/screens/shared/agentCards';
 import { ObjectUtil } from '@/utils/ObjectUtil';
 
+import { FEATURED_AGENTS_HEIGHT } from '../shared/rowHeights';
+
 export const CARD_GAP = 15;
 
 /** Card n starts at n × (width + gap), so the snap points and the current dot match the cards. */
@@ -72,6 +74,8 @@ export const SearchFeaturedAgents = memo(function SearchFeaturedAgents({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F4F2F9', paddingTop: 12 },
+  // The list lays its rows out with the strip at this height, and the cards come from a chunk of
+  // their own: until they have arrived the strip still holds their room, so no row moves.
+  box: { backgroundColor: '#F4F2F9', paddingTop: 12, minHeight: FEATURED_AGENTS_HEIGHT },
   card: { paddingHorizontal: 16 },
 });
