@@ -176,6 +176,8 @@ export class NavigationModel {
   resolveOptions(target: string | ComponentNode): Options {
     const node = typeof target === 'string' ? this.findComponent(target) : target;
     if (!node) return { ...this.defaults };
+    // A tab's screen that was not loaded with the tabs is loaded once its options are needed.
+    node.staticOptions ??= this.registry.staticOptions(node.name, node.passProps);
     const { stack } = node;
     return mergeAll(
       this.defaults,
@@ -250,6 +252,8 @@ export class NavigationModel {
         const index = this.tabIndexFor(tabs, wanted);
         if (index !== undefined) tabs.selectedIndex = index;
       }
+      // The shown tab draws in this frame, with its screens' options.
+      for (const node of tabs.children[tabs.selectedIndex]?.children ?? []) this.resolveOptions(node);
       delete tabs.layoutOptions.bottomTabs?.currentTabIndex;
       delete tabs.layoutOptions.bottomTabs?.currentTabId;
     } else {
@@ -528,7 +532,11 @@ export class NavigationModel {
     return `a ${Object.keys(layout).join('/') || 'empty'} layout cannot be used here (${allowed.join(', ')})`;
   }
 
-  /** A lone screen gets a stack of its own, so every screen can push. */
+  /**
+   * A lone screen gets a stack of its own, so every screen can push. A tab's screens load when
+   * their tab is first drawn, not when the tabs are set: until then their code would only compete
+   * with the start of the tab that shows.
+   */
   private buildStack(layout: Layout, tabs: TabsNode | null): StackNode {
     const given: LayoutStack =
       'stack' in layout ? layout.stack : { children: [layout], options: undefined, id: undefined };
@@ -542,12 +550,17 @@ export class NavigationModel {
       tabs,
     };
     for (const child of given.children) {
-      if ('component' in child) stack.children.push(this.buildComponent(child.component, stack));
+      if ('component' in child)
+        stack.children.push(this.buildComponent(child.component, stack, { load: !tabs }));
     }
     return stack;
   }
 
-  private buildComponent(given: LayoutComponent, stack: StackNode): ComponentNode {
+  private buildComponent(
+    given: LayoutComponent,
+    stack: StackNode,
+    { load = true } = {},
+  ): ComponentNode {
     const passProps = (given.passProps ?? {}) as Props;
     return {
       kind: 'component',
@@ -557,7 +570,7 @@ export class NavigationModel {
       passProps,
       layoutOptions: mergeOptions({}, given.options),
       mergedOptions: {},
-      staticOptions: this.registry.staticOptions(given.name, passProps),
+      staticOptions: this.registry.staticOptions(given.name, passProps, { load }),
       stack,
     };
   }
