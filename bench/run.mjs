@@ -156,36 +156,40 @@ async function beenHereBefore(port, url) {
 
 /**
  * Lighthouse's mobile run (its own simulated slow network and 4x CPU slowdown): a first launch
- * with the browser's storage and cache emptied, or a return visit that keeps both. Each report
- * is kept as `bench/out/lighthouse/<name>-<visit>-<n>.json`, to read which tasks were long and
- * where the visual progress stalled.
+ * with the browser's storage and cache emptied, or a return visit that keeps both. The pages
+ * given take turns in each round, so a machine whose load changes meanwhile weighs on them alike.
+ * Each report is kept as `bench/out/lighthouse/<name>-<visit>-<n>.json`, to read which tasks were
+ * long and where the visual progress stalled.
  */
-async function lighthouseTimes(port, url, { name, returnVisit = false }) {
-  const score = [];
-  const lcp = [];
-  const tbt = [];
-  const si = [];
+async function lighthouseTimes(port, pages, { returnVisit = false } = {}) {
+  const runs = new Map(pages.map(({ name }) => [name, { score: [], lcp: [], tbt: [], si: [] }]));
   const reports = path.join(out, 'lighthouse');
   mkdirSync(reports, { recursive: true });
   for (let i = 0; i < RUNS; i++) {
-    if (returnVisit) await beenHereBefore(port, url);
-    const result = await lighthouse(url, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: returnVisit,
-    });
-    const lhr = result.lhr;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const visit = returnVisit ? 'again' : 'first';
-    writeFileSync(path.join(reports, `${name}-${visit}-${i + 1}.json`), JSON.stringify(lhr));
-    score.push(lhr.categories.performance.score);
-    lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
-    tbt.push(lhr.audits['total-blocking-time'].numericValue);
-    si.push(lhr.audits['speed-index'].numericValue);
+    for (const { name, url } of pages) {
+      if (returnVisit) await beenHereBefore(port, url);
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: returnVisit,
+      });
+      const lhr = result.lhr;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const visit = returnVisit ? 'again' : 'first';
+      writeFileSync(path.join(reports, `${name}-${visit}-${i + 1}.json`), JSON.stringify(lhr));
+      const run = runs.get(name);
+      run.score.push(lhr.categories.performance.score);
+      run.lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+      run.tbt.push(lhr.audits['total-blocking-time'].numericValue);
+      run.si.push(lhr.audits['speed-index'].numericValue);
+    }
   }
-  return { score: median(score), lcp: median(lcp), tbt: median(tbt), si: median(si) };
+  const medians = {};
+  for (const [name, run] of runs)
+    medians[name] = Object.fromEntries(Object.entries(run).map(([key, v]) => [key, median(v)]));
+  return medians;
 }
 
 const exe = findChromium();
@@ -226,15 +230,21 @@ let appBack;
 let baseLh = null;
 let baseBack = null;
 try {
-  appLh = await lighthouseTimes(chrome.port, appUrl, { name: 'app' });
-  bareLh = await lighthouseTimes(chrome.port, bareUrl, { name: 'bare' });
-  appBack = await lighthouseTimes(chrome.port, appUrl, { name: 'app', returnVisit: true });
-  if (baseUrl) {
-    baseLh = await lighthouseTimes(chrome.port, baseUrl, { name: 'unchanged' });
-    baseBack = await lighthouseTimes(chrome.port, baseUrl, {
-      name: 'unchanged',
-      returnVisit: true,
-    });
+  const appPage = { name: 'app', url: appUrl };
+  const unchangedPage = baseUrl && { name: 'unchanged', url: baseUrl };
+  const first = await lighthouseTimes(
+    chrome.port,
+    [appPage, { name: 'bare', url: bareUrl }, unchangedPage].filter(Boolean),
+  );
+  const again = await lighthouseTimes(chrome.port, [appPage, unchangedPage].filter(Boolean), {
+    returnVisit: true,
+  });
+  appLh = first.app;
+  bareLh = first.bare;
+  appBack = again.app;
+  if (unchangedPage) {
+    baseLh = first.unchanged;
+    baseBack = again.unchanged;
   }
 } finally {
   await chrome.kill();
