@@ -283,39 +283,6 @@ describe('options', () => {
     expect(nav.model.resolveOptions(id).topBar?.title?.text).toBe('Lazy');
   });
 
-  it('loads a tab screen when its options are first needed, not when the tabs are set', async () => {
-    const { nav } = setup();
-    const Titled = (title: string) =>
-      Object.assign(() => null, { options: { topBar: { title: { text: title } } } });
-    const loaders = {
-      Home: jest.fn(() => Titled('Home')),
-      Shortlist: jest.fn(() => Promise.resolve({ default: Titled('Saved') })),
-      Chat: jest.fn(() => Titled('Chat')),
-    };
-    for (const [name, load] of Object.entries(loaders)) nav.registerComponent(name, load);
-
-    await nav.setRoot(fiveTabs());
-    // The shown tab's screen is drawn at once, with its own options.
-    expect(loaders.Home).toHaveBeenCalledTimes(1);
-    expect(nav.model.resolveOptions('HomeScreenId').topBar?.title?.text).toBe('Home');
-    expect(loaders.Shortlist).not.toHaveBeenCalled();
-    expect(loaders.Chat).not.toHaveBeenCalled();
-
-    // Choosing a tab draws it: a screen given as it is has its options in that same read.
-    await nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 3 } });
-    const chat = nav.model.getVisibleComponent();
-    expect(chat?.name).toBe('Chat');
-    expect(chat && nav.model.resolveOptions(chat).topBar?.title?.text).toBe('Chat');
-
-    // A loaded one has them once it arrives; until then its tab's own title stands.
-    expect(nav.model.resolveOptions('ShortlistedId').topBar?.title?.text).toBe('Shortlist');
-    expect(loaders.Shortlist).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(nav.model.resolveOptions('ShortlistedId').topBar?.title?.text).toBe('Saved');
-    expect(loaders.Shortlist).toHaveBeenCalledTimes(1);
-  });
-
   it('merges into a title component by its id', async () => {
     const { nav, model } = setup();
     await nav.setRoot(fiveTabs());

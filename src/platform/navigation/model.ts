@@ -176,8 +176,6 @@ export class NavigationModel {
   resolveOptions(target: string | ComponentNode): Options {
     const node = typeof target === 'string' ? this.findComponent(target) : target;
     if (!node) return { ...this.defaults };
-    // A tab's screen that was not loaded with the tabs is loaded once its options are needed.
-    node.staticOptions ??= this.registry.staticOptions(node.name, node.passProps);
     const { stack } = node;
     return mergeAll(
       this.defaults,
@@ -252,8 +250,6 @@ export class NavigationModel {
         const index = this.tabIndexFor(tabs, wanted);
         if (index !== undefined) tabs.selectedIndex = index;
       }
-      // The shown tab draws in this frame, with its screens' options.
-      for (const node of tabs.children[tabs.selectedIndex]?.children ?? []) this.resolveOptions(node);
       delete tabs.layoutOptions.bottomTabs?.currentTabIndex;
       delete tabs.layoutOptions.bottomTabs?.currentTabId;
     } else {
@@ -532,11 +528,7 @@ export class NavigationModel {
     return `a ${Object.keys(layout).join('/') || 'empty'} layout cannot be used here (${allowed.join(', ')})`;
   }
 
-  /**
-   * A lone screen gets a stack of its own, so every screen can push. A tab's screens load when
-   * their tab is first drawn, not when the tabs are set: until then their code would only compete
-   * with the start of the tab that shows.
-   */
+  /** A lone screen gets a stack of its own, so every screen can push. */
   private buildStack(layout: Layout, tabs: TabsNode | null): StackNode {
     const given: LayoutStack =
       'stack' in layout ? layout.stack : { children: [layout], options: undefined, id: undefined };
@@ -550,17 +542,12 @@ export class NavigationModel {
       tabs,
     };
     for (const child of given.children) {
-      if ('component' in child)
-        stack.children.push(this.buildComponent(child.component, stack, { load: !tabs }));
+      if ('component' in child) stack.children.push(this.buildComponent(child.component, stack));
     }
     return stack;
   }
 
-  private buildComponent(
-    given: LayoutComponent,
-    stack: StackNode,
-    { load = true } = {},
-  ): ComponentNode {
+  private buildComponent(given: LayoutComponent, stack: StackNode): ComponentNode {
     const passProps = (given.passProps ?? {}) as Props;
     return {
       kind: 'component',
@@ -570,7 +557,7 @@ export class NavigationModel {
       passProps,
       layoutOptions: mergeOptions({}, given.options),
       mergedOptions: {},
-      staticOptions: this.registry.staticOptions(given.name, passProps, { load }),
+      staticOptions: this.registry.staticOptions(given.name, passProps),
       stack,
     };
   }

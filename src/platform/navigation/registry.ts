@@ -100,12 +100,8 @@ export class ComponentRegistry {
     return entry.resolved;
   }
 
-  /**
-   * The component's static options for these properties, once it is loaded. With `load` false a
-   * screen nobody has asked for yet is not loaded for them.
-   */
-  staticOptions(name: string, passProps: Props, { load = true } = {}): Options | undefined {
-    if (!load && !this.entries.get(name)?.resolved) return undefined;
+  /** The component's static options for these properties, once it is loaded. */
+  staticOptions(name: string, passProps: Props): Options | undefined {
     const resolved = this.resolve(name);
     if (resolved?.status !== 'ready') return undefined;
     const own = resolved.Component.options;
