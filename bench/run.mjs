@@ -2,8 +2,9 @@
 // run. Browser timings run under a 4x CPU slowdown; Lighthouse scores with its mobile settings.
 // Each figure is the median of BENCH_RUNS (5) loads. Everything stays on loopback.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -155,28 +156,40 @@ async function beenHereBefore(port, url) {
 
 /**
  * Lighthouse's mobile run (its own simulated slow network and 4x CPU slowdown): a first launch
- * with the browser's storage and cache emptied, or a return visit that keeps both.
+ * with the browser's storage and cache emptied, or a return visit that keeps both. The pages
+ * given take turns in each round, so a machine whose load changes meanwhile weighs on them alike.
+ * Each report is kept as `bench/out/lighthouse/<name>-<visit>-<n>.json`, to read which tasks were
+ * long and where the visual progress stalled.
  */
-async function lighthouseTimes(port, url, { returnVisit = false } = {}) {
-  const score = [];
-  const lcp = [];
-  const tbt = [];
+async function lighthouseTimes(port, pages, { returnVisit = false } = {}) {
+  const runs = new Map(pages.map(({ name }) => [name, { score: [], lcp: [], tbt: [], si: [] }]));
+  const reports = path.join(out, 'lighthouse');
+  mkdirSync(reports, { recursive: true });
   for (let i = 0; i < RUNS; i++) {
-    if (returnVisit) await beenHereBefore(port, url);
-    const result = await lighthouse(url, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: returnVisit,
-    });
-    const lhr = result.lhr;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    score.push(lhr.categories.performance.score);
-    lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
-    tbt.push(lhr.audits['total-blocking-time'].numericValue);
+    for (const { name, url } of pages) {
+      if (returnVisit) await beenHereBefore(port, url);
+      const result = await lighthouse(url, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: returnVisit,
+      });
+      const lhr = result.lhr;
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      const visit = returnVisit ? 'again' : 'first';
+      writeFileSync(path.join(reports, `${name}-${visit}-${i + 1}.json`), JSON.stringify(lhr));
+      const run = runs.get(name);
+      run.score.push(lhr.categories.performance.score);
+      run.lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+      run.tbt.push(lhr.audits['total-blocking-time'].numericValue);
+      run.si.push(lhr.audits['speed-index'].numericValue);
+    }
   }
-  return { score: median(score), lcp: median(lcp), tbt: median(tbt) };
+  const medians = {};
+  for (const [name, run] of runs)
+    medians[name] = Object.fromEntries(Object.entries(run).map(([key, v]) => [key, median(v)]));
+  return medians;
 }
 
 const exe = findChromium();
@@ -204,6 +217,8 @@ const appTimes = await pageTimes(browser, appUrl, 'Find Homes');
 const bareTimes = await pageTimes(browser, bareUrl, 'Vek');
 await browser.close();
 
+// The figures move with the machine's load: each is read beside the load it was measured under.
+const loadAtStart = os.loadavg()[0];
 const chrome = await chromeLauncher.launch({
   chromePath: exe,
   // As Playwright starts it: without the sandbox, which refuses to run as root.
@@ -215,12 +230,21 @@ let appBack;
 let baseLh = null;
 let baseBack = null;
 try {
-  appLh = await lighthouseTimes(chrome.port, appUrl);
-  bareLh = await lighthouseTimes(chrome.port, bareUrl);
-  appBack = await lighthouseTimes(chrome.port, appUrl, { returnVisit: true });
-  if (baseUrl) {
-    baseLh = await lighthouseTimes(chrome.port, baseUrl);
-    baseBack = await lighthouseTimes(chrome.port, baseUrl, { returnVisit: true });
+  const appPage = { name: 'app', url: appUrl };
+  const unchangedPage = baseUrl && { name: 'unchanged', url: baseUrl };
+  const first = await lighthouseTimes(
+    chrome.port,
+    [appPage, { name: 'bare', url: bareUrl }, unchangedPage].filter(Boolean),
+  );
+  const again = await lighthouseTimes(chrome.port, [appPage, unchangedPage].filter(Boolean), {
+    returnVisit: true,
+  });
+  appLh = first.app;
+  bareLh = first.bare;
+  appBack = again.app;
+  if (unchangedPage) {
+    baseLh = first.unchanged;
+    baseBack = again.unchanged;
   }
 } finally {
   await chrome.kill();
@@ -285,9 +309,11 @@ const rows = [
     app.lcp <= 1200,
   ],
   ['Lighthouse TBT, 1st', ms(app.tbt), ms(bare.tbt), '', '<= 200 ms', app.tbt <= 200],
+  ['Lighthouse SI, 1st', ms(app.si), ms(bare.si), x(app.si, bare.si), '', null],
   ['Lighthouse score, again', appBack.score.toFixed(2), '', '', '>= 0.97', appBack.score >= 0.97],
   ['Lighthouse LCP, again', ms(appBack.lcp), '', '', '<= 1200 ms', appBack.lcp <= 1200],
   ['Lighthouse TBT, again', ms(appBack.tbt), '', '', '<= 200 ms', appBack.tbt <= 200],
+  ['Lighthouse SI, again', ms(appBack.si), '', '', '', null],
 ];
 const widths = [24, 12, 12, 7, 11];
 const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(' ');
@@ -298,6 +324,9 @@ console.log(
   `chunks beside the initial bundle: ${readdirSync(path.join(appDir, '_expo/static/js/web')).length - app.files}`,
 );
 console.log('Lighthouse: "1st" a first launch (storage and cache emptied), "again" a return visit');
+console.log(
+  `load average (1 min) over the Lighthouse runs: ${loadAtStart.toFixed(1)} to ${os.loadavg()[0].toFixed(1)}`,
+);
 console.log(line(['', 'app', 'bare Expo', 'ratio', 'target', 'met']));
 for (const [name, a, b, r, target, met] of rows)
   console.log(line([name, a, b, r, target, met === null ? '' : met ? 'yes' : 'NO']));
@@ -308,9 +337,11 @@ if (baseLh && baseBack) {
     ['Lighthouse score, 1st', app.score.toFixed(2), baseLh.score.toFixed(2)],
     ['Lighthouse LCP, 1st', ms(app.lcp), ms(baseLh.lcp)],
     ['Lighthouse TBT, 1st', ms(app.tbt), ms(baseLh.tbt)],
+    ['Lighthouse SI, 1st', ms(app.si), ms(baseLh.si)],
     ['Lighthouse score, again', appBack.score.toFixed(2), baseBack.score.toFixed(2)],
     ['Lighthouse LCP, again', ms(appBack.lcp), ms(baseBack.lcp)],
     ['Lighthouse TBT, again', ms(appBack.tbt), ms(baseBack.tbt)],
+    ['Lighthouse SI, again', ms(appBack.si), ms(baseBack.si)],
   ])
     console.log(line([name, a, b]));
 }

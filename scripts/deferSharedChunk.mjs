@@ -15,9 +15,11 @@ const FIRST_ATTRIBUTE = 'data-first-chunks';
 
 /**
  * What a fresh start draws over the first view, in the order it is seen: the app itself (the
- * page's first view draws without it), the home screen's start-up, the modal layer, the
- * community introduction and then the start-up introduction over it, with the sign-in panel
- * inside; then the HTTP client, whose replies only fill in the home screen behind them. The
+ * page's first view draws without it), the home screen's start-up, the modal layer, the date
+ * library (every lazily loaded screen waits for it, the introductions too: behind the home's
+ * sections it would hold them back), the community introduction and then the start-up
+ * introduction over it, with the sign-in panel inside; then the HTTP client, whose replies only
+ * fill in the home screen behind them. The
  * page asks for them and for the two introductions' pictures at once, so the pictures (the
  * largest things that start paints) do not wait for the scripts to find out they need them;
  * their chunks run in this order, before the other screens' chunks. A build that keeps the
@@ -27,6 +29,7 @@ const FIRST_CHUNK_NAMES = [
   { name: 'appChunk', optional: false },
   { name: 'startupChunk', optional: true },
   { name: 'ModalLayer', optional: false },
+  { name: 'dateLibrary', optional: true },
   { name: 'CommunitiesIntro', optional: true },
   { name: 'Intro', optional: false },
   { name: 'SignInRegister', optional: true },

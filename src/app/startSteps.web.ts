@@ -71,10 +71,30 @@ function takeOver(root: Root): void {
  * task is long enough to hold a tap on the page.
  */
 export const startSteps: (() => void)[] = [
+  () => require('scheduler'),
+  () => require('react-dom'),
   () => require('react-dom/client'),
   ...libraryStartSteps,
   () => require('./MainScreenTab'),
+  // The navigation's view and the home's first view each took a long task: their parts go first,
+  // in the order they import them, so every module still starts where it did.
+  () => require('react-native-safe-area-context'),
+  () => require('@/platform/navigation/backButton'),
+  () => require('@/platform/navigation/Navigation'),
+  () => {
+    require('@/platform/idle');
+    require('@/platform/navigation/view/context');
+    require('@/platform/navigation/view/icons');
+  },
+  () => require('@/platform/navigation/view/ScreenHost'),
+  () => require('@/platform/navigation/view/TopBar'),
+  () => require('@/platform/navigation/view/BottomTabsView'),
   () => require('@/platform/navigation/view/NavigationRoot'),
+  () => require('@/screens/home/cards/MyPropertiesCard'),
+  () => require('@/screens/home/FindHomes/components/PropertySearchCard'),
+  () => require('@/screens/home/FindHomes/components/ServicesShortcut'),
+  () => require('@/screens/home/FindHomes/FindHomesPage'),
+  () => require('@/screens/home/HomeScreen/components/GreetingHeader'),
   () => require('@/screens/home/HomeScreen/HomeFirstView'),
   () => require('./FirstView'),
   () => {

@@ -8,6 +8,13 @@ export const libraryStartSteps: (() => void)[] = [
   () => require('react-native-web/dist/modules/prefixStyles'),
   () => require('react-native-web/dist/exports/StyleSheet/compiler'),
   () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/createElement'),
+  () => {
+    require('react-native-web/dist/modules/useElementLayout');
+    require('react-native-web/dist/modules/useMergeRefs');
+    require('react-native-web/dist/modules/usePlatformMethods');
+  },
+  () => require('react-native-web/dist/modules/useResponderEvents'),
   () => require('react-native-web/dist/exports/View'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -304,9 +304,11 @@ describe('NavigationRoot', () => {
         ],
       },
     });
-    const covered = (id: string) =>
-      StyleSheet.flatten(screen.getByTestId(`nav.modal.${id}`).props.style).backfaceVisibility ===
-      'hidden';
+    const skipsDrawing = (testId: string) =>
+      StyleSheet.flatten(screen.getByTestId(testId, { includeHiddenElements: true }).props.style)
+        .backfaceVisibility === 'hidden';
+    const covered = (id: string) => skipsDrawing(`nav.modal.${id}`);
+    const rootCovered = () => skipsDrawing('nav.rootLayer');
 
     it.each([
       ['an opaque modal', {}, true],
@@ -317,6 +319,20 @@ describe('NavigationRoot', () => {
       await act(() => nav.showModal(modal('Above', above)));
       expect(covered('Below')).toBe(hidden);
       expect(covered('Above')).toBe(false);
+    });
+
+    it.each([
+      ['an opaque modal', {}, true],
+      ['a transparent modal', { layout: { backgroundColor: 'transparent' } }, false],
+    ])('the tabs under %s, until it starts to leave', async (_what, above, hidden) => {
+      const nav = setup();
+      expect(rootCovered()).toBe(false);
+      await act(() => nav.showModal(modal('Above', above)));
+      expect(rootCovered()).toBe(hidden);
+      act(() => void nav.dismissModal('Above'));
+      expect(rootCovered()).toBe(false);
+      // The tabs kept their state while hidden.
+      expect(screen.getByText('count 0')).toBeTruthy();
     });
 
     it('shows again as soon as the one above starts to leave, and stays shown', async () => {

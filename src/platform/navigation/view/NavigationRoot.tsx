@@ -6,6 +6,7 @@ import { installBackButton } from '../backButton';
 import { Navigation, type NavigationObject } from '../Navigation';
 import { BottomTabsView } from './BottomTabsView';
 import { NavigationViewContext, type ViewContext } from './context';
+import { coveredLayerStyle } from './coveredLayer';
 import type { IconRenderer } from './icons';
 import { ModalLayer, preloadModalLayer } from './ModalLayerLoader';
 import { StackView } from './StackView';
@@ -71,6 +72,7 @@ export function NavigationRoot({
 
   const root = model.getRoot();
   const modals = model.getModals();
+  const rootCovered = modals.some((entry) => covering.has(entry.key) && !entry.dismissing);
   const visible = model.getVisibleComponent();
   const statusBar = (visible ? model.resolveOptions(visible) : model.getDefaultOptions()).statusBar;
   return (
@@ -86,8 +88,12 @@ export function NavigationRoot({
                 : 'default'
           }
         />
-        {root?.kind === 'bottomTabs' && <BottomTabsView key={root.uid} tabs={root} />}
-        {root?.kind === 'stack' && <StackView key={root.uid} stack={root} />}
+        {/* Under an opaque modal (the start-up introduction over the home) the root is neither
+            laid out nor painted: what it draws meanwhile would only hold the modal's frames up. */}
+        <View style={[styles.fill, rootCovered && coveredLayerStyle]} testID="nav.rootLayer">
+          {root?.kind === 'bottomTabs' && <BottomTabsView key={root.uid} tabs={root} />}
+          {root?.kind === 'stack' && <StackView key={root.uid} stack={root} />}
+        </View>
         {modals.map((entry, at) => (
           <ModalLayer
             key={entry.key}
