@@ -16,25 +16,17 @@ function entryOf<M>(load: Loader<M>) {
   return entry as { loaded?: M; pending?: Promise<M> };
 }
 
-/**
- * A chunk's modules run in the task its script arrives in; what its first caller then does (the
- * start-up duties, the first request) starts a task of its own instead of making that one long.
- */
-const inNextTask = <M>(m: M) => new Promise<M>((resolve) => setTimeout(() => resolve(m), 0));
-
 /** Starts fetching a chunk ahead of its first use, once; a failed fetch is tried again later. */
 export function preloadChunk<M>(load: Loader<M>): Promise<M> {
   const entry = entryOf(load);
   if (entry.loaded !== undefined) return Promise.resolve(entry.loaded);
-  return (entry.pending ??= load()
-    .then(inNextTask)
-    .then(
-      (m) => (entry.loaded = m),
-      (error: unknown) => {
-        entry.pending = undefined;
-        throw error;
-      },
-    ));
+  return (entry.pending ??= load().then(
+    (m) => (entry.loaded = m),
+    (error: unknown) => {
+      entry.pending = undefined;
+      throw error;
+    },
+  ));
 }
 
 /** The chunk's module if it has already arrived, for code that must not wait. */
