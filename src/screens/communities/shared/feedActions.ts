@@ -6,6 +6,7 @@ import type { CommunityPostReactionPO } from '@/models/CommunityPostReactionPO';
 import type { ListingPO } from '@/models/ListingPO';
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
 import type { UserPO } from '@/models/UserPO';
+import type { ChatPartner } from '@/screens/shared/doors/chat';
 import { PropertyTypeUtil } from '@/utils/PropertyTypeUtil';
 
 import { ADVERT_ID, type AdvertItem, isAdvert } from './feedPager';
@@ -72,15 +73,7 @@ export const enquiryMessage = (listing: Pick<ListingPO, 'isTransacted'>) =>
     : 'Hi, I\u2019m interested in your listing please contact me ASAP!';
 
 /** The chat partner handed to the chat room. */
-export interface AgentInfo {
-  userId?: number | string;
-  conversationId?: number | string | null;
-  name?: string;
-  photo?: string;
-  mobile?: string | number;
-  agent?: boolean;
-  otherUserAgentInd?: boolean;
-}
+export type AgentInfo = ChatPartner;
 
 export const listingAgentInfo = (agent: AgentPO): AgentInfo => ({
   userId: agent.getAgentId(),
