@@ -19,6 +19,7 @@ export interface FormFieldProps {
   placeholder: string;
   onChangeText: (text: string) => void;
   onEndEditing?: () => void;
+  onFocus?: () => void;
   keyboardType?: KeyboardTypeOptions;
   error?: string;
   right?: ReactNode;
@@ -50,6 +51,7 @@ export function FormField(props: FormFieldProps) {
           onChangeText={props.onChangeText}
           onEndEditing={props.onEndEditing}
           onBlur={props.onEndEditing}
+          onFocus={props.onFocus}
           keyboardType={props.keyboardType}
           autoCorrect={props.autoCorrect}
           clearButtonMode={props.clearButtonMode}

@@ -106,6 +106,12 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
   };
 
   /** A value the user typed or picked. */
+  /**
+   * A field the look-up fills, gone into: a reply landing before the first key would otherwise
+   * write under the caret, and the typing would run on from the looked-up value.
+   */
+  private claim = (field: LookedUpField) => this.manager.enter(field);
+
   private enter = (field: LookedUpField, value: SignUpForm[LookedUpField]) => {
     this.manager.enter(field);
     this.change({ [field]: value });
@@ -342,6 +348,7 @@ export class AddUpdateMyPropertyScreen extends LargeTitleComponent<
                 chained={this.chained}
                 onChange={this.change}
                 onEnter={this.enter}
+                onClaim={this.claim}
                 onUnitOrFloor={this.onUnitOrFloor}
                 onUnitFloorNumEndEditing={this.onUnitFloorNumEndEditing}
                 onGetSize={this.getSizeClicked}

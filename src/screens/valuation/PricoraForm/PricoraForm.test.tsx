@@ -124,6 +124,17 @@ describe('PricoraForm', () => {
       expect(memoryAlert.alerts).toEqual([]);
     });
 
+    it('leaves the size to a user who has gone into it before the reply lands', async () => {
+      const lookUp = deferred<unknown>();
+      await condoWithUnit(lookUp.promise);
+      fireEvent(screen.getByTestId('pricora.form.size'), 'focus');
+      lookUp.resolve({ data: [{ type: 6, size: 43, streetId: 5 }] });
+      await settle();
+      expect(value('size')).toBe('');
+      fireEvent.changeText(screen.getByTestId('pricora.form.size'), '1100');
+      expect(value('size')).toBe('1,100');
+    });
+
     it('"Get Size" replaces a typed size, as the user asked for it', async () => {
       await condoWithUnit(Promise.resolve({ data: [{ type: 6, size: 43 }] }));
       await settle();

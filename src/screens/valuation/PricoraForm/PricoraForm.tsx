@@ -147,6 +147,12 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
   };
 
   /** A value the user typed or picked. */
+  /**
+   * A field the look-up fills, gone into: a reply landing before the first key would otherwise
+   * write under the caret, and the typing would run on from the looked-up value.
+   */
+  private claim = (field: LookedUpField) => this.manager.enter(field);
+
   private enter = (field: LookedUpField, value: string) => {
     this.manager.enter(field);
     this.change({ [field]: value });
@@ -324,6 +330,7 @@ export class PricoraFormScreen extends LargeTitleComponent<PricoraFormScreenProp
               chained={this.chained}
               onChange={this.change}
               onEnter={this.enter}
+              onClaim={this.claim}
               onPropertyTypeSelected={this.onPropertyTypeSelected}
               onUnitFloorNumEndEditing={this.onUnitFloorNumEndEditing}
               onGetSize={this.getSizeClicked}

@@ -42,6 +42,8 @@ export interface HomeRowsProps {
   onChange: (changes: Partial<SignUpForm>) => void;
   /** A value the user typed or picked in a field the project look-up fills too. */
   onEnter: (field: LookedUpField, value: SignUpForm[LookedUpField]) => void;
+  /** The user went into a field the look-up fills: from then on it is theirs. */
+  onClaim: (field: LookedUpField) => void;
   /** Floor or unit typed: the address changes, and with it the ownership to verify. */
   onUnitOrFloor: (changes: Pick<SignUpForm, 'floorNum' | 'unitNum' | 'ownerNric'>) => void;
   onUnitFloorNumEndEditing: () => void;
@@ -77,6 +79,7 @@ export function HomeRows(props: HomeRowsProps) {
         value={thousands(po.size)}
         placeholder={hdb ? 'Sqm' : 'Sqft'}
         onChangeText={(t) => onEnter('size', wholeNumber(t))}
+        onFocus={() => props.onClaim('size')}
         keyboardType="number-pad"
         error={error.sizeError}
         light

@@ -36,6 +36,8 @@ export interface PricoraFieldsProps {
   onChange: (changes: Partial<PricoraPO>) => void;
   /** A value the user typed or picked in a field the project look-up fills too. */
   onEnter: (field: LookedUpField, value: string) => void;
+  /** The user went into a field the look-up fills: from then on it is theirs. */
+  onClaim: (field: LookedUpField) => void;
   onPropertyTypeSelected: (picked: unknown) => void;
   onUnitFloorNumEndEditing: () => void;
   onGetSize: () => void;
@@ -80,6 +82,7 @@ export function PricoraFields(props: PricoraFieldsProps) {
               value={thousands(po.size)}
               placeholder={hdb ? 'Sqm' : 'Sqft'}
               onChangeText={(t) => onEnter('size', wholeNumber(t))}
+              onFocus={() => props.onClaim('size')}
               keyboardType="number-pad"
               error={error.sizeError}
               right={
