@@ -175,7 +175,7 @@ journey(
       if (query.get('action') === 'login') signIns.push(query);
     });
     await page.reload();
-    await tabButton(page, 0).waitFor();
+    await tabButton(page, 0).waitFor({ state: 'attached' });
     const intro = modal(page, 'component-introduction');
     await intro.waitFor({ timeout: 15000 });
     await page.evaluate(() =>

@@ -52,7 +52,9 @@ export async function openApp(
       localStorage.setItem('@communitiesIntroIndicator', 'true');
     });
   await page.goto(`${baseUrl}${path}`);
-  await tabButton(page, 0).waitFor();
+  // Attached, not shown: under the start-up introduction, once it has come in, the tabs are
+  // neither laid out nor painted, and a busy machine may look only then.
+  await tabButton(page, 0).waitFor({ state: 'attached' });
   // A listing or shortlist link starts the app without the start-up introduction.
   if (introductions === 'keep' || /^\/(l|listings|shortlist)(\/|\?|$)/i.test(path)) return;
   await dismissStartupIntroduction(page);

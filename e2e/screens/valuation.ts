@@ -63,7 +63,8 @@ export async function openAppPastIntro(page: Page, baseUrl: string) {
   // The communities introduction has been seen on this browser already.
   await page.addInitScript(() => window.localStorage.setItem('@communitiesIntroIndicator', 'true'));
   await page.goto(baseUrl);
-  await byTestId(page, 'nav.tab.0').waitFor();
+  // Attached: the introduction, once in, leaves the tabs under it unpainted.
+  await byTestId(page, 'nav.tab.0').waitFor({ state: 'attached' });
   const skip = byTestId(page, 'intro.skip');
   try {
     await skip.waitFor({ timeout: 4000 });
