@@ -302,8 +302,8 @@ const lazyFaces = {
         const seen = new Set();
         return {
           ImportExpression(node) {
-            const spec = node.source.type === 'Literal' ? node.source.value : undefined;
-            if (face.loads.includes(spec)) seen.add(spec);
+            const named = node.source.type === 'Literal' ? node.source.value : undefined;
+            if (face.loads.includes(named)) seen.add(named);
             else context.report({ node, messageId: 'unlisted' });
           },
           'Program:exit'(node) {

@@ -170,17 +170,17 @@ const LAZY_FACES = 'src/platform/chunks/lazyFaces.json';
 const WEB_SUFFIXES = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
 
 /** The file a boundary's `import()` names, as the web build picks it. */
-function resolveForWeb(module, spec) {
-  const base = spec.startsWith('@/')
-    ? `src/${spec.slice(2)}`
-    : path.posix.join(path.posix.dirname(module), spec);
+function resolveForWeb(module, named) {
+  const base = named.startsWith('@/')
+    ? `src/${named.slice(2)}`
+    : path.posix.join(path.posix.dirname(module), named);
   const candidates = [
     base,
     ...WEB_SUFFIXES.map((suffix) => base + suffix),
     ...WEB_SUFFIXES.map((suffix) => `${base}/index${suffix}`),
   ];
   const found = candidates.find((file) => existsSync(file) && statSync(file).isFile());
-  if (!found) throw new Error(`${LAZY_FACES}: ${module} loads ${spec}, which is not a file`);
+  if (!found) throw new Error(`${LAZY_FACES}: ${module} loads ${named}, which is not a file`);
   return found;
 }
 
@@ -191,16 +191,16 @@ function resolveForWeb(module, spec) {
 function lazyTargets() {
   const targets = new Map();
   for (const { module, loads } of JSON.parse(readFileSync(LAZY_FACES, 'utf8')).faces)
-    for (const spec of loads) {
-      const local = spec.startsWith('.') || spec.startsWith('@/');
-      const packageFile = /\.[a-z]+$/.test(spec);
-      if (!local && packageFile && !existsSync(`node_modules/${spec}`))
-        throw new Error(`${LAZY_FACES}: ${module} loads ${spec}, which is not installed`);
+    for (const named of loads) {
+      const local = named.startsWith('.') || named.startsWith('@/');
+      const packageFile = /\.[a-z]+$/.test(named);
+      if (!local && packageFile && !existsSync(`node_modules/${named}`))
+        throw new Error(`${LAZY_FACES}: ${module} loads ${named}, which is not installed`);
       const target = local
-        ? resolveForWeb(module, spec)
+        ? resolveForWeb(module, named)
         : packageFile
-          ? `node_modules/${spec}`
-          : `package:${spec}`;
+          ? `node_modules/${named}`
+          : `package:${named}`;
       targets.set(target, module);
     }
   return targets;

@@ -28,8 +28,10 @@ function chunkImports(file: string): string[] {
   const found: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      const [spec] = node.arguments;
-      found.push(spec && ts.isStringLiteralLike(spec) ? spec.text : `<${spec?.getText(source)}>`);
+      const [named] = node.arguments;
+      found.push(
+        named && ts.isStringLiteralLike(named) ? named.text : `<${named?.getText(source)}>`,
+      );
     }
     ts.forEachChild(node, visit);
   };
