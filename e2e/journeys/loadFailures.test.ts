@@ -3,6 +3,8 @@
  * request: the screen says the load failed (never an empty state, never a spinner for ever), and
  * "Try again" shows the content once the fault is cleared.
  */
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
@@ -216,3 +218,46 @@ for (const screen of SCREENS) {
     );
   }
 }
+
+/** A piece of the app's own code that cannot be fetched, as offline: its script requests fail. */
+async function cutChunk(page: Page, name: string) {
+  const matches = (url: URL) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(url.pathname);
+  await page.route(matches, (route) => route.abort('internetdisconnected'));
+  return async () => {
+    await page.unroute(matches);
+    // The browser says it is back online: what waited asks again at once.
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+  };
+}
+
+const pageErrors = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e));
+
+journey(
+  'a home card whose code cannot be fetched: the rest of the home draws, and the card comes once back online',
+  async ({ page, baseUrl, errors }) => {
+    const restore = await cutChunk(page, 'HotProjects');
+    await openApp(page, baseUrl);
+    await page.getByText('Find Agent', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Hot Projects', { exact: true }).count(), 0);
+    await restore();
+    await page.getByText('Hot Projects', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors(errors), []);
+  },
+);
+
+journey(
+  'a screen whose code cannot be fetched says so, and opens by itself once back online',
+  async ({ page, baseUrl, errors }) => {
+    await openApp(page, baseUrl);
+    await testHandleReady(page);
+    const restore = await cutChunk(page, 'ListingDetails');
+    await openListingDetails(page, LISTING_ID);
+    await page.getByText('This page could not be opened.', { exact: true }).waitFor();
+    await page.getByText('Check your connection and try again.', { exact: true }).waitFor();
+    await restore();
+    await byTestId(page, 'listingDetails.page').waitFor();
+    assert.deepEqual(pageErrors(errors), []);
+  },
+);

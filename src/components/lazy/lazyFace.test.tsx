@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
+import { chunkFetchFailure } from '@/testing/chunkFetchFailure';
 import { deferred } from '@/testing/deferred';
 
 import { lazyFace, lazyPart, preloadChunk } from './lazyFace';
@@ -85,5 +86,35 @@ describe('lazyPart', () => {
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
     expect(screen.getByText('Hello Ann')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+});
+
+describe('a face whose chunk cannot be fetched', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds its place, leaves what is drawn beside it alone, and draws once the chunk comes', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(chunkFetchFailure())
+      .mockResolvedValue({ Greeting });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Face = lazyFace(load, (m) => m.Greeting, <Text>waiting</Text>);
+
+    render(
+      <View>
+        <Text>the rest of the screen</Text>
+        <Face name="Cy" />
+      </View>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(screen.getByText('the rest of the screen')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(screen.getByText('the rest of the screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

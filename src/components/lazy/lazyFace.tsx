@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
 
+import { untilArrived } from '@/platform/chunks/chunkRetry';
 import { lazyModule, loadedChunk, type Loader } from '@/platform/chunks/lazyChunks';
 
 export { preloadChunk } from '@/platform/chunks/lazyChunks';
@@ -7,7 +8,9 @@ export { preloadChunk } from '@/platform/chunks/lazyChunks';
 /**
  * A component drawn from a chunk fetched the first time it draws, waiting under the Suspense its
  * caller holds: pieces drawn together share one fallback, so one still loading is not drawn over
- * by the others. Over a chunk that has already arrived it draws at once.
+ * by the others. Over a chunk that has already arrived it draws at once. A chunk that cannot be
+ * fetched (offline) is asked for again until it comes, the fallback standing meanwhile: a lazy
+ * component whose load failed would throw, and with it take down everything drawn around it.
  */
 export function lazyPart<M, P extends object>(
   load: Loader<M>,
@@ -22,7 +25,7 @@ export function lazyPart<M, P extends object>(
       return {
         then: (resolve: (m: Module) => void) => resolve({ default: pick(loaded) }),
       } as never;
-    return fetchChunk().then((m) => ({ default: pick(m) }));
+    return untilArrived(fetchChunk).then((m) => ({ default: pick(m) }));
   }) as ComponentType<P>;
 }
 

@@ -1,3 +1,5 @@
+import { isChunkFetchFailure } from '@/platform/chunks/chunkRetry';
+
 import type { Options } from './options';
 import type {
   ComponentProvider,
@@ -10,7 +12,7 @@ import type {
 export type Resolved =
   | { status: 'ready'; Component: ScreenComponent }
   | { status: 'loading'; promise: Promise<ScreenComponent> }
-  | { status: 'failed'; error: unknown };
+  | { status: 'failed'; error: unknown; fetchFailed: boolean };
 
 interface Entry {
   provider: ComponentProvider;
@@ -70,7 +72,7 @@ export class ComponentRegistry {
     try {
       result = entry.provider();
     } catch (error) {
-      entry.resolved = { status: 'failed', error };
+      entry.resolved = { status: 'failed', error, fetchFailed: false };
       return entry.resolved;
     }
     if (!isThenable(result)) {
@@ -88,8 +90,11 @@ export class ComponentRegistry {
         return Component;
       },
       (error: unknown) => {
-        entry.resolved = { status: 'failed', error };
-        console.error(`Navigation: the screen "${name}" failed to load`, error);
+        const fetchFailed = isChunkFetchFailure(error);
+        entry.resolved = { status: 'failed', error, fetchFailed };
+        // Offline is no fault of the app's: the screen asks again (see `retry`).
+        if (fetchFailed) console.warn(`Navigation: the screen "${name}" could not be fetched`);
+        else console.error(`Navigation: the screen "${name}" failed to load`, error);
         for (const listener of [...this.loadListeners]) listener(name);
         throw error;
       },
@@ -98,6 +103,17 @@ export class ComponentRegistry {
     promise.catch(() => undefined);
     entry.resolved = { status: 'loading', promise };
     return entry.resolved;
+  }
+
+  /**
+   * Forgets a screen whose chunk could not be fetched, so the next `resolve` fetches it again; a
+   * screen whose code failed stays failed.
+   */
+  retry(name: string): void {
+    const entry = this.entries.get(name);
+    if (entry?.resolved?.status === 'failed' && entry.resolved.fetchFailed) {
+      entry.resolved = undefined;
+    }
   }
 
   /** The component's static options for these properties, once it is loaded. */

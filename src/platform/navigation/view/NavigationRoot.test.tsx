@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { chunkFetchFailure } from '@/testing/chunkFetchFailure';
+
 import { createNavigation } from '../Navigation';
 import type { TopBarButton } from '../options';
 import type { Layout } from '../types';
@@ -424,5 +426,49 @@ describe('NavIcon', () => {
     const image = screen.getByTestId('i');
     expect(image.props.tintColor).toBe('#FF151F');
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 24, height: 24 });
+  });
+});
+
+describe('a screen whose chunk cannot be fetched', () => {
+  it('says so, asks again by itself after a while, and opens at "Try again"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const nav = setup();
+    const provider = jest
+      .fn<Promise<{ default: typeof Labelled }>, []>()
+      .mockRejectedValueOnce(chunkFetchFailure())
+      .mockRejectedValueOnce(chunkFetchFailure())
+      .mockResolvedValue({ default: Labelled });
+    nav.registerComponent('Offline', provider);
+
+    const id = await act(() =>
+      nav.push('HomeScreenId', { component: { name: 'Offline', passProps: { label: 'came' } } }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('This page could not be opened.')).toBeVisible();
+
+    // Still offline a second later: asked again, and it says so again.
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(provider).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(`nav.screen.${id}.failed`)).toBeVisible();
+
+    fireEvent.press(screen.getByTestId(`nav.screen.${id}.tryAgain`));
+    expect(await screen.findByText('came')).toBeVisible();
+    expect(provider).toHaveBeenCalledTimes(3);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('stays failed, without asking again, when its code threw', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const nav = setup();
+    const provider = jest.fn(() => Promise.reject(new TypeError('x is undefined')));
+    nav.registerComponent('Broken', provider);
+    const id = await act(() => nav.push('HomeScreenId', { component: { name: 'Broken' } }));
+    // Longer than the first wait before a fetch is asked again.
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(screen.getByTestId(`nav.screen.${id}.failed`)).toBeVisible();
+    expect(screen.queryByTestId(`nav.screen.${id}.tryAgain`)).toBeNull();
+    expect(provider).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 });

@@ -1,5 +1,15 @@
-import { Component, memo, useCallback, useEffect, useReducer, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  Component,
+  memo,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { afterFetchFailure } from '@/platform/chunks/chunkRetry';
 
 import type { NavigationModel } from '../model';
 import type { BoundScreen, Props } from '../types';
@@ -46,6 +56,19 @@ export const ScreenHost = memo(function ScreenHost({
     };
   }, [resolved]);
 
+  // A screen whose chunk could not be fetched (offline) asks again once worth it, and at a press.
+  const attempts = useRef(0);
+  const fetchFailed = resolved?.status === 'failed' && resolved.fetchFailed;
+  const tryAgain = useCallback(() => {
+    attempts.current += 1;
+    registry.retry(name);
+    rerender();
+  }, [registry, name]);
+  useEffect(() => {
+    if (!fetchFailed) return;
+    return afterFetchFailure(attempts.current, tryAgain);
+  }, [fetchFailed, resolved, tryAgain]);
+
   const bindRef = useCallback(
     (instance: unknown) => {
       if (!bind || !(instance instanceof Component)) return;
@@ -72,8 +95,19 @@ export const ScreenHost = memo(function ScreenHost({
   }
   if (resolved.status === 'failed') {
     return bind ? (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID={`nav.screen.${componentId}.failed`}>
         <Text>This page could not be opened.</Text>
+        {fetchFailed ? <Text>Check your connection and try again.</Text> : null}
+        {fetchFailed ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={tryAgain}
+            style={styles.tryAgain}
+            testID={`nav.screen.${componentId}.tryAgain`}
+          >
+            <Text style={styles.tryAgainText}>Try again</Text>
+          </Pressable>
+        ) : null}
       </View>
     ) : null;
   }
@@ -91,4 +125,6 @@ export const ScreenHost = memo(function ScreenHost({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tryAgain: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  tryAgainText: { fontWeight: '600' },
 });
