@@ -81,6 +81,18 @@ describe('the focus of the top modal in the browser', () => {
     expect(byId('modal1').hasAttribute('inert')).toBe(true);
   });
 
+  it('moves the focus in before the screens go inert, so the focus does not restyle them', () => {
+    // Focusing brings every pending style up to date at once: with the screens already inert,
+    // that restyled the whole home inside the commit that opened the modal.
+    const inertAtFocus: boolean[] = [];
+    const record = () => inertAtFocus.push(byId('screens').hasAttribute('inert'));
+    document.addEventListener('focusin', record);
+    show([{ key: 1 }]);
+    document.removeEventListener('focusin', record);
+    expect(inertAtFocus).toEqual([false]);
+    expect(byId('screens').hasAttribute('inert')).toBe(true);
+  });
+
   it.each([
     ['Tab from the last control', 'modal1.last', false, 'modal1.first'],
     ['Shift+Tab from the first control', 'modal1.first', true, 'modal1.last'],

@@ -164,11 +164,14 @@ export function useModalFocus(entry: ModalEntry, onEscape: () => void): ModalFoc
     const at = scopes.findIndex((other) => other.key > scope.key);
     scopes.splice(at < 0 ? scopes.length : at, 0, scope);
     watchKeys();
-    updateInert();
     const { node } = scope;
     if (node && topScope() === scope && !node.contains(document.activeElement)) {
       focusQuietly(node);
     }
+    // After the focus, not before: focusing brings the page's styles up to date, and with the
+    // screens below just made inert that would restyle all of them inside this commit; made
+    // inert afterwards, they are restyled with the next frame.
+    updateInert();
     return () => {
       close(scope);
       scopes.splice(scopes.indexOf(scope), 1);
