@@ -33,7 +33,7 @@ const FIRST_CHUNK_NAMES = [
   { name: 'CommunitiesIntro', optional: true },
   { name: 'Intro', optional: false },
   { name: 'SignInRegister', optional: true },
-  { name: 'httpClients', optional: true },
+  { name: 'httpClientsChunk', optional: true },
 ];
 const FIRST_PICTURES = [
   /^\/assets\/src\/assets\/SplashScreen\/LaunchScreenContent\.[0-9a-f]{32}\.png$/,

@@ -1,6 +1,6 @@
 // Bundled by scripts/prerender.mjs and run in node at build time: draws the page's first view to
 // HTML, with the style sheet its classes need. The page's start (src/app/startSteps.web.ts) hands
-// the same bare <FirstView /> to hydrateRoot, so the two trees must match element for element;
+// the same view, in the same frame, to hydrateRoot, so the two trees must match element for element;
 // the app's own first frame, drawn over it once the app has loaded, is drawn here too, to be
 // checked against it.
 import { renderToString } from 'react-dom/server';

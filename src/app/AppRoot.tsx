@@ -29,16 +29,24 @@ export function openLocalDatabase(): void {
 }
 
 /**
- * The whole app: the navigation's screens and the app's own dialogs over them. The first frame
- * draws the home screen at once; the local database loads after it.
+ * The whole app inside its frame: the navigation's screens and the app's own dialogs over them.
+ * The first frame draws the home screen at once; the local database loads after it.
  */
-export default function AppRoot() {
+export function AppBody() {
   useEffect(openLocalDatabase, []);
 
   return (
-    <RootFrame>
+    <>
       <NavigationRoot renderIcon={renderNavIcon} />
       <DialogHost />
+    </>
+  );
+}
+
+export default function AppRoot() {
+  return (
+    <RootFrame>
+      <AppBody />
     </RootFrame>
   );
 }

@@ -39,19 +39,29 @@ export function chosenPlace(): { tab: number; homeView: ReturnType<typeof chosen
 }
 
 /**
- * The web page's first view: the app's root, tabs and home screen as a guest's first frame draws
- * them, with none of the store, services or screens behind them. It takes over the page written
- * at build time while the app itself loads, and the app's first frame then replaces it with the
- * same markup (checked when the page is built).
+ * The web page's first view inside the app's frame: the app's root, tabs and home screen as a
+ * guest's first frame draws them, with none of the store, services or screens behind them. The
+ * browser's start draws it in the frame and then the app in the same frame, which stays.
+ */
+export function FirstViewBody() {
+  return (
+    <NavigationRoot
+      navigation={firstNavigation}
+      renderIcon={renderNavIcon}
+      handleBackButton={false}
+    />
+  );
+}
+
+/**
+ * The web page's first view, frame and all. It takes over the page written at build time while
+ * the app itself loads, and the app's first frame then replaces it with the same markup (checked
+ * when the page is built).
  */
 export default function FirstView() {
   return (
     <RootFrame>
-      <NavigationRoot
-        navigation={firstNavigation}
-        renderIcon={renderNavIcon}
-        handleBackButton={false}
-      />
+      <FirstViewBody />
     </RootFrame>
   );
 }

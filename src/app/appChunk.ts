@@ -5,7 +5,8 @@ import { appStartSteps } from './appStartSteps';
 
 export const appSteps: (() => void)[] = [() => require('expo'), ...appStartSteps];
 
-export function loadAppRoot(): typeof import('./AppRoot').default {
-  return (require('./AppRoot') as typeof import('./AppRoot')).default;
+/** The app as drawn inside the frame the page's first view already has up. */
+export function loadAppBody(): typeof import('./AppRoot').AppBody {
+  return (require('./AppRoot') as typeof import('./AppRoot')).AppBody;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

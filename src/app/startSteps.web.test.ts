@@ -12,10 +12,15 @@ jest.mock('react-dom/client', () => {
 });
 jest.mock('./FirstView', () => ({
   __esModule: true,
-  default: function FirstView() {
+  FirstViewBody: function FirstView() {
     return null;
   },
   chosenPlace: jest.fn(() => ({ tab: 0, homeView: 0 })),
+}));
+jest.mock('./RootFrame', () => ({
+  RootFrame: function RootFrame() {
+    return null;
+  },
 }));
 // The app's chunk fails as many times as a test says, then comes.
 let mockFailures = 0;
@@ -27,7 +32,7 @@ jest.mock('./loadAppChunk', () => ({
     }
     return Promise.resolve({
       appSteps: [],
-      loadAppRoot: () =>
+      loadAppBody: () =>
         function AppRoot() {
           return null;
         },
@@ -42,8 +47,14 @@ const dom = jest.requireMock('react-dom/client') as {
 };
 const { chosenPlace } = jest.requireMock('./FirstView') as { chosenPlace: jest.Mock };
 
-const rendered = () =>
-  dom.root.render.mock.calls.map(([element]) => (element as { type: { name: string } }).type.name);
+type Drawn = { type: { name: string }; props: { children?: Drawn } };
+
+/** What each update drew inside the app's frame, which every update draws the same. */
+const inFrame = (element: Drawn) => {
+  expect(element.type.name).toBe('RootFrame');
+  return element.props.children?.type.name;
+};
+const rendered = () => dom.root.render.mock.calls.map(([element]) => inFrame(element as Drawn));
 
 async function runAll(ms = 0) {
   for (let i = 0; i < 50; i += 1) {
@@ -70,10 +81,17 @@ describe('the browser start', () => {
     for (const step of startSteps) step();
     expect(dom[made]).toHaveBeenCalledTimes(1);
     expect(dom[page ? 'createRoot' : 'hydrateRoot']).not.toHaveBeenCalled();
-    if (page) expect(dom.hydrateRoot.mock.calls[0][1].type.name).toBe('FirstView');
+    if (page) expect(inFrame(dom.hydrateRoot.mock.calls[0][1] as Drawn)).toBe('FirstView');
     else expect(rendered()).toEqual(['FirstView']);
     await runAll();
     expect(rendered().at(-1)).toBe('AppRoot');
+    // The frame is one element type from the first view to the app, so React keeps it (and the
+    // insets it measured) rather than drawing it anew.
+    const frames = [
+      ...dom.hydrateRoot.mock.calls.map((c) => c[1]),
+      ...dom.root.render.mock.calls.map((c) => c[0]),
+    ];
+    expect(new Set(frames.map((element) => (element as Drawn).type)).size).toBe(1);
   });
 
   it('asks for the app again when its chunk fails, and opens where the reader went meanwhile', async () => {

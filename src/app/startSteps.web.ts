@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
-import { createElement, startTransition } from 'react';
+import { type ComponentType, createElement, type ReactElement, startTransition } from 'react';
 import type { Root } from 'react-dom/client';
 
 import { libraryStartSteps } from '@/platform/chunks/startSteps';
@@ -44,16 +44,26 @@ function openOnChosenPlace(): void {
   });
 }
 
-/** Once the app has started, draws it over the first view in one update. */
+/** The app's frame (the safe area and the root view) around what the page draws in it. */
+function framed(body: ComponentType): ReactElement {
+  const { RootFrame } = require('./RootFrame') as typeof import('./RootFrame');
+  return createElement(RootFrame, null, createElement(body));
+}
+
+/**
+ * Once the app has started, draws it over the first view in one update, inside the same frame:
+ * a new frame would measure the page's insets again, laying out the whole new page inside the
+ * update instead of with the next frame.
+ */
 function takeOver(root: Root): void {
   loadApp().then(
-    ({ appSteps, loadAppRoot }) =>
+    ({ appSteps, loadAppBody }) =>
       runSteps([
         ...appSteps,
         () => {
-          const AppRoot = loadAppRoot();
+          const AppBody = loadAppBody();
           openOnChosenPlace();
-          startTransition(() => root.render(createElement(AppRoot)));
+          startTransition(() => root.render(framed(AppBody)));
         },
       ]),
     (error: unknown) => {
@@ -100,15 +110,15 @@ export const startSteps: (() => void)[] = [
   () => {
     const { createRoot, hydrateRoot } =
       require('react-dom/client') as typeof import('react-dom/client');
-    const FirstView = (require('./FirstView') as typeof import('./FirstView')).default;
+    const { FirstViewBody } = require('./FirstView') as typeof import('./FirstView');
     const rootTag = document.getElementById('root');
     if (!rootTag) throw new Error('the page has no #root');
     let root: Root | undefined;
     startTransition(() => {
-      if (globalThis.__EXPO_ROUTER_HYDRATE__) root = hydrateRoot(rootTag, createElement(FirstView));
+      if (globalThis.__EXPO_ROUTER_HYDRATE__) root = hydrateRoot(rootTag, framed(FirstViewBody));
       else {
         root = createRoot(rootTag);
-        root.render(createElement(FirstView));
+        root.render(framed(FirstViewBody));
       }
     });
     if (root) takeOver(root);

@@ -5,6 +5,8 @@
 // module for one that has every chunk in before the first draw (jest.setup.js), since they cannot
 // wait a frame for it as the page does.
 
+import { nextTask } from '@/platform/idle';
+
 export type Loader<M> = () => Promise<M>;
 
 /** What each loader has brought in so far, shared by every face and caller over it. */
@@ -16,12 +18,20 @@ function entryOf<M>(load: Loader<M>) {
   return entry as { loaded?: M; pending?: Promise<M> };
 }
 
-/** Starts fetching a chunk ahead of its first use, once; a failed fetch is tried again later. */
+/**
+ * Starts fetching a chunk ahead of its first use, once; a failed fetch is tried again later. The
+ * chunk's modules run as it arrives; whoever waited on it goes on in the next task, so running
+ * them and what the caller then does (a request, the start-up's store updates) are not one
+ * long task.
+ */
 export function preloadChunk<M>(load: Loader<M>): Promise<M> {
   const entry = entryOf(load);
   if (entry.loaded !== undefined) return Promise.resolve(entry.loaded);
   return (entry.pending ??= load().then(
-    (m) => (entry.loaded = m),
+    (m) => {
+      entry.loaded = m;
+      return new Promise<M>((resolve) => nextTask(() => resolve(m)));
+    },
     (error: unknown) => {
       entry.pending = undefined;
       throw error;

@@ -47,7 +47,12 @@ function NavigationView({ modals }: { modals: Shown[] }) {
 
 let root: Root;
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
-const show = (modals: Shown[]) => act(() => root.render(<NavigationView modals={modals} />));
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+/** Draws the modals and lets a frame pass, as the page would before the reader acts. */
+const show = (modals: Shown[]) => {
+  act(() => root.render(<NavigationView modals={modals} />));
+  nextFrame();
+};
 const focused = () => document.activeElement?.id;
 
 function press(key: string, shiftKey = false) {
@@ -57,6 +62,7 @@ function press(key: string, shiftKey = false) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   const host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -67,6 +73,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   document.body.innerHTML = '';
+  jest.useRealTimers();
 });
 
 describe('the focus of the top modal in the browser', () => {
@@ -79,6 +86,23 @@ describe('the focus of the top modal in the browser', () => {
     show([{ key: 1 }, { key: 2 }]);
     expect(focused()).toBe('modal2');
     expect(byId('modal1').hasAttribute('inert')).toBe(true);
+  });
+
+  it('moves the focus in with the next frame, not inside the update that opened it', () => {
+    // Focusing brings every pending style up to date at once: inside the update, that restyled
+    // the whole home (just made inert) on top of the frame's own restyle.
+    act(() => root.render(<NavigationView modals={[{ key: 1 }]} />));
+    expect(focused()).toBe('opener');
+    expect(byId('screens').hasAttribute('inert')).toBe(true);
+    nextFrame();
+    expect(focused()).toBe('modal1');
+  });
+
+  it('leaves the focus where it is when the modal has gone before that frame', () => {
+    act(() => root.render(<NavigationView modals={[{ key: 1 }]} />));
+    act(() => root.render(<NavigationView modals={[]} />));
+    nextFrame();
+    expect(focused()).toBe('opener');
   });
 
   it.each([

@@ -165,11 +165,17 @@ export function useModalFocus(entry: ModalEntry, onEscape: () => void): ModalFoc
     scopes.splice(at < 0 ? scopes.length : at, 0, scope);
     watchKeys();
     updateInert();
-    const { node } = scope;
-    if (node && topScope() === scope && !node.contains(document.activeElement)) {
-      focusQuietly(node);
-    }
+    // The focus moves in with the next frame: focusing brings the page's styles up to date, and
+    // inside this commit that restyled the new modal and the screens just made inert on top of
+    // the frame's own restyle; at the frame's start it is the frame's restyle.
+    const frame = requestAnimationFrame(() => {
+      const { node } = scope;
+      if (node && topScope() === scope && !node.contains(document.activeElement)) {
+        focusQuietly(node);
+      }
+    });
     return () => {
+      cancelAnimationFrame(frame);
       close(scope);
       scopes.splice(scopes.indexOf(scope), 1);
       unwatchKeys();

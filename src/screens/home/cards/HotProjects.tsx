@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '@/components/icons/IconFonts';
 import { LoadingIndicator } from '@/components/status/LoadingIndicator';
 import { BodyText, Heading2, SmallBodyText } from '@/components/text/TextComponents';
 import type { ProjectDetailPO } from '@/models/ProjectDetailPO';
@@ -14,6 +13,7 @@ import { PropertySearchGridUtil } from '@/utils/PropertySearchGridUtil';
 import { useRequestGate } from '@/utils/request';
 
 import { PlaceholderPicture } from '../components/PlaceholderPicture';
+import { FireMark } from './FireMark';
 import { drawPositions, type FeaturedProjects, pickProjects } from './hotProjects';
 import { loadHotProjects } from './hotProjectsManager';
 
@@ -87,11 +87,7 @@ export default function HotProjects({ onPressHotProjectItem, onPressViewAll }: H
     <View style={[styles.card, loading ? styles.loadingCard : null]} testID="home.hotProjects">
       <View style={styles.titleRow}>
         <Heading2>Hot Projects</Heading2>
-        <MaterialCommunityIcons
-          name="fire"
-          size={appPlatform === 'ios' ? 20 : 24}
-          color={VekColor.Red}
-        />
+        <FireMark size={appPlatform === 'ios' ? 20 : 24} color={VekColor.Red} />
         <View style={styles.spacer} />
         {!loading ? (
           <Pressable
