@@ -112,7 +112,7 @@ describe('a face whose chunk cannot be fetched', () => {
     expect(screen.getByText('the rest of the screen')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(await screen.findByText('Hello Cy')).toBeTruthy();
     expect(screen.getByText('the rest of the screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
