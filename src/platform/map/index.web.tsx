@@ -14,12 +14,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { untilArrived } from '@/platform/chunks/chunkRetry';
+
 import type { MapCapabilities, MapLayer, MapViewHandle, MapViewProps, Region } from './types';
 import { Callout, Circle, Marker, Polygon, Polyline } from './web/overlays';
 
 export type * from './types';
 
-const LeafletMap = lazy(() => import('./web/LeafletMap'));
+// Offline, the map's chunk is asked for again once the connection is back, the plain ground
+// standing meanwhile.
+const LeafletMap = lazy(() => untilArrived(() => import('./web/LeafletMap')));
 
 /** Without a phone's map engine the browser map never turns, tilts or shows places of interest. */
 const capabilities: MapCapabilities = {
