@@ -40,6 +40,8 @@ function rowsOf(body: {
   };
 }
 
+const STALL_MS = 30_000;
+
 /**
  * Counts, from now on, the rows every search reply hands over and how many the search holds.
  * The replies are passed through here rather than read off the network afterwards: a busy
@@ -75,8 +77,14 @@ async function countRows(page: Page): Promise<Seen> {
  * there (a scroll made while the last rows were still being laid out asks for nothing).
  */
 async function loadEveryRow(page: Page, seen: Seen) {
-  const deadline = Date.now() + 90_000;
+  // Stopped is no new reply for a while, not a slow machine's whole run taking long.
+  let deadline = Date.now() + STALL_MS;
+  let counted = seen.replies;
   while (seen.replies === 0 || seen.rows < seen.total) {
+    if (seen.replies > counted) {
+      counted = seen.replies;
+      deadline = Date.now() + STALL_MS;
+    }
     if (Date.now() > deadline)
       throw new Error(`the list stopped asking for rows: ${JSON.stringify(seen)}`);
     const before = seen.replies;
