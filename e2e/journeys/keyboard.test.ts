@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { journeys } from '../harness';
 import { alertCard, DEMO_PASSWORD, menuRow, openMenuTab, signInModal } from '../screens/account';
 import { byTestId, screenshots } from '../screens/common';
+import { openSearchResult } from '../screens/searchResults';
 import { modal, openApp } from '../screens/shell';
 
 const journey = journeys('keyboard');
@@ -129,3 +130,14 @@ journey(
     await page.getByText('demo_resident', { exact: true }).waitFor();
   },
 );
+
+journey('Enter on a focused result row opens its listing', async ({ page, baseUrl, errors }) => {
+  await openApp(page, baseUrl);
+  await openSearchResult(page, { type: 'S', displayText: 'Everywhere in Singapore' });
+  const row = page.locator('[data-testid^="listing.row."][role="link"]').first();
+  await row.waitFor();
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await byTestId(page, 'listingDetails.page').waitFor();
+  assert.deepEqual(errors, []);
+});

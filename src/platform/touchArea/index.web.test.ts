@@ -28,3 +28,65 @@ describe('the page touch area', () => {
     expect(matched('guard')).toBe(false);
   });
 });
+
+describe('Enter on a focused link-role control', () => {
+  const keyDown = (target: Element, init: KeyboardEventInit = {}) =>
+    target.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init }),
+    );
+
+  it.each([
+    ['a link-role view is pressed', '<a role="link" tabindex="0" id="it">row</a>', 1],
+    ['a link-role text is pressed', '<span role="link" tabindex="0" id="it">words</span>', 1],
+    // The browser clicks a link with an address itself; a second click would press it twice.
+    [
+      'a link with an address is left to the browser',
+      '<a role="link" href="/x" id="it">site</a>',
+      0,
+    ],
+    [
+      'a button is left to its own key handler',
+      '<div role="button" tabindex="0" id="it">ok</div>',
+      0,
+    ],
+  ])('%s', (_, html, clicks) => {
+    touchArea.install();
+    document.body.innerHTML = html;
+    const target = document.getElementById('it')!;
+    const clicked = jest.fn((event: Event) => event.preventDefault());
+    target.addEventListener('click', clicked);
+    keyDown(target);
+    expect(clicked).toHaveBeenCalledTimes(clicks);
+  });
+
+  it('is not pressed again while the key is held, nor with a modifier, nor by other keys, even when the control stops the key', () => {
+    touchArea.install();
+    document.body.innerHTML = '<a role="link" tabindex="0" id="it">row</a>';
+    const target = document.getElementById('it')!;
+    // As the library's press handler does on the way up.
+    target.addEventListener('keydown', (event) => event.stopPropagation());
+    const clicked = jest.fn();
+    target.addEventListener('click', clicked);
+    keyDown(target, { repeat: true });
+    keyDown(target, { ctrlKey: true });
+    keyDown(target, { key: ' ' });
+    expect(clicked).not.toHaveBeenCalled();
+    keyDown(target);
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
+  it('is listened for on a page written at build time, which carries the sheet already', () => {
+    const sheet = document.createElement('style');
+    sheet.id = TOUCH_AREA_STYLE_ID;
+    document.head.appendChild(sheet);
+    const listen = jest.spyOn(document, 'addEventListener');
+    jest.isolateModules(() => {
+      const fresh: typeof import('./index.web') = jest.requireActual('./index.web');
+      fresh.touchArea.install();
+      expect(listen).toHaveBeenCalledWith('keydown', fresh.pressLinkOnEnter, true);
+      document.removeEventListener('keydown', fresh.pressLinkOnEnter, true);
+    });
+    listen.mockRestore();
+    sheet.remove();
+  });
+});
