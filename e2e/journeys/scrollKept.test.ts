@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys } from '../harness';
 import { byTestId, screenshots, scrollingStopped, settled } from '../screens/common';
-import { listRowIds, openSearchResult } from '../screens/searchResults';
+import { drawnRowIds, openSearchResult } from '../screens/searchResults';
 import { openApp } from '../screens/shell';
 
 const journey = journeys('scrollKept');
@@ -166,7 +166,7 @@ journey(
       const r = row.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + 40 };
     });
-    assert.ok((await listRowIds(page)).length > 0);
+    assert.ok((await drawnRowIds(page, 1)).length > 0);
     await tapAt(page, shown.x, shown.y);
     await byTestId(page, 'listingDetails.page').waitFor();
     await settled(page);

@@ -8,7 +8,7 @@ import {
   captionText,
   chip,
   chooseView,
-  listRowIds,
+  drawnRowIds,
   openSearchResult,
   shot,
 } from '../screens/searchResults';
@@ -106,7 +106,7 @@ journey(
         ? (reply.listingResult.mclpAllMatchSearchTerm?.total ?? 0) || 'No Property'
         : total,
     );
-    assert.ok((await listRowIds(page)).length > 0);
+    assert.ok((await drawnRowIds(page, 1)).length > 0);
     await shot(page, 'bishan');
 
     const next = page.waitForRequest(
@@ -265,7 +265,7 @@ journey(
     await openSearchResult(page, EVERYWHERE);
     await byTestId(page, 'results.list').waitFor();
     await chipsIn(page);
-    const ids = (await listRowIds(page)).slice(0, 2);
+    const ids = (await drawnRowIds(page, 2)).slice(0, 2);
     assert.equal(ids.length, 2);
     const inResults = (id: string) =>
       byTestId(page, 'results.list').locator(`[data-testid="listing.row.${id}.heart"]`);
@@ -298,7 +298,7 @@ journey(
     await openSearchResult(page, EVERYWHERE);
     await byTestId(page, 'results.list').waitFor();
     await chipsIn(page);
-    const ids = (await listRowIds(page)).slice(0, 3);
+    const ids = (await drawnRowIds(page, 3)).slice(0, 3);
     for (const id of ids) await byTestId(page, `listing.row.${id}.tick`).click();
     assert.equal(
       (await byTestId(page, 'results.enquiryBar.text').innerText()).trim(),

@@ -38,14 +38,27 @@ export async function captionText(page: Page): Promise<string> {
   return (await caption(page).innerText()).trim();
 }
 
+const ROWS_SCRIPT = () =>
+  Array.from(document.querySelectorAll('[data-testid^="listing.row."]'))
+    .map((e) => e.getAttribute('data-testid')!)
+    .filter((id) => /^listing\.row\.[^.]+$/.test(id))
+    .map((id) => id.slice('listing.row.'.length));
+
 /** The listing ids of the drawn rows (list), in order. */
 export async function listRowIds(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="listing.row."]'))
-      .map((e) => e.getAttribute('data-testid')!)
-      .filter((id) => /^listing\.row\.[^.]+$/.test(id))
-      .map((id) => id.slice('listing.row.'.length)),
+  return page.evaluate(ROWS_SCRIPT);
+}
+
+/**
+ * The drawn rows' ids once at least `count` are drawn: the list mounts its rows a few at a time
+ * after its chips, and a busy machine may look in between.
+ */
+export async function drawnRowIds(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction(
+    ({ script, n }) => (new Function(`return (${script})()`)() as string[]).length >= n,
+    { script: ROWS_SCRIPT.toString(), n: count },
   );
+  return listRowIds(page);
 }
 
 export async function chooseView(page: Page, view: 'list' | 'grid' | 'map') {

@@ -29,6 +29,7 @@ import {
 import { fixedListLayout, listCellHeight, LIST_ROW_HEIGHTS } from '../shared/rowHeights';
 import { DeferredRow } from './DeferredRow';
 import { EnquirySelectionBar } from './EnquirySelectionBar';
+import { LastRowWatch } from './LastRowWatch';
 import {
   renderEmpty,
   renderSectionExtra,
@@ -105,6 +106,8 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
   );
 
   const firstSection = sections[0];
+  const lastSection = sections[sections.length - 1];
+  const { onEndReached } = props;
   const renderRow = useCallback(
     (listing: ListingPO) => {
       const rowProps = {
@@ -138,15 +141,20 @@ export const ListingSearchResultList = memo(function ListingSearchResultList(
       const extra = renderSectionExtra(item, section, emptyView, onFeaturedAgentItemSelected);
       if (extra !== undefined) return extra;
       return (
-        <DeferredRow
-          eager={section === firstSection && index < INITIAL_ROWS}
-          height={LIST_ROW_HEIGHTS[rowKindOf(item as ListingPO)]}
+        <LastRowWatch
+          last={section === lastSection && index === section.data.length - 1}
+          onEndReached={onEndReached}
         >
-          {renderRow(item as ListingPO)}
-        </DeferredRow>
+          <DeferredRow
+            eager={section === firstSection && index < INITIAL_ROWS}
+            height={LIST_ROW_HEIGHTS[rowKindOf(item as ListingPO)]}
+          >
+            {renderRow(item as ListingPO)}
+          </DeferredRow>
+        </LastRowWatch>
       );
     },
-    [emptyView, onFeaturedAgentItemSelected, firstSection, renderRow],
+    [emptyView, onFeaturedAgentItemSelected, firstSection, lastSection, onEndReached, renderRow],
   );
   // One object per change, so the rows redraw for a tick and not for every render of the list.
   const extraData = useMemo(
