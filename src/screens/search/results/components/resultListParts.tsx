@@ -77,18 +77,35 @@ export function readScroll(event: ScrollEvent): ScrollEvent {
  * The list's scroll handler asks for more rows at the priority of input, which throws away a row
  * the list is still drawing in the background, so a fast scroll left most rows blank. Inside a
  * transition the list's request waits its turn behind the rows instead.
+ *
+ * The list asks for its next page only once its window holds the last row, and on a busy phone
+ * that window can lag behind a scroll that has already reached the end; the spinner then waited
+ * for a scroll that would not come. So a scroll that ends near the foot asks by itself, from the
+ * event's own numbers; the pages' owners ignore a request while one is on its way.
  */
 function TransitionScrollView({
   ref,
   onScroll,
+  onEndReached,
+  onEndReachedThreshold,
   ...props
-}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+}: ScrollViewProps & {
+  ref?: Ref<ScrollView>;
+  onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
+  onEndReachedThreshold?: number | null;
+}) {
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       const read = readScroll(event);
       startTransition(() => onScroll?.(read));
+      const { contentOffset, contentSize, layoutMeasurement } = read.nativeEvent;
+      const screen = layoutMeasurement.height;
+      const distanceFromEnd = contentSize.height - screen - contentOffset.y;
+      if (screen > 0 && distanceFromEnd <= (onEndReachedThreshold ?? 0.5) * screen) {
+        onEndReached?.({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+      }
     },
-    [onScroll],
+    [onScroll, onEndReached, onEndReachedThreshold],
   );
   return <ScrollView ref={ref} {...props} onScroll={handleScroll} />;
 }
