@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { chunkFetchFailure } from '@/testing/chunkFetchFailure';
+
 import type { ModalEntry } from '../model';
 import { createLazyModalLayer } from './ModalLayerLoader.web';
 
@@ -25,12 +27,12 @@ describe('the browser modal layer, fetched on first need', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed fetch again while the modal is open', async () => {
+  it('tries a fetch that failed for the connection again while the modal is open', async () => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fetch = jest
       .fn<Promise<{ ModalLayer: typeof FakeLayer }>, []>()
-      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(chunkFetchFailure())
       .mockResolvedValue({ ModalLayer: FakeLayer });
     const { ModalLayer } = createLazyModalLayer(fetch);
     render(<ModalLayer entry={entry} />);
@@ -39,6 +41,21 @@ describe('the browser modal layer, fetched on first need', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('layer modal-1')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not fetch again a layer whose code threw, and says so', async () => {
+    jest.useFakeTimers();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetch = jest.fn(() => Promise.reject(new TypeError('x is not a function')));
+    const { ModalLayer } = createLazyModalLayer(fetch);
+    render(<ModalLayer entry={entry} />);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('layer modal-1')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      'The modal layer could not be loaded',
+      'TypeError: x is not a function',
+    );
   });
 
   it('fetches ahead once start-up has settled, and only once', async () => {

@@ -1,14 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { untilArrived } from '@/platform/chunks/chunkRetry';
 import { whenIdle } from '@/platform/idle';
 
 import type { ModalLayerProps } from './ModalLayer';
 
 type Layer = ComponentType<ModalLayerProps>;
 
-const RETRY_MS = 1000;
-
-/** A modal layer that is fetched on first need; a failed fetch is tried again. */
+/**
+ * A modal layer that is fetched on first need; a fetch that fails for the connection is tried
+ * again once worth it, while a layer whose code threw stays away.
+ */
 export function createLazyModalLayer(fetch: () => Promise<{ ModalLayer: Layer }>) {
   let layer: Layer | undefined;
   let pending: Promise<Layer> | null = null;
@@ -32,19 +34,13 @@ export function createLazyModalLayer(fetch: () => Promise<{ ModalLayer: Layer }>
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      let retry: ReturnType<typeof setTimeout> | undefined;
-      const attempt = () =>
-        load()
-          // A component, which setState would otherwise call as an updater.
-          .then((loaded) => live && setLoaded(() => loaded))
-          .catch((error: unknown) => {
-            console.log('The modal layer could not be loaded', String(error));
-            if (live) retry = setTimeout(attempt, RETRY_MS);
-          });
-      void attempt();
+      untilArrived(load).then(
+        // A component, which setState would otherwise call as an updater.
+        (loaded) => live && setLoaded(() => loaded),
+        (error: unknown) => console.error('The modal layer could not be loaded', String(error)),
+      );
       return () => {
         live = false;
-        clearTimeout(retry);
       };
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : null;

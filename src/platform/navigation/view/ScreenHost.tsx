@@ -97,16 +97,18 @@ export const ScreenHost = memo(function ScreenHost({
     return bind ? (
       <View style={styles.centre} testID={`nav.screen.${componentId}.failed`}>
         <Text>This page could not be opened.</Text>
-        {fetchFailed ? <Text>Check your connection and try again.</Text> : null}
         {fetchFailed ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={tryAgain}
-            style={styles.tryAgain}
-            testID={`nav.screen.${componentId}.tryAgain`}
-          >
-            <Text style={styles.tryAgainText}>Try again</Text>
-          </Pressable>
+          <>
+            <Text>Check your connection and try again.</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={tryAgain}
+              style={styles.tryAgain}
+              testID={`nav.screen.${componentId}.tryAgain`}
+            >
+              <Text style={styles.tryAgainText}>Try again</Text>
+            </Pressable>
+          </>
         ) : null}
       </View>
     ) : null;
