@@ -1,5 +1,5 @@
 import type { MemoryKeyValueStore } from '@/platform/keyValueStore/memory';
-import { deferred, flush } from '@/testing/deferred';
+import { deferred, promiseTurns } from '@/testing/deferred';
 
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/keyValueStore/memory').createMemoryKeyValueStore(),
@@ -71,20 +71,28 @@ describe('learnPageShapes', () => {
   });
 
   it('does not hold the page past its wait for a slow photo, and learns it when it comes', async () => {
-    const slow = deferred<void>();
-    getSize.mockImplementation((_uri, ok) => void slow.promise.then(() => ok(1600, 1200)));
-    let shown = false;
-    void shapes.learnPageShapes([post('https://img/slow.jpg')], 20).then(() => {
-      shown = true;
-    });
-    await flush();
-    expect(shown).toBe(false);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(shown).toBe(true);
-    expect(shapes.knownPhotoRatio('https://img/slow.jpg')).toBeUndefined();
-    slow.resolve();
-    await flush();
-    expect(shapes.knownPhotoRatio('https://img/slow.jpg')).toBe(4 / 3);
+    jest.useFakeTimers();
+    try {
+      const slow = deferred<void>();
+      getSize.mockImplementation((_uri, ok) => void slow.promise.then(() => ok(1600, 1200)));
+      let shown = false;
+      void shapes.learnPageShapes([post('https://img/slow.jpg')]).then(() => {
+        shown = true;
+      });
+      await promiseTurns();
+      jest.advanceTimersByTime(shapes.PAGE_SHAPES_WAIT_MS - 1);
+      await promiseTurns();
+      expect(shown).toBe(false);
+      jest.advanceTimersByTime(1);
+      await promiseTurns();
+      expect(shown).toBe(true);
+      expect(shapes.knownPhotoRatio('https://img/slow.jpg')).toBeUndefined();
+      slow.resolve();
+      await promiseTurns();
+      expect(shapes.knownPhotoRatio('https://img/slow.jpg')).toBe(4 / 3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('leaves a photo whose size cannot be read unknown, and asks again later', async () => {
