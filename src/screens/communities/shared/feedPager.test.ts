@@ -156,6 +156,58 @@ describe('FeedPager', () => {
   });
 });
 
+describe('FeedPager with a page to prepare', () => {
+  function preparedPager(prepare: (posts: CommunityPostPO[]) => Promise<void>) {
+    const states: FeedState[] = [];
+    const pager = new FeedPager(
+      { fetchPage: async (start) => ({ ...page(start, 2), total: 4 }), prepare },
+      (s) => states.push(s),
+    );
+    return { pager, states };
+  }
+
+  it('draws a page only once its posts are prepared, for every page', async () => {
+    const ready = [deferred<void>(), deferred<void>()];
+    const asked: number[][] = [];
+    const { pager } = preparedPager((posts) => {
+      asked.push(posts.map((p) => p.id as number));
+      return ready[asked.length - 1]!.promise;
+    });
+    void pager.reload();
+    await flush();
+    expect(asked).toEqual([[0, 1]]);
+    expect(pager.state).toMatchObject({ posts: [], isLoading: true });
+    ready[0]!.resolve();
+    await flush();
+    expect(pager.state.posts.map((p) => p.id)).toEqual([0, 1]);
+    void pager.loadMore();
+    await flush();
+    expect(pager.state.posts).toHaveLength(2);
+    ready[1]!.resolve();
+    await flush();
+    expect(pager.state.posts.map((p) => p.id)).toEqual([0, 1, 2, 3]);
+  });
+
+  it('drops a page still being prepared when a reload came meanwhile', async () => {
+    const slow = deferred<void>();
+    const calls = [() => slow.promise, async () => {}];
+    const { pager } = preparedPager(() => calls.shift()!());
+    void pager.reload();
+    await flush();
+    await pager.reload();
+    slow.resolve();
+    await flush();
+    expect(pager.state.posts.map((p) => p.id)).toEqual([0, 1]);
+    expect(pager.state.isLoading).toBe(false);
+  });
+
+  it('draws the page when preparing it failed', async () => {
+    const { pager } = preparedPager(() => Promise.reject(new Error('no sizes')));
+    await pager.reload();
+    expect(pager.state.posts.map((p) => p.id)).toEqual([0, 1]);
+  });
+});
+
 describe('feedEventOutcome', () => {
   const held = [
     new CommunityPostPO({ id: 1, type: 1, commentsTotal: 0 }),

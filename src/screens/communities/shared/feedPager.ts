@@ -102,6 +102,8 @@ export interface FeedPagerSource {
   fetchPage(startIndex: number, maxResults: number): Promise<unknown>;
   /** The advert of a first page; a failure only leaves the advert out. */
   fetchAdvert?(): Promise<unknown>;
+  /** What a page's posts need before they are drawn; the page waits for it. */
+  prepare?(posts: CommunityPostPO[]): Promise<void>;
 }
 
 /**
@@ -178,12 +180,14 @@ export class FeedPager {
         return;
       }
       const reply = outcome.value;
+      const page = postsOf(reply);
+      const prepared = this.source.prepare?.(page).catch(() => undefined);
       let advert: AdvertItem | null = null;
       if (start === 0 && this.source.fetchAdvert && mine === this.generation) {
         advert = await this.source.fetchAdvert().then(advertOf, () => null);
       }
+      await prepared;
       if (mine !== this.generation) return;
-      const page = postsOf(reply);
       const posts = start === 0 ? withAdvert(page, advert) : [...this.state.posts, ...page];
       this.set({
         posts,

@@ -129,9 +129,11 @@ export function CommunityInvitation({
   }
 
   const firstVisit = reloadCommunityCount <= 1;
+  // A member's face stays while their communities load again: swapped for the loading box, its
+  // post button went from under the finger and the feed below it moved.
   if (
     firstVisit &&
-    ((loadingState === LoadingState.Loading && hasNoProperty) ||
+    ((loadingState === LoadingState.Loading && hasNoProperty && !hasCommunities) ||
       searchState === LoadingState.Loading)
   ) {
     return (

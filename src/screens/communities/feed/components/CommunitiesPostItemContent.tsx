@@ -15,55 +15,21 @@ import { LinearGradient } from '@/components/layout/LinearGradient';
 import { ExtraSmallBodyText, SmallBodyText } from '@/components/text/TextComponents';
 import { Settings } from '@/config/settings';
 import type { CommunityPostPO } from '@/models/CommunityPostPO';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { InlineWebView } from '@/platform/webView';
 import { Spacing } from '@/theme/Spacing';
 import { Typography } from '@/theme/Typography';
 import { VekColor } from '@/theme/VekColor';
 import { CommonUtil } from '@/utils/CommonUtil';
-import { useRequestGate, gatedCall } from '@/utils/request';
 import { StringUtil } from '@/utils/StringUtil';
 
-import {
-  aspectRatioOf,
-  DEFAULT_RATIO,
-  mediaAreaOf,
-  showsLinkBox,
-  youtubePlayerPage,
-} from '../postBody';
+import { knownPhotoRatio, learnPhotoRatio, photoKeyOf } from '../photoShapes';
+import { DEFAULT_RATIO, mediaAreaOf, showsLinkBox, youtubePlayerPage } from '../postBody';
 
 export interface CommunitiesPostItemContentProps {
   post: CommunityPostPO;
   showDetails?: boolean;
   contentStyles?: StyleProp<ViewStyle>;
   onLinkPressed?: (url: string) => void;
-}
-
-const pixelSize = (uri: string) =>
-  new Promise<{ width: number; height: number }>((resolve, reject) =>
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
-  );
-
-/** The photo's shape, from the size kept on the phone or, once, from the picture itself. */
-export async function photoRatio(url: string): Promise<number | null> {
-  const stored = await keyValueStore.getItem(url).catch(() => null);
-  if (stored) {
-    try {
-      const size = (JSON.parse(stored) as { size?: { width?: number; height?: number } }).size;
-      if (size) return aspectRatioOf(size.width ?? 1, size.height ?? 1);
-    } catch {
-      // a broken record is measured again
-    }
-  }
-  try {
-    const size = await pixelSize(url);
-    keyValueStore
-      .setItem(url, JSON.stringify({ size }))
-      .catch((error: unknown) => console.log('Could not keep the photo size', error));
-    return aspectRatioOf(size.width, size.height);
-  } catch {
-    return null;
-  }
 }
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -76,20 +42,15 @@ export function CommunitiesPostItemContent({
   contentStyles,
   onLinkPressed,
 }: CommunitiesPostItemContentProps) {
-  const [ratio, setRatio] = useState(DEFAULT_RATIO);
-  const firstUrl = post.media[0]?.url;
-
-  const requests = useRequestGate();
+  const key = photoKeyOf(post);
+  // A card keeps the shape it is first drawn with: one that changed once drawn moved the cards
+  // below it under the reader's finger. The feed learns its photos' shapes before it draws them.
+  const [ratio] = useState(() => (key === undefined ? undefined : knownPhotoRatio(key)));
 
   useEffect(() => {
-    if (!firstUrl) return;
-    // A card scrolled away hears no measurement.
-    void gatedCall(requests, 'ratio', () => photoRatio(CommonUtil.handleImageUrl(firstUrl))).then(
-      (r) => {
-        if (r !== null) setRatio(r);
-      },
-    );
-    // measured once per mounted card
+    // Kept for the cards drawn after this one.
+    if (key !== undefined && ratio === undefined) void learnPhotoRatio(key);
+    // looked up once per mounted card
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -109,7 +70,10 @@ export function CommunitiesPostItemContent({
         <Image
           testID={`community.post.${post.id}.photo`}
           source={{ uri: CommonUtil.handleImageUrl(area.url) }}
-          style={[styles.photo, { aspectRatio: Number.isFinite(ratio) ? ratio : DEFAULT_RATIO }]}
+          style={[
+            styles.photo,
+            { aspectRatio: ratio !== undefined && Number.isFinite(ratio) ? ratio : DEFAULT_RATIO },
+          ]}
         />
       )}
       <View style={[styles.text, contentStyles]}>

@@ -114,7 +114,10 @@ export function CommentButton({
       style={styles.comment}
       onPress={() => onCommentPressed?.(post)}
     >
-      <OcticonsIcon name="comment" size={16} color={VekColor.Gray} style={styles.mirrored} />
+      {/* The glyph's line is a point taller than its box once its font is in; the box holds. */}
+      <View style={styles.commentIcon}>
+        <OcticonsIcon name="comment" size={16} color={VekColor.Gray} style={styles.mirrored} />
+      </View>
       {total > 0 && <Subtext style={styles.commentCount}>{String(total)}</Subtext>}
     </TouchableOpacity>
   );
@@ -163,6 +166,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flex: 1 },
   share: { color: VekColor.Teal, padding: 6 },
   comment: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  commentIcon: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   commentCount: { marginLeft: 4, fontSize: 13 },
   enquire: { padding: 6 },
