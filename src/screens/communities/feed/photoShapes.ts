@@ -13,8 +13,11 @@ interface ShapedPost {
 /** Shapes learnt this run, by the photo's full address; a lookup still running is shared. */
 const shapes = new Map<string, number | Promise<number | null>>();
 
-/** How long a feed page waits for its photos' shapes before it is shown without the rest. */
-export const PAGE_SHAPES_WAIT_MS = 4000;
+/**
+ * How long a feed page waits for its photos' shapes before it is shown without the rest: short,
+ * for a slow connection is better served by the posts at the default shape than by a blank feed.
+ */
+export const PAGE_SHAPES_WAIT_MS = 1000;
 
 /** The address a post's photo shape is kept under: its first media entry's, whatever its type. */
 export function photoKeyOf(post: ShapedPost): string | undefined {
