@@ -283,6 +283,51 @@ describe('options', () => {
     expect(nav.model.resolveOptions(id).topBar?.title?.text).toBe('Lazy');
   });
 
+  describe('a lazy screen registered with its options', () => {
+    const own = { topBar: { title: { text: '' }, noBorder: true } };
+    function lazyShortlist(outcome: 'arrives' | 'fails') {
+      const { nav } = setup();
+      const Shortlist = Object.assign(() => null, {
+        options: { ...own, topBar: { ...own.topBar, elevation: 0 } },
+      });
+      let settle: () => void = () => undefined;
+      const loader = jest.fn(
+        () =>
+          new Promise<{ default: typeof Shortlist }>((resolve, reject) => {
+            settle = () =>
+              outcome === 'arrives' ? resolve({ default: Shortlist }) : reject(new Error('gone'));
+          }),
+      );
+      nav.registerComponent('Shortlist', loader, { options: own });
+      return { nav, loader, settle: () => settle() };
+    }
+
+    it('lays out a tab at its root with those options, without loading the screen', async () => {
+      const { nav, loader } = lazyShortlist('arrives');
+      await nav.setRoot(fiveTabs());
+      expect(loader).not.toHaveBeenCalled();
+      // Over the stack's own title, as the screen's options are.
+      expect(nav.model.resolveOptions('ShortlistedId').topBar).toEqual(own.topBar);
+    });
+
+    it.each([
+      ['arrives', 0],
+      ['fails to come', undefined],
+    ] as const)(
+      'loads once drawn; when it %s its options stand as the screen has them',
+      async (outcome, elevation) => {
+        const { nav, loader, settle } = lazyShortlist(outcome === 'arrives' ? 'arrives' : 'fails');
+        await nav.setRoot(fiveTabs());
+        expect(nav.model.registry.resolve('Shortlist')?.status).toBe('loading');
+        expect(loader).toHaveBeenCalledTimes(1);
+        settle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const topBar = nav.model.resolveOptions('ShortlistedId').topBar;
+        expect(topBar).toEqual({ ...own.topBar, elevation });
+      },
+    );
+  });
+
   it('merges into a title component by its id', async () => {
     const { nav, model } = setup();
     await nav.setRoot(fiveTabs());

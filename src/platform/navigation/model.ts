@@ -102,7 +102,8 @@ export class NavigationModel {
     this.isDev = config.isDev ?? (() => (typeof __DEV__ === 'undefined' ? false : __DEV__));
     this.registry.onLoaded((name) => {
       for (const node of this.allComponents()) {
-        if (node.name === name && node.staticOptions === undefined) {
+        // Options given at registration give way to the screen's own once it is here.
+        if (node.name === name) {
           node.staticOptions = this.registry.staticOptions(name, node.passProps);
         }
       }
