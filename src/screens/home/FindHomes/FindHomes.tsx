@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
@@ -67,9 +67,9 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
   const trackers = useAppSelector(selectMyProperties);
   const domainURL = useAppSelector(selectDomainURL);
   const [drawn, setDrawn] = useState(false);
-  // Once, after the first frame.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setDrawn(true), []);
+  // Once, after the first frame, as a background update: React draws the cards below the fold in
+  // short slices instead of in one long task that holds up a tap.
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   const [searchOptions, setSearchOptions] = useState<SearchOptionsStruct>(initialSearchOptions);
   const [isResidential, setIsResidential] = useState(true);
   const [hideComponents, setHideComponents] = useState(false);
