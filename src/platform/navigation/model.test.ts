@@ -683,6 +683,58 @@ describe('back button', () => {
     expect(nav.handleBackPress()).toBe(false);
   });
 
+  describe("on a tab's root still loading", () => {
+    async function loadingShortlist() {
+      const { nav, model } = setup();
+      let arrive: () => void = () => undefined;
+      nav.registerComponent(
+        'Shortlist',
+        () => new Promise<{ default: typeof Plain }>((r) => (arrive = () => r({ default: Plain }))),
+        { options: {} },
+      );
+      await nav.setRoot(fiveTabs());
+      nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 1 } });
+      // As the view does when it draws the tab.
+      model.registry.resolve('Shortlist');
+      const toHome = jest.fn(() => {
+        nav.mergeOptions('ShortlistedId', { bottomTabs: { currentTabIndex: 0 } });
+        return true;
+      });
+      return { nav, model, toHome, arrive: () => arrive() };
+    }
+
+    it('waits for the screen, which then answers it', async () => {
+      const { nav, model, toHome, arrive } = await loadingShortlist();
+      expect(nav.handleBackPress()).toBe(true);
+      expect(model.getRootTabs()?.selectedIndex).toBe(1);
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      expect(toHome).toHaveBeenCalledTimes(1);
+      expect(model.getRootTabs()?.selectedIndex).toBe(0);
+    });
+
+    it('is dropped once another tab is shown before the screen comes', async () => {
+      const { nav, model, toHome, arrive } = await loadingShortlist();
+      nav.handleBackPress();
+      nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 2 } });
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      expect(toHome).not.toHaveBeenCalled();
+      expect(model.getRootTabs()?.selectedIndex).toBe(2);
+    });
+
+    it('still pops a pushed screen that is loading', async () => {
+      const { nav } = setup();
+      nav.registerComponent('Slow', () => new Promise<never>(() => undefined));
+      await nav.setRoot(fiveTabs());
+      await nav.push('HomeScreenId', { component: { name: 'Slow' } });
+      expect(nav.handleBackPress()).toBe(true);
+      expect(visibleId(nav)).toBe('HomeScreenId');
+    });
+  });
+
   it('asks the latest listener first and a screen before the listeners', async () => {
     const { nav } = setup();
     await nav.setRoot(fiveTabs());

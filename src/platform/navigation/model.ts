@@ -92,6 +92,8 @@ export class NavigationModel {
   private uids = 0;
   private visible: ComponentNode | null = null;
   private readonly bound = new Map<string, Set<BoundScreen>>();
+  /** A stack's root that was still loading when back was pressed on it: it answers once bound. */
+  private backWaitingFor: string | null = null;
   private readonly titleProps = new Map<string, Props>();
   private version = 0;
   private readonly subscribers = new Set<() => void>();
@@ -437,6 +439,16 @@ export class NavigationModel {
       if (guard(() => screen.onBackPressed?.(), 'onBackPressed') === true) return true;
     }
     if (this.bus.emitBackPressed(event)) return true;
+    // A tab's root whose code is still on its way has nothing under it to go back to, and only
+    // the screen knows what back does there: the press waits for it.
+    if (
+      !top &&
+      node.stack.children.length === 1 &&
+      this.registry.resolve(node.name)?.status === 'loading'
+    ) {
+      this.backWaitingFor = node.id;
+      return true;
+    }
     const back = this.resolveOptions(node).hardwareBackButton;
     if (node.stack.children.length > 1) {
       if (back?.popStackOnPress === false) return true;
@@ -468,6 +480,12 @@ export class NavigationModel {
         guard(() => screen.componentDidAppear?.(), 'componentDidAppear');
       }
     });
+    if (this.backWaitingFor === componentId) {
+      this.backWaitingFor = null;
+      this.bus.deliver(() => {
+        if (this.visible?.id === componentId) this.handleBackPress();
+      });
+    }
     return {
       remove: () => {
         const current = this.bound.get(componentId);
