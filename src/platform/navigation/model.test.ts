@@ -683,52 +683,51 @@ describe('back button', () => {
     expect(nav.handleBackPress()).toBe(false);
   });
 
-  describe("on a tab's root still loading", () => {
-    async function loadingShortlist() {
+  describe("on a tab's root not drawn yet", () => {
+    async function shortlistShown() {
       const { nav, model } = setup();
-      let arrive: () => void = () => undefined;
-      nav.registerComponent(
-        'Shortlist',
-        () => new Promise<{ default: typeof Plain }>((r) => (arrive = () => r({ default: Plain }))),
-        { options: {} },
-      );
       await nav.setRoot(fiveTabs());
+      model.attachView();
       nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 1 } });
-      // As the view does when it draws the tab.
-      model.registry.resolve('Shortlist');
       const toHome = jest.fn(() => {
         nav.mergeOptions('ShortlistedId', { bottomTabs: { currentTabIndex: 0 } });
         return true;
       });
-      return { nav, model, toHome, arrive: () => arrive() };
+      return { nav, model, toHome };
     }
 
     it('waits for the screen, which then answers it', async () => {
-      const { nav, model, toHome, arrive } = await loadingShortlist();
+      const { nav, model, toHome } = await shortlistShown();
       expect(nav.handleBackPress()).toBe(true);
       expect(model.getRootTabs()?.selectedIndex).toBe(1);
-      arrive();
-      await new Promise((resolve) => setTimeout(resolve, 0));
       nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      expect(toHome).not.toHaveBeenCalled();
+      model.screenDrawn('ShortlistedId');
       expect(toHome).toHaveBeenCalledTimes(1);
       expect(model.getRootTabs()?.selectedIndex).toBe(0);
     });
 
-    it('is dropped once another tab is shown before the screen comes', async () => {
-      const { nav, model, toHome, arrive } = await loadingShortlist();
+    it('is dropped once another tab is shown before the screen is drawn', async () => {
+      const { nav, model, toHome } = await shortlistShown();
       nav.handleBackPress();
       nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 2 } });
-      arrive();
-      await new Promise((resolve) => setTimeout(resolve, 0));
       nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      model.screenDrawn('ShortlistedId');
       expect(toHome).not.toHaveBeenCalled();
       expect(model.getRootTabs()?.selectedIndex).toBe(2);
     });
 
+    it('lets the press go at a drawn root that does not take it', async () => {
+      const { nav, model } = await shortlistShown();
+      model.screenDrawn('ShortlistedId');
+      expect(nav.handleBackPress()).toBe(false);
+    });
+
     it('still pops a pushed screen that is loading', async () => {
-      const { nav } = setup();
+      const { nav, model } = setup();
       nav.registerComponent('Slow', () => new Promise<never>(() => undefined));
       await nav.setRoot(fiveTabs());
+      model.attachView();
       await nav.push('HomeScreenId', { component: { name: 'Slow' } });
       expect(nav.handleBackPress()).toBe(true);
       expect(visibleId(nav)).toBe('HomeScreenId');

@@ -92,7 +92,9 @@ export class NavigationModel {
   private uids = 0;
   private visible: ComponentNode | null = null;
   private readonly bound = new Map<string, Set<BoundScreen>>();
-  /** A stack's root that was still loading when back was pressed on it: it answers once bound. */
+  /** The screens the view has drawn (or drawn as failed), by component id. */
+  private readonly drawnScreens = new Set<string>();
+  /** A stack's root not drawn yet when back was pressed on it: it answers once drawn. */
   private backWaitingFor: string | null = null;
   private readonly titleProps = new Map<string, Props>();
   private version = 0;
@@ -439,12 +441,13 @@ export class NavigationModel {
       if (guard(() => screen.onBackPressed?.(), 'onBackPressed') === true) return true;
     }
     if (this.bus.emitBackPressed(event)) return true;
-    // A tab's root whose code is still on its way has nothing under it to go back to, and only
-    // the screen knows what back does there: the press waits for it.
+    // A tab's root whose screen is not drawn yet (its code still on its way) has nothing under
+    // it to go back to, and only the screen knows what back does there: the press waits for it.
     if (
       !top &&
       node.stack.children.length === 1 &&
-      this.registry.resolve(node.name)?.status === 'loading'
+      this.views > 0 &&
+      !this.drawnScreens.has(node.id)
     ) {
       this.backWaitingFor = node.id;
       return true;
@@ -466,6 +469,21 @@ export class NavigationModel {
     this.bus.emit('appLaunched', undefined);
   }
 
+  /**
+   * The view has drawn the screen, loaded or failed, with its bindings made: a back press that
+   * waited for it goes to it now. The returned function is for when it is no longer drawn.
+   */
+  screenDrawn(componentId: string): () => void {
+    this.drawnScreens.add(componentId);
+    if (this.backWaitingFor === componentId) {
+      this.backWaitingFor = null;
+      this.bus.deliver(() => {
+        if (this.visible?.id === componentId) this.handleBackPress();
+      });
+    }
+    return () => this.drawnScreens.delete(componentId);
+  }
+
   bindScreen(screen: BoundScreen, componentId: string): EventSubscription {
     let set = this.bound.get(componentId);
     if (!set) {
@@ -480,12 +498,6 @@ export class NavigationModel {
         guard(() => screen.componentDidAppear?.(), 'componentDidAppear');
       }
     });
-    if (this.backWaitingFor === componentId) {
-      this.backWaitingFor = null;
-      this.bus.deliver(() => {
-        if (this.visible?.id === componentId) this.handleBackPress();
-      });
-    }
     return {
       remove: () => {
         const current = this.bound.get(componentId);
