@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
@@ -59,6 +59,10 @@ export interface FindHomesProps {
 
 // Everything the home tab opens goes onto the home tab's own stack.
 const FROM = HOME_SCREEN_ID;
+
+// Its props are state and callbacks that stay the same: the page drawn anew (its cards coming in,
+// the home shown or covered) leaves the search card as it is.
+const SearchCard = memo(PropertySearchAndShortcutAccess);
 
 /** The home tab's first view: the cards that lead into the rest of the app. */
 export function FindHomes({ onPressSeeAll }: FindHomesProps) {
@@ -140,7 +144,7 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
 
   return (
     <FindHomesPage scrollRef={scroll}>
-      <PropertySearchAndShortcutAccess
+      <SearchCard
         searchOptions={searchOptions}
         onUpdateSearchOptions={onUpdateSearchOptions}
         isResidentialOrCommercial={isResidentialOrCommercial}
