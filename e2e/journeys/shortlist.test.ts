@@ -34,6 +34,14 @@ async function signedInTab(page: Page, baseUrl: string) {
   await signInAs(page, 'demo');
   await openShortlistTab(page);
   await shortlistCount(page).waitFor();
+  // The rows are drawn from a chunk of their own, which may come after the list's reply.
+  await page.waitForFunction(() => {
+    const count = document.querySelector('[data-testid="shortlist.count"]')?.textContent ?? '';
+    const rows = Array.from(
+      document.querySelectorAll('[data-testid="shortlist.list"] [data-testid^="listing.row."]'),
+    ).filter((n) => /^listing\.row\.\d+$/.test(n.getAttribute('data-testid') ?? ''));
+    return rows.length > 0 && rows.length === parseInt(count, 10);
+  });
 }
 
 journey(

@@ -19,7 +19,10 @@ export function providerFor(entry: {
 export const ComponentRegisterHandler = {
   registerComponents(): void {
     for (const entry of Object.values(Screens)) {
-      Navigation.registerComponent(entry.id, providerFor(entry), { withStore: entry.withStore });
+      Navigation.registerComponent(entry.id, providerFor(entry), {
+        withStore: entry.withStore,
+        ...('options' in entry ? { options: entry.options } : {}),
+      });
     }
   },
 };

@@ -36,6 +36,16 @@ describe('the screen registry', () => {
     },
   );
 
+  it.each(entries.flatMap(([key, e]) => ('options' in e ? [[key, e] as const] : [])))(
+    "%s's options up front are the ones its screen has",
+    (_key, entry) => {
+      const [, path, name] = LAZY_LOADER.exec(String(entry.load).replace(/\s+/g, ' '))!;
+      const screen = jest.requireActual<Record<string, { options?: unknown }>>(path!)[name!]!;
+      const own = typeof screen.options === 'function' ? screen.options({}) : screen.options;
+      expect(entry.options).toEqual(own);
+    },
+  );
+
   it('lets the navigation commands take registered ids only', () => {
     // Checked by the compiler: were the ids no longer declared into the layer, any text would pass.
     const known: Layout = { component: { name: Screens.SwitchServer.id } };

@@ -2,7 +2,7 @@ import type { OptionsSelectionProps } from '@/components/dialogs/OptionsSelectio
 import type { UploadOptionProps } from '@/components/dialogs/UploadOptionModal';
 import type { FullScreenImagePreviewProps } from '@/components/media/fullScreenLauncher';
 import { ScreenIds, type ScreenId, type ScreenKey, type TestScreenId } from '@/constants/ScreenIds';
-import type { ComponentProvider, NoProps } from '@/platform/navigation';
+import type { ComponentProvider, NoProps, Options } from '@/platform/navigation';
 import type { HavloSignInLaunch } from '@/screens/account/havlo/HavloSignInScreenStack';
 import type { HavloUpdateDetailsLaunch } from '@/screens/account/havlo/HavloUpdateDetailsStack';
 import type { IntroScreenLaunch } from '@/screens/account/Intro/IntroStack';
@@ -89,7 +89,15 @@ export type ScreenEntry = {
   readonly id: string;
   readonly withStore: boolean;
   readonly load: ComponentProvider | null;
+  /**
+   * A tab's root screen: its static options as the screen has them, so the tabs are laid out
+   * without loading the screens of tabs not yet shown.
+   */
+  readonly options?: Options;
 };
+
+// The large-title screens' top bar: the title is drawn in the page, under a flat bar.
+const largeTitleBar = { title: { text: '' }, noBorder: true, elevation: 0 };
 
 const webPage: ComponentProvider = () => import('./web/WebScreen').then((m) => m.WebScreen);
 
@@ -195,6 +203,7 @@ export const Screens = {
   ShortlistedPage: {
     id: ScreenIds.ShortlistedPage,
     withStore: true,
+    options: { topBar: largeTitleBar },
     load: () =>
       import('@/screens/listings/shortlist/ShortlistedPage/ShortlistedPage').then(
         (m) => m.ShortlistedPage,
@@ -348,6 +357,7 @@ export const Screens = {
   MenuList: {
     id: ScreenIds.MenuList,
     withStore: true,
+    options: { topBar: { visible: false, drawBehind: true } },
     load: () => import('@/screens/account/MenuList/MenuList').then((m) => m.MenuList),
   },
   Profile: {
@@ -445,6 +455,7 @@ export const Screens = {
   PricoraForm: {
     id: ScreenIds.PricoraForm,
     withStore: true,
+    options: { topBar: largeTitleBar },
     load: () => import('@/screens/valuation/PricoraForm/PricoraForm').then((m) => m.PricoraForm),
   },
   PricoraResult: {
@@ -672,6 +683,7 @@ export const Screens = {
   ChatHome: {
     id: ScreenIds.ChatHome,
     withStore: true,
+    options: { topBar: { ...largeTitleBar, rightButtons: [] } },
     load: () => import('@/screens/chat/ChatHome/ChatHome').then((m) => m.ChatHome),
   },
   ChatRoom: {

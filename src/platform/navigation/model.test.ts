@@ -283,6 +283,51 @@ describe('options', () => {
     expect(nav.model.resolveOptions(id).topBar?.title?.text).toBe('Lazy');
   });
 
+  describe('a lazy screen registered with its options', () => {
+    const own = { topBar: { title: { text: '' }, noBorder: true } };
+    function lazyShortlist(outcome: 'arrives' | 'fails') {
+      const { nav } = setup();
+      const Shortlist = Object.assign(() => null, {
+        options: { ...own, topBar: { ...own.topBar, elevation: 0 } },
+      });
+      let settle: () => void = () => undefined;
+      const loader = jest.fn(
+        () =>
+          new Promise<{ default: typeof Shortlist }>((resolve, reject) => {
+            settle = () =>
+              outcome === 'arrives' ? resolve({ default: Shortlist }) : reject(new Error('gone'));
+          }),
+      );
+      nav.registerComponent('Shortlist', loader, { options: own });
+      return { nav, loader, settle: () => settle() };
+    }
+
+    it('lays out a tab at its root with those options, without loading the screen', async () => {
+      const { nav, loader } = lazyShortlist('arrives');
+      await nav.setRoot(fiveTabs());
+      expect(loader).not.toHaveBeenCalled();
+      // Over the stack's own title, as the screen's options are.
+      expect(nav.model.resolveOptions('ShortlistedId').topBar).toEqual(own.topBar);
+    });
+
+    it.each([
+      ['arrives', 0],
+      ['fails to come', undefined],
+    ] as const)(
+      'loads once drawn; when it %s its options stand as the screen has them',
+      async (outcome, elevation) => {
+        const { nav, loader, settle } = lazyShortlist(outcome === 'arrives' ? 'arrives' : 'fails');
+        await nav.setRoot(fiveTabs());
+        expect(nav.model.registry.resolve('Shortlist')?.status).toBe('loading');
+        expect(loader).toHaveBeenCalledTimes(1);
+        settle();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const topBar = nav.model.resolveOptions('ShortlistedId').topBar;
+        expect(topBar).toEqual({ ...own.topBar, elevation });
+      },
+    );
+  });
+
   it('merges into a title component by its id', async () => {
     const { nav, model } = setup();
     await nav.setRoot(fiveTabs());
@@ -636,6 +681,57 @@ describe('back button', () => {
       expect(model.getRootTabs()?.selectedIndex).toBe(0);
     }
     expect(nav.handleBackPress()).toBe(false);
+  });
+
+  describe("on a tab's root not drawn yet", () => {
+    async function shortlistShown() {
+      const { nav, model } = setup();
+      await nav.setRoot(fiveTabs());
+      model.attachView();
+      nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 1 } });
+      const toHome = jest.fn(() => {
+        nav.mergeOptions('ShortlistedId', { bottomTabs: { currentTabIndex: 0 } });
+        return true;
+      });
+      return { nav, model, toHome };
+    }
+
+    it('waits for the screen, which then answers it', async () => {
+      const { nav, model, toHome } = await shortlistShown();
+      expect(nav.handleBackPress()).toBe(true);
+      expect(model.getRootTabs()?.selectedIndex).toBe(1);
+      nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      expect(toHome).not.toHaveBeenCalled();
+      model.screenDrawn('ShortlistedId');
+      expect(toHome).toHaveBeenCalledTimes(1);
+      expect(model.getRootTabs()?.selectedIndex).toBe(0);
+    });
+
+    it('is dropped once another tab is shown before the screen is drawn', async () => {
+      const { nav, model, toHome } = await shortlistShown();
+      nav.handleBackPress();
+      nav.mergeOptions('HomeScreenId', { bottomTabs: { currentTabIndex: 2 } });
+      nav.events().bindComponent({ onBackPressed: toHome }, 'ShortlistedId');
+      model.screenDrawn('ShortlistedId');
+      expect(toHome).not.toHaveBeenCalled();
+      expect(model.getRootTabs()?.selectedIndex).toBe(2);
+    });
+
+    it('lets the press go at a drawn root that does not take it', async () => {
+      const { nav, model } = await shortlistShown();
+      model.screenDrawn('ShortlistedId');
+      expect(nav.handleBackPress()).toBe(false);
+    });
+
+    it('still pops a pushed screen that is loading', async () => {
+      const { nav, model } = setup();
+      nav.registerComponent('Slow', () => new Promise<never>(() => undefined));
+      await nav.setRoot(fiveTabs());
+      model.attachView();
+      await nav.push('HomeScreenId', { component: { name: 'Slow' } });
+      expect(nav.handleBackPress()).toBe(true);
+      expect(visibleId(nav)).toBe('HomeScreenId');
+    });
   });
 
   it('asks the latest listener first and a screen before the listeners', async () => {

@@ -92,6 +92,10 @@ export class NavigationModel {
   private uids = 0;
   private visible: ComponentNode | null = null;
   private readonly bound = new Map<string, Set<BoundScreen>>();
+  /** The screens the view has drawn (or drawn as failed), by component id. */
+  private readonly drawnScreens = new Set<string>();
+  /** A stack's root not drawn yet when back was pressed on it: it answers once drawn. */
+  private backWaitingFor: string | null = null;
   private readonly titleProps = new Map<string, Props>();
   private version = 0;
   private readonly subscribers = new Set<() => void>();
@@ -102,7 +106,8 @@ export class NavigationModel {
     this.isDev = config.isDev ?? (() => (typeof __DEV__ === 'undefined' ? false : __DEV__));
     this.registry.onLoaded((name) => {
       for (const node of this.allComponents()) {
-        if (node.name === name && node.staticOptions === undefined) {
+        // Options given at registration give way to the screen's own once it is here.
+        if (node.name === name) {
           node.staticOptions = this.registry.staticOptions(name, node.passProps);
         }
       }
@@ -436,6 +441,17 @@ export class NavigationModel {
       if (guard(() => screen.onBackPressed?.(), 'onBackPressed') === true) return true;
     }
     if (this.bus.emitBackPressed(event)) return true;
+    // A tab's root whose screen is not drawn yet (its code still on its way) has nothing under
+    // it to go back to, and only the screen knows what back does there: the press waits for it.
+    if (
+      !top &&
+      node.stack.children.length === 1 &&
+      this.views > 0 &&
+      !this.drawnScreens.has(node.id)
+    ) {
+      this.backWaitingFor = node.id;
+      return true;
+    }
     const back = this.resolveOptions(node).hardwareBackButton;
     if (node.stack.children.length > 1) {
       if (back?.popStackOnPress === false) return true;
@@ -451,6 +467,21 @@ export class NavigationModel {
 
   emitAppLaunched(): void {
     this.bus.emit('appLaunched', undefined);
+  }
+
+  /**
+   * The view has drawn the screen, loaded or failed, with its bindings made: a back press that
+   * waited for it goes to it now. The returned function is for when it is no longer drawn.
+   */
+  screenDrawn(componentId: string): () => void {
+    this.drawnScreens.add(componentId);
+    if (this.backWaitingFor === componentId) {
+      this.backWaitingFor = null;
+      this.bus.deliver(() => {
+        if (this.visible?.id === componentId) this.handleBackPress();
+      });
+    }
+    return () => this.drawnScreens.delete(componentId);
   }
 
   bindScreen(screen: BoundScreen, componentId: string): EventSubscription {

@@ -17,6 +17,7 @@ export type Resolved =
 interface Entry {
   provider: ComponentProvider;
   withStore: boolean;
+  options?: Options;
   resolved?: Resolved;
 }
 
@@ -38,7 +39,11 @@ export class ComponentRegistry {
   private readonly loadListeners = new Set<(name: string) => void>();
 
   register(name: string, provider: ComponentProvider, config?: RegisterConfig): void {
-    this.entries.set(name, { provider, withStore: config?.withStore === true });
+    this.entries.set(name, {
+      provider,
+      withStore: config?.withStore === true,
+      ...(config?.options ? { options: config.options } : {}),
+    });
   }
 
   has(name: string): boolean {
@@ -116,8 +121,13 @@ export class ComponentRegistry {
     }
   }
 
-  /** The component's static options for these properties, once it is loaded. */
+  /**
+   * The component's static options for these properties, once it is loaded; for a screen
+   * registered with its options, those until then, without starting its load.
+   */
   staticOptions(name: string, passProps: Props): Options | undefined {
+    const entry = this.entries.get(name);
+    if (entry?.options && entry.resolved?.status !== 'ready') return entry.options;
     const resolved = this.resolve(name);
     if (resolved?.status !== 'ready') return undefined;
     const own = resolved.Component.options;

@@ -88,6 +88,11 @@ export type ComponentProvider = () =>
 export interface RegisterConfig {
   /** Draw every instance inside the wrapper the app set with `setStoreWrapper`. */
   withStore?: boolean;
+  /**
+   * The screen's static options, known without its code: a layout that names it no longer loads
+   * it for them, so it loads once it is first drawn.
+   */
+  options?: Options;
 }
 
 export type StoreWrapper = ComponentType<{ children?: ReactNode }>;

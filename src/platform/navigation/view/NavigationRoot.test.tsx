@@ -418,6 +418,44 @@ describe('registered screens', () => {
   });
 });
 
+describe("a tab's root whose screen is still loading", () => {
+  it('takes a back press once its screen has come, as the screen answers it', async () => {
+    const nav = createNavigation({ isDev: () => true });
+    nav.registerComponent('Counter', () => Counter);
+    class GoesHome extends Component<{ componentId: string }> {
+      onBackPressed() {
+        nav.mergeOptions(this.props.componentId, { bottomTabs: { currentTabIndex: 0 } });
+        return true;
+      }
+      render() {
+        return <Text>Shortlist page</Text>;
+      }
+    }
+    let arrive: () => void = () => undefined;
+    nav.registerComponent(
+      'Labelled',
+      () =>
+        new Promise<{ default: typeof GoesHome }>((r) => (arrive = () => r({ default: GoesHome }))),
+      { options: {} },
+    );
+    nav.events().registerAppLaunchedListener(() => void nav.setRoot({ root: tabs }));
+    render(<NavigationRoot navigation={nav} handleBackButton={false} />);
+
+    fireEvent.press(screen.getByTestId('nav.tab.1'));
+    expect(screen.getByLabelText('Loading screen')).toBeVisible();
+    let handled: boolean | undefined;
+    act(() => {
+      handled = nav.handleBackPress();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('count 0')).toBeNull();
+
+    await act(async () => arrive());
+    expect(screen.getByText('count 0')).toBeVisible();
+    expect(nav.model.getRootTabs()?.selectedIndex).toBe(0);
+  });
+});
+
 describe('NavIcon', () => {
   it('tints a picture icon with the colour handed in', () => {
     render(

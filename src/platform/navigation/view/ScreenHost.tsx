@@ -69,6 +69,13 @@ export const ScreenHost = memo(function ScreenHost({
     return afterFetchFailure(attempts.current, tryAgain);
   }, [fetchFailed, resolved, tryAgain]);
 
+  // After the screen's own effects, so a back press that waited for it finds its bindings.
+  const settled = resolved !== undefined && resolved.status !== 'loading';
+  useEffect(() => {
+    if (!bind || !settled) return;
+    return model.screenDrawn(componentId);
+  }, [bind, settled, model, componentId]);
+
   const bindRef = useCallback(
     (instance: unknown) => {
       if (!bind || !(instance instanceof Component)) return;

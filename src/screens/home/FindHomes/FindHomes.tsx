@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { GoogleAnalyticUtil } from '@/analytics/GoogleAnalyticUtil';
@@ -60,6 +60,10 @@ export interface FindHomesProps {
 // Everything the home tab opens goes onto the home tab's own stack.
 const FROM = HOME_SCREEN_ID;
 
+// Its props are state and callbacks that stay the same: the page drawn anew (its cards coming in,
+// the home shown or covered) leaves the search card as it is.
+const SearchCard = memo(PropertySearchAndShortcutAccess);
+
 /** The home tab's first view: the cards that lead into the rest of the app. */
 export function FindHomes({ onPressSeeAll }: FindHomesProps) {
   const dispatch = useAppDispatch();
@@ -67,9 +71,9 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
   const trackers = useAppSelector(selectMyProperties);
   const domainURL = useAppSelector(selectDomainURL);
   const [drawn, setDrawn] = useState(false);
-  // Once, after the first frame.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setDrawn(true), []);
+  // Once, after the first frame, as a background update: React draws the cards below the fold in
+  // short slices instead of in one long task that holds up a tap.
+  useEffect(() => startTransition(() => setDrawn(true)), []);
   const [searchOptions, setSearchOptions] = useState<SearchOptionsStruct>(initialSearchOptions);
   const [isResidential, setIsResidential] = useState(true);
   const [hideComponents, setHideComponents] = useState(false);
@@ -140,7 +144,7 @@ export function FindHomes({ onPressSeeAll }: FindHomesProps) {
 
   return (
     <FindHomesPage scrollRef={scroll}>
-      <PropertySearchAndShortcutAccess
+      <SearchCard
         searchOptions={searchOptions}
         onUpdateSearchOptions={onUpdateSearchOptions}
         isResidentialOrCommercial={isResidentialOrCommercial}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 
 import { setFontScalingAllowed } from '@/components/text/TextComponents';
 import { NotificationListener } from '@/notifications';
@@ -63,6 +63,13 @@ function linkView(props: Props): LinkStoreView {
     communities: props.communities,
   };
 }
+
+// The home's parts take props that stay the same, so what the home screen itself draws anew (its
+// store props at the start, its view) does not draw each of them again.
+const Listener = memo(NotificationListener);
+const Header = memo(GreetingAndSignIn);
+const FindHomesView = memo(FindHomes);
+const ViewSwitch = memo(HomeScreenTabs);
 
 const selectBottomTab = (index: number) =>
   Navigation.mergeOptions(HOME_SCREEN_ID, { bottomTabs: { currentTabIndex: index } });
@@ -173,13 +180,8 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
     const { selectedTab, reloadCommunityCount } = this.state;
     return (
       <HomeLayout
-        listener={
-          <NotificationListener
-            componentId={componentId}
-            handleNavigation={this.handleNavigation}
-          />
-        }
-        header={<GreetingAndSignIn />}
+        listener={<Listener componentId={componentId} handleNavigation={this.handleNavigation} />}
+        header={<Header />}
         page={
           selectedTab === HomeTab.Community ? (
             <Community
@@ -190,10 +192,10 @@ export class HomeScreenView extends Component<Props, HomeViewState> {
               showFindHomeTab={this.showFindHomeTab}
             />
           ) : (
-            <FindHomes componentId={componentId} onPressSeeAll={this.showCommunity} />
+            <FindHomesView componentId={componentId} onPressSeeAll={this.showCommunity} />
           )
         }
-        tabs={<HomeScreenTabs selectedTab={selectedTab} updateTabButton={this.updateTabButton} />}
+        tabs={<ViewSwitch selectedTab={selectedTab} updateTabButton={this.updateTabButton} />}
       />
     );
   }
