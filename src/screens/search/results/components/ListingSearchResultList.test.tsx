@@ -1,6 +1,6 @@
 import '@/testing/loadedIconFonts';
 
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { SearchOptionsStruct } from '@/models/SearchOptionsStruct';
@@ -66,32 +66,5 @@ describe('the next page', () => {
     renderWithStore(<ListingSearchResultList sections={rows(30)} onEndReached={onEndReached} />);
     expect(screen.queryByTestId('listing.row.30')).toBeNull();
     expect(onEndReached).not.toHaveBeenCalled();
-  });
-
-  // A busy phone: the scroll is at the foot while the list's window still ends rows above it.
-  it.each([
-    ['at the foot', 8000 - 500, true],
-    ['within half a screen of it', 8000 - 500 - 240, true],
-    ['a screen above it', 8000 - 1000, false],
-  ])('is asked for by a scroll %s before the last row is mounted', (_, y, asks) => {
-    const onEndReached = jest.fn();
-    const view = renderWithStore(
-      <ListingSearchResultList sections={rows(30)} onEndReached={onEndReached} />,
-    );
-    const list = screen.getByTestId('results.list');
-    act(() =>
-      list.props.onScroll({
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 8000 },
-          layoutMeasurement: { width: 390, height: 500 },
-        },
-        timeStamp: Date.now(),
-      }),
-    );
-    expect(screen.queryByTestId('listing.row.30')).toBeNull();
-    expect(onEndReached).toHaveBeenCalledTimes(asks ? 1 : 0);
-    // Before the list's own batched window update comes due.
-    view.unmount();
   });
 });

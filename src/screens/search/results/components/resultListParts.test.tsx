@@ -91,6 +91,50 @@ describe('the result list scroll view', () => {
     expect(onEndReached).toHaveBeenCalled();
   });
 
+  // A busy phone: the scroll is at the foot while the list's window still ends rows above it.
+  describe('a scroll near the foot before the last row is mounted', () => {
+    const many: ResultSection[] = [
+      {
+        key: 'vekStp_Result',
+        data: Array.from({ length: 30 }, (_, i) => makeListing({ id: i + 1 })),
+      },
+    ];
+    // 30 rows and the section's head and foot, 250 high each: 8,000 in all.
+    const placed = (_: unknown, index: number) => ({ length: 250, offset: 250 * index, index });
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 8000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
+      timeStamp: Date.now(),
+    });
+
+    it.each([
+      ['at the foot asks', 7500, true, true],
+      ['within half a screen of it asks', 7260, true, true],
+      ['a screen above it does not ask', 7000, true, false],
+      // Only as tall as the rows it has drawn, so its numbers say nothing of the foot.
+      ['at the foot of a list that measures its rows does not ask', 7500, false, false],
+    ])('%s', (_, y, fixed, asks) => {
+      const onEndReached = jest.fn();
+      const view = render(
+        <SectionList
+          testID="list"
+          sections={many}
+          renderItem={({ index }) => <Text>{`row ${index + 1}`}</Text>}
+          {...resultScrollProps({ sections: many, onEndReached })}
+          getItemLayout={fixed ? placed : undefined}
+        />,
+      );
+      act(() => screen.getByTestId('list').props.onScroll(scrolledTo(y)));
+      expect(screen.queryByText('row 30')).toBeNull();
+      expect(onEndReached).toHaveBeenCalledTimes(asks ? 1 : 0);
+      // Before the list's own batched window update comes due.
+      view.unmount();
+    });
+  });
+
   it('lets the list reach its scroll view', () => {
     const flash = jest.spyOn(ScrollView.prototype, 'flashScrollIndicators');
     const list = createRef<SectionList<SectionEntry<ListingPO>, ResultSection>>();

@@ -80,8 +80,10 @@ export function readScroll(event: ScrollEvent): ScrollEvent {
  *
  * The list asks for its next page only once its window holds the last row, and on a busy phone
  * that window can lag behind a scroll that has already reached the end; the spinner then waited
- * for a scroll that would not come. So a scroll that ends near the foot asks by itself, from the
- * event's own numbers; the pages' owners ignore a request while one is on its way.
+ * for a scroll that would not come. A list that places its rows from known heights is as tall as
+ * all its rows from the start, so there a scroll that ends near the foot asks by itself, from the
+ * event's own numbers; the pages' owners ignore a request while one is on its way. A list that
+ * measures its rows is only as tall as those it has drawn, and is left to its own check.
  */
 function TransitionScrollView({
   ref,
@@ -93,11 +95,14 @@ function TransitionScrollView({
   ref?: Ref<ScrollView>;
   onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
   onEndReachedThreshold?: number | null;
+  getItemLayout?: unknown;
 }) {
+  const placed = props.getItemLayout != null;
   const handleScroll = useCallback(
     (event: ScrollEvent) => {
       const read = readScroll(event);
       startTransition(() => onScroll?.(read));
+      if (!placed) return;
       const { contentOffset, contentSize, layoutMeasurement } = read.nativeEvent;
       const screen = layoutMeasurement.height;
       const distanceFromEnd = contentSize.height - screen - contentOffset.y;
@@ -105,7 +110,7 @@ function TransitionScrollView({
         onEndReached?.({ distanceFromEnd: Math.max(0, distanceFromEnd) });
       }
     },
-    [onScroll, onEndReached, onEndReachedThreshold],
+    [onScroll, onEndReached, onEndReachedThreshold, placed],
   );
   return <ScrollView ref={ref} {...props} onScroll={handleScroll} />;
 }
