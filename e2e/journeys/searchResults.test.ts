@@ -27,9 +27,15 @@ type SearchReply = {
   listingResult: Record<string, { total?: number }>;
 };
 
-/** The next listing-search reply, with the query it answered. */
-async function nextSearch(page: Page) {
-  const response = await page.waitForResponse((r) => r.url().includes(SEARCH_PATH));
+/**
+ * The next listing-search reply, with the query it answered; given `answers`, the next one whose
+ * query it holds for. A pane shown anew runs its own first search, whose reply may still be on its
+ * way when the step after it begins.
+ */
+async function nextSearch(page: Page, answers: (query: URLSearchParams) => boolean = () => true) {
+  const response = await page.waitForResponse(
+    (r) => r.url().includes(SEARCH_PATH) && answers(new URL(r.url()).searchParams),
+  );
   const query = new URL(response.url()).searchParams;
   return { query, reply: (await response.json()) as SearchReply };
 }
@@ -53,7 +59,7 @@ async function clickInnerMarker(page: Page, prefix: string) {
 
 /** Turns on Sold properties and waits for the transacted search it sends. */
 async function switchToSold(page: Page) {
-  const sold = nextSearch(page);
+  const sold = nextSearch(page, (q) => q.get('isTransacted') === 'true');
   await byTestId(page, 'results.transacted').click();
   assert.equal((await sold).query.get('isTransacted'), 'true');
 }
@@ -189,7 +195,7 @@ journey(
     await chooseView(page, 'grid');
     await byTestId(page, 'results.grid').waitFor();
     // By relevance the featured listings come first, each across the width; by price they mix.
-    const sorted = nextSearch(page);
+    const sorted = nextSearch(page, (q) => q.get('orderCriteria') !== 'default');
     await byTestId(page, 'results.sort').click();
     await byTestId(page, 'results.sort.dialog').waitFor();
     await shot(page, 'sort');
