@@ -16,10 +16,11 @@ const sections: ResultSection[] = [
   { key: 'vekStp_Result', data: [makeListing({ id: 1 }), makeListing({ id: 2 })] },
 ];
 
-const scrollTo = (y: number) => ({
+/** A scroll to `y` in a list `height` tall, seen through a 500-high screen. */
+const scrollTo = (y: number, height = 600) => ({
   nativeEvent: {
     contentOffset: { x: 0, y },
-    contentSize: { width: 390, height: 600 },
+    contentSize: { width: 390, height },
     layoutMeasurement: { width: 390, height: 500 },
   },
   timeStamp: Date.now(),
@@ -101,14 +102,6 @@ describe('the result list scroll view', () => {
     ];
     // 30 rows and the section's head and foot, 250 high each: 8,000 in all.
     const placed = (_: unknown, index: number) => ({ length: 250, offset: 250 * index, index });
-    const scrolledTo = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 8000 },
-        layoutMeasurement: { width: 390, height: 500 },
-      },
-      timeStamp: Date.now(),
-    });
 
     it.each([
       ['at the foot asks', 7500, true, true],
@@ -127,7 +120,7 @@ describe('the result list scroll view', () => {
           getItemLayout={fixed ? placed : undefined}
         />,
       );
-      act(() => screen.getByTestId('list').props.onScroll(scrolledTo(y)));
+      act(() => screen.getByTestId('list').props.onScroll(scrollTo(y, 8000)));
       expect(screen.queryByText('row 30')).toBeNull();
       expect(onEndReached).toHaveBeenCalledTimes(asks ? 1 : 0);
       // Before the list's own batched window update comes due.
